@@ -1,0 +1,66 @@
+// Starts a simulator and a headless Chromium for one test file, and opens the phone client in it.
+import { execFileSync } from 'node:child_process'
+import { afterAll, beforeAll } from 'vitest'
+import { chromium, type Browser, type Page } from 'playwright-core'
+// @ts-expect-error plain JS module
+import { startSimulator } from '../simulator/server.mjs'
+
+export interface Simulator {
+  url: string
+  reset(fixture?: string): Promise<void>
+  fault(f: { path: string; kind: 'code' | 'http' | 'empty' | 'notjson' | 'drop'; code?: number; msg?: string; status?: number; times?: number }): Promise<void>
+  requests(): Promise<{ path: string; query: Record<string, string>; fields: Record<string, string>; p: Record<string, unknown> }[]>
+}
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no chromium on PATH; set CHROMIUM_PATH')
+}
+
+/** Registers hooks that start a simulator and a browser for the file; returns their handles. */
+export function useApp() {
+  const ctx = {} as { sim: Simulator; browser: Browser; close: () => Promise<void> }
+  beforeAll(async () => {
+    const sim = await startSimulator({ port: 0 })
+    const post = (path: string, body: unknown) =>
+      fetch(`${sim.url}${path}`, { method: 'POST', body: JSON.stringify(body ?? {}) }).then((r) => r.json())
+    ctx.sim = {
+      url: sim.url,
+      reset: async (fixture?: string) => void (await post('/__sim/reset', { fixture })),
+      fault: async (f) => void (await post('/__sim/fault', f)),
+      requests: () => fetch(`${sim.url}/__sim/requests`).then((r) => r.json()),
+    }
+    ctx.close = sim.close
+    ctx.browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+    })
+  })
+  afterAll(async () => {
+    await ctx.browser?.close()
+    await ctx.close?.()
+  })
+  return ctx
+}
+
+/** Opens the phone client in a fresh browser context (empty storage) at a phone-sized window. */
+export async function openPhone(ctx: { sim: Simulator; browser: Browser }, opts: { desktop?: boolean } = {}): Promise<Page> {
+  const context = await ctx.browser.newContext({
+    viewport: opts.desktop ? { width: 1200, height: 800 } : { width: 375, height: 667 },
+    timezoneId: 'Asia/Shanghai',
+    locale: 'zh-CN',
+  })
+  const page = await context.newPage()
+  await page.goto(`${ctx.sim.url}/phone.html`)
+  return page
+}
+
+/** A locator for a testID (react-native-web renders it as data-testid). */
+export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`)

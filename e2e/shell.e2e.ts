@@ -1,0 +1,12 @@
+import { describe, expect, it } from 'vitest'
+import { byId, openPhone, useApp } from './harness'
+
+const app = useApp()
+
+describe('start-up', () => {
+  it('opens on the sign-in screen with nothing stored', async () => {
+    const page = await openPhone(app)
+    await expect.poll(() => byId(page, 'placeholder').textContent()).toContain('Login')
+    await page.context().close()
+  })
+})

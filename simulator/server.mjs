@@ -1,0 +1,158 @@
+// The local service simulator: speaks the phone client's envelope (signed query, multipart form,
+// {code, msg, data} answers), keeps a seeded demo stall in memory, and serves the built clients.
+// Control routes under /__sim/ let tests reset the world, inject faults and read what was sent.
+import { createHash } from 'node:crypto'
+import { readFile } from 'node:fs/promises'
+import { createServer } from 'node:http'
+import { extname, join, normalize, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { endpoints } from './endpoints/index.mjs'
+import { createWorld, FIXTURES } from './world.mjs'
+
+const here = fileURLToPath(new URL('.', import.meta.url))
+export const settings = JSON.parse(await readFile(join(here, '../src/config/settings.json'), 'utf8'))
+
+const sha1 = (text) => createHash('sha1').update(text, 'utf8').digest('hex')
+
+/** The signature the client computes: SHA-1 of time, nonce, path and token sorted by code unit. */
+export function signatureOf(time, nonce, path, token) {
+  const parts = [String(time), nonce, path, token]
+  parts.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+  return sha1(parts.join(''))
+}
+
+export const hashPassword = (pwd) => sha1(`${pwd}${settings.passwordSalt}`)
+
+const isBlank = (v) => v === undefined || v === null || v === '' || v === 'null' || v === 'undefined'
+
+const MIME = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.json': 'application/json', '.svg': 'image/svg+xml', '.ttf': 'font/ttf' }
+
+/** Starts the simulator; resolves with {port, url, close, world()}. */
+export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir = join(here, '../dist'), fixture = 'demo' } = {}) {
+  let world = createWorld(fixture)
+  let faults = []
+  let requests = []
+
+  async function readBody(req) {
+    const chunks = []
+    for await (const c of req) chunks.push(c)
+    return Buffer.concat(chunks)
+  }
+
+  function send(res, status, body, type = 'application/json; charset=utf-8') {
+    res.writeHead(status, { 'content-type': type, 'access-control-allow-origin': '*' })
+    res.end(body)
+  }
+
+  async function handleControl(req, res, url) {
+    const body = req.method === 'POST' ? JSON.parse((await readBody(req)).toString('utf8') || '{}') : {}
+    switch (url.pathname) {
+      case '/__sim/reset':
+        world = createWorld(body.fixture ?? fixture)
+        faults = []
+        requests = []
+        return send(res, 200, JSON.stringify({ ok: true, fixtures: Object.keys(FIXTURES) }))
+      case '/__sim/fault':
+        // {path, kind: code|http|empty|notjson|drop, code?, msg?, status?, times?}
+        faults.push({ times: 1, ...body })
+        return send(res, 200, JSON.stringify({ ok: true }))
+      case '/__sim/requests':
+        return send(res, 200, JSON.stringify(requests))
+      case '/__sim/world':
+        return send(res, 200, JSON.stringify(world))
+      default:
+        return send(res, 404, JSON.stringify({ ok: false }))
+    }
+  }
+
+  function takeFault(path) {
+    const i = faults.findIndex((f) => f.path === path)
+    if (i < 0) return null
+    const fault = faults[i]
+    fault.times -= 1
+    if (fault.times <= 0) faults.splice(i, 1)
+    return fault
+  }
+
+  async function handleAction(req, res, url) {
+    const path = `${url.searchParams.get('modular')}/${url.searchParams.get('method')}`
+    const raw = await readBody(req)
+    let fields = {}
+    try {
+      const form = await new Request('http://sim/', { method: 'POST', headers: { 'content-type': req.headers['content-type'] ?? '' }, body: raw }).formData()
+      for (const [k, v] of form.entries()) fields[k] = String(v)
+    } catch {
+      fields = {}
+    }
+    let p = {}
+    try {
+      p = fields.p ? JSON.parse(fields.p) : {}
+    } catch {
+      p = {}
+    }
+    requests.push({ path, query: Object.fromEntries(url.searchParams), fields, p })
+
+    const fault = takeFault(path)
+    if (fault) {
+      if (fault.kind === 'drop') return req.socket.destroy()
+      if (fault.kind === 'empty') return send(res, fault.status ?? 404, '')
+      if (fault.kind === 'notjson') return send(res, fault.status ?? 200, '<html>bad gateway</html>', 'text/html')
+      if (fault.kind === 'http') return send(res, fault.status ?? 500, JSON.stringify({ code: fault.code ?? 500, msg: fault.msg ?? '服务器错误', data: null }))
+      return send(res, 200, JSON.stringify({ code: fault.code ?? 500, msg: fault.msg ?? '操作失败', data: fault.data ?? null }))
+    }
+
+    const token = isBlank(fields.accessToken) ? settings.fallbackToken : fields.accessToken
+    const q = url.searchParams
+    if (q.get('nonce') !== settings.nonce || q.get('signature') !== signatureOf(q.get('time'), q.get('nonce'), path, token)) {
+      return send(res, 200, JSON.stringify({ code: 4003, msg: '签名校验失败', data: null }))
+    }
+
+    const endpoint = endpoints[path]
+    if (!endpoint) return send(res, 200, JSON.stringify({ code: 404, msg: `未知接口 ${path}`, data: null }))
+    const session = world.sessions[fields.accessToken] ?? null
+    if (!endpoint.public && !session) return send(res, 200, JSON.stringify({ code: 401, msg: '登录已过期，请重新登录', data: null }))
+    let answer
+    try {
+      answer = endpoint.handle({ p, fields, world, session, settings, hashPassword })
+    } catch (error) {
+      answer = { code: 500, msg: `模拟服务出错: ${error.message}`, data: null }
+    }
+    return send(res, 200, JSON.stringify({ msg: '', data: null, ...answer }))
+  }
+
+  async function handleStatic(req, res, url) {
+    const root = resolve(staticDir)
+    const rel = url.pathname === '/' ? '/phone.html' : decodeURIComponent(url.pathname)
+    const file = normalize(join(root, rel))
+    if (!file.startsWith(root)) return send(res, 403, 'forbidden', 'text/plain')
+    try {
+      const body = await readFile(file)
+      return send(res, 200, body, MIME[extname(file)] ?? 'application/octet-stream')
+    } catch {
+      return send(res, 404, 'not found', 'text/plain')
+    }
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://sim')
+    const route = url.pathname.startsWith('/__sim/')
+      ? handleControl
+      : url.pathname === settings.apiPath
+        ? handleAction
+        : handleStatic
+    route(req, res, url).catch((error) => send(res, 500, JSON.stringify({ code: 500, msg: String(error), data: null })))
+  })
+  await new Promise((ok) => server.listen(port, host, ok))
+  const actual = server.address().port
+  return {
+    port: actual,
+    url: `http://${host}:${actual}`,
+    world: () => world,
+    close: () => new Promise((ok) => server.close(ok)),
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const sim = await startSimulator({ port: Number(process.env.PORT ?? 0) })
+  console.log(`simulator listening on ${sim.url}`)
+}

@@ -1,0 +1,7 @@
+// The drawer's side menu.
+import type { DrawerContentComponentProps } from '@react-navigation/drawer'
+import { View } from 'react-native'
+
+export function SideMenu(_props: DrawerContentComponentProps) {
+  return <View testID="sideMenu" />
+}

@@ -1,0 +1,108 @@
+// The two ways to call the service: the callback form screens use and the promise form models use.
+// Both sign the call and post a multipart form to the one action address.
+import { settings } from '../../config/settings'
+import { SessionGlobals } from '../shell/session'
+import { generalParames } from './CommonUtils'
+import type { ApiResponse, RequestFields } from './types'
+import { versionInfo } from './versionInfo'
+
+type Method = 'POST' | 'GET'
+
+function isEmpty(value: unknown): boolean {
+  return value === null || value === undefined || value === ''
+}
+
+/** The action address for an endpoint path such as `order/cashierDiscount`. */
+export function actionAddress(path: string, token: string | null | undefined): string {
+  const [modular, method] = path.split('/')
+  let signature = 'undefined'
+  let time = 'undefined'
+  let nonce = 'undefined'
+  if (!isEmpty(token)) {
+    const params = generalParames(path, String(token))
+    signature = params.signature
+    time = String(params.time)
+    nonce = params.nonce
+  }
+  return `${settings.apiOrigin}${settings.apiPath}?modular=${modular}&method=${method}&signature=${signature}&time=${time}&nonce=${nonce}`
+}
+
+function partText(key: string, value: unknown): string {
+  if (key === 'p') return JSON.stringify(value ?? {})
+  if (value === null || value === undefined) return 'null'
+  if (typeof value === 'object') return JSON.stringify(value)
+  return String(value)
+}
+
+/** The multipart form: one part per field, in the fields' order. */
+export function buildForm(fields: RequestFields): FormData {
+  const form = new FormData()
+  for (const [key, value] of Object.entries(fields)) form.append(key, partText(key, value))
+  return form
+}
+
+/**
+ * Callback form: calls back with every answer whose body reads as JSON (an empty text for a failed
+ * answer without a body). `onFailure` hears of a request that ended with no callback at all.
+ */
+export function requestAction(
+  path: string,
+  fields: RequestFields,
+  method: Method = 'POST',
+  callback?: (answer: ApiResponse | '') => void,
+  onFailure?: () => void,
+): void {
+  const token = 'accessToken' in fields ? (fields.accessToken as string | null) : settings.fallbackToken
+  const url = actionAddress(path, token)
+  void (async () => {
+    let result: ApiResponse | ''
+    try {
+      const response = await fetch(url, { method, body: buildForm(fields) })
+      if (response.ok) {
+        result = (await response.json()) as ApiResponse
+      } else {
+        const text = await response.text()
+        result = text === '' ? '' : (JSON.parse(text) as ApiResponse)
+      }
+    } catch {
+      onFailure?.()
+      return
+    }
+    try {
+      if (typeof callback === 'function') callback(result)
+    } catch {
+      // An error in the screen's callback ends the request quietly.
+    }
+  })()
+}
+
+/** Promise form: fills the session fields and always resolves; a failed call has empty `data`. */
+export async function requestAsync<T = unknown>(
+  path: string,
+  method: Method = 'POST',
+  fields: RequestFields = {},
+): Promise<ApiResponse<T>> {
+  const merged: RequestFields = {
+    accessToken: SessionGlobals.accessToken,
+    empId: SessionGlobals.empId,
+    marketId: SessionGlobals.marketId,
+    marketType: SessionGlobals.marketType,
+    secretKey: SessionGlobals.secretKey,
+    stallsId: SessionGlobals.stallsId,
+    appType: versionInfo.appType,
+    version: versionInfo.version,
+    ...fields,
+  }
+  const token = isEmpty(merged.accessToken) ? settings.fallbackToken : String(merged.accessToken)
+  try {
+    const response = await fetch(actionAddress(path, token), { method, body: buildForm(merged) })
+    const answer = response.ok
+      ? ((await response.json()) as ApiResponse<T>)
+      : { ...(JSON.parse(await response.text()) as ApiResponse<T>), data: [] as unknown as T }
+    if (!answer || typeof answer !== 'object') return { data: [] as unknown as T }
+    if (answer.code === 200) return answer
+    return { ...answer, data: [] as unknown as T }
+  } catch {
+    return { data: [] as unknown as T }
+  }
+}

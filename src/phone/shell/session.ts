@@ -1,0 +1,143 @@
+// The signed-in session: what sign-in stores, and the live object that every screen shares.
+
+export interface SessionFields {
+  accessToken: string | null
+  stallsId: string | number | null
+  empId: string | number | null
+  marketType: string | number | null
+  marketId: string | number | null
+  secretKey: string | null
+}
+
+export const SESSION_FIELD_NAMES = ['accessToken', 'stallsId', 'empId', 'marketType', 'marketId', 'secretKey'] as const
+
+export interface Role {
+  name: string
+}
+
+export interface SessionRecord extends SessionFields {
+  orderTransientType: number | string | null
+  roles?: Role[]
+  weight_unit: string | null
+  stallSaler?: boolean
+  stallCashier?: boolean
+}
+
+export interface ItemKeyConfig {
+  key: string
+  desc?: string
+  unit?: string
+  order?: number
+  editEnable?: boolean | string
+  saleShowFlag?: boolean | string
+  selfSaleShowFlag?: boolean | string
+  validateMsg?: string
+  validateReg?: string
+  value?: unknown
+}
+
+export interface StallConfigGroup {
+  key: string | number
+  groupName: string
+  ruleMap: Record<string, string>
+}
+
+/** The whole sign-in answer, as the service spells it. */
+export interface LoginData {
+  access_token: string
+  secret_key: string
+  roles?: Role[]
+  sysuser: { comp_id: string | number; user_id: string | number; name?: string }
+  syscomp: { marketId: string | number; marketType: string | number; nickname?: string; marketName?: string; address?: string }
+  sysemp?: { emp_name?: string }
+  config?: {
+    orderTransientType?: number | string
+    weight_unit?: string
+    enable_batch_stat_print4supplier?: boolean
+    [flag: string]: unknown
+  }
+  stallConfigGroupLst?: StallConfigGroup[]
+  orderInterfaceConfigVoLst?: { ruleKey: string; itemKeyLst: ItemKeyConfig[] }[]
+  goodsOrderKeyMapping?: Record<string, string>
+  batchItemConfigVoLst?: { ruleGroupKey: string | number; itemKeyLst: ItemKeyConfig[] }[]
+  [key: string]: unknown
+}
+
+/** One cart line: the goods, the entered values by key, and the billing rule's key. */
+export type CartRow = [Record<string, unknown>, Record<string, unknown>, string]
+
+export interface SessionGlobalsShape extends SessionFields {
+  orderTransientType: number | string | null
+  weight_unit: string | null
+  stallSaler: boolean
+  stallCashier: boolean
+  countRuleList: CartRow[]
+  [extra: string]: unknown
+}
+
+function emptySession(): SessionGlobalsShape {
+  return {
+    accessToken: null,
+    stallsId: null,
+    empId: null,
+    marketType: null,
+    marketId: null,
+    secretKey: null,
+    orderTransientType: null,
+    weight_unit: null,
+    stallSaler: false,
+    stallCashier: false,
+    countRuleList: [],
+  }
+}
+
+export const SessionGlobals: SessionGlobalsShape = emptySession()
+
+/** Empties the live session and the cart, so the next user starts clean. */
+export function resetSessionGlobals(): void {
+  for (const key of Object.keys(SessionGlobals)) delete SessionGlobals[key]
+  Object.assign(SessionGlobals, emptySession())
+}
+
+const hasRole = (roles: Role[] | undefined, name: string) => roles?.some((r) => r.name === name)
+
+/** Builds what sign-in stores under `accessToken` from the sign-in answer. */
+export function buildSessionRecord(data: LoginData): SessionRecord {
+  const record: SessionRecord = {
+    orderTransientType: data.config?.orderTransientType ?? null,
+    roles: data.roles,
+    weight_unit: data.config?.weight_unit ?? null,
+    accessToken: data.access_token,
+    stallsId: data.sysuser?.comp_id,
+    empId: data.sysuser?.user_id,
+    marketType: data.syscomp?.marketType,
+    marketId: data.syscomp?.marketId,
+    secretKey: data.secret_key,
+  }
+  if (data.roles) {
+    record.stallSaler = Boolean(hasRole(data.roles, 'stall_saler'))
+    record.stallCashier = Boolean(hasRole(data.roles, 'stall_cashier'))
+  }
+  return record
+}
+
+/** Copies a stored record into the live session, as the cashier tab does on mount. */
+export function applySessionRecord(record: SessionRecord): void {
+  for (const name of SESSION_FIELD_NAMES) SessionGlobals[name] = record[name] as never
+  SessionGlobals.orderTransientType = record.orderTransientType
+  SessionGlobals.weight_unit = record.weight_unit
+  SessionGlobals.stallSaler = Boolean(hasRole(record.roles, 'stall_saler'))
+  SessionGlobals.stallCashier = Boolean(hasRole(record.roles, 'stall_cashier'))
+}
+
+/** The six session fields of a record, for requests and route parameters. */
+export function sessionFieldsOf(record: Partial<SessionFields> | null | undefined): SessionFields {
+  return {
+    accessToken: record?.accessToken ?? null,
+    stallsId: record?.stallsId ?? null,
+    empId: record?.empId ?? null,
+    marketType: record?.marketType ?? null,
+    marketId: record?.marketId ?? null,
+    secretKey: record?.secretKey ?? null,
+  }
+}

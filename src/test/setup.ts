@@ -1,0 +1,18 @@
+// Fills the gaps jsdom leaves for React Native Web, and starts each test with empty storage.
+import { cleanup } from '@testing-library/react'
+import { afterEach, beforeEach } from 'vitest'
+import { toastLog } from '../platform/toast'
+
+class NoopResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+globalThis.ResizeObserver ??= NoopResizeObserver as unknown as typeof ResizeObserver
+
+beforeEach(() => {
+  localStorage.clear()
+  toastLog.reset()
+})
+
+afterEach(() => cleanup())
