@@ -2,6 +2,8 @@
 // `createWorld(name)` builds a fresh copy of a named fixture, so every test starts from the same state.
 import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
+import { seedCashier } from './fixtures/cashier.mjs'
+import { seedSlips } from './fixtures/slips.mjs'
 import { stallTables } from './fixtures/stallTables.mjs'
 
 const settings = JSON.parse(readFileSync(new URL('../src/config/settings.json', import.meta.url), 'utf8'))
@@ -24,7 +26,7 @@ function demoWorld() {
     102: { id: 102, nickname: '绿源蔬菜行', marketId: 9, marketType: 1, marketName: '江南农产品批发市场', address: 'B区7号', orderTransientType: 1, weight_unit: '公斤' },
   }
   const users = DEMO_ACCOUNTS.map((a, i) => ({ ...a, userId: 1001 + i, pwd: hash(DEMO_PASSWORD) }))
-  return {
+  const world = {
     stalls,
     users,
     tables: stallTables,
@@ -32,6 +34,10 @@ function demoWorld() {
     nextSession: 1,
     latestVersion: null,
   }
+  // Each feature seeds its own part of the books (batches and goods, orders, buyers, code slips).
+  seedCashier(world)
+  seedSlips(world)
+  return world
 }
 
 export const FIXTURES = {

@@ -1,7 +1,11 @@
 // Every endpoint the simulator answers, by path. Each feature keeps its endpoints in a file of its own.
 // An endpoint is {handle(ctx) -> {code, msg, data}, public?: true}; ctx = {p, fields, world, session, settings, hashPassword}.
 import { accountEndpoints } from './account.mjs'
+import { cashierEndpoints } from './cashier.mjs'
+import { slipEndpoints } from './slips.mjs'
 
 export const endpoints = {
   ...accountEndpoints,
+  ...cashierEndpoints,
+  ...slipEndpoints,
 }

@@ -1,0 +1,2 @@
+// Buyers and code slips (the cartMemo family).
+export const slipEndpoints = {}

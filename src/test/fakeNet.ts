@@ -1,0 +1,77 @@
+// A scripted network for tests: stands in for `fetch`, reads the signed query and the multipart
+// form the client sends, and answers from a table by endpoint path.
+import { vi } from 'vitest'
+
+export interface SentRequest {
+  path: string
+  query: Record<string, string>
+  fields: Record<string, string>
+  p: Record<string, unknown>
+}
+
+/** What an endpoint answers: a body, a function of the request, or a transport fault. */
+export type Scripted =
+  | { code?: number; msg?: string; data?: unknown }
+  | ((req: SentRequest) => { code?: number; msg?: string; data?: unknown } | FaultAnswer)
+  | FaultAnswer
+
+export interface FaultAnswer {
+  fault: 'drop' | 'empty' | 'notjson' | 'http'
+  status?: number
+  body?: unknown
+}
+
+const isFault = (a: unknown): a is FaultAnswer => typeof a === 'object' && a !== null && 'fault' in a
+
+export interface FakeNet {
+  calls: SentRequest[]
+  sent(path: string): SentRequest[]
+  answer(path: string, scripted: Scripted): void
+  restore(): void
+}
+
+/** Replaces `fetch` until `restore()`; unknown paths answer {code: 200, data: []}. */
+export function installFakeNet(answers: Record<string, Scripted> = {}): FakeNet {
+  const table = { ...answers }
+  const calls: SentRequest[] = []
+  const original = globalThis.fetch
+  const fake = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = new URL(String(input))
+    const path = `${url.searchParams.get('modular')}/${url.searchParams.get('method')}`
+    const fields: Record<string, string> = {}
+    const body = init?.body
+    if (body && typeof (body as FormData).forEach === 'function') {
+      ;(body as FormData).forEach((v, k) => {
+        fields[k] = String(v)
+      })
+    }
+    let p: Record<string, unknown> = {}
+    try {
+      p = fields.p ? JSON.parse(fields.p) : {}
+    } catch {
+      p = {}
+    }
+    const req: SentRequest = { path, query: Object.fromEntries(url.searchParams), fields, p }
+    calls.push(req)
+    const scripted = table[path] ?? { code: 200, msg: '', data: [] }
+    const result = typeof scripted === 'function' ? scripted(req) : scripted
+    if (isFault(result)) {
+      if (result.fault === 'drop') throw new TypeError('Network request failed')
+      if (result.fault === 'empty') return new Response('', { status: result.status ?? 404 })
+      if (result.fault === 'notjson') return new Response('<html>oops</html>', { status: result.status ?? 200 })
+      return new Response(JSON.stringify(result.body ?? { code: 500, msg: '服务器错误', data: null }), { status: result.status ?? 500 })
+    }
+    return new Response(JSON.stringify({ code: 200, msg: '', data: [], ...result }), { status: 200 })
+  })
+  globalThis.fetch = fake as unknown as typeof fetch
+  return {
+    calls,
+    sent: (path) => calls.filter((c) => c.path === path),
+    answer: (path, scripted) => {
+      table[path] = scripted
+    },
+    restore: () => {
+      globalThis.fetch = original
+    },
+  }
+}
