@@ -25,7 +25,7 @@ function findChromium(): string {
 }
 
 /** Registers hooks that start a simulator and a browser for the file; returns their handles. */
-export function useApp() {
+export function startApp() {
   const ctx = {} as { sim: Simulator; browser: Browser; close: () => Promise<void> }
   beforeAll(async () => {
     const sim = await startSimulator({ port: 0 })

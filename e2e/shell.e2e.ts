@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { byId, openPhone, useApp } from './harness'
+import { byId, openPhone, startApp } from './harness'
 
-const app = useApp()
+const app = startApp()
 
 describe('start-up', () => {
   it('opens on the sign-in screen with nothing stored', async () => {
