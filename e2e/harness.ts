@@ -28,7 +28,8 @@ function findChromium(): string {
 export function startApp() {
   const ctx = {} as { sim: Simulator; browser: Browser; close: () => Promise<void> }
   beforeAll(async () => {
-    const sim = await startSimulator({ port: 0 })
+    // E2E_DIST points at another build of the clients (each helper may build into its own folder).
+    const sim = await startSimulator({ port: 0, ...(process.env.E2E_DIST ? { staticDir: process.env.E2E_DIST } : {}) })
     const post = (path: string, body: unknown) =>
       fetch(`${sim.url}${path}`, { method: 'POST', body: JSON.stringify(body ?? {}) }).then((r) => r.json())
     ctx.sim = {
