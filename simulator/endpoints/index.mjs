@@ -2,10 +2,12 @@
 // An endpoint is {handle(ctx) -> {code, msg, data}, public?: true}; ctx = {p, fields, world, session, settings, hashPassword}.
 import { accountEndpoints } from './account.mjs'
 import { cashierEndpoints } from './cashier.mjs'
+import { paymentEndpoints } from './payment.mjs'
 import { slipEndpoints } from './slips.mjs'
 
 export const endpoints = {
   ...accountEndpoints,
   ...cashierEndpoints,
+  ...paymentEndpoints,
   ...slipEndpoints,
 }

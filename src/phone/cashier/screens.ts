@@ -1,5 +1,8 @@
-// Screens this feature adds to the navigator, by route name.
+// Screens the cashier feature adds to the navigator, by route name.
 import type { ScreenTable } from '../shell/screenTable'
+import * as pay from './pay/screens'
+import * as sale from './sale/screens'
+import * as slips from './slips/screens'
 
-export const stackScreens: ScreenTable = {}
-export const tabScreens: ScreenTable = {}
+export const stackScreens: ScreenTable = { ...sale.stackScreens, ...pay.stackScreens, ...slips.stackScreens }
+export const tabScreens: ScreenTable = { ...sale.tabScreens, ...pay.tabScreens, ...slips.tabScreens }
