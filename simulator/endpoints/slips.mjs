@@ -1,2 +1,130 @@
-// Buyers and code slips (the cartMemo family).
-export const slipEndpoints = {}
+// Code slips (the cartMemo family): sellers park priced carts on the service, cashiers list them,
+// take them back into a cart, view, delete them, and list the ones already sold.
+
+const SHANGHAI_MS = 8 * 3600 * 1000
+
+const ok = (data) => ({ code: 200, msg: '操作成功', data })
+const fail = (msg, code = 500) => ({ code, msg, data: null })
+
+/** The calendar day of an epoch time at the market (UTC+8), as YYYY-MM-DD. */
+const dayOf = (ms) => new Date(ms + SHANGHAI_MS).toISOString().slice(0, 10)
+
+function ordersOf(world) {
+  const orders = world.orders
+  if (Array.isArray(orders)) return orders
+  if (orders && typeof orders === 'object') return Object.values(orders)
+  return []
+}
+
+/** The order sold from a slip, if any: a slip taken back and sold keeps its orderNo. */
+function soldOrder(world, memo) {
+  return ordersOf(world).find((o) => o && o.orderNo === memo.orderNo && (o.stallId === undefined || o.stallId === memo.stallId))
+}
+
+const memosOf = (world, session) => (world.memos ?? []).filter((m) => m.stallId === session.stallId)
+const findMemo = (world, session, orderNo) => memosOf(world, session).find((m) => m.orderNo === String(orderNo ?? ''))
+
+function nextTodayNo(world, stallId, now) {
+  world.memoCounters ??= {}
+  const day = dayOf(now)
+  let counter = world.memoCounters[stallId]
+  if (!counter || counter.day !== day) {
+    const sameDay = (world.memos ?? []).filter((m) => m.stallId === stallId && dayOf(m.createTime) === day)
+    counter = { day, n: Math.max(0, ...sameDay.map((m) => Number(m.todayNo) || 0)) }
+    world.memoCounters[stallId] = counter
+  }
+  counter.n += 1
+  return counter.n
+}
+
+/** Filters by buyer name, sorts by time (type 1) or buyer (type 2), newest first otherwise. */
+function listed(memos, p) {
+  const search = String(p.searchKey ?? '')
+  const rows = search ? memos.filter((m) => String(m.buyerName ?? '').includes(search)) : [...memos]
+  const type = String(p.orderByType ?? '')
+  const sign = String(p.orderByClause ?? '1') === '2' ? -1 : 1
+  if (type === '1') rows.sort((a, b) => sign * (a.createTime - b.createTime))
+  else if (type === '2') rows.sort((a, b) => sign * String(a.buyerName ?? '').localeCompare(String(b.buyerName ?? ''), 'zh'))
+  else rows.sort((a, b) => b.createTime - a.createTime)
+  return rows
+}
+
+function page(rows, p) {
+  const pageSize = Math.max(1, Number(p.pageSize) || 10)
+  const pageNo = Math.max(1, Number(p.pageNo) || 1)
+  return ok({
+    list: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
+    pageEntity: { pageNo, pageSize, totalSize: rows.length },
+  })
+}
+
+const numberOr = (value, fallback) => (value === undefined || value === null || value === '' ? fallback : value)
+
+export const slipEndpoints = {
+  'cartMemo/createOrderMemo': {
+    handle({ p, world, session }) {
+      const lines = Array.isArray(p.orderItemLst) ? p.orderItemLst : []
+      if (lines.length === 0) return fail('码单数据不可为空')
+      const user = world.users.find((u) => u.userId === session.userId)
+      const now = Date.now()
+      const todayNo = nextTodayNo(world, session.stallId, now)
+      const orderNo = `CM${dayOf(now).replaceAll('-', '')}${session.stallId}${String(todayNo).padStart(4, '0')}`
+      const buyer = { buyerUid: numberOr(p.buyerUid, 0), buyerName: numberOr(p.buyerName, '临时客户'), buyerPhone: p.buyerPhone ?? '' }
+      const orderItemLst = lines.map((l) => ({ ...l, ...buyer, orderNo }))
+      const summed = orderItemLst.reduce((sum, l) => sum + (Number(l.goodsAmount) || 0), 0)
+      const memo = {
+        ...p,
+        ...buyer,
+        stallId: session.stallId,
+        orderNo,
+        todayNo,
+        createTime: now,
+        cashierName: user?.name ?? '',
+        createOrderName: user?.name ?? '',
+        orderSaleAmount: numberOr(p.orderSaleAmount, summed),
+        orderItemLst,
+      }
+      world.memos ??= []
+      world.memos.push(memo)
+      return ok(memo)
+    },
+  },
+  'cartMemo/cartMemoList': {
+    handle({ p, world, session }) {
+      return page(listed(memosOf(world, session).filter((m) => !soldOrder(world, m)), p), p)
+    },
+  },
+  'cartMemo/queryMemoOrderList': {
+    handle({ p, world, session }) {
+      const cashed = memosOf(world, session)
+        .map((m) => ({ memo: m, order: soldOrder(world, m) }))
+        .filter((x) => x.order)
+        .map(({ memo, order }) => ({ ...memo, cashierTime: order.cashierTime ?? order.createTime ?? null }))
+      return page(listed(cashed, p), p)
+    },
+  },
+  'cartMemo/viewMemo': {
+    handle({ p, world, session }) {
+      const memo = findMemo(world, session, p.orderNo)
+      return memo ? ok(memo) : fail('码单不存在')
+    },
+  },
+  'cartMemo/getMemo': {
+    handle({ p, world, session }) {
+      const memo = findMemo(world, session, p.orderNo)
+      if (!memo) return fail('码单不存在')
+      if (soldOrder(world, memo)) return fail('码单已收银')
+      return ok(memo)
+    },
+  },
+  'cartMemo/deleteMemo': {
+    handle({ p, world, session }) {
+      const memo = findMemo(world, session, p.orderNo)
+      if (!memo) return fail('码单不存在')
+      if (soldOrder(world, memo)) return fail('码单已收银，不能删除')
+      world.memos = world.memos.filter((m) => m !== memo)
+      return ok(null)
+    },
+  },
+}
+
