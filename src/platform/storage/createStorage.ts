@@ -32,6 +32,11 @@ export interface StorageOptions {
 
 const INDEX_KEY = '__storage_index__'
 
+const jsonCopy = (value: unknown): unknown => {
+  const text = JSON.stringify(value)
+  return text === undefined ? null : JSON.parse(text)
+}
+
 export interface Storage {
   load<T = unknown>(args: { key: string }): Promise<T>
   save(args: { key: string; data: unknown; expires?: number | null }): Promise<void>
@@ -42,6 +47,13 @@ export interface Storage {
 /** Creates a storage over `backend`. */
 export function createStorage({ backend, size = 1000, defaultExpires = null, now = Date.now }: StorageOptions): Storage {
   const cache = new Map<string, Entry | null>()
+  // Device writes run one after another, in call order, so a later save or removal of a key
+  // always lands after an earlier one.
+  let writes: Promise<void> = Promise.resolve()
+  function queueWrite(task: () => Promise<void>): Promise<void> {
+    writes = writes.then(task).catch(() => undefined)
+    return writes
+  }
   // Keys in order of last save, oldest first, so the oldest goes when the capacity is reached.
   let index: string[] | null = null
 
@@ -76,6 +88,8 @@ export function createStorage({ backend, size = 1000, defaultExpires = null, now
     } catch {
       entry = null
     }
+    // A save or removal made while the device was read wins over what the device held.
+    if (cache.has(key)) return cache.get(key) ?? null
     cache.set(key, entry)
     return entry
   }
@@ -83,26 +97,33 @@ export function createStorage({ backend, size = 1000, defaultExpires = null, now
   async function load<T>({ key }: { key: string }): Promise<T> {
     const entry = await readEntry(key)
     if (!entry) throw new StorageNotFoundError(key)
-    if (entry.expires !== null && entry.expires < now()) {
+    if (entry.expires !== null && entry.expires <= now()) {
       cache.set(key, null)
-      backend.removeItem(key).catch(() => undefined)
+      void queueWrite(() => backend.removeItem(key))
       throw new StorageExpiredError(key)
     }
     // Hand out a copy, so callers never change the cached value.
-    return structuredClone(entry.rawData) as T
+    return jsonCopy(entry.rawData) as T
   }
 
   function save({ key, data, expires }: { key: string; data: unknown; expires?: number | null }): Promise<void> {
     const lifetime = expires === undefined ? defaultExpires : expires
-    const entry: Entry = { rawData: structuredClone(data), expires: lifetime === null ? null : now() + lifetime }
+    let entry: Entry
+    try {
+      // Kept as the device will give it back after a restart.
+      entry = { rawData: jsonCopy(data), expires: lifetime === null ? null : now() + lifetime }
+    } catch {
+      // A value that does not serialise is not stored; callers never wait for a save.
+      return Promise.resolve()
+    }
     cache.set(key, entry)
-    return (async () => {
+    return queueWrite(async () => {
       try {
         const keys = (await readIndex()).filter((k) => k !== key)
         keys.push(key)
         while (keys.length > size) {
           const oldest = keys.shift() as string
-          cache.delete(oldest)
+          cache.set(oldest, null)
           await backend.removeItem(oldest)
         }
         index = keys
@@ -111,12 +132,12 @@ export function createStorage({ backend, size = 1000, defaultExpires = null, now
       } catch {
         // A failed write is not reported to callers; the cache still holds the value.
       }
-    })()
+    })
   }
 
   function remove({ key }: { key: string }): Promise<void> {
     cache.set(key, null)
-    return (async () => {
+    return queueWrite(async () => {
       try {
         const keys = (await readIndex()).filter((k) => k !== key)
         index = keys
@@ -125,7 +146,7 @@ export function createStorage({ backend, size = 1000, defaultExpires = null, now
       } catch {
         // ignored, as for saves
       }
-    })()
+    })
   }
 
   function getBatchData<T extends unknown[]>(queries: { key: string }[]): Promise<T> {
