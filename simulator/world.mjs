@@ -2,6 +2,7 @@
 // `createWorld(name)` builds a fresh copy of a named fixture, so every test starts from the same state.
 import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
+import { withManyBuyers } from './fixtures/buyers.mjs'
 import { seedCashier } from './fixtures/cashier.mjs'
 import { seedSlips } from './fixtures/slips.mjs'
 import { stallTables } from './fixtures/stallTables.mjs'
@@ -42,6 +43,8 @@ function demoWorld() {
 
 export const FIXTURES = {
   demo: demoWorld,
+  // The demo stalls with 5,000 more buyers at stall 101, for the buyer-picker benchmark.
+  bench: () => withManyBuyers(demoWorld()),
   // The same stalls, with an update on offer at start-up.
   update: () => ({ ...demoWorld(), latestVersion: { is_update: true, is_force: false, version: { content: '修复若干问题', url: 'https://example.cn/app.apk' } } }),
 }
