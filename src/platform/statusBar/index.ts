@@ -1,0 +1,2 @@
+export { SystemStatusBar } from './SystemStatusBar'
+export type { BarStyle, StatusBarLook } from './types'

@@ -1,0 +1,9 @@
+// The system status bar's look.
+export type BarStyle = 'default' | 'light-content' | 'dark-content'
+
+export interface StatusBarLook {
+  hidden?: boolean
+  translucent?: boolean
+  backgroundColor?: string
+  barStyle?: BarStyle
+}
