@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { seedCashier } from '../fixtures/cashier.mjs'
+import { seedSlips } from '../fixtures/slips.mjs'
+import { cashierEndpoints } from './cashier.mjs'
+
+let world
+const session = { userId: 1001, stallId: 101 }
+const call = (path, p, fields = {}) => cashierEndpoints[path].handle({ p, fields, world, session })
+
+const item = (batchItemId, time, rule, values) => ({
+  batchItemId,
+  extend2: rule,
+  originUUID: time,
+  goodsFieldsList: [
+    ...Object.entries(values).map(([key, value]) => (key === 'unitPrice' ? { key, value, unit: '元/公斤' } : { key, value })),
+    { key: 'time', value: time },
+  ],
+})
+
+beforeEach(() => {
+  world = { users: [{ userId: 1001, name: '王收银' }] }
+  seedCashier(world)
+  seedSlips(world)
+})
+
+describe('cart pricing', () => {
+  it.each([
+    ['by weight, with 力资 per piece', item(5011, '1', 'rule_num_weight', { saleNumber: '2', saleWeight: '30', unitPrice: '6' }), 180, 2],
+    ['by the piece', item(5013, '1', 'rule_num', { saleNumber: '3', unitPrice: '85' }), 255, 3],
+    ['包出门 carries no 力资', item(5013, '1', 'rule_num', { saleNumber: '3', unitPrice: '85', isIncludeTrade: true }), 255, 0],
+    ['bulk weight', item(5014, '1', 'rule_weight', { saleWeight: '2.5', unitPrice: '9' }), 22.5, 0],
+    ['no price yet: an incomplete line', item(5022, '1', 'rule_outskirt', { saleNumber: '1', saleWeight: '5', unitPrice: '0' }), '', 0],
+  ])('%s', (_name, line, goodsAmount, tradeFee) => {
+    const answer = call('order/orderPriceCalculation', { orderItemLst: [line] })
+    expect(answer.code).toBe(200)
+    expect(answer.data.orderItemLst[0]).toMatchObject({ goodsAmount, tradeFee, supplierName: expect.any(String), mergeOrderId: '' })
+    expect(answer.data.orderSaleAmount).toBe((Number(goodsAmount) || 0) + tradeFee)
+    expect(answer.data.orderNo).toMatch(/^YS\d{8}101\d{4}$/)
+  })
+
+  it('merges rows of the same goods, rule and price into the first', () => {
+    const answer = call('order/orderPriceCalculation', {
+      orderItemLst: [
+        item(5011, 'a', 'rule_num_weight', { saleNumber: '1', saleWeight: '10', unitPrice: '6' }),
+        item(5012, 'b', 'rule_num_weight', { saleNumber: '1', saleWeight: '10', unitPrice: '4' }),
+        item(5011, 'c', 'rule_num_weight', { saleNumber: '2', saleWeight: '15.5', unitPrice: '6' }),
+        item(5011, 'd', 'rule_num_weight', { saleNumber: '1', saleWeight: '1', unitPrice: '7' }),
+      ],
+    })
+    const lines = answer.data.orderItemLst
+    expect(lines.map((l) => [l.originUUID, l.mergeOrderId, l.saleNumber, l.saleWeight])).toEqual([
+      ['a', 'c', 3, 25.5],
+      ['b', '', 1, 10],
+      ['d', '', 1, 1],
+    ])
+    expect(lines[0].goodsAmount).toBe(153)
+  })
+
+  it.each([
+    ['a weight that is not a number', item(5011, '1', 'rule_num_weight', { saleNumber: '1', saleWeight: '1o', unitPrice: '6' }), 3002],
+    ['goods that are not on the stall', item(6011, '1', 'rule_weight', { saleWeight: '1', unitPrice: '1' }), 3001],
+    ['goods whose sale stopped', item(5015, '1', 'rule_num_weight', { saleNumber: '1', saleWeight: '1', unitPrice: '1' }), 3003],
+  ])('refuses %s', (_name, line, code) => {
+    expect(call('order/orderPriceCalculation', { orderItemLst: [line] }).code).toBe(code)
+  })
+})
+
+describe('sale orders', () => {
+  const apple = item(5011, '1', 'rule_num_weight', { saleNumber: '1', saleWeight: '10', unitPrice: '6' })
+
+  it('numbers the day per stall and keeps the order unpaid', () => {
+    const first = call('order/cashierGeneratorSaleOrder', { orderItemLst: [apple], buyerUid: 0, buyerName: '临时客户', orderNo: '' })
+    const second = call('order/cashierGeneratorSaleOrder', { orderItemLst: [apple], buyerUid: 8001, buyerName: '周记水果店', orderNo: '' })
+    expect([first.data.todayNo, second.data.todayNo]).toEqual([1, 2])
+    expect(second.data).toMatchObject({ orderSaleAmount: 61, payStatus: 0, buyerName: '周记水果店', stallId: 101 })
+    expect(world.orders).toHaveLength(2)
+  })
+
+  it('sells a code slip under its own number, once', () => {
+    const slip = world.memos[0]
+    const answer = call('order/cashierGeneratorSaleOrder', { orderItemLst: [apple], orderNo: slip.orderNo })
+    expect(answer.data.orderNo).toBe(slip.orderNo)
+    expect(slip.status).toBe('cashing')
+    call('order/cashierGeneratorSaleOrder', { orderItemLst: [apple], orderNo: slip.orderNo })
+    expect(world.orders.filter((o) => o.orderNo === slip.orderNo)).toHaveLength(1)
+    world.orders[0].payStatus = 1
+    expect(call('order/cashierGeneratorSaleOrder', { orderItemLst: [apple], orderNo: slip.orderNo }).code).toBe(3007)
+  })
+
+  it.each([
+    ['no lines', [], 3000],
+    ['a line without a price', [item(5022, '1', 'rule_outskirt', { saleNumber: '1', saleWeight: '5', unitPrice: '' })], 3005],
+  ])('refuses an order with %s', (_name, orderItemLst, code) => {
+    const answer = call('order/cashierGeneratorSaleOrder', { orderItemLst, orderNo: '' })
+    expect(answer).toMatchObject({ code, msg: expect.any(String) })
+    expect(world.orders).toHaveLength(0)
+  })
+})
