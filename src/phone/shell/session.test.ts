@@ -1,0 +1,129 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import {
+  SessionGlobals,
+  applySessionRecord,
+  buildSessionRecord,
+  resetSessionGlobals,
+  sessionFieldsOf,
+  type CartRow,
+  type LoginData,
+} from './session'
+
+afterEach(() => resetSessionGlobals())
+
+const loginData = (roles?: { name: string }[]): LoginData => ({
+  access_token: 'tk0001',
+  secret_key: 'sk1001',
+  ...(roles ? { roles } : {}),
+  sysuser: { comp_id: 101, user_id: 1001, name: '王收银' },
+  syscomp: { marketId: 9, marketType: 1, nickname: '鲜丰果蔬行' },
+  config: { orderTransientType: 2, weight_unit: '公斤' },
+})
+
+describe('buildSessionRecord', () => {
+  it('takes the session fields, mode and unit from the sign-in answer', () => {
+    expect(buildSessionRecord(loginData([{ name: 'stall_cashier' }]))).toEqual({
+      orderTransientType: 2,
+      roles: [{ name: 'stall_cashier' }],
+      weight_unit: '公斤',
+      stallSaler: false,
+      stallCashier: true,
+      accessToken: 'tk0001',
+      stallsId: 101,
+      empId: 1001,
+      marketType: 1,
+      marketId: 9,
+      secretKey: 'sk1001',
+    })
+  })
+
+  it.each([
+    [[{ name: 'stall_saler' }], true, false],
+    [[{ name: 'stall_cashier' }, { name: 'stall_saler' }], true, true],
+    [[{ name: 'boss' }], false, false],
+    [[], false, false],
+  ])('roles %j give seller %s and cashier %s', (roles, stallSaler, stallCashier) => {
+    expect(buildSessionRecord(loginData(roles))).toMatchObject({ stallSaler, stallCashier })
+  })
+
+  it('leaves both flags out when the answer has no roles', () => {
+    const record = buildSessionRecord(loginData())
+    expect(record).not.toHaveProperty('stallSaler')
+    expect(record).not.toHaveProperty('stallCashier')
+  })
+
+  it('stores as JSON without losing anything', () => {
+    const record = buildSessionRecord(loginData([{ name: 'stall_saler' }]))
+    expect(JSON.parse(JSON.stringify(record))).toEqual(record)
+  })
+})
+
+describe('applySessionRecord', () => {
+  it('overwrites the previous user but keeps the cart', () => {
+    const cart: CartRow[] = [[{ goods_id: 1 }, { weight: '2' }, 'rule1']]
+    applySessionRecord(buildSessionRecord(loginData([{ name: 'stall_saler' }, { name: 'stall_cashier' }])))
+    SessionGlobals.countRuleList = cart
+    applySessionRecord({
+      ...buildSessionRecord(loginData([{ name: 'stall_saler' }])),
+      accessToken: 'tk0002',
+      empId: 1002,
+      orderTransientType: 1,
+      weight_unit: null,
+    })
+    expect(SessionGlobals).toMatchObject({
+      accessToken: 'tk0002',
+      stallsId: 101,
+      empId: 1002,
+      marketType: 1,
+      marketId: 9,
+      secretKey: 'sk1001',
+      orderTransientType: 1,
+      weight_unit: null,
+      stallSaler: true,
+      stallCashier: false,
+    })
+    expect(SessionGlobals.countRuleList).toBe(cart)
+  })
+
+  it('counts a record without roles as neither seller nor cashier', () => {
+    SessionGlobals.stallSaler = true
+    SessionGlobals.stallCashier = true
+    applySessionRecord(buildSessionRecord(loginData()))
+    expect(SessionGlobals.stallSaler).toBe(false)
+    expect(SessionGlobals.stallCashier).toBe(false)
+  })
+})
+
+describe('resetSessionGlobals', () => {
+  it('empties the session, the cart and anything added to it', () => {
+    applySessionRecord(buildSessionRecord(loginData([{ name: 'stall_cashier' }])))
+    SessionGlobals.countRuleList.push([{}, {}, 'r'])
+    SessionGlobals.extra = 'x'
+    resetSessionGlobals()
+    expect({ ...SessionGlobals }).toEqual({
+      accessToken: null,
+      stallsId: null,
+      empId: null,
+      marketType: null,
+      marketId: null,
+      secretKey: null,
+      orderTransientType: null,
+      weight_unit: null,
+      stallSaler: false,
+      stallCashier: false,
+      countRuleList: [],
+    })
+  })
+})
+
+it('sessionFieldsOf picks the six fields, null where absent', () => {
+  expect(sessionFieldsOf({ accessToken: 't', stallsId: 0 })).toEqual({
+    accessToken: 't',
+    stallsId: 0,
+    empId: null,
+    marketType: null,
+    marketId: null,
+    secretKey: null,
+  })
+  expect(sessionFieldsOf(null)).toEqual(sessionFieldsOf({}))
+})
