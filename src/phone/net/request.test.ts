@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { requestAction, requestAsync } from './request'
+import { actionAddress, requestAction, requestAsync } from './request'
 import { SessionGlobals, resetSessionGlobals } from '../shell/session'
 import { installFakeNet, type FakeNet } from '../../test/fakeNet'
+import { settings } from '../../config/settings'
+import { generalSignature } from './CommonUtils'
 
 let net: FakeNet
 afterEach(() => {
@@ -26,6 +28,37 @@ describe('requestAsync', () => {
     ['a body that is not JSON', { fault: 'notjson' as const }, { data: [] }],
     ['no answer', { fault: 'drop' as const }, { data: [] }],
   ])('resolves after %s with empty data', async (_name, scripted, expected) => {
+    net = installFakeNet({ 'order/x': scripted })
+    expect(await requestAsync('order/x')).toEqual(expected)
+  })
+
+  it('sends the session defaults first, in order, with the caller\'s keys laid over them', async () => {
+    Object.assign(SessionGlobals, { accessToken: 'tk1', stallsId: 101, empId: 1001, marketType: 1, marketId: 9, secretKey: 'sk1' })
+    net = installFakeNet()
+    await requestAsync('order/x', 'POST', { pageNo: 2, p: { a: 1 }, stallsId: 202, pageSize: 100 })
+    const [sent] = net.sent('order/x')
+    expect(Object.keys(sent.fields)).toEqual([
+      'accessToken', 'empId', 'marketId', 'marketType', 'secretKey', 'stallsId', 'appType', 'version', 'pageNo', 'p', 'pageSize',
+    ])
+    expect(sent.fields).toMatchObject({ stallsId: '202', empId: '1001', pageNo: '2', pageSize: '100', version: '1.0.0' })
+  })
+
+  it('signs with a token the caller passes in place of the session\'s', async () => {
+    SessionGlobals.accessToken = 'tk1'
+    net = installFakeNet()
+    await requestAsync('order/x', 'POST', { accessToken: 'guest' })
+    const { query } = net.calls[0]
+    expect(query.signature).toBe(generalSignature(Number(query.time), query.nonce, 'order/x', 'guest'))
+  })
+
+  it.each([
+    ['a JSON answer with code 200', { code: 200, msg: 'ok', data: { a: 1 } }, { code: 200, msg: 'ok', data: { a: 1 } }],
+    [
+      'a 500 with a JSON body',
+      { fault: 'http' as const, status: 500, body: { code: 500, msg: '坏了', data: { a: 1 } } },
+      { code: 500, msg: '坏了', data: [] },
+    ],
+  ])('resolves after %s', async (_name, scripted, expected) => {
     net = installFakeNet({ 'order/x': scripted })
     expect(await requestAsync('order/x')).toEqual(expected)
   })
@@ -59,6 +92,43 @@ describe('requestAction', () => {
     expect(callback).not.toHaveBeenCalled()
   })
 
+  it('writes each field as text, in the fields\' order, and p as JSON', async () => {
+    net = installFakeNet()
+    const fields = { accessToken: 'tk1', on: true, off: false, none: null, gone: undefined, n: 12.5, p: { k: [1, '二'] } }
+    requestAction('a/b', fields, 'POST')
+    await vi.waitFor(() => expect(net.calls).toHaveLength(1))
+    const { query } = net.calls[0]
+    expect(Object.entries(net.calls[0].fields)).toEqual([
+      ['accessToken', 'tk1'],
+      ['on', 'true'],
+      ['off', 'false'],
+      ['none', 'null'],
+      ['gone', 'null'],
+      ['n', '12.5'],
+      ['p', '{"k":[1,"二"]}'],
+    ])
+    expect(query.signature).toBe(generalSignature(Number(query.time), settings.nonce, 'a/b', 'tk1'))
+  })
+
+  it('hands a refusal to the callback whole', async () => {
+    net = installFakeNet({ 'a/b': { code: 6005, msg: '临时客户不能赊账', data: { x: 1 } } })
+    const callback = vi.fn()
+    requestAction('a/b', {}, 'POST', callback)
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledWith({ code: 6005, msg: '临时客户不能赊账', data: { x: 1 } }))
+  })
+
+  it('keeps an error thrown by the callback inside the request', async () => {
+    net = installFakeNet()
+    const onFailure = vi.fn()
+    const callback = vi.fn(() => {
+      throw new Error('screen bug')
+    })
+    requestAction('a/b', {}, 'POST', callback, onFailure)
+    await vi.waitFor(() => expect(callback).toHaveBeenCalled())
+    await flush()
+    expect(onFailure).not.toHaveBeenCalled()
+  })
+
   it('sends no accessToken part when the fields have none, and unsigned when it is empty', async () => {
     net = installFakeNet()
     requestAction('version/sync', { p: {} }, 'POST')
@@ -67,5 +137,16 @@ describe('requestAction', () => {
     expect('accessToken' in net.calls[0].fields).toBe(false)
     expect(net.calls[0].query.signature).toMatch(/^[0-9a-f]{40}$/)
     expect(net.calls[1].query).toMatchObject({ signature: 'undefined', time: 'undefined', nonce: 'undefined' })
+    const { query } = net.calls[0]
+    expect(query.signature).toBe(generalSignature(Number(query.time), settings.nonce, 'version/sync', settings.fallbackToken))
+  })
+})
+
+describe('actionAddress', () => {
+  it('joins host, path and the query in a fixed order, unencoded', () => {
+    const url = actionAddress('order/cashierDiscount', 'tk1')
+    const prefix = `${settings.apiOrigin}${settings.apiPath}?modular=order&method=cashierDiscount&signature=`
+    expect(url.startsWith(prefix)).toBe(true)
+    expect(url.slice(prefix.length)).toMatch(new RegExp(`^[0-9a-f]{40}&time=\\d+&nonce=${settings.nonce}$`))
   })
 })
