@@ -16,9 +16,14 @@ function ordersOf(world) {
   return []
 }
 
-/** The order sold from a slip, if any: a slip taken back and sold keeps its orderNo. */
+/**
+ * The order that cashed a slip, if any: a slip taken back and sold keeps its orderNo. An order
+ * not yet settled (payStatus 0) leaves the slip open, as the cashier may still back out.
+ */
 function soldOrder(world, memo) {
-  return ordersOf(world).find((o) => o && o.orderNo === memo.orderNo && (o.stallId === undefined || o.stallId === memo.stallId))
+  return ordersOf(world).find(
+    (o) => o && o.orderNo === memo.orderNo && o.stallId === memo.stallId && Number(o.payStatus ?? 0) !== 0,
+  )
 }
 
 const memosOf = (world, session) => (world.memos ?? []).filter((m) => m.stallId === session.stallId)
