@@ -1,0 +1,136 @@
+// A new buyer from a name and a phone number; the opener's `callback` then reloads its list.
+import type { StackScreenProps } from '@react-navigation/stack'
+import { useEffect, useRef, useState } from 'react'
+import { StyleSheet, Text, View } from 'react-native'
+import { Form, FormInput, clearForm, type FormValues } from '../../../platform/form'
+import { showToast } from '../../../platform/toast'
+import { isOk } from '../../net/types'
+import type { PhoneStack } from '../../shell/routes'
+import type { SessionRecord } from '../../shell/session'
+import { STORAGE_KEYS, storage } from '../../shell/storage'
+import { LoadingButton } from '../../ui/LoadingButton'
+import { NavBar } from '../../ui/NavBar'
+import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
+import { SectionHeader } from '../../ui/SectionHeader'
+import { PAY_TEXT, refusalText } from './messages'
+import { addCustomer } from './services'
+import { BUYER_IDS } from './testIds'
+
+type Props = StackScreenProps<PhoneStack, 'AddClient'>
+
+const FORM = 'addClient'
+const top = (message: string, onHidden?: () => void, duration?: number) =>
+  showToast(message, { position: 'top', onHidden, ...(duration === undefined ? {} : { duration }) })
+
+export function AddClient({ navigation, route }: Props) {
+  const data = useRef<FormValues>({})
+  const [busy, setBusy] = useState(false)
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const save = async () => {
+    clearForm(FORM)
+    let record: SessionRecord
+    try {
+      record = (await storage.load({ key: STORAGE_KEYS.accessToken })) as SessionRecord
+    } catch {
+      return
+    }
+    if (!record) return
+    const name = data.current.name
+    if (!name) {
+      top(PAY_TEXT.buyerNameMissing)
+      return
+    }
+    setBusy(true)
+    const done = () => {
+      if (mounted.current) setBusy(false)
+    }
+    addCustomer(
+      record,
+      { phone: data.current.phone || '', name },
+      (answer) => {
+        done()
+        if (isOk(answer)) {
+          top(
+            PAY_TEXT.buyerAdded,
+            () => {
+              const callback = (route.params as { callback?: () => void } | undefined)?.callback
+              if (typeof callback === 'function') callback()
+              navigation.goBack()
+            },
+            1,
+          )
+          return
+        }
+        clearForm(FORM)
+        top(refusalText(answer))
+      },
+      () => {
+        done()
+        top(PAY_TEXT.networkFailed)
+      },
+    )
+  }
+
+  return (
+    <View style={styles.screen}>
+      <NavBar title="新增客户" navigation={navigation} linear titleColor="#323232" barStyle="dark-content" />
+      <SectionHeader height={16} />
+      <Form
+        name={FORM}
+        onChange={(values) => {
+          data.current = { ...data.current, ...values }
+        }}
+      >
+        <View style={styles.field}>
+          <Text style={styles.title}>客户姓名</Text>
+          <FormInput field="name" testID={BUYER_IDS.name} placeholder="请输入客户姓名" placeholderTextColor="#ccc" clearButtonMode="while-editing" style={styles.input} />
+        </View>
+        <View style={styles.field}>
+          <Text style={styles.title}>客户电话</Text>
+          <FormInput
+            field="phone"
+            testID={BUYER_IDS.phone}
+            placeholder="请输入客户电话"
+            placeholderTextColor="#ccc"
+            maxLength={11}
+            keyboardType="phone-pad"
+            clearButtonMode="while-editing"
+            style={styles.input}
+          />
+        </View>
+      </Form>
+      <LoadingButton
+        testID={BUYER_IDS.save}
+        labelText="保存"
+        isLoading={busy}
+        onPress={() => void save()}
+        style={styles.save}
+        textStyle={styles.saveText}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    height: 100 * unitHeight,
+    paddingHorizontal: 32 * unitWidth,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
+  title: { width: 160 * unitWidth, fontSize: 30 * unitWidth, color: '#323232' },
+  input: { flex: 1, fontSize: 30 * unitWidth, color: '#323232', height: '100%' },
+  save: { marginHorizontal: 32 * unitWidth, marginTop: 60 * unitHeight, backgroundColor: '#17C97B', borderRadius: 6 },
+  saveText: { color: '#fff' },
+})

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { Pressable, Text } from 'react-native'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { installFakeNet, type FakeNet } from '../../../test/fakeNet'
+import { renderPhoneScreen } from '../../../test/renderPhone'
+import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
+import { UI_IDS } from '../../ui/testIds'
+import { AddClient } from './AddClient'
+import { ClientList } from './ClientList'
+import { BUYER_IDS } from './testIds'
+
+const CUSTOMERS = [
+  { personId: 0, name: '临时客户', phone: '' },
+  { name: 'A' },
+  { personId: 11, name: '安记', phone: '13700000011' },
+  { personId: 12, name: '艾家', phone: '13700000012' },
+  { name: 'B' },
+  { personId: 21, name: '白老板', phone: '13700000021', districtCodeStr: '3301' },
+]
+const ok = (customers: unknown[]) => ({ code: 200, msg: '', data: { customers } })
+
+let net: FakeNet
+afterEach(() => net?.restore())
+
+/** A screen that opens the picker with a callback, as the cart and the payment screen do. */
+function openerWith(callback: (...args: unknown[]) => void) {
+  return function Opener({ navigation }: { navigation: { navigate: (r: string, p: unknown) => void } }) {
+    return (
+      <Pressable testID="open" onPress={() => navigation.navigate('ClientList', { callback })}>
+        <Text>open</Text>
+      </Pressable>
+    )
+  }
+}
+
+async function openPicker(answers = {}) {
+  net = installFakeNet({ 'customer/customerList': ok(CUSTOMERS), ...answers })
+  const callback = vi.fn()
+  const view = renderPhoneScreen(openerWith(callback), { route: 'Opener', screens: { ClientList, AddClient } })
+  await view.user.click(screen.getByTestId('open'))
+  await screen.findByText('白老板')
+  return { ...view, callback }
+}
+
+describe('ClientList', () => {
+  it('shows the buyers under their letters, the walk-in buyer as a row, and the letter index', async () => {
+    await openPicker()
+    expect(screen.getByTestId(BUYER_IDS.header('A'))).toBeTruthy()
+    expect(screen.getByTestId(BUYER_IDS.row(0)).textContent).toContain('临时客户')
+    expect(screen.queryByTestId(BUYER_IDS.header('临时客户'))).toBeNull()
+    expect(screen.getByTestId(BUYER_IDS.label('A'))).toBeTruthy()
+    expect(screen.getByTestId(BUYER_IDS.label('B'))).toBeTruthy()
+    expect(net.sent('customer/customerList')[0].p).toEqual({ condition: null })
+  })
+
+  it('answers the opener with the tapped buyer and closes', async () => {
+    const { user, callback, currentRoute } = await openPicker()
+    await user.click(screen.getByText('白老板'))
+    expect(callback).toHaveBeenCalledWith('白老板', 21, '13700000021', undefined)
+    expect(currentRoute()).toBe('Opener')
+  })
+
+  it('reuses a good list on the next opening without asking again', async () => {
+    const { user } = await openPicker()
+    await user.click(screen.getByText('安记'))
+    await user.click(screen.getByTestId('open'))
+    expect(await screen.findByText('白老板')).toBeTruthy()
+    expect(net.sent('customer/customerList')).toHaveLength(1)
+  })
+
+  it('searches only on the search key, and keeps the list when the answer is refused', async () => {
+    const { user } = await openPicker()
+    const search = screen.getByTestId(UI_IDS.navBarSearch)
+    await user.type(search, '白')
+    expect(net.sent('customer/customerList')).toHaveLength(1)
+    net.answer('customer/customerList', ok([{ name: 'B' }, CUSTOMERS[5]]))
+    await user.type(search, '{Enter}')
+    await waitFor(() => expect(screen.queryByText('安记')).toBeNull())
+    expect(net.sent('customer/customerList')[1].p).toEqual({ condition: '白' })
+
+    net.answer('customer/customerList', { code: 500, msg: '服务繁忙', data: [] })
+    await user.type(search, '{Enter}')
+    await waitFor(() => expect(net.sent('customer/customerList')).toHaveLength(3))
+    expect(screen.getByText('白老板')).toBeTruthy()
+  })
+
+  it('reloads the whole list and goes back at once on the back arrow', async () => {
+    const { user, currentRoute } = await openPicker()
+    await user.type(screen.getByTestId(UI_IDS.navBarSearch), '安{Enter}')
+    await user.click(screen.getByTestId(UI_IDS.navBarLeft))
+    expect(currentRoute()).toBe('Opener')
+    await waitFor(() => expect(net.sent('customer/customerList').at(-1)?.p).toEqual({ condition: null }))
+  })
+
+  it('jumps to a letter header from the index', async () => {
+    await openPicker()
+    const list = screen.getByTestId(BUYER_IDS.list)
+    fireEvent.click(screen.getByTestId(BUYER_IDS.label('B')))
+    // three buyer rows, the A header and their four one-unit separators lie above the B header
+    expect(list.scrollTop).toBeCloseTo(3 * 128 * unitWidth + 128 * unitHeight + 4)
+    fireEvent.click(screen.getByTestId(BUYER_IDS.label('A')))
+    expect(list.scrollTop).toBeCloseTo(128 * unitWidth + 1)
+  })
+
+  it('reloads with the search in force after a new buyer is added', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    try {
+      const { user } = await openPicker({ 'customer/add': { code: 200, msg: '', data: { personId: 99 } } })
+      await user.type(screen.getByTestId(UI_IDS.navBarSearch), '林')
+      await user.click(screen.getByTestId(UI_IDS.navBarRight))
+      const { storage } = await import('../../shell/storage')
+      void storage.save({ key: 'accessToken', data: { accessToken: 't1', stallsId: 101, empId: 1, marketType: 1, marketId: 9, secretKey: 's' } })
+      await user.type(await screen.findByTestId(BUYER_IDS.name), '林记果行')
+      await user.click(screen.getByTestId(BUYER_IDS.save))
+      await act(() => vi.advanceTimersByTimeAsync(400))
+      await waitFor(() => expect(net.sent('customer/customerList').at(-1)?.p).toEqual({ condition: '林' }))
+      expect(net.sent('customer/customerList')).toHaveLength(2)
+      expect(net.sent('customer/add')[0].p).toEqual({ phone: '', name: '林记果行' })
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})

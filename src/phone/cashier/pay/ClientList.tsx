@@ -1,0 +1,177 @@
+// The buyer picker: the stall's buyers in letter groups, with a letter index and a search.
+// A tapped buyer answers the opener's `callback` (through `PersonRow`) and the picker closes.
+import type { StackScreenProps } from '@react-navigation/stack'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native'
+import { useStore } from 'react-redux'
+import type { AppDispatch } from '../../models/modelStore'
+import type { ClientState, PhoneState } from '../../models/models'
+import { connectModels } from '../../models/store'
+import type { PhoneStack } from '../../shell/routes'
+import { NavBar } from '../../ui/NavBar'
+import { PersonRow } from '../../ui/PersonRow'
+import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
+import { SectionHeader } from '../../ui/SectionHeader'
+import { buildBuyerRows, customersOf, isHeaderRow, type BuyerLabel, type BuyerRow } from './buyerRows'
+import { payImages } from './images'
+import { BUYER_IDS } from './testIds'
+
+type Props = StackScreenProps<PhoneStack, 'ClientList'> & { client: ClientState; dispatch: AppDispatch }
+
+const ROW_HEIGHT = 128 * unitWidth
+const HEADER_HEIGHT = 128 * unitHeight
+const SEPARATOR = 1
+
+const rowHeight = (row: BuyerRow) => (isHeaderRow(row) ? HEADER_HEIGHT : ROW_HEIGHT)
+
+interface Rows {
+  data: BuyerRow[]
+  labels: BuyerLabel[]
+  /** each row's top, so the index can jump without measuring */
+  offsets: number[]
+}
+
+function rowsOf(customers: unknown[]): Rows {
+  const { data, labels } = buildBuyerRows(customers)
+  const offsets = new Array<number>(data.length)
+  let top = 0
+  for (let i = 0; i < data.length; i++) {
+    offsets[i] = top
+    top += rowHeight(data[i]) + SEPARATOR
+  }
+  return { data, labels, offsets }
+}
+
+const EMPTY: Rows = { data: [], labels: [], offsets: [] }
+
+function Separator() {
+  return <View style={styles.separator} />
+}
+
+export function ClientListScreen({ navigation, client, dispatch }: Props) {
+  const store = useStore<PhoneState>()
+  const [rows, setRows] = useState<Rows>(() => {
+    const held = customersOf(client.clientList)
+    return held ? rowsOf(held) : EMPTY
+  })
+  // The search text changes nothing on screen until the search key is pressed.
+  const condition = useRef<string | null>(null)
+  const listRef = useRef<FlatList<BuyerRow>>(null)
+  const mounted = useRef(true)
+
+  const load = useCallback(
+    async (text: string | null) => {
+      await dispatch({ type: 'client/fetchClientList', payload: { p: { condition: text } } })
+      const customers = customersOf(store.getState().client.clientList)
+      if (mounted.current && customers) setRows(rowsOf(customers))
+    },
+    [dispatch, store],
+  )
+
+  useEffect(() => {
+    mounted.current = true
+    if (!customersOf(store.getState().client.clientList)) void load(condition.current)
+    return () => {
+      mounted.current = false
+    }
+  }, [load, store])
+
+  const refresh = () => {
+    const held = customersOf(store.getState().client.clientList)
+    if (held) setRows(rowsOf(held))
+    else void load(condition.current)
+  }
+
+  const back = () => {
+    condition.current = null
+    void load(null)
+    navigation.goBack()
+  }
+
+  const openAddClient = () => navigation.navigate('AddClient', { callback: () => void load(condition.current) })
+
+  const jumpTo = (label: BuyerLabel) => {
+    if (label.index < rows.data.length) listRef.current?.scrollToIndex({ index: label.index, animated: false, viewPosition: 0 })
+  }
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<BuyerRow>) =>
+      isHeaderRow(item) ? (
+        <View testID={BUYER_IDS.header(item.name)}>
+          <SectionHeader height={128} title={item.name} />
+        </View>
+      ) : (
+        <PersonRow
+          testID={BUYER_IDS.row(item.personId ?? item.name)}
+          id={item.personId ?? undefined}
+          name={item.name}
+          phone={item.phone ?? undefined}
+        />
+      ),
+    [],
+  )
+
+  const getItemLayout = useMemo(
+    () => (_data: ArrayLike<BuyerRow> | null | undefined, index: number) => ({
+      length: rowHeight(rows.data[index]),
+      offset: rows.offsets[index] ?? 0,
+      index,
+    }),
+    [rows],
+  )
+
+  return (
+    <View style={styles.screen}>
+      <NavBar
+        title="客户列表"
+        navigation={navigation}
+        linear
+        titleColor="#323232"
+        barStyle="dark-content"
+        search
+        searchText="请输入搜索内容"
+        onChange={(text) => {
+          condition.current = text
+        }}
+        handleSearch={() => void load(condition.current)}
+        pressLeft={back}
+        rightImage={payImages.add}
+        pressRight={openAddClient}
+      />
+      <View style={styles.body}>
+        <FlatList
+          ref={listRef}
+          testID={BUYER_IDS.list}
+          data={rows.data}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => (isHeaderRow(item) ? `h${index}` : `p${String(item.personId ?? item.name)}`)}
+          getItemLayout={getItemLayout}
+          ItemSeparatorComponent={Separator}
+          refreshing={false}
+          onRefresh={refresh}
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={7}
+          keyboardShouldPersistTaps="handled"
+        />
+        <View style={styles.index} pointerEvents="box-none">
+          {rows.labels.map((label) => (
+            <Pressable key={`${label.label}${label.index}`} testID={BUYER_IDS.label(label.label)} onPress={() => jumpTo(label)} hitSlop={4}>
+              <Text style={styles.label}>{label.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  )
+}
+
+export const ClientList = connectModels('client')(ClientListScreen)
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  body: { flex: 1 },
+  separator: { height: SEPARATOR, backgroundColor: '#e5e5e5' },
+  index: { position: 'absolute', right: 4, top: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
+  label: { fontSize: 24 * unitWidth, color: '#17C97B', paddingVertical: 2, paddingHorizontal: 6 },
+})

@@ -1,0 +1,6 @@
+// Pictures of the payment, receipt and buyer screens.
+import add from './add.png'
+import link from './link.png'
+import strip from './strip.png'
+
+export const payImages = { add, link, strip }

@@ -1,0 +1,30 @@
+// What the payment, receipt and buyer screens say, in one place.
+import type { ApiResponse } from '../../net/types'
+
+export const PAY_TEXT = {
+  networkFailed: '网络连接失败，请稍后重试',
+  negativeOffer: '优惠金额不可为负!',
+  offerAboveDue: '优惠金额不可大于应收金额!',
+  badAmount: '请输入正确的实收金额!',
+  badOffer: '请输入正确的优惠金额!',
+  paid: '收银成功!',
+  walkInRefused: '临时客户不允许赊账操作，请先在购物车中选择买家!',
+  creditNoItems: '请先添加菜品与客户再进行赊账操作!',
+  walkInDialog: '临时客户无法赊账，请补全客户信息',
+  creditFailed: '赊账失败!',
+  credited: '赊账成功!',
+  buyerNameMissing: '客户姓名不可为空!',
+  buyerAdded: '新增客户成功!',
+} as const
+
+/** True for an answer that carries no code: the request failed or its body did not read. */
+export function isNoAnswer(answer: ApiResponse | '' | null | undefined): boolean {
+  return !answer || typeof answer !== 'object' || answer.code === undefined || answer.code === null
+}
+
+/** The text for a refused answer: the service's own, or the network text when there was no answer. */
+export function refusalText(answer: ApiResponse | '' | null | undefined, fallback?: string): string {
+  if (isNoAnswer(answer)) return PAY_TEXT.networkFailed
+  const msg = (answer as ApiResponse).msg
+  return msg ? String(msg) : (fallback ?? '')
+}

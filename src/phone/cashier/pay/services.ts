@@ -1,0 +1,21 @@
+// The one direct call of the buyer screens: a new buyer, sent with the stored session's fields.
+import { requestAction } from '../../net/request'
+import type { ApiResponse } from '../../net/types'
+import { versionInfo } from '../../net/versionInfo'
+import { sessionFieldsOf, type SessionRecord } from '../../shell/session'
+
+export interface NewBuyer {
+  phone: string
+  name: string
+}
+
+/** Posts `customer/add`; `onAnswer` hears every answer, `onFailure` a request that got none. */
+export function addCustomer(record: SessionRecord, p: NewBuyer, onAnswer: (answer: ApiResponse | '') => void, onFailure: () => void): void {
+  requestAction(
+    'customer/add',
+    { ...sessionFieldsOf(record), p, appType: versionInfo.appType, version: versionInfo.version },
+    'POST',
+    onAnswer,
+    onFailure,
+  )
+}
