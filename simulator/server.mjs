@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto'
 import { readFile } from 'node:fs/promises'
 import { createServer } from 'node:http'
-import { extname, join, normalize, resolve } from 'node:path'
+import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { endpoints } from './endpoints/index.mjs'
 import { createWorld, FIXTURES } from './world.mjs'
@@ -124,7 +124,8 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
     const root = resolve(staticDir)
     const rel = url.pathname === '/' ? '/phone.html' : decodeURIComponent(url.pathname)
     const file = normalize(join(root, rel))
-    if (!file.startsWith(root)) return send(res, 403, 'forbidden', 'text/plain')
+    // a sibling folder whose name starts like the root's is outside it too
+    if (!file.startsWith(root + sep)) return send(res, 403, 'forbidden', 'text/plain')
     try {
       const body = await readFile(file)
       return send(res, 200, body, MIME[extname(file)] ?? 'application/octet-stream')

@@ -11,7 +11,8 @@ class NoopResizeObserver {
 globalThis.ResizeObserver ??= NoopResizeObserver as unknown as typeof ResizeObserver
 
 beforeEach(() => {
-  localStorage.clear()
+  // node-environment tests (the simulator's) have no localStorage
+  globalThis.localStorage?.clear()
   toastLog.reset()
 })
 

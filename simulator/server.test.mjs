@@ -1,0 +1,118 @@
+// @vitest-environment node
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { settings, signatureOf, startSimulator } from './server.mjs'
+
+let sim
+let base
+
+beforeAll(async () => {
+  base = await mkdtemp(join(tmpdir(), 'sim-static-'))
+  for (const dir of ['dist', 'dist-other']) await mkdir(join(base, dir))
+  await writeFile(join(base, 'dist', 'phone.html'), '<!doctype html><p>phone</p>')
+  await writeFile(join(base, 'secret.txt'), 'secret')
+  await writeFile(join(base, 'dist-other', 'secret.txt'), 'secret')
+  sim = await startSimulator({ port: 0, staticDir: join(base, 'dist') })
+})
+afterAll(async () => {
+  await sim?.close()
+  await rm(base, { recursive: true, force: true })
+})
+
+const control = (path, body) =>
+  fetch(`${sim.url}/__sim/${path}`, { method: 'POST', body: JSON.stringify(body ?? {}) }).then((r) => r.json())
+
+beforeEach(() => control('reset'))
+
+/** Posts `fields` to `path` the way the client does: signed query, multipart form. */
+function call(path, fields = {}, { token, nonce = settings.nonce, signature } = {}) {
+  const time = 1700000000000
+  const signer = token ?? (fields.accessToken || settings.fallbackToken)
+  const [modular, method] = path.split('/')
+  const sig = signature ?? signatureOf(time, nonce, path, signer)
+  const form = new FormData()
+  for (const [k, v] of Object.entries(fields)) form.append(k, typeof v === 'string' ? v : JSON.stringify(v))
+  const url = `${sim.url}${settings.apiPath}?modular=${modular}&method=${method}&signature=${sig}&time=${time}&nonce=${nonce}`
+  return fetch(url, { method: 'POST', body: form })
+}
+
+const json = async (response) => ({ status: response.status, body: await response.json() })
+
+describe('signature check', () => {
+  it('answers a request signed with the fallback word', async () => {
+    const { status, body } = await json(await call('version/sync', { p: {} }))
+    expect(status).toBe(200)
+    expect(body.code).toBe(200)
+  })
+
+  it.each([
+    ['a wrong signature', { signature: 'f'.repeat(40) }],
+    ['another token than the one sent', { token: 'someoneelse' }],
+    ['another nonce', { nonce: 'XXXXX' }],
+  ])('refuses %s with a code and a message', async (_name, signing) => {
+    const { body } = await json(await call('version/sync', { p: {} }, signing))
+    expect(body.code).not.toBe(200)
+    expect(typeof body.msg).toBe('string')
+    expect(body.msg.length).toBeGreaterThan(0)
+  })
+
+  it('refuses an unknown session on a private endpoint', async () => {
+    const { body } = await json(await call('user/editPassword', { accessToken: 'tk-unknown', p: {} }))
+    expect(body).toMatchObject({ code: 401 })
+  })
+
+  it('records what was sent', async () => {
+    await call('version/sync', { appType: 'androidPhone', p: { a: 1 } })
+    const [sent] = await fetch(`${sim.url}/__sim/requests`).then((r) => r.json())
+    expect(sent).toMatchObject({ path: 'version/sync', fields: { appType: 'androidPhone' }, p: { a: 1 } })
+  })
+})
+
+describe('faults', () => {
+  it.each([
+    ['code', { code: 6005, msg: '临时客户不能赊账' }, 200, { code: 6005, msg: '临时客户不能赊账' }],
+    ['http', { status: 503 }, 503, { code: 500 }],
+    ['empty', {}, 404, ''],
+    ['notjson', {}, 200, '<html>'],
+  ])('%s answers as named, once', async (kind, extra, status, expected) => {
+    await control('fault', { path: 'version/sync', kind, ...extra })
+    const response = await call('version/sync', { p: {} })
+    expect(response.status).toBe(status)
+    const text = await response.text()
+    if (typeof expected === 'string') {
+      if (expected === '') expect(text).toBe('')
+      else expect(text.startsWith(expected)).toBe(true)
+      if (expected !== '') expect(() => JSON.parse(text)).toThrow()
+    } else {
+      expect(JSON.parse(text)).toMatchObject(expected)
+    }
+    expect((await json(await call('version/sync', { p: {} }))).body.code).toBe(200)
+  })
+
+  it('drop ends the connection without an answer, as many times as asked', async () => {
+    await control('fault', { path: 'version/sync', kind: 'drop', times: 2 })
+    await expect(call('version/sync', { p: {} })).rejects.toThrow()
+    await expect(call('version/sync', { p: {} })).rejects.toThrow()
+    expect((await json(await call('version/sync', { p: {} }))).body.code).toBe(200)
+  })
+
+  it('a reset drops pending faults', async () => {
+    await control('fault', { path: 'version/sync', kind: 'code', code: 500 })
+    await control('reset')
+    expect((await json(await call('version/sync', { p: {} }))).body.code).toBe(200)
+  })
+})
+
+describe('static files', () => {
+  it('serves the client and nothing outside its folder', async () => {
+    const page = await fetch(`${sim.url}/`)
+    expect(page.status).toBe(200)
+    expect(await page.text()).toContain('phone')
+    for (const outside of ['/..%2Fsecret.txt', '/..%2Fdist-other%2Fsecret.txt']) {
+      const response = await fetch(`${sim.url}${outside}`)
+      expect(response.status, outside).not.toBe(200)
+    }
+  })
+})
