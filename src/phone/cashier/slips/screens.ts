@@ -1,5 +1,8 @@
-// Routes of this part of the cashier feature.
+// Routes of this part of the cashier feature: held carts, the code-slip library and its detail.
 import type { ScreenTable } from '../../shell/screenTable'
+import { CodeDetail } from './CodeDetail'
+import { CodeSlipLibrary } from './CodeSlipLibrary'
+import { TakeOrder } from './TakeOrder'
 
-export const stackScreens: ScreenTable = {}
-export const tabScreens: ScreenTable = {}
+export const stackScreens: ScreenTable = { TakeOrder, CodeDetail }
+export const tabScreens: ScreenTable = { code: CodeSlipLibrary }

@@ -1,0 +1,65 @@
+// The slips already cashed: read-only cards over the cashed-card ground.
+import { memo } from 'react'
+import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native'
+import { images } from '../../../assets/image'
+import { unitText, unitWidth } from '../../ui/PixelScale'
+import { CARD_GAP, CARD_HEIGHT, cardStyles, type SlipListProps } from './OpenSlipList'
+import { SlipListFooter } from './SlipListFooter'
+import { slipCardTexts, type CodeSlip } from './slipText'
+import { LIBRARY_IDS } from './testIds'
+
+const CashedSlipCard = memo(function CashedSlipCard({ slip }: { slip: CodeSlip }) {
+  const t = slipCardTexts(slip)
+  return (
+    <ImageBackground
+      source={images.slipCashedBg}
+      resizeMode="stretch"
+      style={styles.card}
+      imageStyle={styles.ground}
+      testID={LIBRARY_IDS.cashedCard(String(slip.orderNo ?? ''))}
+    >
+      <View style={styles.line}>
+        <Text style={styles.buyer} numberOfLines={1}>
+          {t.buyer}
+        </Text>
+        <Text style={styles.time}>{t.time}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.issuer} numberOfLines={1}>
+          {t.ticket}
+        </Text>
+        <Text style={styles.issuer} numberOfLines={1}>
+          {t.issuer}
+        </Text>
+      </View>
+      <Text style={styles.summary} numberOfLines={2}>
+        {t.summary}
+      </Text>
+    </ImageBackground>
+  )
+})
+
+export function CashedSlipList({ data, footer, hidden, onEndReached, onRefresh }: SlipListProps) {
+  return (
+    <FlatList
+      testID={LIBRARY_IDS.cashedList}
+      style={hidden ? styles.hidden : styles.list}
+      contentContainerStyle={styles.content}
+      data={data}
+      keyExtractor={(slip, i) => `${String(slip.orderNo)}.${i}`}
+      renderItem={({ item }) => <CashedSlipCard slip={item} />}
+      getItemLayout={(_d, index) => ({ length: CARD_HEIGHT + CARD_GAP, offset: (CARD_HEIGHT + CARD_GAP) * index, index })}
+      onEndReachedThreshold={0.5}
+      onEndReached={onEndReached}
+      refreshing={false}
+      onRefresh={onRefresh}
+      ListFooterComponent={<SlipListFooter kind={footer} testID={LIBRARY_IDS.cashedFooter} />}
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  ...cardStyles,
+  ground: { borderRadius: unitWidth(10) },
+  buyer: { ...cardStyles.buyer, flex: 1, fontSize: unitText(30) },
+})

@@ -1,0 +1,251 @@
+// 码单库: the code slips parked on the service, open ones (taken back into the cart from here)
+// and cashed ones, with a buyer search and two sort toggles. Mode 1 stalls see only a picture.
+import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { useStore } from 'react-redux'
+import { images } from '../../../assets/image'
+import { showToast } from '../../../platform/toast'
+import type { AppDispatch } from '../../models/modelStore'
+import type { CodeState, PhoneState } from '../../models/models'
+import { connectModels } from '../../models/store'
+import { isOk, type ApiResponse } from '../../net/types'
+import { SessionGlobals } from '../../shell/session'
+import { NavBar } from '../../ui/NavBar'
+import { unitHeight, unitText, unitWidth } from '../../ui/PixelScale'
+import { CashedSlipList } from './CashedSlipList'
+import { CART_NOT_EMPTY, cartHoldsGoods } from './heldCarts'
+import { OpenSlipList } from './OpenSlipList'
+import { loadCashedSlips, loadOpenSlips, NETWORK_FAILURE, pageOf, type SlipQuery } from './slipLists'
+import { FOOTER, loadMoreStep, pageSizeOf, type FooterKind } from './slipPaging'
+import { SlipSortToggle } from './SlipSortToggle'
+import { isIncompleteSlip, type CodeSlip } from './slipText'
+import { LIBRARY_IDS } from './testIds'
+
+export interface CodeSlipLibraryProps {
+  code: CodeState
+  dispatch: AppDispatch
+  navigation: NavigationProp<ParamListBase>
+}
+
+type View12 = 1 | 2
+
+interface LibraryQuery {
+  view: View12
+  searchKey: string
+  sortKey: number | string
+  sortOrder: number
+  openPages: number
+  cashedPages: number
+}
+
+// The tab's toasts are held for 1 ms; a step that follows one runs once it has faded.
+const notify = (message: string, onHidden?: () => void) => showToast(message, { duration: 1, position: 'top', onHidden })
+
+export const isDepositSlipMode = () => Number(SessionGlobals.orderTransientType) === 1
+
+function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryProps) {
+  const store = useStore<PhoneState>()
+  // Loads chain one after another and read the query as it is when each is sent.
+  const query = useRef<LibraryQuery>({ view: 1, searchKey: '', sortKey: 3, sortOrder: 1, openPages: 1, cashedPages: 1 })
+  const live = useRef(true)
+  const busy = useRef({ taking: false, opening: false })
+  const [view, setView] = useState<View12>(1)
+  const [openFooter, setOpenFooter] = useState<FooterKind>(FOOTER.hidden)
+  const [cashedFooter, setCashedFooter] = useState<FooterKind>(FOOTER.hidden)
+  const [takingNo, setTakingNo] = useState<string | null>(null)
+
+  const open = pageOf(code.codeListData)
+  const cashed = pageOf(code.memoOrderList)
+  const totals = useRef({ open: 0, cashed: 0, openShown: 0, cashedShown: 0 })
+  totals.current = { open: open.totalSize, cashed: cashed.totalSize, openShown: open.list.length, cashedShown: cashed.list.length }
+
+  const queryOf = useCallback((pages: number): SlipQuery => {
+    const q = query.current
+    return { pageSize: pageSizeOf(pages), orderByClause: q.sortOrder, searchKey: q.searchKey, orderByType: q.sortKey }
+  }, [])
+
+  const loadCashed = useCallback(
+    async (quiet = false) => {
+      const outcome = await loadCashedSlips(dispatch, queryOf(query.current.cashedPages))
+      if (!live.current) return
+      setCashedFooter(FOOTER.hidden)
+      if (outcome === 'failed' && !quiet) notify(NETWORK_FAILURE)
+    },
+    [dispatch, queryOf],
+  )
+
+  const loadOpen = useCallback(async () => {
+    const outcome = await loadOpenSlips(dispatch, queryOf(query.current.openPages))
+    if (!live.current) return
+    setOpenFooter(FOOTER.hidden)
+    if (outcome === 'failed') notify(NETWORK_FAILURE)
+    // One failure message is enough when the service cannot be reached.
+    await loadCashed(outcome === 'failed')
+  }, [dispatch, queryOf, loadCashed])
+
+  useEffect(() => {
+    live.current = true
+    void loadOpen()
+    return () => {
+      live.current = false
+    }
+  }, [loadOpen])
+
+  const onSort = useCallback(
+    (sortKey: string, flagBefore: boolean) => {
+      query.current.sortKey = sortKey
+      query.current.sortOrder = flagBefore ? 2 : 1
+      void (query.current.view === 1 ? loadOpen() : loadCashed())
+    },
+    [loadOpen, loadCashed],
+  )
+
+  const selectView = (next: View12) => {
+    Object.assign(query.current, { view: next, sortKey: 1, sortOrder: 1, searchKey: '' })
+    setView(next)
+  }
+
+  const openMore = useCallback(() => {
+    if (query.current.view !== 1) return
+    const step = loadMoreStep(totals.current.openShown, totals.current.open, query.current.openPages)
+    if (step === 'ignore') return
+    if (step === 'noMore') return setOpenFooter(FOOTER.noMore)
+    setOpenFooter(FOOTER.loading)
+    query.current.openPages += 1
+    void loadOpen()
+  }, [loadOpen])
+
+  const cashedMore = useCallback(() => {
+    if (query.current.view !== 2) return
+    const step = loadMoreStep(totals.current.cashedShown, totals.current.cashed, query.current.cashedPages)
+    if (step === 'ignore') return
+    if (step === 'noMore') return setCashedFooter(FOOTER.noMore)
+    setCashedFooter(FOOTER.loading)
+    query.current.cashedPages += 1
+    void loadCashed()
+  }, [loadCashed])
+
+  const onTake = useCallback(
+    async (slip: CodeSlip) => {
+      if (busy.current.taking) return
+      if (cartHoldsGoods()) return void notify(CART_NOT_EMPTY)
+      busy.current.taking = true
+      setTakingNo(String(slip.orderNo ?? ''))
+      await dispatch({ type: 'code/fetchMemo', payload: { p: { orderNo: slip.orderNo } } })
+      busy.current.taking = false
+      if (!live.current) return
+      setTakingNo(null)
+      const answer = store.getState().code.memoData
+      if (isOk(answer)) {
+        notify('取码单成功!', () => {
+          if (live.current) navigation.dispatch(StackActions.replace('ShoopCart', { source: 'code', params: answer.data }))
+        })
+      } else if (answer?.code === undefined) {
+        notify(NETWORK_FAILURE)
+      } else {
+        notify(answer.msg ?? '', () => {
+          if (live.current) void loadOpen()
+        })
+      }
+    },
+    [dispatch, store, navigation, loadOpen],
+  )
+
+  const onOpen = useCallback(
+    async (slip: CodeSlip) => {
+      if (busy.current.opening) return
+      busy.current.opening = true
+      await dispatch({ type: 'code/fetchCodeListDetail', payload: { p: { orderNo: slip.orderNo } } })
+      busy.current.opening = false
+      if (!live.current) return
+      const answer = store.getState().code.codeListDetailData as ApiResponse | undefined
+      if (isOk(answer)) {
+        const q = query.current
+        const pageEntity = {
+          pageNo: 1,
+          pageSize: pageSizeOf(q.openPages),
+          orderByClause: q.sortOrder,
+          searchKey: q.searchKey,
+          orderByType: q.sortKey,
+          totalSize: totals.current.open,
+        }
+        navigation.dispatch(CommonActions.navigate({ name: 'CodeDetail', params: { status: isIncompleteSlip(slip), data: answer.data, pageEntity } }))
+      } else if (answer && !Array.isArray(answer) && answer.code === undefined) {
+        notify(NETWORK_FAILURE)
+      }
+    },
+    [dispatch, store, navigation],
+  )
+
+  if (isDepositSlipMode()) {
+    return (
+      <View style={styles.pictureBox} testID={LIBRARY_IDS.picture}>
+        <Image source={images.noAccess} style={styles.picture} resizeMode="cover" />
+      </View>
+    )
+  }
+
+  return (
+    <View style={styles.screen} testID={LIBRARY_IDS.screen}>
+      <NavBar
+        title="码单库"
+        linear
+        titleColor="#323232"
+        hideLeftArrow
+        search
+        searchText="请输入买家姓名"
+        onChange={(text) => {
+          query.current.searchKey = text
+        }}
+        handleSearch={() => void loadOpen()}
+        barStyle="dark-content"
+        testID={LIBRARY_IDS.navBar}
+      />
+      <View style={styles.menu}>
+        <SlipSortToggle title="按买家排序" sortKey="2" onSort={onSort} testID={LIBRARY_IDS.sortBuyer} />
+        <SlipSortToggle title="按时间排序" sortKey="1" onSort={onSort} testID={LIBRARY_IDS.sortTime} />
+        <View style={styles.switch}>
+          {([1, 2] as const).map((v) => (
+            <TouchableOpacity
+              key={v}
+              style={[styles.segment, view === v && styles.segmentOn]}
+              onPress={() => selectView(v)}
+              testID={v === 1 ? LIBRARY_IDS.viewOpen : LIBRARY_IDS.viewCashed}
+              accessibilityState={{ selected: view === v }}
+            >
+              <Text style={[styles.segmentText, view === v && styles.segmentTextOn]}>{v === 1 ? '码单' : '已收银'}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </View>
+      <OpenSlipList
+        data={open.list}
+        footer={openFooter}
+        hidden={view !== 1}
+        onEndReached={openMore}
+        onRefresh={() => void loadOpen()}
+        takingNo={takingNo}
+        onOpen={(slip) => void onOpen(slip)}
+        onTake={(slip) => void onTake(slip)}
+      />
+      <CashedSlipList data={cashed.list} footer={cashedFooter} hidden={view !== 2} onEndReached={cashedMore} onRefresh={() => void loadCashed()} />
+    </View>
+  )
+}
+
+export const CodeSlipLibrary = connectModels('code')(CodeSlipLibraryScreen)
+
+const GREEN = '#17C97B'
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  pictureBox: { flex: 1, overflow: 'hidden', backgroundColor: '#f2f2f2' },
+  picture: { width: unitWidth(750), height: unitHeight(1334) },
+  menu: { flexDirection: 'row', alignItems: 'center', height: unitHeight(80), paddingHorizontal: unitWidth(24), backgroundColor: '#fff' },
+  switch: { flexDirection: 'row', marginLeft: 'auto', borderWidth: 1, borderColor: GREEN, borderRadius: unitWidth(8), overflow: 'hidden' },
+  segment: { paddingHorizontal: unitWidth(22), height: unitHeight(50), justifyContent: 'center', backgroundColor: '#fff' },
+  segmentOn: { backgroundColor: GREEN },
+  segmentText: { fontSize: unitText(26), color: GREEN },
+  segmentTextOn: { color: '#fff' },
+})
