@@ -11,7 +11,7 @@ import * as cashier from '../cashier/screens'
 import * as orders from '../orders/screens'
 import * as printing from '../printing/screens'
 import * as stats from '../stats/screens'
-import { Placeholder } from './Placeholder'
+import { Placeholder, TabPlaceholder } from './Placeholder'
 import { STACK_ROUTES, TAB_ROUTES, type DrawerParams, type PhoneStack, type TabParams } from './routes'
 import type { ScreenTable } from './screenTable'
 import { tabIcons } from './tabIcons'
@@ -30,14 +30,26 @@ function TabIcon({ source }: { source: ImageSourcePropType }) {
   return <Image source={source} style={{ width: 20, height: 20 }} resizeMode="contain" />
 }
 
+// A fixed bar tall enough for the icon and its label; the images carry the focus, not a tint.
+const TAB_OPTIONS = {
+  headerShown: false,
+  animation: 'shift',
+  tabBarLabelPosition: 'below-icon',
+  tabBarActiveTintColor: '#17C97B',
+  tabBarInactiveTintColor: '#999999',
+  tabBarStyle: { height: 56 },
+  tabBarLabelStyle: { fontSize: 12, lineHeight: 16, marginTop: 2 },
+  tabBarIconStyle: { width: 20, height: 20 },
+} as const
+
 function Tabs2() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false, animation: 'shift' }}>
+    <Tabs.Navigator screenOptions={TAB_OPTIONS}>
       {TAB_ROUTES.map((name) => (
         <Tabs.Screen
           key={name}
           name={name}
-          component={(tabScreens[name] ?? Placeholder) as ComponentType}
+          component={(tabScreens[name] ?? TabPlaceholder) as ComponentType}
           options={{
             tabBarLabel: TAB_LABELS[name],
             tabBarButtonTestID: `tabs.${name}`,
@@ -57,7 +69,7 @@ function HomeDrawer() {
   return (
     <Drawer.Navigator
       drawerContent={renderDrawer}
-      screenOptions={{ headerShown: false, drawerPosition: 'left', drawerStyle: { width: 260 } }}
+      screenOptions={{ headerShown: false, drawerPosition: 'left', drawerType: 'front', drawerStyle: { width: 260 } }}
     >
       <Drawer.Screen name="Tabs2" component={Tabs2} />
     </Drawer.Navigator>

@@ -1,0 +1,159 @@
+// Sign-in: a stall's seller or cashier signs in with a mobile number and a password. It also
+// runs the start-up update check and network check, and hides the splash screen.
+import type { StackScreenProps } from '@react-navigation/stack'
+import { useEffect, useRef, useState } from 'react'
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
+import { images } from '../../assets/image'
+import { deviceInfo } from '../../platform/deviceInfo'
+import { emitEvent } from '../../platform/events'
+import { keyboard } from '../../platform/keyboard'
+import { splashScreen } from '../../platform/splash'
+import { SystemStatusBar } from '../../platform/statusBar'
+import { showToast } from '../../platform/toast'
+import { updater } from '../../platform/updater'
+import { isOk } from '../net/types'
+import type { PhoneStack } from '../shell/routes'
+import { buildSessionRecord, sessionFieldsOf, type LoginData } from '../shell/session'
+import { STORAGE_KEYS, storage } from '../shell/storage'
+import { LoadingButton } from '../ui/LoadingButton'
+import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
+import { NETWORK_FAILED, failureText, offerUpdate, sendLogin, sendStartupVersionSync } from './accountRequests'
+import { checkNetwork, loginRefusal } from './loginChecks'
+import { LOGIN_IDS } from './testIds'
+import { useLive } from './useLive'
+
+export const SPLASH_DELAY_MS = 1500
+
+type Props = StackScreenProps<PhoneStack, 'Login'>
+
+export function Login({ navigation }: Props) {
+  const [username, setUsername] = useState('')
+  const [password, setPassword] = useState('')
+  const [mac, setMac] = useState('')
+  const [loading, setLoading] = useState(false)
+  const live = useLive()
+  const passwordInput = useRef<TextInput>(null)
+
+  useEffect(() => {
+    void deviceInfo
+      .getMacAddress()
+      .then((address) => {
+        if (live.current) setMac(address ?? '')
+      })
+      .catch(() => undefined)
+
+    const shown = keyboard.addListener('keyboardDidShow', () => undefined)
+    const hidden = keyboard.addListener('keyboardDidHide', () => keyboard.dismiss())
+
+    // The offer still reaches the updater if the screen has gone meanwhile.
+    sendStartupVersionSync((answer) => offerUpdate(answer, updater))
+    checkNetwork()
+    const hideSplash = () => setTimeout(() => splashScreen.hide(), SPLASH_DELAY_MS)
+    storage.load({ key: STORAGE_KEYS.accessToken }).then(hideSplash, hideSplash)
+
+    return () => {
+      shown.remove()
+      hidden.remove()
+    }
+  }, [live])
+
+  const submit = () => {
+    checkNetwork()
+    const refusal = loginRefusal(username, password)
+    if (refusal) {
+      showToast(refusal, { position: 'top' })
+      return
+    }
+    setLoading(true)
+    sendLogin(
+      { phone: username, password, mac },
+      (answer) => {
+        if (!live.current) return
+        if (!isOk(answer)) {
+          showToast(failureText(answer), { position: 'top' })
+          setLoading(false)
+          return
+        }
+        const data = answer.data as LoginData
+        emitEvent('enterMenu', { type: 'login' })
+        setLoading(false)
+        const record = buildSessionRecord(data)
+        void storage.save({ key: STORAGE_KEYS.accessToken, data: record, expires: null }).catch(() => undefined)
+        void storage.save({ key: STORAGE_KEYS.loginData, data, expires: null }).catch(() => undefined)
+        navigation.replace('Home', sessionFieldsOf(record) as unknown as PhoneStack['Home'])
+      },
+      () => {
+        if (!live.current) return
+        setLoading(false)
+        showToast(NETWORK_FAILED, { position: 'top' })
+      },
+    )
+  }
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={LOGIN_IDS.screen}>
+      <SystemStatusBar hidden />
+      <Image source={images.logo} style={styles.logo} resizeMode="contain" />
+      <View style={styles.field}>
+        <Text style={styles.label}>账号</Text>
+        <TextInput
+          testID={LOGIN_IDS.username}
+          style={styles.input}
+          value={username}
+          onChangeText={setUsername}
+          placeholder="请输入账号"
+          placeholderTextColor="#ccc"
+          keyboardType="numeric"
+          maxLength={11}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordInput.current?.focus()}
+        />
+      </View>
+      <View style={styles.field}>
+        <Text style={styles.label}>密码</Text>
+        <TextInput
+          ref={passwordInput}
+          testID={LOGIN_IDS.password}
+          style={styles.input}
+          value={password}
+          onChangeText={setPassword}
+          placeholder="请输入密码"
+          placeholderTextColor="#ccc"
+          keyboardType="numeric"
+          maxLength={16}
+          secureTextEntry
+          returnKeyType="done"
+          onSubmitEditing={submit}
+        />
+      </View>
+      <LoadingButton
+        testID={LOGIN_IDS.submit}
+        labelText="登录"
+        isLoading={loading}
+        onPress={submit}
+        style={styles.button}
+        disabledStyle={styles.buttonBusy}
+        textStyle={styles.buttonText}
+      />
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 60 * unitWidth, paddingTop: 160 * unitHeight, paddingBottom: 40 },
+  logo: { width: 200 * unitWidth, height: 200 * unitWidth, alignSelf: 'center', marginBottom: 80 * unitHeight },
+  field: { marginBottom: 40 * unitHeight },
+  label: { fontSize: 30 * unitWidth, color: '#323232', marginBottom: 12 * unitHeight },
+  input: {
+    height: 88 * unitHeight,
+    borderBottomWidth: 1,
+    borderBottomColor: '#e5e5e5',
+    fontSize: 32 * unitWidth,
+    color: '#323232',
+  },
+  button: { marginTop: 40 * unitHeight, borderRadius: 44 * unitWidth, backgroundColor: '#17C97B' },
+  buttonBusy: { opacity: 0.8 },
+  buttonText: { color: '#fff' },
+})

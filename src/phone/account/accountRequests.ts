@@ -1,0 +1,146 @@
+// The requests of sign-in, the side menu and password change, and the wording of their failures.
+import { settings } from '../../config/settings'
+import type { Updater } from '../../platform/updater'
+import { genaralPassword } from '../net/CommonUtils'
+import { requestAction } from '../net/request'
+import { isOk, type ApiResponse } from '../net/types'
+import { versionInfo } from '../net/versionInfo'
+import type { LoginData, SessionFields } from '../shell/session'
+
+export const NETWORK_FAILED = '网络连接失败，请稍后重试'
+export const UPDATE_TITLE = '发现新版本!'
+
+type Answer = ApiResponse | ''
+
+/** The text a refused answer shows: the service's `msg`, or the network wording without one. */
+export function failureText(answer: Answer): string {
+  if (typeof answer === 'object' && answer !== null && typeof answer.msg === 'string' && answer.msg !== '') return answer.msg
+  return NETWORK_FAILED
+}
+
+export interface VersionSyncData {
+  is_update?: boolean
+  is_force?: boolean
+  version?: { content?: string; url?: string }
+}
+
+/** Hands an offered update to the updater; any other answer, or no updater, does nothing. */
+export function offerUpdate(answer: Answer, updater: Updater | undefined): void {
+  if (!updater || !isOk(answer)) return
+  const data = answer.data as VersionSyncData | null
+  if (data?.is_update !== true) return
+  if (data.version) updater.checkVersion(data.is_force === true, UPDATE_TITLE, data.version.content, data.version.url)
+  else updater.checkVersion(data.is_force === true, UPDATE_TITLE)
+}
+
+/** The start-up update check: before sign-in, so with placeholders and no access token. */
+export function sendStartupVersionSync(callback: (answer: Answer) => void): void {
+  requestAction(
+    'version/sync',
+    {
+      stallsId: 0,
+      empId: 0,
+      marketId: 0,
+      marketType: 15,
+      secretKey: settings.updateCheckSecret,
+      p: {},
+      appType: versionInfo.appType,
+      version: versionInfo.version,
+    },
+    'POST',
+    callback,
+  )
+}
+
+/** The side menu's update check, with the stored session but no access token. */
+export function sendMenuVersionSync(session: SessionFields, callback: (answer: Answer) => void): void {
+  requestAction(
+    'version/sync',
+    {
+      stallsId: session.stallsId,
+      empId: session.empId,
+      marketType: session.marketType,
+      marketId: session.marketId,
+      secretKey: session.secretKey,
+      p: {},
+      appType: versionInfo.appType,
+      version: versionInfo.version,
+    },
+    'POST',
+    callback,
+  )
+}
+
+export interface LoginInput {
+  phone: string
+  password: string
+  mac: string
+}
+
+/** Sign-in with the pre-login placeholders; `onFailure` hears of a call that got no answer. */
+export function sendLogin(
+  { phone, password, mac }: LoginInput,
+  callback: (answer: ApiResponse<LoginData> | '') => void,
+  onFailure: () => void,
+): void {
+  requestAction(
+    'user/login',
+    {
+      accessToken: settings.preLoginToken,
+      marketType: 1,
+      secretKey: settings.preLoginSecret,
+      p: {
+        phone,
+        pwd: genaralPassword(password),
+        login_kind: 2,
+        serial_no: versionInfo.serial_no,
+        model: versionInfo.model,
+        mac,
+      },
+      appType: versionInfo.appType,
+      version: versionInfo.version,
+    },
+    'POST',
+    callback as (answer: Answer) => void,
+    onFailure,
+  )
+}
+
+export interface AmendPwdParams {
+  userId: string | number | null
+  accessToken: string | null
+  stallsId: string | number | null
+  marketType: string | number | null
+  marketId: string | number | null
+  secretKey: string | null
+}
+
+/** Changes the signed-in user's password; both passwords go hashed. */
+export function sendEditPassword(
+  session: AmendPwdParams,
+  passwords: { oldPwd: string; newPwd: string },
+  callback: (answer: Answer) => void,
+  onFailure: () => void,
+): void {
+  requestAction(
+    'user/editPassword',
+    {
+      accessToken: session.accessToken,
+      stallsId: session.stallsId,
+      marketType: session.marketType,
+      marketId: session.marketId,
+      secretKey: session.secretKey,
+      empId: session.userId,
+      appType: versionInfo.appType,
+      version: versionInfo.version,
+      p: {
+        new_pwd: genaralPassword(passwords.newPwd),
+        old_pwd: genaralPassword(passwords.oldPwd),
+        id: session.userId,
+      },
+    },
+    'POST',
+    callback,
+    onFailure,
+  )
+}
