@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { simulatedPrinter } from '../../platform/printer'
+import {
+  printerMainFederationofVehicleGrade,
+  printerVehicleFreightFederation,
+  type PrintBatchGoodsSales,
+} from './PrintTemplates'
+
+const RULE = `printText("${'·'.repeat(24)}", false)`
+const NOW = '2027-01-01 18:00:00'
+const W = '[11,11,15,14]'
+const syscomp = { nickname: '鲜丰果蔬行' }
+const sysemp = { emp_name: '王收银' }
+const table = (rows: string[]) => `printTable(${W}, ";", ${JSON.stringify(rows)})`
+
+beforeEach(() => {
+  simulatedPrinter.reset()
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(new Date('2027-01-01T18:00:00+08:00'))
+})
+afterEach(() => vi.useRealTimers())
+
+const goods: PrintBatchGoodsSales[] = [
+  {
+    goodsName: '苹果',
+    totalGoodsAmount: 12.5,
+    totalSaleNumber: 3,
+    totalSaleWeight: 30,
+    unitPrice: 4.17,
+    workSaleGoodsAmount: 10,
+    workSaleNumber: 2,
+    workSaleWeight: 20,
+    workGoodExtraAmount: 0.5,
+    dynamicValueLst: [{ fieldTitle: '损耗', value: 1.5, unit: '箱' }],
+  },
+  {
+    goodsName: '梨',
+    totalGoodsAmount: 8,
+    totalSaleNumber: 2,
+    totalSaleWeight: 16,
+    unitPrice: 4,
+    workSaleGoodsAmount: '8',
+    workSaleNumber: 2,
+    workSaleWeight: 16,
+    workGoodExtraAmount: 0,
+    dynamicValueLst: [{ fieldTitle: '损耗', value: 2, unit: '箱' }],
+  },
+]
+const data = [{ title: '0012刘货主', node: goods }]
+
+const STALL_COPY = [
+  'alignPrinter(1, false)',
+  'printTitle("鲜丰果蔬行-0012刘货主(档口联)")',
+  'setFont(0, false)',
+  'alignPrinter(0, false)',
+  RULE,
+  'printlnText("1 苹果 (0012刘货主)", false)',
+  table(['总货款;总销量;总重量;均价', '12.5元;3件;30公斤;4.17元/件', '损耗;', '1.5箱;']),
+  'printlnText("2 梨 (0012刘货主)", false)',
+  table(['总货款;总销量;总重量;均价', '8元;2件;16公斤;4元/件', '损耗;', '2箱;']),
+  RULE,
+  'setFont(1, false)',
+  'printlnText("合计:", false)',
+  'setFont(0, false)',
+  table(['总货款;总销量;总重量;均价;', '20.5元;5件;46公斤;--;', '损耗;', '3.5箱;']),
+  RULE,
+  'printlnText("收银人员：王收银", false)',
+  RULE,
+  `printlnText("1.0.0  ${NOW}", false)`,
+  'cutePager()',
+]
+
+const SHIPPER_COPY = [
+  'alignPrinter(1, false)',
+  'printTitle("鲜丰果蔬行-0012刘货主")',
+  'setFont(0, false)',
+  'alignPrinter(0, false)',
+  RULE,
+  'printlnText("1 苹果 (0012刘货主)", false)',
+  table(['总货款;总销量;总重量;均价', '12.5元;3件;30公斤;4.17元/件', '当班货款;当班销量;当班重量;货款零差', '10元;2件;20公斤;0.5元']),
+  'printlnText("2 梨 (0012刘货主)", false)',
+  table(['总货款;总销量;总重量;均价', '8元;2件;16公斤;4元/件', '当班货款;当班销量;当班重量;货款零差', '8元;2件;16公斤;0元']),
+  RULE,
+  'setFont(1, false)',
+  'printlnText("合计:", false)',
+  'setFont(0, false)',
+  table(['总货款;总销量;总重量;均价', '20.5元;5件;46公斤;--', '当班货款;当班销量;当班重量;货款零差', '18元;4件;36公斤;0.5元']),
+  RULE,
+  'printlnText("收银人员：王收银", false)',
+  RULE,
+  `printlnText("1.0.0  ${NOW}", false)`,
+  'cutePager()',
+]
+
+describe('batch statistics', () => {
+  it.each([
+    ['the stall copy alone', false, STALL_COPY],
+    ['the stall copy, then the shipper copy', true, [...STALL_COPY, ...SHIPPER_COPY]],
+  ])('prints %s', (_name, shipperCopy, log) => {
+    printerMainFederationofVehicleGrade(data, syscomp, sysemp, shipperCopy)
+    expect(simulatedPrinter.log()).toEqual(log)
+    expect(simulatedPrinter.documents()).toHaveLength(shipperCopy ? 2 : 1)
+  })
+
+  it('prints the shipper copy on its own', () => {
+    printerVehicleFreightFederation(data, syscomp, sysemp)
+    expect(simulatedPrinter.log()).toEqual(SHIPPER_COPY)
+  })
+
+  const dyn = (fieldTitle: string, value: unknown, unit?: string) => ({ fieldTitle, value: value as number, unit })
+  const totalsTable = () => simulatedPrinter.log().filter((c) => c.startsWith('printTable')).at(-1)
+  it.each([
+    ['a batch with no goods', [], ['总货款;总销量;总重量;均价;', '0元;0件;0公斤;--;']],
+    [
+      'seven columns in two pairs of rows',
+      [{ totalGoodsAmount: 1, dynamicValueLst: [dyn('A', 1, 'x'), dyn('B', 2, 'y')] }, { dynamicValueLst: [dyn('C', 3, 'z'), dyn('A', '0.5', 'x')] }],
+      ['总货款;总销量;总重量;均价;', '1元;0件;0公斤;--;', 'A;B;C;', '1.5x;2y;3z;'],
+    ],
+    [
+      'the unit of the last goods carrying the field',
+      [{ dynamicValueLst: [dyn('损耗', 1, '箱')] }, { dynamicValueLst: [dyn('损耗', 2, '筐')] }, { dynamicValueLst: [] }],
+      ['总货款;总销量;总重量;均价;', '0元;0件;0公斤;--;', '损耗;', '3筐;'],
+    ],
+    [
+      'missing figures add nothing',
+      [{ totalGoodsAmount: 'abc', dynamicValueLst: [dyn('损耗', undefined)] }],
+      ['总货款;总销量;总重量;均价;', '0元;0件;0公斤;--;', '损耗;', '0;'],
+    ],
+  ])('stall totals: %s', (_name, node, rows) => {
+    printerMainFederationofVehicleGrade([{ title: 'T', node: node as PrintBatchGoodsSales[] }], syscomp, sysemp, false)
+    expect(totalsTable()).toBe(table(rows))
+    expect(simulatedPrinter.log()).toContain('printlnText("合计:", false)')
+  })
+
+  it('prints only the fixed rows of goods without extra figures, and no "undefined" for a missing unit', () => {
+    printerMainFederationofVehicleGrade(
+      [{ title: 'T', node: [{ goodsName: '苹果', totalGoodsAmount: 1 }, { goodsName: '梨', dynamicValueLst: [dyn('损耗', 1)] }] }],
+      syscomp,
+      sysemp,
+      false,
+    )
+    const tables = simulatedPrinter.log().filter((c) => c.startsWith('printTable'))
+    expect(tables[0]).toBe(table(['总货款;总销量;总重量;均价', '1元;0件;0公斤;0元/件']))
+    expect(tables[1]).toBe(table(['总货款;总销量;总重量;均价', '0元;0件;0公斤;0元/件', '损耗;', '1;']))
+    expect(simulatedPrinter.text()).not.toMatch(/undefined|NaN/)
+  })
+
+  it('prints nothing without a batch', () => {
+    printerMainFederationofVehicleGrade([], syscomp, sysemp, true)
+    expect(simulatedPrinter.calls).toEqual([])
+  })
+})
