@@ -8,7 +8,7 @@ export function Placeholder({ route }: { route: { name: string } }) {
   const navigation = useNavigation()
   return (
     <View style={styles.page}>
-      <NavBar title={route.name} navigation={navigation} />
+      <NavBar title="" navigation={navigation} />
       <View style={styles.box} testID="placeholder">
         <Text style={styles.text}>{route.name}</Text>
       </View>
@@ -22,7 +22,7 @@ export function TabPlaceholder({ route }: { route: { name: string } }) {
   return (
     <View style={styles.page}>
       <NavBar
-        title={route.name}
+        title=""
         navigation={navigation}
         LifeImage={images.person}
         pressLeft={() => navigation.dispatch(DrawerActions.openDrawer())}
