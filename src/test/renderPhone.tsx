@@ -1,6 +1,6 @@
 // Mounts one phone screen for a test: a fresh model store, a stack where every other route is a
 // placeholder showing its name, and the toast host. Pair it with `installFakeNet` for the network.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { render } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
@@ -30,7 +30,7 @@ export function renderPhoneScreen(Screen: ComponentType<any>, options: RenderOpt
   const store = modelStore.getStore()
   const Stack = createStackNavigator()
   const route = options.route ?? 'Screen'
-  const navigation = createNavigationContainerRef()
+  const navigation = createNavigationContainerRef<ParamListBase>()
   const names = [...new Set([...STACK_ROUTES, ...Object.keys(options.screens ?? {}), route])]
   const below = options.below ?? []
   const initialState = {
@@ -65,6 +65,6 @@ export function renderPhoneScreen(Screen: ComponentType<any>, options: RenderOpt
     navigation,
     user,
     /** the name of the route on top of the stack */
-    currentRoute: (): string | undefined => (navigation.getCurrentRoute() as { name?: string } | undefined)?.name,
+    currentRoute: (): string | undefined => navigation.getCurrentRoute()?.name,
   }
 }
