@@ -80,7 +80,7 @@ export function AddClient({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar title="新增客户" navigation={navigation} linear titleColor="#323232" barStyle="dark-content" />
+      <NavBar title="新增客户" navigation={navigation} linear titleColor="#323232" barStyle="dark-content" testID={BUYER_IDS.addNav} />
       <SectionHeader height={16} />
       <Form
         name={FORM}

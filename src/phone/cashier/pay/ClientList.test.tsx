@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { installFakeNet, type FakeNet } from '../../../test/fakeNet'
 import { renderPhoneScreen } from '../../../test/renderPhone'
 import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
-import { UI_IDS } from '../../ui/testIds'
 import { AddClient } from './AddClient'
 import { ClientList } from './ClientList'
 import { BUYER_IDS } from './testIds'
@@ -70,7 +69,7 @@ describe('ClientList', () => {
 
   it('searches only on the search key, and keeps the list when the answer is refused', async () => {
     const { user } = await openPicker()
-    const search = screen.getByTestId(UI_IDS.navBarSearch)
+    const search = screen.getByTestId(`${BUYER_IDS.nav}.search`)
     await user.type(search, '白')
     expect(net.sent('customer/customerList')).toHaveLength(1)
     net.answer('customer/customerList', ok([{ name: 'B' }, CUSTOMERS[5]]))
@@ -86,8 +85,8 @@ describe('ClientList', () => {
 
   it('reloads the whole list and goes back at once on the back arrow', async () => {
     const { user, currentRoute } = await openPicker()
-    await user.type(screen.getByTestId(UI_IDS.navBarSearch), '安{Enter}')
-    await user.click(screen.getByTestId(UI_IDS.navBarLeft))
+    await user.type(screen.getByTestId(`${BUYER_IDS.nav}.search`), '安{Enter}')
+    await user.click(screen.getByTestId(`${BUYER_IDS.nav}.left`))
     expect(currentRoute()).toBe('Opener')
     await waitFor(() => expect(net.sent('customer/customerList').at(-1)?.p).toEqual({ condition: null }))
   })
@@ -106,8 +105,8 @@ describe('ClientList', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     try {
       const { user } = await openPicker({ 'customer/add': { code: 200, msg: '', data: { personId: 99 } } })
-      await user.type(screen.getByTestId(UI_IDS.navBarSearch), '林')
-      await user.click(screen.getByTestId(UI_IDS.navBarRight))
+      await user.type(screen.getByTestId(`${BUYER_IDS.nav}.search`), '林')
+      await user.click(screen.getByTestId(`${BUYER_IDS.nav}.right`))
       const { storage } = await import('../../shell/storage')
       void storage.save({ key: 'accessToken', data: { accessToken: 't1', stallsId: 101, empId: 1, marketType: 1, marketId: 9, secretKey: 's' } })
       await user.type(await screen.findByTestId(BUYER_IDS.name), '林记果行')

@@ -137,6 +137,7 @@ export function ClientListScreen({ navigation, client, dispatch }: Props) {
         pressLeft={back}
         rightImage={payImages.add}
         pressRight={openAddClient}
+        testID={BUYER_IDS.nav}
       />
       <View style={styles.body}>
         <FlatList

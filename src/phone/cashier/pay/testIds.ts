@@ -1,5 +1,6 @@
 // testIDs of the payment, receipt and buyer screens; the browser tests use the same constants.
 export const PAY_IDS = {
+  nav: 'pay.nav',
   method: (value: number) => `pay.method.${value}`,
   due: 'pay.due',
   amount: 'pay.amount',
@@ -8,12 +9,12 @@ export const PAY_IDS = {
   submit: 'pay.submit',
   walkInDialog: 'pay.walkIn',
   walkInCancel: 'pay.walkIn.cancel',
-  walkInFind: 'pay.walkIn.find',
+  walkInFind: 'pay.walkIn.confirm',
 } as const
 
 export const RECEIPT_IDS = {
+  nav: 'receipt.nav',
   screen: 'receipt',
-  link: 'receipt.link',
   done: 'receipt.done',
   ticketNo: 'receipt.ticketNo',
   status: 'receipt.status',
@@ -30,6 +31,8 @@ export const ORDER_LINE_IDS = {
 } as const
 
 export const BUYER_IDS = {
+  nav: 'buyers.nav',
+  addNav: 'addClient.nav',
   list: 'buyers.list',
   header: (name: string) => `buyers.header.${name}`,
   row: (id: unknown) => `buyers.row.${String(id)}`,

@@ -1,0 +1,234 @@
+import { act, screen } from '@testing-library/react'
+import { Pressable, Text } from 'react-native'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { pressHardwareBack } from '../../../platform/backHandler/index.web'
+import { toastLog } from '../../../platform/toast'
+import { installFakeNet, type FakeNet, type Scripted } from '../../../test/fakeNet'
+import { renderPhoneScreen } from '../../../test/renderPhone'
+import { SessionGlobals, type CartRow } from '../../shell/session'
+import { storage } from '../../shell/storage'
+import { OrderPay } from './OrderPay'
+import { PAY_IDS } from './testIds'
+
+const SETTLED = { orderNo: 'SO1', todayNo: 7, statusWatermark: 1, orderSaleAmount: 130.5 }
+const ITEMS = [
+  { batchItemId: 1, goodsAttrName: '红富士', buyerUid: 0, buyerName: '临时客户' },
+  { batchItemId: 2, goodsAttrName: '鸭梨', buyerUid: 0, buyerName: '临时客户' },
+]
+const ROW: CartRow = [{ id: 1, goods_name: '红富士' }, { saleNumber: '3', time: '1' }, 'rule_num_weight']
+
+let net: FakeNet
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true })
+  SessionGlobals.countRuleList = [ROW]
+})
+afterEach(async () => {
+  // let the shared tap guard unlock before the next test
+  await act(() => vi.advanceTimersByTimeAsync(1000))
+  vi.useRealTimers()
+  net?.restore()
+})
+
+/** A buyer picker that answers with 周记水果店 at once. */
+function FakeClientList({ navigation, route }: { navigation: { goBack(): void }; route: { params: { callback(n: string, id: number): void } } }) {
+  return (
+    <Pressable
+      testID="pick"
+      onPress={() => {
+        route.params.callback('周记水果店', 8001)
+        navigation.goBack()
+      }}
+    >
+      <Text>picker</Text>
+    </Pressable>
+  )
+}
+
+function open(answers: Record<string, Scripted> = {}, params: Record<string, unknown> = {}) {
+  net = installFakeNet({ 'order/cashierDiscount': { code: 200, msg: '', data: SETTLED }, ...answers })
+  const view = renderPhoneScreen(OrderPay, {
+    route: 'OrderPay',
+    below: ['Home', 'ShoopCart'],
+    screens: { ClientList: FakeClientList },
+    params: { orderNo: 'SO1', totalAmount: 130.5, arr: ITEMS, buyerUid: 0, buyerName: '临时客户', marketId: 9, orderTradeFee: null, ...params },
+  })
+  const press = async (id: string) => {
+    await view.user.click(screen.getByTestId(id))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+  }
+  /** lets the toast fade and the guard unlock */
+  const settle = () => act(() => vi.advanceTimersByTimeAsync(700))
+  const routes = () => view.navigation.getRootState()?.routes.map((r) => r.name)
+  const currentParams = () => (view.navigation.getCurrentRoute() as { params?: unknown } | undefined)?.params
+  return { ...view, press, settle, routes, currentParams }
+}
+
+const disabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true'
+
+describe('OrderPay 收银', () => {
+  it('settles with the chosen method and typed amounts, then shows the receipt over Home alone', async () => {
+    const { user, press, settle, routes, currentParams } = open()
+    expect(screen.getByTestId(PAY_IDS.due).textContent).toBe('￥130.5')
+    await press(PAY_IDS.method(3))
+    await user.type(screen.getByTestId(PAY_IDS.amount), '200')
+    await user.type(screen.getByTestId(PAY_IDS.offer), '0.5')
+    await press(PAY_IDS.submit)
+    await vi.waitFor(() => expect(toastLog.last()).toBe('收银成功!'))
+    expect(net.sent('order/cashierDiscount')[0].p).toEqual({ discountAmount: '0.5', receiptAmount: '200', payMethod: 3, orderNo: 'SO1' })
+    expect(disabled(PAY_IDS.credit)).toBe(true)
+    await settle()
+    expect(routes()).toEqual(['Home', 'CashierReceipt'])
+    expect(currentParams()).toEqual({ data: SETTLED })
+    expect(SessionGlobals.countRuleList).toEqual([])
+  })
+
+  it('sends the amount due and no discount when nothing is typed', async () => {
+    const { press } = open()
+    await press(PAY_IDS.submit)
+    await vi.waitFor(() => expect(net.sent('order/cashierDiscount')).toHaveLength(1))
+    expect(net.sent('order/cashierDiscount')[0].p).toEqual({ discountAmount: 0, receiptAmount: 130.5, payMethod: 1, orderNo: 'SO1' })
+  })
+
+  it('removes the deposit slip the cart was taken from', async () => {
+    void storage.save({ key: 'depositSlipData', data: [{ D1: { data: [ROW] } }, { D2: { data: [ROW] } }] })
+    void storage.save({ key: 'saveOrderData', data: JSON.stringify([{ orderNo: 'D1', ruleData: [] }, { orderNo: 'D2', ruleData: [] }]) })
+    const { press, settle } = open({}, { type: 'D1' })
+    await press(PAY_IDS.submit)
+    await settle()
+    await vi.waitFor(async () => {
+      expect(await storage.load({ key: 'depositSlipData' })).toEqual([{ D2: { data: [ROW] } }])
+      expect(JSON.parse((await storage.load({ key: 'saveOrderData' })) as string)).toEqual([{ orderNo: 'D2', ruleData: [] }])
+    })
+  })
+
+  it.each([
+    ['a discount above the received amount', '10', '15', '优惠金额不可大于应收金额!'],
+    ['a discount above the amount due', '', '131', '优惠金额不可大于应收金额!'],
+    ['a negative discount', '', '-1', '优惠金额不可为负!'],
+    ['a received amount that is not a number', '12a', '', '请输入正确的实收金额!'],
+  ])('refuses %s and stays usable', async (_label, amount, offer, message) => {
+    const { user, press, settle } = open()
+    if (amount) await user.type(screen.getByTestId(PAY_IDS.amount), amount)
+    if (offer) await user.type(screen.getByTestId(PAY_IDS.offer), offer)
+    await press(PAY_IDS.submit)
+    expect(toastLog.last()).toBe(message)
+    expect(net.sent('order/cashierDiscount')).toHaveLength(0)
+    await settle()
+    await user.clear(screen.getByTestId(PAY_IDS.offer))
+    await user.clear(screen.getByTestId(PAY_IDS.amount))
+    await press(PAY_IDS.submit)
+    await vi.waitFor(() => expect(net.sent('order/cashierDiscount')).toHaveLength(1))
+  })
+
+  it.each([
+    ['6005', { code: 6005, msg: '临时客户不允许赊账', data: null }, '临时客户不允许赊账操作，请先在购物车中选择买家!'],
+    ['a refusal', { code: 500, msg: '订单不存在', data: null }, '订单不存在'],
+    ['200 without an order', { code: 200, msg: '数据异常', data: null }, '数据异常'],
+    ['no answer', { fault: 'drop' } as const, '网络连接失败，请稍后重试'],
+  ])('goes back to the cart with a message on %s', async (_label, answer, message) => {
+    const { press, settle, currentRoute } = open({ 'order/cashierDiscount': answer })
+    await press(PAY_IDS.submit)
+    await vi.waitFor(() => expect(toastLog.last()).toBe(message))
+    await settle()
+    expect(currentRoute()).toBe('ShoopCart')
+    expect(SessionGlobals.countRuleList).toEqual([ROW])
+  })
+
+  it.each([
+    ['收银 twice', PAY_IDS.submit],
+    ['收银 then 赊账', PAY_IDS.credit],
+  ])('acts on the first press only of %s within 600 ms', async (_label, second) => {
+    const { press } = open({ 'order/cashierDiscount': { code: 500, msg: '稍后', data: null } })
+    await press(PAY_IDS.submit)
+    await press(second)
+    await vi.waitFor(() => expect(net.sent('order/cashierDiscount')).toHaveLength(1))
+    expect(net.calls).toHaveLength(1)
+  })
+
+  it('goes back to a new cart on the back arrow and the back key', async () => {
+    const first = open()
+    await first.press(`${PAY_IDS.nav}.left`)
+    // the payment screen is replaced by a new cart, which prices the cart again
+    expect(first.routes()).toEqual(['Home', 'ShoopCart', 'ShoopCart'])
+    first.unmount()
+    const second = open()
+    act(() => void pressHardwareBack())
+    expect(second.routes()).toEqual(['Home', 'ShoopCart', 'ShoopCart'])
+  })
+})
+
+describe('OrderPay 赊账', () => {
+  const credit = {
+    'order/cashierGeneratorSaleOrder': { code: 200, msg: '', data: { orderNo: 'SO2' } },
+    'order/cashierDiscount': { code: 200, msg: '', data: { ...SETTLED, orderNo: 'SO2', statusWatermark: 3 } },
+  }
+
+  it('asks for a buyer when the walk-in buyer would take credit, then goes on with the picked one', async () => {
+    const { press, settle, currentRoute, routes, currentParams } = open(credit)
+    await press(PAY_IDS.credit)
+    expect(screen.getByText('临时客户无法赊账，请补全客户信息')).toBeTruthy()
+    await press(PAY_IDS.walkInFind)
+    expect(currentRoute()).toBe('OrderPay')
+    await act(() => vi.advanceTimersByTimeAsync(300))
+    await press('pick')
+    await settle()
+    await press(PAY_IDS.credit)
+    await vi.waitFor(() => expect(toastLog.last()).toBe('赊账成功!'))
+    const order = net.sent('order/cashierGeneratorSaleOrder')[0].p
+    expect(order).toEqual({
+      marketId: 9,
+      orderTradeFee: null,
+      orderItemLst: ITEMS.map((i) => ({ ...i, buyerUid: 8001, buyerName: '周记水果店' })),
+    })
+    expect(net.sent('order/cashierDiscount')[0].p).toEqual({ discountAmount: 0, receiptAmount: 0, payMethod: 1, orderNo: 'SO2' })
+    await settle()
+    expect(routes()).toEqual(['Home', 'CashierReceipt'])
+    expect(currentParams()).toMatchObject({ orderType: 2, type: 2 })
+  })
+
+  it('closes the walk-in dialog on 取消 and sends nothing', async () => {
+    const { press } = open(credit)
+    await press(PAY_IDS.credit)
+    await press(PAY_IDS.walkInCancel)
+    expect(screen.queryByText('临时客户无法赊账，请补全客户信息')).toBeNull()
+    expect(net.calls).toHaveLength(0)
+  })
+
+  it.each([
+    ['no items', { arr: [] }, '', '请先添加菜品与客户再进行赊账操作!'],
+    ['a discount above the amount due', {}, '200', '优惠金额不可大于应收金额!'],
+  ])('refuses credit with %s', async (_label, params, offer, message) => {
+    const { user, press } = open(credit, { buyerUid: 8001, buyerName: '周记水果店', ...params })
+    if (offer) await user.type(screen.getByTestId(PAY_IDS.offer), offer)
+    await press(PAY_IDS.credit)
+    expect(toastLog.last()).toBe(message)
+    expect(net.calls).toHaveLength(0)
+  })
+
+  it.each([
+    ['refused', { code: 500, msg: '库存不足', data: null }, '赊账失败!'],
+    ['lost', { fault: 'drop' } as const, '网络连接失败，请稍后重试'],
+  ])('stays usable when creating the order is %s', async (_label, answer, message) => {
+    const { press } = open({ ...credit, 'order/cashierGeneratorSaleOrder': answer }, { buyerUid: 8001, buyerName: '周记水果店' })
+    await press(PAY_IDS.credit)
+    await vi.waitFor(() => expect(toastLog.last()).toBe(message))
+    expect(net.sent('order/cashierDiscount')).toHaveLength(0)
+    expect(disabled(PAY_IDS.credit)).toBe(false)
+  })
+
+  it('ends its busy state when settling fails, and a retry settles the same order', async () => {
+    const { press, settle } = open(
+      { ...credit, 'order/cashierDiscount': { code: 500, msg: '结算失败', data: null } },
+      { buyerUid: 8001, buyerName: '周记水果店' },
+    )
+    await press(PAY_IDS.credit)
+    await vi.waitFor(() => expect(toastLog.last()).toBe('结算失败'))
+    expect(disabled(PAY_IDS.credit)).toBe(false)
+    await settle()
+    net.answer('order/cashierDiscount', credit['order/cashierDiscount'])
+    await press(PAY_IDS.credit)
+    await vi.waitFor(() => expect(toastLog.last()).toBe('赊账成功!'))
+    expect(net.sent('order/cashierGeneratorSaleOrder')).toHaveLength(1)
+    expect(net.sent('order/cashierDiscount').map((r) => r.p.orderNo)).toEqual(['SO2', 'SO2'])
+  })
+})

@@ -1,0 +1,314 @@
+// The payment screen: settles the cart's sale order by a pay method (收银), or puts the goods on
+// the buyer's credit (赊账); either success opens the receipt.
+import type { StackScreenProps } from '@react-navigation/stack'
+import { useEffect, useRef, useState } from 'react'
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+import { useStore } from 'react-redux'
+import { backHandler } from '../../../platform/backHandler'
+import { ConfirmDialog } from '../../../platform/modal'
+import { showToast } from '../../../platform/toast'
+import type { AppDispatch } from '../../models/modelStore'
+import type { PhoneState } from '../../models/models'
+import { connectModels } from '../../models/store'
+import { preventDbClick } from '../../net/CommonUtils'
+import { isOk, type ApiResponse } from '../../net/types'
+import { useBluetoothConnectListener } from '../../printing/useBluetoothConnect'
+import type { PhoneStack } from '../../shell/routes'
+import { LoadingButton } from '../../ui/LoadingButton'
+import { NavBar } from '../../ui/NavBar'
+import { unitHeight, unitText, unitWidth } from '../../ui/PixelScale'
+import { clearCart } from '../sale/cart'
+import { removeDepositSlip } from '../sale/depositSlips'
+import { WALK_IN_NAME } from './buyerRows'
+import { isNoAnswer, PAY_TEXT, refusalText } from './messages'
+import { cashierDiscountParams, checkPayAmounts, creditDiscountParams } from './payChecks'
+import { receiptReset, type ReceiptParams } from './receiptRoute'
+import { PAY_IDS } from './testIds'
+
+export const PAY_METHODS = [
+  { value: 1, label: '现金' },
+  { value: 2, label: '支付宝' },
+  { value: 3, label: '微信' },
+  { value: 4, label: '银联' },
+] as const
+
+export interface OrderPayParams {
+  orderNo?: unknown
+  totalAmount?: number | string
+  type?: string | number | null
+  arr?: Record<string, unknown>[]
+  buyerUid?: number | string | null
+  buyerName?: string | null
+  marketId?: unknown
+  orderTradeFee?: unknown
+}
+
+type Props = StackScreenProps<PhoneStack, 'OrderPay'> & { dispatch: AppDispatch }
+
+const BUYER_PICKER_DELAY_MS = 300
+const toastTop = (message: string, onHidden?: () => void) =>
+  showToast(message, { position: 'top', duration: 1, ...(onHidden ? { onHidden } : {}) })
+const hasOrder = (answer: ApiResponse | unknown[] | undefined): answer is ApiResponse<Record<string, unknown>> =>
+  isOk(answer as ApiResponse) && !!(answer as ApiResponse).data && typeof (answer as ApiResponse).data === 'object' && !Array.isArray((answer as ApiResponse).data)
+const isWalkIn = (uid: unknown) => uid === undefined || uid === null || uid === '' || Number(uid) === 0
+
+export function OrderPayScreen({ navigation, route, dispatch }: Props) {
+  const params = (route.params ?? {}) as OrderPayParams
+  const store = useStore<PhoneState>()
+  const [select, setSelect] = useState(1)
+  const [amount, setAmount] = useState('')
+  const [offer, setOffer] = useState('')
+  const [buyerUid, setBuyerUid] = useState<unknown>(params.buyerUid ?? 0)
+  const [buyerName, setBuyerName] = useState<unknown>(params.buyerName ?? WALK_IN_NAME)
+  const [loading, setLoading] = useState(false)
+  const [loading1, setLoading1] = useState(false)
+  const [isModalVisible, setModalVisible] = useState(false)
+  // Once a sale has been settled neither button may send anything again.
+  const [settled, setSettledState] = useState(false)
+  const settledRef = useRef(false)
+  const setSettled = () => {
+    settledRef.current = true
+    setSettledState(true)
+  }
+  const busy = useRef(false)
+  // A credit order created whose settling failed: a retry settles it instead of making another.
+  const pendingCreditOrder = useRef<unknown>(null)
+  const mounted = useRef(true)
+  const pickerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const totalAmount = params.totalAmount ?? 0
+  const arr = Array.isArray(params.arr) ? params.arr : []
+
+  // The receipt prints the order; this screen only keeps the link's results from screens beneath.
+  useBluetoothConnectListener(() => undefined)
+
+  // After a settled sale the screen only waits for the receipt; back would reopen the sold cart.
+  const backToCart = () => {
+    if (!settledRef.current) navigation.replace('ShoopCart')
+  }
+  useEffect(() => {
+    mounted.current = true
+    const sub = backHandler.addListener(() => {
+      if (!settledRef.current) navigation.replace('ShoopCart')
+      return true
+    })
+    return () => {
+      mounted.current = false
+      sub.remove()
+      clearTimeout(pickerTimer.current)
+    }
+  }, [navigation])
+
+  const openReceipt = (receipt: ReceiptParams) => navigation.dispatch(receiptReset(receipt))
+  const stop = (setBusy: (v: boolean) => void) => {
+    busy.current = false
+    if (mounted.current) setBusy(false)
+  }
+
+  const pay = async () => {
+    if (busy.current || settledRef.current) return
+    const typed = { amount, offer, totalAmount }
+    const refused = checkPayAmounts(typed)
+    if (refused) {
+      toastTop(refused)
+      return
+    }
+    busy.current = true
+    setLoading1(true)
+    await dispatch({ type: 'order/fetchCashierDiscount', payload: { p: cashierDiscountParams(typed, select, params.orderNo) } })
+    const answer = store.getState().order.discount
+    if (hasOrder(answer)) {
+      setSettled()
+      toastTop(PAY_TEXT.paid, () => {
+        clearCart()
+        if (params.type) void removeDepositSlip(params.type)
+        openReceipt({ data: answer.data })
+      })
+      return
+    }
+    stop(setLoading1)
+    const message = (answer as ApiResponse | undefined)?.code === 6005 ? PAY_TEXT.walkInRefused : refusalText(answer as ApiResponse)
+    toastTop(message, () => {
+      if (mounted.current) navigation.goBack()
+    })
+  }
+
+  const credit = async () => {
+    if (busy.current || settledRef.current) return
+    if (arr.length === 0) {
+      toastTop(PAY_TEXT.creditNoItems)
+      return
+    }
+    const refused = checkPayAmounts({ amount, offer, totalAmount })
+    if (refused) {
+      toastTop(refused)
+      return
+    }
+    if (isWalkIn(buyerUid)) {
+      setModalVisible(true)
+      return
+    }
+    busy.current = true
+    setLoading(true)
+    let orderNo = pendingCreditOrder.current
+    if (!orderNo) {
+      const orderItemLst = arr.map((item) => ({ ...item, buyerUid, buyerName }))
+      await dispatch({
+        type: 'order/fetchCashierGeneratorSaleOrder',
+        payload: { p: { marketId: params.marketId, orderTradeFee: params.orderTradeFee, orderItemLst } },
+      })
+      const created = store.getState().order.saleOrder as ApiResponse<{ orderNo?: unknown }> | undefined
+      orderNo = isOk(created) ? created.data?.orderNo : undefined
+      if (!orderNo) {
+        stop(setLoading)
+        toastTop(isNoAnswer(created) ? PAY_TEXT.networkFailed : PAY_TEXT.creditFailed)
+        return
+      }
+      pendingCreditOrder.current = orderNo
+    }
+    await dispatch({ type: 'order/fetchCashierDiscount', payload: { p: creditDiscountParams(offer, orderNo) } })
+    const answer = store.getState().order.discount
+    if (hasOrder(answer)) {
+      setSettled()
+      toastTop(PAY_TEXT.credited, () => openReceipt({ data: answer.data, orderType: 2, type: 2 }))
+      return
+    }
+    stop(setLoading)
+    toastTop(refusalText(answer as ApiResponse, PAY_TEXT.creditFailed))
+  }
+
+  const findBuyer = () => {
+    setModalVisible(false)
+    pickerTimer.current = setTimeout(() => {
+      navigation.navigate('ClientList', {
+        callback: (name: unknown, personId: unknown) => {
+          if (!mounted.current) return
+          setBuyerName(name)
+          setBuyerUid(personId)
+        },
+      })
+    }, BUYER_PICKER_DELAY_MS)
+  }
+
+  return (
+    <View style={styles.screen}>
+      <NavBar title="下单" navigation={navigation} linear titleColor="#323232" barStyle="dark-content" pressLeft={backToCart} testID={PAY_IDS.nav} />
+      <View style={styles.methods}>
+        {PAY_METHODS.map((m) => (
+          <Pressable
+            key={m.value}
+            testID={PAY_IDS.method(m.value)}
+            aria-selected={select === m.value}
+            style={[styles.method, select === m.value && styles.methodOn]}
+            onPress={() => setSelect(m.value)}
+          >
+            <Text style={[styles.methodText, select === m.value && styles.methodTextOn]}>{m.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.due}>
+        <Text style={styles.dueLabel}>折后应收</Text>
+        <Text style={styles.dueAmount} testID={PAY_IDS.due}>
+          ￥{String(totalAmount)}
+        </Text>
+      </View>
+      <View style={styles.field}>
+        <Text style={styles.fieldLabel}>实收金额</Text>
+        <TextInput
+          testID={PAY_IDS.amount}
+          style={styles.input}
+          autoFocus
+          keyboardType="numeric"
+          placeholder={String(totalAmount)}
+          placeholderTextColor="#ccc"
+          value={amount}
+          onChangeText={setAmount}
+        />
+      </View>
+      <View style={styles.field}>
+        <Text style={styles.fieldLabel}>优惠金额</Text>
+        <TextInput
+          testID={PAY_IDS.offer}
+          style={styles.input}
+          keyboardType="numeric"
+          placeholder="0"
+          placeholderTextColor="#ccc"
+          value={offer}
+          onChangeText={setOffer}
+        />
+      </View>
+      <View style={styles.buttons}>
+        <LoadingButton
+          testID={PAY_IDS.credit}
+          labelText="赊账"
+          isLoading={loading}
+          isDisabled={settled || loading1}
+          onPress={() => preventDbClick(() => void credit())}
+          style={[styles.button, styles.credit]}
+          disabledStyle={styles.disabled}
+          textStyle={styles.buttonText}
+        />
+        <LoadingButton
+          testID={PAY_IDS.submit}
+          labelText="收银"
+          isLoading={loading1}
+          isDisabled={settled || loading}
+          onPress={() => preventDbClick(() => void pay())}
+          style={[styles.button, styles.submit]}
+          disabledStyle={styles.disabled}
+          textStyle={styles.buttonText}
+        />
+      </View>
+      <ConfirmDialog
+        visible={isModalVisible}
+        message={PAY_TEXT.walkInDialog}
+        cancelText="取消"
+        confirmText="去查找"
+        closeOnBackdrop={false}
+        onCancel={() => setModalVisible(false)}
+        onConfirm={findBuyer}
+        testID={PAY_IDS.walkInDialog}
+      />
+    </View>
+  )
+}
+
+export const OrderPay = connectModels('order')(OrderPayScreen)
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  methods: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: unitHeight(24), paddingHorizontal: unitWidth(20) },
+  method: {
+    flex: 1,
+    marginHorizontal: unitWidth(10),
+    height: unitHeight(70),
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#e5e5e5',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  methodOn: { backgroundColor: '#17C97B', borderColor: '#17C97B' },
+  methodText: { fontSize: unitText(28), color: '#323232' },
+  methodTextOn: { color: '#fff' },
+  due: { backgroundColor: '#fff', marginTop: unitHeight(16), paddingVertical: unitHeight(40), alignItems: 'center' },
+  dueLabel: { fontSize: unitText(28), color: '#666' },
+  dueAmount: { fontSize: unitText(72), color: '#323232', fontWeight: 'bold', marginTop: unitHeight(12) },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    height: unitHeight(100),
+    paddingHorizontal: unitWidth(32),
+    borderTopWidth: 1,
+    borderTopColor: '#eee',
+  },
+  fieldLabel: { width: unitWidth(180), fontSize: unitText(30), color: '#323232' },
+  input: { flex: 1, fontSize: unitText(32), color: '#323232', height: '100%' },
+  buttons: { flexDirection: 'row', paddingHorizontal: unitWidth(32), marginTop: unitHeight(60) },
+  button: { borderRadius: 6 },
+  credit: { flex: 1, backgroundColor: '#DF2A2A', marginRight: unitWidth(24) },
+  submit: { flex: 2, backgroundColor: '#17C97B' },
+  disabled: { opacity: 0.6 },
+  buttonText: { color: '#fff' },
+})
