@@ -54,7 +54,7 @@ export function SwipeRow({ open, onSwipeStart, onSettle, actionLabel, onAction, 
   }, [offset])
 
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} aria-expanded={open}>
       <View style={styles.behind}>
         <TouchableOpacity style={styles.action} onPress={onAction} testID={actionTestID} activeOpacity={0.8}>
           <Text style={styles.actionText}>{actionLabel}</Text>
