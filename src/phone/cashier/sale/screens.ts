@@ -1,5 +1,8 @@
 // Routes of this part of the cashier feature.
 import type { ScreenTable } from '../../shell/screenTable'
+import { CashierHome } from './CashierHome'
+import { FoodDetail } from './FoodDetail'
+import { ShoopCart } from './ShoopCart'
 
-export const stackScreens: ScreenTable = {}
-export const tabScreens: ScreenTable = {}
+export const stackScreens: ScreenTable = { FoodDetail, ShoopCart }
+export const tabScreens: ScreenTable = { 收银: CashierHome }

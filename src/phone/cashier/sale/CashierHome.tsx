@@ -1,0 +1,198 @@
+// The 收银 tab: the batches open to the cashier, the goods of the selected one, and the way into
+// goods entry, held carts, printer pairing and the cart. It also copies the stored session into
+// the live one, which every later request reads.
+import { DrawerActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { FlatList, StyleSheet, View } from 'react-native'
+import { useStore } from 'react-redux'
+import { emitEvent } from '../../../platform/events'
+import { splashScreen } from '../../../platform/splash'
+import { showToast } from '../../../platform/toast'
+import type { AppDispatch } from '../../models/modelStore'
+import type { OrderState, PhoneState } from '../../models/models'
+import { connectModels } from '../../models/store'
+import type { ApiResponse } from '../../net/types'
+import { applySessionRecord, SessionGlobals, sessionFieldsOf, type SessionFields, type SessionRecord } from '../../shell/session'
+import { STORAGE_KEYS, storage } from '../../shell/storage'
+import { getWindowSize } from '../../../platform/screen'
+import { NavBar } from '../../ui'
+import { BatchRow, BATCH_ROW_HEIGHT, type Batch } from './BatchRow'
+import { CashierFab } from './CashierFab'
+import { GoodsCell, GOODS_CELL_HEIGHT, type CashierGoods } from './GoodsCell'
+import { saleImages } from './images'
+import { goodsRecordOf } from './orderItems'
+import { SALE_IDS } from './testIds'
+
+export interface CashierHomeProps {
+  order: OrderState
+  dispatch: AppDispatch
+  navigation: NavigationProp<ParamListBase>
+}
+
+const ID = SALE_IDS.home
+const PAGE = { pageSize: 100, pageNo: 1 }
+const SPLASH_DELAY_MS = 1500
+
+type SessionCopy = SessionFields & { orderTransientType: SessionRecord['orderTransientType'] }
+
+const answerOf = (value: unknown): ApiResponse<Record<string, unknown>> | null =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as ApiResponse<Record<string, unknown>>) : null
+
+const listIn = <T,>(answer: ApiResponse<Record<string, unknown>>, key: string): T[] => {
+  const list = answer.data && typeof answer.data === 'object' ? (answer.data as Record<string, unknown>)[key] : undefined
+  return Array.isArray(list) ? (list as T[]) : []
+}
+
+function CashierHomeView({ dispatch, navigation }: CashierHomeProps) {
+  const store = useStore<PhoneState>()
+  const [batches, setBatches] = useState<Batch[]>([])
+  const [goods, setGoods] = useState<CashierGoods[]>([])
+  const [selected, setSelected] = useState(0)
+  const [session, setSession] = useState<SessionCopy | null>(null)
+  const live = useRef(true)
+  const selectedRef = useRef(0)
+  const batchesRef = useRef<Batch[]>([])
+  const goodsRequest = useRef(0)
+  const batchList = useRef<FlatList<Batch>>(null)
+
+  const getGoodsList = useCallback(
+    async (index: number) => {
+      const batchId = batchesRef.current[index]?.id
+      const p: Record<string, unknown> = { mine: false, ...PAGE }
+      if (batchId !== undefined) p.batchId = batchId
+      const request = ++goodsRequest.current
+      await dispatch({ type: 'order/fetchGoodsList4cashier', payload: { p, ...PAGE } })
+      // Only the answer for the batch selected last may fill the grid.
+      if (!live.current || request !== goodsRequest.current) return
+      const answer = answerOf(store.getState().order.goodsList4cashier)
+      if (answer?.code === 200) setGoods(listIn<CashierGoods>(answer, 'goods'))
+    },
+    [dispatch, store],
+  )
+
+  const getBatchList = useCallback(
+    async (index: number) => {
+      await dispatch({ type: 'order/fetchBatchList4cashier', payload: { p: { mine: false }, ...PAGE } })
+      if (!live.current) return
+      const answer = answerOf(store.getState().order.batchList4cashier)
+      if (answer?.code !== 200) return
+      batchesRef.current = listIn<Batch>(answer, 'batchs')
+      setBatches(batchesRef.current)
+      await getGoodsList(index)
+    },
+    [dispatch, getGoodsList, store],
+  )
+
+  useEffect(() => {
+    live.current = true
+    const splash = setTimeout(() => splashScreen.hide(), SPLASH_DELAY_MS)
+    storage
+      .load<SessionRecord>({ key: STORAGE_KEYS.accessToken })
+      .then((record) => {
+        if (!live.current || !record) return
+        applySessionRecord(record)
+        setSession({ ...sessionFieldsOf(record), orderTransientType: record.orderTransientType })
+        void getBatchList(0)
+      })
+      .catch(() => undefined)
+    return () => {
+      live.current = false
+      clearTimeout(splash)
+    }
+  }, [getBatchList])
+
+  const sessionReady = session !== null
+  useEffect(() => {
+    // A focus before the session is copied would only send requests without a session.
+    if (!sessionReady) return
+    return navigation.addListener('focus', () => void getBatchList(selectedRef.current))
+  }, [navigation, getBatchList, sessionReady])
+
+  const selectBatch = (i: number) => {
+    selectedRef.current = i
+    setSelected(i)
+    void getGoodsList(i)
+    setTimeout(() => {
+      if (!live.current) return
+      if (BATCH_ROW_HEIGHT * (batchesRef.current.length - i) > getWindowSize().height - 65) {
+        batchList.current?.scrollToOffset({ offset: BATCH_ROW_HEIGHT * i, animated: true })
+      }
+    }, 100)
+  }
+
+  const openGoods = (cell: CashierGoods) => {
+    if (cell.status === 6) {
+      showToast('菜品已停售，请选择其他菜品！', { position: 'center' })
+      return
+    }
+    navigation.navigate('FoodDetail', { dishesData: goodsRecordOf(cell) })
+  }
+
+  const openDrawer = () => {
+    navigation.dispatch(DrawerActions.openDrawer())
+    emitEvent('enterMenu', { type: 'CashRegister' })
+  }
+
+  const mode = SessionGlobals.orderTransientType
+  const canTakeOrder = (mode === 1 || mode === '1') && SessionGlobals.stallCashier === true
+  const cellWidth = (getWindowSize().width - 140) / 2
+
+  return (
+    <View style={styles.screen}>
+      <NavBar
+        title="全部车次"
+        gradient
+        LifeImage={saleImages.menu}
+        pressLeft={openDrawer}
+        rightImage={saleImages.list}
+        pressRight={() => navigation.navigate('BatchList', { title: '车次列表' })}
+        testID={ID.navBar}
+      />
+      <View style={styles.body}>
+        <FlatList
+          ref={batchList}
+          style={styles.batches}
+          testID={ID.batches}
+          data={batches}
+          keyExtractor={(b, i) => `${String(b.id)}-${i}`}
+          renderItem={({ item, index }) => (
+            <BatchRow batch={item} index={index} selected={index === selected} onPress={selectBatch} />
+          )}
+          getItemLayout={(_, index) => ({ length: BATCH_ROW_HEIGHT, offset: BATCH_ROW_HEIGHT * index, index })}
+          refreshing={false}
+          onRefresh={() => void getBatchList(selectedRef.current)}
+        />
+        <FlatList
+          style={styles.grid}
+          contentContainerStyle={styles.gridContent}
+          testID={ID.goods}
+          data={goods}
+          numColumns={2}
+          keyExtractor={(g, i) => `${String(g.id)}-${i}`}
+          renderItem={({ item }) => <GoodsCell goods={item} width={cellWidth} onPress={openGoods} />}
+          getItemLayout={(_, index) => ({ length: GOODS_CELL_HEIGHT + 10, offset: (GOODS_CELL_HEIGHT + 10) * index, index })}
+          initialNumToRender={12}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          removeClippedSubviews
+        />
+      </View>
+      <CashierFab
+        canTakeOrder={canTakeOrder}
+        onTakeOrder={() => navigation.navigate('TakeOrder')}
+        onBluetooth={() => navigation.navigate('Bluetooth')}
+        onCart={() => navigation.dispatch(StackActions.replace('ShoopCart'))}
+      />
+    </View>
+  )
+}
+
+export const CashierHome = connectModels('order')(CashierHomeView)
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  body: { flex: 1, flexDirection: 'row' },
+  batches: { width: 100, flexGrow: 0, backgroundColor: '#fff' },
+  grid: { flex: 1 },
+  gridContent: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 90 },
+})

@@ -1,0 +1,443 @@
+// The cart (开单): has the service price the cart's rows, shows the priced lines, picks the buyer,
+// edits or deletes a line, creates the sale order (下单), and parks the cart as a code slip
+// (开码单) or a deposit slip (存单), or takes such a slip back.
+import type { StackScreenProps } from '@react-navigation/stack'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { useStore } from 'react-redux'
+import { backHandler } from '../../../platform/backHandler'
+import { clearForm } from '../../../platform/form'
+import { ConfirmDialog } from '../../../platform/modal'
+import { showToast } from '../../../platform/toast'
+import type { AppDispatch } from '../../models/modelStore'
+import type { CodeState, OrderState, PhoneState } from '../../models/models'
+import { connectModels } from '../../models/store'
+import { printerCodeList } from '../../printing/PrintTemplates'
+import { printe } from '../../printing/PrinterLink'
+import { useBluetoothConnectListener } from '../../printing/useBluetoothConnect'
+import type { PhoneStack } from '../../shell/routes'
+import { SessionGlobals, type CartRow } from '../../shell/session'
+import { LoadingButton, NavBar } from '../../ui'
+import { cartCodeOrderNo, cartRows, clearCart, setCartCodeOrderNo, setCartRows } from './cart'
+import { CartLineList } from './CartLineList'
+import { fileDepositSlip, takeDepositSlip } from './depositSlips'
+import { DISHES_FORM } from './FoodDetail'
+import { saleImages } from './images'
+import {
+  codeSlipBodyOf,
+  mergeIntoItems,
+  mergeIntoRows,
+  orderItemFromSlipLine,
+  orderItemOf,
+  rowFromSlipLine,
+  rowId,
+  WALK_IN,
+  type Buyer,
+  type OrderItem,
+  type PricedLine,
+  type SlipLine,
+} from './orderItems'
+import { answerOf, cartMessages, failureText, hasCode } from './messages'
+import { SALE_IDS } from './testIds'
+
+export interface ShoopCartParams {
+  /** the order number of a deposit slip to take back */
+  type?: string | number
+  buyer_name?: unknown
+  buyer_uid?: unknown
+  /** 'code' to take back the code slip in `params` */
+  source?: string
+  params?: { orderNo?: unknown; buyerUid?: unknown; buyerName?: unknown; orderItemLst?: SlipLine[] }
+  id?: unknown
+}
+
+type Props = StackScreenProps<PhoneStack, 'ShoopCart'> & { code: CodeState; order: OrderState; dispatch: AppDispatch }
+
+/** Where the pricing of the cart as it stands has got to. */
+type Pricing = 'none' | 'pending' | 'ok' | 'failed'
+
+const ID = SALE_IDS.cart
+const TOP = { position: 'top' as const }
+
+function ShoopCartView({ navigation, route, dispatch }: Props) {
+  const params = (route.params ?? {}) as ShoopCartParams
+  const store = useStore<PhoneState>()
+  const [buyer, setBuyerState] = useState<Buyer>(WALK_IN)
+  const [lines, setLines] = useState<PricedLine[]>([])
+  const [orderSaleAmount, setOrderSaleAmount] = useState<unknown>(undefined)
+  const [listNumber, setListNumber] = useState(2)
+  const [pricing, setPricingState] = useState<Pricing>('none')
+  const [ordering, setOrdering] = useState(false)
+  const [billing, setBilling] = useState(false)
+  const [leaving, setLeaving] = useState(false)
+
+  const live = useRef(true)
+  const buyerRef = useRef<Buyer>(WALK_IN)
+  const pricingRef = useRef<Pricing>('none')
+  const pricingSeq = useRef(0)
+  const arr = useRef<OrderItem[]>([])
+  const ruleData = useRef<CartRow[]>([])
+  const obj = useRef<Record<string, unknown> | null>(null)
+  const orderNo = useRef<unknown>(undefined)
+  const amount = useRef<unknown>(undefined)
+  const slipType = useRef<string | number | undefined>(undefined)
+  const originUUID = useRef<unknown>(undefined)
+  const printedSlip = useRef<Record<string, unknown> | null>(null)
+  const parking = useRef(false)
+
+  const setBuyer = (next: Buyer) => {
+    buyerRef.current = next
+    setBuyerState(next)
+  }
+  const setPricing = (next: Pricing) => {
+    pricingRef.current = next
+    setPricingState(next)
+  }
+
+  const orderCount = useCallback(
+    async (items: OrderItem[]) => {
+      const seq = ++pricingSeq.current
+      arr.current = items
+      setPricing('pending')
+      const p = { marketId: SessionGlobals.marketId, orderTradeFee: null, orderItemLst: items, orderType: 1 }
+      await dispatch({ type: 'order/fetchOrderPriceCalculation', payload: { p } })
+      // A later change of the cart has sent its own pricing; this answer no longer fits.
+      if (!live.current || seq !== pricingSeq.current) return
+      const answer = answerOf(store.getState().order.orderPriceCalculation)
+      if (answer?.code === 200) {
+        const data = (answer.data && typeof answer.data === 'object' ? answer.data : {}) as Record<string, unknown>
+        const priced = Array.isArray(data.orderItemLst) ? (data.orderItemLst as PricedLine[]) : []
+        const rows = mergeIntoRows(cartRows(), priced)
+        setCartRows(rows)
+        ruleData.current = rows
+        arr.current = mergeIntoItems(arr.current, priced)
+        obj.current = data
+        orderNo.current = data.orderNo
+        amount.current = data.orderSaleAmount
+        setLines(priced)
+        setOrderSaleAmount(data.orderSaleAmount)
+        setPricing('ok')
+        return
+      }
+      if (hasCode(answer)) {
+        // The service refused the cart: the row saved last is the one it could not take.
+        const rest = cartRows().slice(0, -1)
+        if (rest.length === 0) clearCart()
+        else setCartRows(rest)
+      }
+      ruleData.current = cartRows()
+      setPricing('failed')
+      showToast(failureText(answer), TOP)
+    },
+    [dispatch, store],
+  )
+
+  useBluetoothConnectListener((syscomp, sysemp) => {
+    if (printedSlip.current) printerCodeList(printedSlip.current as never, syscomp, sysemp, false)
+  })
+
+  useEffect(() => {
+    live.current = true
+    const sub = backHandler.addListener(() => {
+      showToast('选择继续添加菜品或者完成收银操作!', TOP)
+      return true
+    })
+    if (params.type !== undefined && params.type !== null && params.type !== '') {
+      const type = params.type
+      void takeDepositSlip(type).then((rows) => {
+        if (!live.current || rows === null) return
+        setCartRows(rows)
+        setCartCodeOrderNo('')
+        ruleData.current = rows
+        slipType.current = type
+        setBuyer({ buyerUid: params.buyer_uid, buyerName: params.buyer_name, buyerPhone: '' })
+        originUUID.current = rows.length ? rowId(rows[rows.length - 1]) : undefined
+        // Built before the slip's buyer is taken over, as every held cart is.
+        void orderCount(rows.map((row) => orderItemOf(row, WALK_IN, 'full')))
+      })
+    } else if (params.source === 'code') {
+      const slip = params.params ?? {}
+      const slipLines = Array.isArray(slip.orderItemLst) ? slip.orderItemLst : []
+      const rows = slipLines.map(rowFromSlipLine)
+      setCartRows(rows)
+      setCartCodeOrderNo(String(slip.orderNo ?? ''))
+      ruleData.current = rows
+      setBuyer({ buyerUid: slip.buyerUid, buyerName: slip.buyerName, buyerPhone: '' })
+      void orderCount(slipLines.map(orderItemFromSlipLine))
+    } else {
+      const rows = cartRows()
+      ruleData.current = [...rows]
+      originUUID.current = rows.length ? rowId(rows[rows.length - 1]) : undefined
+      void orderCount(rows.map((row) => orderItemOf(row, WALK_IN, 'opening')))
+    }
+    return () => {
+      live.current = false
+      sub.remove()
+    }
+    // Opening takes the route's parameters once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const handleDelete = (lineId: unknown) => {
+    const rows = ruleData.current.filter((row) => rowId(row) !== String(lineId))
+    if (rows.length > 0) {
+      setCartRows(rows)
+      ruleData.current = rows
+      void orderCount(rows.map((row) => orderItemOf(row, buyerRef.current, 'full')))
+      return
+    }
+    pricingSeq.current++
+    clearCart()
+    ruleData.current = []
+    arr.current = []
+    obj.current = null
+    amount.current = 0
+    setLines([])
+    setOrderSaleAmount(0)
+    setPricing('none')
+  }
+
+  const handleAmend = (lineId: unknown) => {
+    // The row moves while pricing folds merged lines in; wait for the answer.
+    if (pricingRef.current === 'pending') return
+    const rows = cartRows()
+    const index = rows.findIndex((row) => rowId(row) === String(lineId))
+    if (index < 0) return
+    const [goods, values, listKey] = rows[index]
+    clearForm(DISHES_FORM)
+    navigation.navigate('FoodDetail', { type: 'pay', values, time: values.time, listKey, index, dishesData: goods })
+  }
+
+  /** Why the cart as it stands cannot be parked or sold yet, or null when its pricing is current. */
+  const notPriced = (): string | null => {
+    if (pricingRef.current === 'pending') return cartMessages.pricingPending
+    if (pricingRef.current !== 'ok' || !obj.current) return cartMessages.notPriced
+    return null
+  }
+
+  const placeOrder = async () => {
+    if (pricingRef.current === 'pending' || ordering) return
+    const current = buyerRef.current
+    arr.current = arr.current.map((item) => ({ ...item, buyerUid: current.buyerUid, buyerName: current.buyerName }))
+    if (arr.current.length === 0 || cartRows().length === 0) {
+      showToast('请先添加菜品再进行收银操作!', TOP)
+      return
+    }
+    if (pricingRef.current !== 'ok') {
+      // The total on show is not the cart's: price the cart again before anything is sold.
+      void orderCount(cartRows().map((row) => orderItemOf(row, current, 'full')))
+      return
+    }
+    const items = arr.current
+    setOrdering(true)
+    const p = {
+      marketId: SessionGlobals.marketId,
+      orderTradeFee: null,
+      buyerUid: current.buyerUid,
+      buyerName: current.buyerName,
+      orderItemLst: items,
+      orderNo: cartCodeOrderNo(),
+    }
+    await dispatch({ type: 'order/fetchCashierGeneratorSaleOrder', payload: { p } })
+    if (!live.current) return
+    setOrdering(false)
+    const answer = answerOf(store.getState().order.saleOrder)
+    if (answer?.code !== 200) {
+      showToast(failureText(answer), TOP)
+      return
+    }
+    const data = (answer.data ?? {}) as Record<string, unknown>
+    navigation.navigate('OrderPay', {
+      buyerUid: current.buyerUid,
+      buyerName: current.buyerName,
+      arr: items,
+      orderTradeFee: null,
+      marketId: SessionGlobals.marketId,
+      totalAmount: amount.current,
+      orderNo: data.orderNo,
+      type: slipType.current,
+    })
+  }
+
+  const handleBillCode = async () => {
+    if (billing) return
+    if (cartRows().length === 0) {
+      showToast('码单数据不可为空!', TOP)
+      return
+    }
+    const problem = notPriced()
+    if (problem) {
+      showToast(problem, TOP)
+      return
+    }
+    const body = codeSlipBodyOf(obj.current ?? {}, {
+      originUUID: originUUID.current,
+      marketId: SessionGlobals.marketId,
+      buyer: buyerRef.current,
+      orderTransientType: SessionGlobals.orderTransientType,
+      items: arr.current,
+    })
+    setBilling(true)
+    await dispatch({ type: 'code/fetchAddCode', payload: { p: body } })
+    if (!live.current) return
+    setBilling(false)
+    const answer = answerOf(store.getState().code.addCodeData)
+    if (answer?.code !== 200) {
+      showToast('开码单失败!', TOP)
+      return
+    }
+    clearCart()
+    const record = { ...((answer.data ?? {}) as Record<string, unknown>), weight_unit: SessionGlobals.weight_unit }
+    printedSlip.current = record
+    showToast('开码单成功!', { ...TOP, duration: 1, onHidden: () => navigation.replace('Home') })
+    printe(record as never, printerCodeList, false)
+  }
+
+  const saveOrder = async () => {
+    if (parking.current) return
+    const rows = ruleData.current
+    if (rows.length === 0) {
+      showToast('存单数据不可为空!', TOP)
+      return
+    }
+    const problem = notPriced()
+    if (problem) {
+      showToast(problem, TOP)
+      return
+    }
+    parking.current = true
+    const filed = await fileDepositSlip(String(orderNo.current), rows, buyerRef.current)
+    parking.current = false
+    if (!live.current) return
+    if (filed !== 'filed') {
+      showToast(cartMessages.slipsUnreadable, TOP)
+      return
+    }
+    clearCart()
+    showToast('存单成功!', { ...TOP, duration: 1, onHidden: () => navigation.replace('Home') })
+  }
+
+  const leave = () => {
+    setLeaving(false)
+    clearCart()
+    navigation.reset({ index: 0, routes: [{ name: 'Home' }] })
+  }
+
+  const mode = SessionGlobals.orderTransientType
+  const canDeposit = (mode === 1 || mode === '1') && SessionGlobals.stallCashier === true
+  const canBillCode = ['2', '3'].includes(String(mode)) && SessionGlobals.stallSaler === true
+  const complete = lines.some((l) => l.goodsAmount !== '' && l.goodsAmount !== undefined && l.goodsAmount !== null && Number(l.goodsAmount) !== 0)
+  const total = orderSaleAmount === undefined || orderSaleAmount === null || orderSaleAmount === '' ? 0 : orderSaleAmount
+
+  return (
+    <View style={styles.screen}>
+      <NavBar
+        title="开单"
+        pressLeft={() => setLeaving(true)}
+        right={canDeposit ? '存单' : undefined}
+        pressRight={canDeposit ? () => void saveOrder() : undefined}
+        testID={ID.navBar}
+      />
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <TouchableOpacity
+          style={styles.buyer}
+          testID={ID.buyer}
+          onPress={() =>
+            navigation.navigate('ClientList', {
+              callback: (name: unknown, personId: unknown, phone: unknown) =>
+                setBuyer({ buyerName: name, buyerUid: personId, buyerPhone: phone ?? '' }),
+            })
+          }
+        >
+          <Text style={styles.buyerName}>{buyer.buyerName ? String(buyer.buyerName) : '临时客户'}</Text>
+          <Text style={styles.arrow}>›</Text>
+        </TouchableOpacity>
+        <View style={styles.panel}>
+          <TouchableOpacity style={styles.addRow} onPress={() => navigation.navigate('Home')} testID={ID.addGoods}>
+            <Image source={saleImages.add} style={styles.addIcon} />
+            <Text style={styles.addText}>新增货品</Text>
+          </TouchableOpacity>
+          <CartLineList
+            data={lines}
+            shown={listNumber === 2 ? 2 : undefined}
+            handleAmend={handleAmend}
+            handleDelete={handleDelete}
+          />
+          {lines.length > 2 ? (
+            <TouchableOpacity style={styles.fold} onPress={() => setListNumber(listNumber === 2 ? 10 : 2)} testID={ID.fold}>
+              <Text style={styles.foldText}>
+                {listNumber === 2 ? '展开更多 ' : '收起 '}
+                <Text style={styles.foldArrow}>{listNumber === 2 ? '⌄' : '⌃'}</Text>
+              </Text>
+            </TouchableOpacity>
+          ) : null}
+          <Text style={styles.due} testID={ID.due}>
+            应收：{complete ? String(total) : <Text style={styles.incomplete}>信息不完善</Text>}
+          </Text>
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <View style={styles.sum}>
+          <Text style={styles.total} testID={ID.total}>{`￥${String(total)}`}</Text>
+          <Text style={styles.discount}>已优惠：￥0</Text>
+        </View>
+        {canBillCode ? (
+          <LoadingButton
+            labelText="开码单"
+            isLoading={billing}
+            onPress={() => void handleBillCode()}
+            style={[styles.button, styles.billButton]}
+            textStyle={styles.buttonText}
+            testID={ID.billCode}
+          />
+        ) : null}
+        <LoadingButton
+          labelText="下单"
+          isLoading={ordering || pricing === 'pending'}
+          onPress={() => void placeOrder()}
+          style={[styles.button, styles.orderButton]}
+          textStyle={styles.buttonText}
+          testID={ID.order}
+        />
+      </View>
+      <ConfirmDialog
+        visible={leaving}
+        message="是否删除添加的菜品并返回到首页?"
+        onCancel={() => setLeaving(false)}
+        onConfirm={leave}
+        closeOnBackdrop={false}
+        testID={ID.leave}
+      />
+    </View>
+  )
+}
+
+export const ShoopCart = connectModels('code', 'order')(ShoopCartView)
+
+const GREEN = '#17C97B'
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: 20 },
+  buyer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 50, paddingHorizontal: 16, backgroundColor: '#fff', marginTop: 8 },
+  buyerName: { fontSize: 16, color: '#323232' },
+  arrow: { fontSize: 22, color: '#bbb' },
+  panel: { marginTop: 8, paddingHorizontal: 16, backgroundColor: '#fff' },
+  addRow: { flexDirection: 'row', alignItems: 'center', height: 46, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  addIcon: { width: 20, height: 20, marginRight: 8 },
+  addText: { fontSize: 15, color: GREEN },
+  fold: { alignItems: 'center', paddingVertical: 10 },
+  foldText: { fontSize: 14, color: '#888' },
+  foldArrow: { fontSize: 14, color: '#bbb' },
+  due: { textAlign: 'right', fontSize: 15, color: '#323232', paddingVertical: 12 },
+  incomplete: { color: '#F24F4F' },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 64, paddingHorizontal: 12, backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  sum: { flex: 1 },
+  total: { fontSize: 22, fontWeight: 'bold', color: '#F24F4F' },
+  discount: { fontSize: 12, color: '#888' },
+  button: { width: 92, height: 42, marginBottom: 0, marginLeft: 10, borderRadius: 21 },
+  billButton: { backgroundColor: '#FF9F1A' },
+  orderButton: { backgroundColor: GREEN },
+  buttonText: { color: '#fff', fontSize: 16 },
+})

@@ -1,0 +1,92 @@
+// The billing rules of a pack kind as goods entry shows them: the radio entries, each rule's
+// fields, their start values, and the check of typed amounts before a row is saved.
+import type { ItemKeyConfig, LoginData, StallConfigGroup } from '../../shell/session'
+import type { GoodsRecord } from './orderItems'
+
+export interface RadioEntry {
+  key: string
+  text: string
+}
+
+export interface BillingRule {
+  ruleKey: string
+  itemKeyLst: ItemKeyConfig[]
+}
+
+/** What goods of one pack kind can be sold under. */
+export interface PackRules {
+  radios: RadioEntry[]
+  /** the rules of the group that have fields */
+  rules: BillingRule[]
+}
+
+/** The rules of the goods' pack kind (the last matching group decides), or null without a group. */
+export function packRulesOf(config: Partial<LoginData> | null | undefined, packId: unknown): PackRules | null {
+  const groups: StallConfigGroup[] = Array.isArray(config?.stallConfigGroupLst) ? config.stallConfigGroupLst : []
+  const group = groups.filter((g) => g && String(g.key) === String(packId)).at(-1)
+  if (!group) return null
+  const ruleMap = group.ruleMap && typeof group.ruleMap === 'object' ? group.ruleMap : {}
+  const keys = Object.keys(ruleMap)
+  const whole = keys.filter((k) => /^\d+$/.test(k)).sort((a, b) => Number(a) - Number(b))
+  const radios = [...whole, ...keys.filter((k) => !/^\d+$/.test(k))].map((key) => ({ key, text: String(ruleMap[key]) }))
+  const all = Array.isArray(config?.orderInterfaceConfigVoLst) ? config.orderInterfaceConfigVoLst : []
+  const rules = all.filter((r) => r && keys.includes(String(r.ruleKey)) && Array.isArray(r.itemKeyLst))
+  return { radios, rules }
+}
+
+/** The first rule with key `ruleKey` among `rules`. */
+export function ruleOf(rules: BillingRule[], ruleKey: string): BillingRule | undefined {
+  return rules.find((r) => String(r.ruleKey) === ruleKey)
+}
+
+/** The fields of a rule in showing order: ascending `order`, configuration order among equals. */
+export function sortedFields(rule: BillingRule): ItemKeyConfig[] {
+  return [...rule.itemKeyLst].sort((a, b) => (Number(a.order) || 0) - (Number(b.order) || 0))
+}
+
+const holds = (v: unknown) => v !== undefined && v !== 0 && v !== '' && v !== false && v !== null
+
+/** Start value of a field of a new row: the goods' own value, else the mapped goods field. */
+export function newRowStartValue(field: ItemKeyConfig, goods: GoodsRecord, mapping: Record<string, string> | undefined): unknown {
+  if (field.key === 'saleNumber' || field.key === 'saleWeight') return 0
+  const clone = goods.cloneFieldMap ?? {}
+  if (holds(clone[field.key])) return clone[field.key]
+  const mapped = mapping?.[field.key]
+  if (mapped !== undefined && holds(clone[mapped])) return clone[mapped]
+  return field.key === 'isIncludeTrade' ? false : 0
+}
+
+export const isOn = (v: unknown) => v === true || v === 'true'
+
+/** The text a field shows for its start value. */
+export function shownValue(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v)
+}
+
+const PLAIN_NUMBER = /^(\d+(\.\d*)?|\.\d+)$/
+
+/**
+ * The message for the first typed amount of the rule that is not a plain number or fails the
+ * rule's own pattern; null when every amount reads. Blank amounts count as not given.
+ */
+export function amountProblem(fields: ItemKeyConfig[], values: Record<string, unknown>): string | null {
+  for (const field of fields) {
+    if (field.key === 'isIncludeTrade') continue
+    const raw = values[field.key]
+    if (raw === undefined || raw === null) continue
+    const text = String(raw).trim()
+    if (text === '') continue
+    const title = field.desc ?? field.key
+    if (!PLAIN_NUMBER.test(text)) return `${title}请输入数字`
+    if (field.validateReg) {
+      let pattern: RegExp | null = null
+      try {
+        pattern = new RegExp(field.validateReg)
+      } catch {
+        pattern = null
+      }
+      if (pattern && !pattern.test(text)) return field.validateMsg || `${title}格式不正确`
+    }
+  }
+  return null
+}

@@ -1,0 +1,27 @@
+// What the cart says when the service refuses or cannot be reached, and its own refusals.
+import type { ApiResponse } from '../../net/types'
+
+export const NETWORK_FAILURE = '网络连接失败，请稍后重试'
+
+export const cartMessages = {
+  pricingPending: '正在计算价格，请稍候',
+  notPriced: '价格尚未计算成功，请稍后重试',
+  slipsUnreadable: '已存的单据读取失败，本次未存单',
+} as const
+
+/** A model's saved answer, when it is one. */
+export function answerOf(value: unknown): ApiResponse<unknown> | null {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as ApiResponse<unknown>) : null
+}
+
+/** True for an answer the service gave; a failed request is saved without a code. */
+export function hasCode(answer: ApiResponse<unknown> | null): boolean {
+  return answer !== null && answer.code !== undefined && answer.code !== null
+}
+
+/** The text for an answer other than success: the service's own message, or the network one. */
+export function failureText(answer: ApiResponse<unknown> | null): string {
+  if (!hasCode(answer)) return NETWORK_FAILURE
+  const msg = answer?.msg
+  return typeof msg === 'string' && msg !== '' ? msg : '操作失败，请稍后重试'
+}
