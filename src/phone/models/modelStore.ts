@@ -67,7 +67,7 @@ export function createModelStore(options: { models: StoreModel<any>[]; onError?:
     const ns = model.namespace
     reducers[ns] = (state = model.state, action: UnknownAction) => {
       const [actionNs, name] = action.type.split('/')
-      if (actionNs !== ns || !(name in model.reducers)) return state
+      if (actionNs !== ns || !Object.hasOwn(model.reducers, name)) return state
       return model.reducers[name](state, action as ModelAction)
     }
     for (const [name, effect] of Object.entries(model.effects)) effects.set(`${ns}/${name}`, { model, effect })
