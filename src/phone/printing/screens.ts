@@ -1,5 +1,7 @@
 // Screens this feature adds to the navigator, by route name.
 import type { ScreenTable } from '../shell/screenTable'
+import { Ble } from './Ble'
+import { Bluetooth } from './Bluetooth'
 
-export const stackScreens: ScreenTable = {}
+export const stackScreens: ScreenTable = { Bluetooth, Ble }
 export const tabScreens: ScreenTable = {}
