@@ -1,8 +1,9 @@
 // Routes of this part of the cashier feature.
 import type { ScreenTable } from '../../shell/screenTable'
 import { AddClient } from './AddClient'
+import { CashierReceipt } from './CashierReceipt'
 import { ClientList } from './ClientList'
 import { OrderPay } from './OrderPay'
 
-export const stackScreens: ScreenTable = { OrderPay, ClientList, AddClient }
+export const stackScreens: ScreenTable = { OrderPay, CashierReceipt, ClientList, AddClient }
 export const tabScreens: ScreenTable = {}

@@ -1,0 +1,153 @@
+// The receipt: the last step of a sale. It empties the cart, prints the sale voucher once as it
+// opens, reprints on request, and leads back to Home.
+import type { StackScreenProps } from '@react-navigation/stack'
+import { useEffect, useRef, useState } from 'react'
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { backHandler } from '../../../platform/backHandler'
+import { printerModules } from '../../../platform/printer'
+import { loadPairedMac, pairedPrinterText, printe } from '../../printing/PrinterLink'
+import { printerOrderDetails, type PrintOrder } from '../../printing/PrintTemplates'
+import { useBluetoothConnectListener } from '../../printing/useBluetoothConnect'
+import type { PhoneStack } from '../../shell/routes'
+import { Gradient } from '../../ui/Gradient'
+import { NavBar } from '../../ui/NavBar'
+import { unitHeight, unitWidth, width } from '../../ui/ScreenMetrics'
+import { StatusColors } from '../../ui/StatusColors'
+import { clearCart } from '../sale/cart'
+import { payImages } from './images'
+import { OrderItemList } from './OrderItemList'
+import { buyerPhoneOf, cashierText, issuerText, linesOf, sumRows, ticketText, type ReceiptOrder } from './receiptText'
+import { RECEIPT_IDS } from './testIds'
+
+type Props = StackScreenProps<PhoneStack, 'CashierReceipt'>
+
+interface ReceiptRouteParams {
+  data?: ReceiptOrder | null
+  orderType?: number
+  type?: number
+}
+
+const GREEN = ['#17C97B', '#74E382', '#f2f2f2']
+
+export function CashierReceipt({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as ReceiptRouteParams
+  const [order] = useState<ReceiptOrder | null>(() => (params.data && typeof params.data === 'object' ? params.data : null))
+  const [label, setLabel] = useState<string>('未连接')
+  const mounted = useRef(true)
+  const credit = Number(params.orderType) === 2
+  const colors = credit ? [...StatusColors.creditColor] : GREEN
+
+  useBluetoothConnectListener((syscomp, sysemp) => {
+    if (order) printerOrderDetails(order as PrintOrder, syscomp, sysemp, false)
+  })
+
+  useEffect(() => {
+    mounted.current = true
+    void loadPairedMac().then((mac) => {
+      if (mounted.current) setLabel(pairedPrinterText(mac))
+    })
+    clearCart()
+    if (order) printe(order as PrintOrder, printerOrderDetails, false)
+    const sub = backHandler.addListener(() => {
+      navigation.navigate('Home')
+      return true
+    })
+    return () => {
+      mounted.current = false
+      sub.remove()
+    }
+    // The voucher prints once per opening, whatever redraws follow.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const reconnect = () => {
+    void loadPairedMac().then((mac) => {
+      if (!mac) return
+      printerModules.btController?.connect2BlueToothdevice(
+        mac,
+        () => undefined,
+        () => {
+          if (mounted.current) setLabel('已连接')
+        },
+      )
+    })
+  }
+
+  const reprint = () => {
+    if (order) printe(order as PrintOrder, printerOrderDetails, false)
+  }
+
+  if (!order) return <View style={styles.screen} testID={RECEIPT_IDS.screen} />
+
+  const [issuer, issued] = issuerText(order)
+  const [cashier, cashed] = cashierText(order, params.type)
+  return (
+    <Gradient colors={colors} start={{ x: 0, y: 0.25 }} end={{ x: 0.5, y: 1 }} style={styles.screen} testID={RECEIPT_IDS.screen}>
+      <NavBar
+        title="收银单据"
+        navigation={navigation}
+        color={credit ? [StatusColors.creditColor[0], StatusColors.creditColor[1]] : undefined}
+        LifeImage={payImages.link}
+        left={label}
+        reConnect={reconnect}
+        right="完成"
+        pressRight={() => navigation.navigate('Home')}
+        testID={RECEIPT_IDS.nav}
+      />
+      <Image source={payImages.strip} style={styles.strip} resizeMode="stretch" />
+      <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
+        <Text style={styles.heading} testID={RECEIPT_IDS.ticketNo}>
+          {ticketText(order)}
+        </Text>
+        <Text style={styles.heading} testID={RECEIPT_IDS.status}>
+          {order.orderStatusDesc ?? ''}
+        </Text>
+        <View style={styles.row} testID={RECEIPT_IDS.buyer}>
+          <Text style={styles.text}>购货人</Text>
+          <Text style={styles.text}>{order.buyerName ?? ''}</Text>
+        </View>
+        <View style={styles.row} testID={RECEIPT_IDS.phone}>
+          <Text style={styles.text}>手机号</Text>
+          <Text style={styles.text}>{buyerPhoneOf(order)}</Text>
+        </View>
+        <View style={styles.rule} />
+        <OrderItemList data={linesOf(order)} />
+        <View style={styles.rule} />
+        <View style={styles.rule} />
+        <View testID={RECEIPT_IDS.sums}>
+          {sumRows(order).map(([name, value]) => (
+            <View key={name} style={styles.row}>
+              <Text style={styles.text}>{name}</Text>
+              <Text style={styles.text}>{value}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.row} testID={RECEIPT_IDS.issuer}>
+          <Text style={styles.small}>{issuer}</Text>
+          <Text style={styles.small}>{issued}</Text>
+        </View>
+        <View style={styles.row} testID={RECEIPT_IDS.cashier}>
+          <Text style={styles.small}>{cashier}</Text>
+          <Text style={styles.small}>{cashed}</Text>
+        </View>
+      </ScrollView>
+      <TouchableOpacity style={styles.reprint} onPress={reprint} testID={RECEIPT_IDS.reprint}>
+        <Text style={styles.reprintText}>重新打印</Text>
+      </TouchableOpacity>
+    </Gradient>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  strip: { width: 720 * unitWidth, height: 40 * unitHeight, alignSelf: 'center', marginTop: 20 * unitHeight },
+  sheet: { width: 686 * unitWidth, alignSelf: 'center', backgroundColor: '#fff', flex: 1 },
+  sheetContent: { paddingVertical: 24 * unitHeight },
+  heading: { textAlign: 'center', fontWeight: 'bold', fontSize: 32 * unitWidth, color: '#323232', marginVertical: 8 * unitHeight },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 * unitWidth, paddingVertical: 10 * unitHeight },
+  text: { fontSize: 28 * unitWidth, color: '#323232' },
+  small: { fontSize: 24 * unitWidth, color: '#666' },
+  rule: { height: 1, backgroundColor: '#eee', marginTop: 4 * unitHeight },
+  reprint: { width, height: 96 * unitHeight, backgroundColor: '#17C97B', alignItems: 'center', justifyContent: 'center' },
+  reprintText: { color: '#fff', fontSize: 32 * unitWidth },
+})
