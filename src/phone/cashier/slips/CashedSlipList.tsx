@@ -11,31 +11,27 @@ import { LIBRARY_IDS } from './testIds'
 const CashedSlipCard = memo(function CashedSlipCard({ slip }: { slip: CodeSlip }) {
   const t = slipCardTexts(slip)
   return (
-    <ImageBackground
-      source={images.slipCashedBg}
-      resizeMode="stretch"
-      style={styles.card}
-      imageStyle={styles.ground}
-      testID={LIBRARY_IDS.cashedCard(String(slip.orderNo ?? ''))}
-    >
-      <View style={styles.line}>
-        <Text style={styles.buyer} numberOfLines={1}>
-          {t.buyer}
+    <View testID={LIBRARY_IDS.cashedCard(String(slip.orderNo ?? ''))}>
+      <ImageBackground source={images.slipCashedBg} resizeMode="stretch" style={styles.card} imageStyle={styles.ground}>
+        <View style={styles.line}>
+          <Text style={styles.buyer} numberOfLines={1}>
+            {t.buyer}
+          </Text>
+          <Text style={styles.time}>{t.time}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.issuer} numberOfLines={1}>
+            {t.ticket}
+          </Text>
+          <Text style={styles.issuer} numberOfLines={1}>
+            {t.issuer}
+          </Text>
+        </View>
+        <Text style={styles.summary} numberOfLines={2}>
+          {t.summary}
         </Text>
-        <Text style={styles.time}>{t.time}</Text>
-      </View>
-      <View style={styles.line}>
-        <Text style={styles.issuer} numberOfLines={1}>
-          {t.ticket}
-        </Text>
-        <Text style={styles.issuer} numberOfLines={1}>
-          {t.issuer}
-        </Text>
-      </View>
-      <Text style={styles.summary} numberOfLines={2}>
-        {t.summary}
-      </Text>
-    </ImageBackground>
+      </ImageBackground>
+    </View>
   )
 })
 

@@ -1,0 +1,214 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { TOAST_FADE_MS, toastLog } from '../../../platform/toast'
+import { installFakeNet, type FakeNet, type SentRequest } from '../../../test/fakeNet'
+import { renderPhoneScreen } from '../../../test/renderPhone'
+import { SessionGlobals, type CartRow } from '../../shell/session'
+import { CodeSlipLibrary } from './CodeSlipLibrary'
+import { CART_NOT_EMPTY } from './heldCarts'
+import { NETWORK_FAILURE } from './slipLists'
+import type { CodeSlip } from './slipText'
+import { LIBRARY_IDS } from './testIds'
+
+const LIST = 'cartMemo/cartMemoList'
+const CASHED = 'cartMemo/queryMemoOrderList'
+
+const slip = (orderNo: string, buyerName: string, goodsAmount: unknown = 100): CodeSlip => ({
+  orderNo,
+  buyerName,
+  cashierName: '李销售',
+  createTime: Date.parse('2026-12-31T08:15:00+08:00'),
+  orderItemLst: [{ goodsAttrName: '苹果', saleNumber: 10, saleWeight: 200, goodsAmount }],
+})
+const OPEN = [slip('CM1', '周记水果店'), slip('CM2', '吴二', '')]
+const page = (list: CodeSlip[]) => ({ code: 200, data: { list, pageEntity: { totalSize: list.length } } })
+
+let net: FakeNet
+beforeEach(() => {
+  SessionGlobals.orderTransientType = 2
+  net = installFakeNet({ [LIST]: page(OPEN), [CASHED]: page([slip('CM9', '钱老板')]) })
+})
+afterEach(() => {
+  net.restore()
+  SessionGlobals.orderTransientType = null
+  SessionGlobals.countRuleList = []
+  vi.useRealTimers()
+})
+
+const queries = (path: string) => net.sent(path).map((r: SentRequest) => r.fields.p)
+const q = (pageSize: number, orderByClause: number, searchKey: string, orderByType: number | string) =>
+  JSON.stringify({ pageSize, orderByClause, searchKey, orderByType, pageNo: 1 })
+
+async function openLibrary() {
+  const view = renderPhoneScreen(CodeSlipLibrary, { route: 'code' })
+  await screen.findByTestId(LIBRARY_IDS.openCard('CM1'))
+  await waitFor(() => expect(net.sent(CASHED)).toHaveLength(1))
+  return view
+}
+
+describe('code-slip library', () => {
+  it('loads the open slips, then the cashed ones, and marks an incomplete slip', async () => {
+    await openLibrary()
+    expect(net.calls.map((c) => c.path)).toEqual([LIST, CASHED])
+    expect(queries(LIST)).toEqual([q(10, 1, '', 3)])
+    const card = screen.getByTestId(LIBRARY_IDS.openCard('CM1')).textContent
+    expect(card).toContain('周记水果...2026-12-31 08:15:00')
+    expect(card).toContain('开单员: 李销售')
+    expect(card).toContain('(苹果10×200)')
+    expect(screen.queryByTestId(LIBRARY_IDS.badge('CM1'))).toBeNull()
+    expect(screen.getByTestId(LIBRARY_IDS.badge('CM2')).textContent).toBe('不完善')
+    expect(screen.getByTestId(LIBRARY_IDS.cashedCard('CM9')).textContent).toContain('票号: CM9')
+  })
+
+  it('shows only the picture in working mode 1, and still loads the lists', async () => {
+    SessionGlobals.orderTransientType = 1
+    renderPhoneScreen(CodeSlipLibrary, { route: 'code' })
+    expect(screen.getByTestId(LIBRARY_IDS.picture)).toBeTruthy()
+    expect(screen.queryByText('码单库')).toBeNull()
+    await waitFor(() => expect(net.sent(CASHED)).toHaveLength(1))
+  })
+
+  it('alternates each sort toggle by its own flag', async () => {
+    const { user } = await openLibrary()
+    await user.click(screen.getByTestId(LIBRARY_IDS.sortTime))
+    await user.click(screen.getByTestId(LIBRARY_IDS.sortTime))
+    await user.click(screen.getByTestId(LIBRARY_IDS.sortBuyer))
+    await waitFor(() => expect(net.sent(CASHED)).toHaveLength(4))
+    expect(queries(LIST).slice(1)).toEqual([q(10, 2, '', '1'), q(10, 1, '', '1'), q(10, 2, '', '2')])
+    // the cashed list follows each open-list load with the same query
+    expect(queries(CASHED).slice(1)).toEqual(queries(LIST).slice(1))
+  })
+
+  it('sorts only the cashed list in its view', async () => {
+    const { user } = await openLibrary()
+    await user.click(screen.getByTestId(LIBRARY_IDS.viewCashed))
+    await user.click(screen.getByTestId(LIBRARY_IDS.sortBuyer))
+    await waitFor(() => expect(net.sent(CASHED)).toHaveLength(2))
+    expect(net.sent(LIST)).toHaveLength(1)
+    expect(queries(CASHED)[1]).toBe(q(10, 2, '', '2'))
+  })
+
+  it('searches by the typed buyer name, and forgets it on a change of view', async () => {
+    const { user } = await openLibrary()
+    const field = screen.getByTestId(LIBRARY_IDS.search)
+    await user.type(field, '周{Enter}')
+    await waitFor(() => expect(net.sent(CASHED)).toHaveLength(2))
+    expect(queries(LIST)[1]).toBe(q(10, 1, '周', 3))
+    await user.click(screen.getByTestId(LIBRARY_IDS.viewCashed))
+    expect(net.calls).toHaveLength(4)
+    await user.type(field, '{Enter}')
+    await waitFor(() => expect(net.sent(CASHED)).toHaveLength(3))
+    expect(queries(LIST)[2]).toBe(q(10, 1, '', 1))
+  })
+
+  it('keeps the cards on show when a reload gets no answer', async () => {
+    const { user } = await openLibrary()
+    net.answer(LIST, { fault: 'drop' })
+    net.answer(CASHED, { fault: 'drop' })
+    await user.type(screen.getByTestId(LIBRARY_IDS.search), '{Enter}')
+    await waitFor(() => expect(net.sent(CASHED)).toHaveLength(2))
+    expect(toastLog.all()).toEqual([NETWORK_FAILURE])
+    expect(screen.getByTestId(LIBRARY_IDS.openCard('CM1'))).toBeTruthy()
+    expect(screen.getByTestId(LIBRARY_IDS.cashedCard('CM9'))).toBeTruthy()
+  })
+
+  it('keeps the cards on show when the service refuses a reload', async () => {
+    const { user } = await openLibrary()
+    net.answer(LIST, { code: 500, msg: '服务器忙' })
+    await user.type(screen.getByTestId(LIBRARY_IDS.search), '{Enter}')
+    await waitFor(() => expect(net.sent(CASHED)).toHaveLength(2))
+    expect(screen.getByTestId(LIBRARY_IDS.openCard('CM2'))).toBeTruthy()
+  })
+})
+
+describe('taking a slip', () => {
+  const settle = async () => {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1 + TOAST_FADE_MS)
+    })
+  }
+  // With the timers faked, the answer is let in by running the pending promises.
+  const answered = async () => {
+    await act(async () => {
+      for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0)
+    })
+  }
+
+  it('refuses while the cart holds goods, without asking the service', async () => {
+    const { user } = await openLibrary()
+    SessionGlobals.countRuleList = [[{}, {}, 'rule_num'] as CartRow]
+    await user.click(screen.getByTestId(LIBRARY_IDS.take('CM1')))
+    expect(toastLog.last()).toBe(CART_NOT_EMPTY)
+    expect(net.sent('cartMemo/getMemo')).toHaveLength(0)
+  })
+
+  it('puts the slip into the cart in place of the tabs once the toast has faded', async () => {
+    const full = { ...OPEN[0], orderItemLst: [{ goodsAttrName: '苹果', batchId: 501 }] }
+    net.answer('cartMemo/getMemo', { code: 200, data: full })
+    const { user, navigation, currentRoute } = await openLibrary()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await user.click(screen.getByTestId(LIBRARY_IDS.take('CM1')))
+    await answered()
+    expect(toastLog.last()).toBe('取码单成功!')
+    expect(JSON.parse(net.sent('cartMemo/getMemo')[0].fields.p)).toEqual({ orderNo: 'CM1' })
+    expect(currentRoute()).toBe('code')
+    await settle()
+    expect(currentRoute()).toBe('ShoopCart')
+    expect(navigation.getCurrentRoute()?.params).toEqual({ source: 'code', params: full })
+    expect(navigation.getRootState()?.routes).toHaveLength(1)
+  })
+
+  it('shows the refusal and reloads both lists', async () => {
+    net.answer('cartMemo/getMemo', { code: 3007, msg: '码单已收银' })
+    const { user, currentRoute } = await openLibrary()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await user.click(screen.getByTestId(LIBRARY_IDS.take('CM1')))
+    await answered()
+    expect(toastLog.last()).toBe('码单已收银')
+    expect(net.sent(LIST)).toHaveLength(1)
+    await settle()
+    await answered()
+    expect(net.sent(CASHED)).toHaveLength(2)
+    expect(net.sent(LIST)).toHaveLength(2)
+    expect(currentRoute()).toBe('code')
+  })
+
+  it('says so when the service cannot be reached, and stays', async () => {
+    net.answer('cartMemo/getMemo', { fault: 'drop' })
+    const { user, currentRoute } = await openLibrary()
+    await user.click(screen.getByTestId(LIBRARY_IDS.take('CM1')))
+    await waitFor(() => expect(toastLog.last()).toBe(NETWORK_FAILURE))
+    expect(currentRoute()).toBe('code')
+    // the button takes presses again
+    await user.click(screen.getByTestId(LIBRARY_IDS.take('CM1')))
+    expect(net.sent('cartMemo/getMemo')).toHaveLength(2)
+  })
+})
+
+describe('opening a slip', () => {
+  it('opens the detail with the slip, its completeness and the open list query', async () => {
+    const detail = { ...OPEN[1], orderSaleAmount: '' }
+    net.answer('cartMemo/viewMemo', { code: 200, data: detail })
+    const { user, navigation, currentRoute } = await openLibrary()
+    await user.click(screen.getByTestId(LIBRARY_IDS.sortTime))
+    await waitFor(() => expect(net.sent(CASHED)).toHaveLength(2))
+    fireEvent.click(screen.getByText('吴二'))
+    await waitFor(() => expect(currentRoute()).toBe('CodeDetail'))
+    expect(JSON.parse(net.sent('cartMemo/viewMemo')[0].fields.p)).toEqual({ orderNo: 'CM2' })
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      status: true,
+      data: detail,
+      pageEntity: { pageNo: 1, pageSize: 10, orderByClause: 2, searchKey: '', orderByType: '1', totalSize: 2 },
+    })
+  })
+
+  it('stays when the service refuses the detail', async () => {
+    net.answer('cartMemo/viewMemo', { code: 500, msg: '码单不存在' })
+    const { user, currentRoute } = await openLibrary()
+    await user.click(screen.getByText('周记水果...'))
+    await waitFor(() => expect(net.sent('cartMemo/viewMemo')).toHaveLength(1))
+    await act(() => Promise.resolve())
+    expect(currentRoute()).toBe('code')
+    expect(toastLog.all()).toEqual([])
+  })
+})
