@@ -162,7 +162,8 @@ export const cashierEndpoints = {
       const now = Date.now()
       const user = world.users.find((u) => u.userId === session.userId)
       const todayNo = earlier?.todayNo ?? nextTodayNo(world, session.stallId, now)
-      const buyer = buyerOf(p)
+      // A credit sale names its buyer on the lines alone.
+      const buyer = buyerOf(isBlank(p.buyerUid) && items[0] && !isBlank(items[0].buyerUid) ? items[0] : p)
       const orderNo = memoNo ?? `XS${dayOf(now).replaceAll('-', '')}${session.stallId}${String(todayNo).padStart(4, '0')}`
       const order = {
         stallId: session.stallId,
