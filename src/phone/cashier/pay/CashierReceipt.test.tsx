@@ -107,11 +107,11 @@ describe('CashierReceipt', () => {
   it('goes to Home on the back key and on 完成', async () => {
     const first = await open({ data: PAID })
     act(() => void pressHardwareBack())
-    expect(first.currentRoute()).toBe('Home')
+    expect(first.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home'])
     first.unmount()
     const second = await open({ data: PAID })
     await second.user.click(screen.getByText('完成'))
-    expect(second.currentRoute()).toBe('Home')
+    expect(second.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home'])
   })
 
   it('is an empty screen without an order, and prints nothing', async () => {

@@ -37,6 +37,9 @@ export function CashierReceipt({ navigation, route }: Props) {
   const credit = Number(params.orderType) === 2
   const colors = credit ? [...StatusColors.creditColor] : GREEN
 
+  // Back to the Home beneath, so the receipt closes and lets go of the back key and the printer.
+  const goHome = () => navigation.popTo('Home')
+
   useBluetoothConnectListener((syscomp, sysemp) => {
     if (order) printerOrderDetails(order as PrintOrder, syscomp, sysemp, false)
   })
@@ -49,7 +52,7 @@ export function CashierReceipt({ navigation, route }: Props) {
     clearCart()
     if (order) printe(order as PrintOrder, printerOrderDetails, false)
     const sub = backHandler.addListener(() => {
-      navigation.navigate('Home')
+      goHome()
       return true
     })
     return () => {
@@ -91,7 +94,7 @@ export function CashierReceipt({ navigation, route }: Props) {
         left={label}
         reConnect={reconnect}
         right="完成"
-        pressRight={() => navigation.navigate('Home')}
+        pressRight={goHome}
         testID={RECEIPT_IDS.nav}
       />
       <Image source={payImages.strip} style={styles.strip} resizeMode="stretch" />
