@@ -28,7 +28,7 @@ export const BatchRow = memo(function BatchRow({ batch, index, selected, onPress
       style={[styles.row, selected && styles.selectedRow]}
       onPress={() => onPress(index)}
       testID={SALE_IDS.home.batch(index)}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <Text style={textStyle} numberOfLines={1}>
         {intercept(batch.supplier_name ?? '', 8)}

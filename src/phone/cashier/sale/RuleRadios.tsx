@@ -20,8 +20,8 @@ export function RuleRadios({ data, id, handleSelectRadio }: RuleRadiosProps) {
             style={styles.entry}
             onPress={() => handleSelectRadio(entry.key)}
             testID={SALE_IDS.food.radio(entry.key)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            role="radio"
+            aria-checked={checked}
           >
             <View style={[styles.circle, checked && styles.checkedCircle]}>
               {checked ? <Text style={styles.check}>✓</Text> : null}

@@ -1,0 +1,152 @@
+import { act, screen, waitFor } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { splashScreen } from '../../../platform/splash'
+import { toastLog } from '../../../platform/toast'
+import { resetSessionGlobals, SessionGlobals, type SessionRecord } from '../../shell/session'
+import { STORAGE_KEYS, storage } from '../../shell/storage'
+import { installFakeNet, type FakeNet } from '../../../test/fakeNet'
+import { renderPhoneScreen } from '../../../test/renderPhone'
+import { CashierHome } from './CashierHome'
+import { SALE_IDS } from './testIds'
+
+const ID = SALE_IDS.home
+const BATCHES = 'cashier/getBatchList4cashier'
+const GOODS = 'cashier/getGoodsList4cashier'
+
+const record = (roles: string[], orderTransientType: number | string = 1): SessionRecord => ({
+  accessToken: 'tk1',
+  stallsId: 101,
+  empId: 1001,
+  marketType: 1,
+  marketId: 9,
+  secretKey: 'sk1',
+  orderTransientType,
+  weight_unit: '公斤',
+  roles: roles.map((name) => ({ name })),
+  // the stored flags are not what decides the roles
+  stallSaler: true,
+  stallCashier: true,
+})
+
+const batches = [
+  { id: 501, carNo: 7, supplier_name: '陈老四' },
+  { id: 502, carNo: 12345, supplier_name: '山东寿光蔬果产销合作' },
+]
+const goodsOf: Record<string, unknown[]> = {
+  501: [
+    { id: 5011, batchId: 501, goods_kind_name: '红富士苹果', goods_name: '红富士', supplier_name: '陈老四家', carNo: 7, goods_pack_id: 2, stockNum: 20, status: 1, cloneFieldMap: { salePrice: '6' }, saleNum: 3 },
+    { id: 5015, batchId: 501, goods_kind_name: '荔枝', supplier_name: '陈老四', carNo: 7, goods_pack_id: 7, status: 6 },
+  ],
+  502: [{ id: 5021, batchId: 502, goods_kind_name: '橙子', supplier_name: '刘', carNo: 12345, goods_pack_id: 5, saleNum: 1, stockNum: 2 }],
+}
+
+let net: FakeNet
+beforeEach(() => {
+  resetSessionGlobals()
+  net = installFakeNet({
+    [BATCHES]: { code: 200, data: { batchs: batches } },
+    [GOODS]: (req) => ({ code: 200, data: { goods: goodsOf[String(req.p.batchId)] ?? [] } }),
+  })
+})
+afterEach(() => {
+  net.restore()
+  vi.useRealTimers()
+})
+
+async function openTab(stored: SessionRecord | null = record(['stall_cashier'])) {
+  if (stored) await storage.save({ key: STORAGE_KEYS.accessToken, data: stored, expires: null })
+  else await storage.remove({ key: STORAGE_KEYS.accessToken })
+  return renderPhoneScreen(CashierHome, { route: '收银' })
+}
+
+const text = (id: string) => screen.getByTestId(id).textContent
+
+describe('opening the cashier tab', () => {
+  it('copies the stored session, then loads the batches and the first batch\'s goods', async () => {
+    await openTab(record(['stall_saler'], 2))
+    await screen.findByTestId(ID.cell(5011))
+    expect(SessionGlobals).toMatchObject({ accessToken: 'tk1', stallsId: 101, marketId: 9, orderTransientType: 2, weight_unit: '公斤', stallSaler: true, stallCashier: false })
+    expect(net.sent(BATCHES)[0]).toMatchObject({ p: { mine: false }, fields: { pageSize: '100', pageNo: '1', accessToken: 'tk1' } })
+    expect(net.sent(GOODS)[0].p).toEqual({ mine: false, pageSize: 100, pageNo: 1, batchId: 501 })
+    expect(text(ID.batch(1))).toBe('山东寿光蔬果产销...12345')
+    expect(text(ID.batch(0))).toBe('陈老四0007')
+    expect(text(ID.cell(5011))).toBe('红富士苹...陈老四... 0007非定装3/20')
+    expect(text(ID.cell(5015))).toBe('荔枝陈老四 0007--0/0停售')
+  })
+
+  it('stays empty and silent without a stored session, and still hides the splash', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const before = splashScreen.hidden
+    await openTab(null)
+    await act(() => vi.advanceTimersByTimeAsync(1499))
+    expect(splashScreen.hidden).toBe(before)
+    await act(() => vi.advanceTimersByTimeAsync(1))
+    expect(splashScreen.hidden).toBe(before + 1)
+    expect(net.calls).toHaveLength(0)
+  })
+
+  it.each([
+    [['stall_cashier'], 1, true],
+    [['stall_cashier'], '1', true],
+    [['stall_saler'], 1, false],
+    [['stall_cashier'], 2, false],
+    [[], 1, false],
+  ])('roles %j in mode %j: 取单 shown %s', async (roles, mode, shown) => {
+    const { user } = await openTab(record(roles, mode))
+    await screen.findByTestId(ID.cell(5011))
+    await user.click(screen.getByTestId(ID.fab))
+    expect(screen.queryByTestId(ID.takeOrder) !== null).toBe(shown)
+    expect(screen.getByTestId(ID.cart)).toBeTruthy()
+  })
+})
+
+describe('goods cells', () => {
+  it('opens goods entry with the goods record of the cell', async () => {
+    const { user, navigation, currentRoute } = await openTab()
+    await user.click(await screen.findByTestId(ID.cell(5011)))
+    expect(currentRoute()).toBe('FoodDetail')
+    const params = navigation.getCurrentRoute()?.params as { dishesData: Record<string, unknown> }
+    expect(params.dishesData).toEqual({
+      goods_kind_name: '红富士苹果',
+      supplier_name: '陈老四家',
+      carNo: 7,
+      goods_pack_id: 2,
+      id: 5011,
+      batchId: 501,
+      is_include_trade: undefined,
+      goods_kind_id: undefined,
+      supplierId: undefined,
+      goods_name: '红富士',
+      cloneFieldMap: { salePrice: '6' },
+    })
+  })
+
+  it('answers a stopped goods item with a toast only', async () => {
+    const { user, currentRoute } = await openTab()
+    await user.click(await screen.findByTestId(ID.cell(5015)))
+    expect(toastLog.last()).toBe('菜品已停售，请选择其他菜品！')
+    expect(currentRoute()).toBe('收银')
+  })
+
+  it('shows the goods of the batch selected last, whatever order the answers come in', async () => {
+    const { user } = await openTab()
+    await screen.findByTestId(ID.cell(5011))
+    // The answer for the first batch is held back until the second batch has been shown.
+    let release: () => void = () => undefined
+    const gate = new Promise<void>((r) => (release = r))
+    const answer = globalThis.fetch
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const body = init?.body as FormData
+      if (String(body?.get?.('p') ?? '').includes('"batchId":501')) await gate
+      return answer(input, init)
+    }) as typeof fetch
+    await user.click(screen.getByTestId(ID.batch(0)))
+    await user.click(screen.getByTestId(ID.batch(1)))
+    await screen.findByTestId(ID.cell(5021))
+    release()
+    await waitFor(() => expect(net.sent(GOODS)).toHaveLength(3))
+    await act(() => new Promise((r) => setTimeout(r, 0)))
+    expect(screen.queryByTestId(ID.cell(5011))).toBeNull()
+    expect(screen.getByTestId(ID.cell(5021))).toBeTruthy()
+  })
+})

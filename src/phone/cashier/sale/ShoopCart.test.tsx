@@ -1,0 +1,296 @@
+import { act, screen, waitFor } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { toastLog } from '../../../platform/toast'
+import { SessionGlobals, type CartRow } from '../../shell/session'
+import { STORAGE_KEYS, storage } from '../../shell/storage'
+import { installFakeNet, type FakeNet, type SentRequest } from '../../../test/fakeNet'
+import { renderPhoneScreen } from '../../../test/renderPhone'
+import { cartCodeOrderNo, setCartCodeOrderNo } from './cart'
+import { cartMessages, NETWORK_FAILURE } from './messages'
+import { ShoopCart } from './ShoopCart'
+import { SALE_IDS } from './testIds'
+
+const ID = SALE_IDS.cart
+const PRICE = 'order/orderPriceCalculation'
+const ORDER = 'order/cashierGeneratorSaleOrder'
+
+const row = (time: string, name = `货${time}`, values: Record<string, unknown> = {}): CartRow => [
+  { id: Number(time), batchId: 501, supplierId: 701, goods_pack_id: 2, is_include_trade: false, goods_kind_id: 31, goods_name: name },
+  { saleNumber: '1', saleWeight: '10', unitPrice: '6', time, isIncludeTrade: false, unit: '元/公斤', ...values },
+  'rule_num_weight',
+]
+
+type Item = { originUUID: string; goodsAttrName: string; goodsFieldsList: { key: string; value: unknown; unit?: unknown }[] }
+
+/** Prices every item at 60 with 1 力资, unless told otherwise. */
+function priced(req: SentRequest, extra: (item: Item) => Record<string, unknown> = () => ({})) {
+  const items = (req.p.orderItemLst ?? []) as Item[]
+  const lines = items.map((i) => ({ originUUID: i.originUUID, goodsAttrName: i.goodsAttrName, supplierName: '陈老四', batchCarNo: 12, saleNumber: 1, saleWeight: 10, unitPrice: 6, goodsAmount: 60, tradeFee: 1, mergeOrderId: '', ...extra(i) }))
+  return { code: 200, data: { orderNo: `YS${items.length}`, orderSaleAmount: lines.reduce((s, l) => s + (Number(l.goodsAmount) || 0) + 1, 0), orderItemLst: lines } }
+}
+
+let net: FakeNet
+beforeEach(async () => {
+  SessionGlobals.marketId = 9
+  SessionGlobals.orderTransientType = 2
+  SessionGlobals.stallSaler = true
+  SessionGlobals.stallCashier = true
+  SessionGlobals.weight_unit = '公斤'
+  SessionGlobals.countRuleList = []
+  setCartCodeOrderNo('')
+  await storage.remove({ key: STORAGE_KEYS.depositSlipData })
+  await storage.remove({ key: STORAGE_KEYS.saveOrderData })
+  net = installFakeNet({ [PRICE]: (req) => priced(req), [ORDER]: { code: 200, data: { orderNo: 'XS0001' } } })
+})
+afterEach(() => {
+  net.restore()
+  vi.useRealTimers()
+})
+
+function openCart(params?: Record<string, unknown>) {
+  return renderPhoneScreen(ShoopCart, { route: 'ShoopCart', params, below: ['Home'] })
+}
+
+/** Lets pending requests and storage finish under fake timers, short of any toast's display time. */
+const settle = () => act(() => vi.advanceTimersByTimeAsync(0))
+
+const total = () => screen.getByTestId(ID.total).textContent
+
+describe('pricing the cart', () => {
+  it('sends every row as it opens and shows the priced lines and the total', async () => {
+    SessionGlobals.countRuleList = [row('1', '红富士苹果'), row('2', '砀山梨')]
+    openCart()
+    expect(await screen.findByText('砀山梨')).toBeTruthy()
+    expect(total()).toBe('￥122')
+    const [sent] = net.sent(PRICE)
+    expect(sent.p).toMatchObject({ marketId: 9, orderTradeFee: null, orderType: 1 })
+    expect((sent.p.orderItemLst as Item[])[0].goodsFieldsList).toEqual([
+      { key: 'saleNumber', value: '1' },
+      { key: 'saleWeight', value: '10' },
+      { key: 'unitPrice', value: '6', unit: '元/公斤' },
+      { key: 'time', value: '1' },
+      { key: 'isIncludeTrade', value: false },
+    ])
+  })
+
+  it('keeps the cart and says so when the pricing request gets no answer', async () => {
+    SessionGlobals.countRuleList = [row('1'), row('2')]
+    net.answer(PRICE, { fault: 'drop' })
+    openCart()
+    await waitFor(() => expect(toastLog.last()).toBe(NETWORK_FAILURE))
+    expect(SessionGlobals.countRuleList).toHaveLength(2)
+  })
+
+  it('drops only the row just saved when the service refuses, and later deletes keep the rest', async () => {
+    SessionGlobals.countRuleList = [row('1'), row('2'), row('3')]
+    const { user } = openCart()
+    await screen.findByTestId(ID.line('2'))
+    net.answer(PRICE, { code: 3002, msg: '货3的重量格式不正确' })
+    await user.click(screen.getByTestId(ID.delete('1')))
+    await waitFor(() => expect(toastLog.last()).toBe('货3的重量格式不正确'))
+    expect(SessionGlobals.countRuleList.map((r) => r[1].time)).toEqual(['2'])
+    net.answer(PRICE, (req) => priced(req))
+    // The line on show is the one deleted before; the cart itself still holds row 2.
+    await user.click(screen.getByTestId(ID.delete('1')))
+    await waitFor(() => expect(net.sent(PRICE)).toHaveLength(3))
+    expect((net.sent(PRICE)[2].p.orderItemLst as Item[]).map((i) => i.originUUID)).toEqual(['2'])
+    expect(SessionGlobals.countRuleList).toHaveLength(1)
+  })
+
+  it('folds the rows merged by the service into the surviving one', async () => {
+    SessionGlobals.countRuleList = [row('1'), row('2'), row('3')]
+    net.answer(PRICE, (req) => {
+      const answer = priced(req, (i) => (i.originUUID === '1' ? { mergeOrderId: '3', saleNumber: 2, saleWeight: 20 } : {}))
+      answer.data.orderItemLst = answer.data.orderItemLst.filter((l) => l.originUUID !== '3')
+      return answer
+    })
+    openCart()
+    await screen.findByTestId(ID.line('2'))
+    expect(SessionGlobals.countRuleList.map((r) => [r[1].time, r[1].saleNumber, r[1].saleWeight])).toEqual([
+      ['1', '2', '20'],
+      ['2', '1', '10'],
+    ])
+  })
+})
+
+describe('deleting lines', () => {
+  it('prices the rest in the full form, or sends nothing once the last line goes', async () => {
+    SessionGlobals.countRuleList = [row('1'), row('2')]
+    setCartCodeOrderNo('CM1')
+    const { user } = openCart()
+    await user.click(await screen.findByTestId(ID.delete('1')))
+    await waitFor(() => expect(net.sent(PRICE)).toHaveLength(2))
+    expect((net.sent(PRICE)[1].p.orderItemLst as Item[])[0].goodsFieldsList.map((f) => f.key)).toEqual([
+      'saleNumber', 'saleWeight', 'unitPrice', 'time', 'isIncludeTrade', 'unit',
+    ])
+    await waitFor(() => expect(screen.queryByTestId(ID.line('1'))).toBeNull())
+    await user.click(screen.getByTestId(ID.delete('2')))
+    expect(net.sent(PRICE)).toHaveLength(2)
+    expect(total()).toBe('￥0')
+    expect(cartCodeOrderNo()).toBe('')
+    await user.click(screen.getByTestId(ID.order))
+    expect(toastLog.last()).toBe('请先添加菜品再进行收银操作!')
+  })
+
+  it('shows the fold control from three lines on', async () => {
+    SessionGlobals.countRuleList = [row('1'), row('2'), row('3')]
+    const { user } = openCart()
+    await user.click(await screen.findByText('展开更多'))
+    expect(screen.getByTestId(ID.line('3'))).toBeTruthy()
+    expect(screen.getByText('收起')).toBeTruthy()
+  })
+})
+
+describe('下单', () => {
+  it('takes no press while pricing is outstanding, then sells the code slip the cart came from', async () => {
+    SessionGlobals.countRuleList = [row('1')]
+    setCartCodeOrderNo('CM202612310001')
+    let release: () => void = () => undefined
+    const gate = new Promise<void>((r) => (release = r))
+    const fetchAnswer = globalThis.fetch
+    globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+      await gate
+      return fetchAnswer(...args)
+    }) as typeof fetch
+    const { user, currentRoute, navigation } = openCart()
+    await user.click(screen.getByTestId(ID.order))
+    expect(net.sent(ORDER)).toHaveLength(0)
+    release()
+    await screen.findByTestId(ID.line('1'))
+    await user.click(screen.getByTestId(ID.order))
+    await waitFor(() => expect(currentRoute()).toBe('OrderPay'))
+    expect(net.sent(ORDER)[0].p).toMatchObject({ orderNo: 'CM202612310001', buyerUid: 0, buyerName: '临时客户', marketId: 9, orderTradeFee: null })
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ orderNo: 'XS0001', totalAmount: 61, buyerName: '临时客户', marketId: 9 })
+  })
+
+  it.each([
+    ['the service refuses', { code: 3005, msg: '有货品未定价，请补全单价后再下单' }, '有货品未定价，请补全单价后再下单'],
+    ['no answer comes', { fault: 'drop' as const }, NETWORK_FAILURE],
+  ])('stays and says why when %s', async (_name, answer, message) => {
+    SessionGlobals.countRuleList = [row('1')]
+    net.answer(ORDER, answer)
+    const { user, currentRoute } = openCart()
+    await screen.findByTestId(ID.line('1'))
+    await user.click(screen.getByTestId(ID.order))
+    await waitFor(() => expect(toastLog.last()).toBe(message))
+    expect(currentRoute()).toBe('ShoopCart')
+  })
+})
+
+describe('parking the cart', () => {
+  it('files a deposit slip under the priced number, empties the cart and goes home', async () => {
+    SessionGlobals.orderTransientType = 1
+    SessionGlobals.countRuleList = [row('1', '白菜', { saleWeight: '30' }), row('2', '土豆')]
+    const { user, currentRoute } = openCart()
+    await screen.findByTestId(ID.line('2'))
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await user.click(screen.getByText('存单'))
+    await settle()
+    expect(toastLog.last()).toBe('存单成功!')
+    expect(SessionGlobals.countRuleList).toEqual([])
+    await act(() => vi.advanceTimersByTimeAsync(300))
+    expect(currentRoute()).toBe('Home')
+    const slips = await storage.load<Record<string, { data: CartRow[] }>[]>({ key: STORAGE_KEYS.depositSlipData })
+    expect(slips[0].YS2.data.map((r) => r[1].time)).toEqual(['1', '2'])
+    const summaries = JSON.parse(await storage.load<string>({ key: STORAGE_KEYS.saveOrderData }))
+    expect(summaries[0]).toMatchObject({ orderNo: 'YS2', buyerUid: 0, buyerName: '临时客户' })
+    expect(summaries[0].ruleData[0].key).toMatchObject({ goodsName: '白菜', saleWeight: '30' })
+  })
+
+  it.each([
+    ['before any pricing has succeeded', { fault: 'drop' as const }, cartMessages.notPriced],
+  ])('refuses 存单 and 开码单 %s, keeping the cart', async (_name, answer, message) => {
+    SessionGlobals.orderTransientType = 1
+    SessionGlobals.countRuleList = [row('1')]
+    net.answer(PRICE, answer)
+    const { user } = openCart()
+    await waitFor(() => expect(toastLog.last()).toBe(NETWORK_FAILURE))
+    await user.click(screen.getByText('存单'))
+    expect(toastLog.last()).toBe(message)
+    await expect(storage.load({ key: STORAGE_KEYS.depositSlipData })).rejects.toThrow()
+    expect(SessionGlobals.countRuleList).toHaveLength(1)
+  })
+
+  it('opens a code slip from the priced answer with the buyer on every line', async () => {
+    SessionGlobals.countRuleList = [row('1'), row('2')]
+    net.answer('cartMemo/createOrderMemo', { code: 200, data: { orderNo: 'CM9', todayNo: 4 } })
+    const { user, currentRoute } = openCart()
+    await screen.findByTestId(ID.line('2'))
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await user.click(screen.getByTestId(ID.billCode))
+    await settle()
+    expect(toastLog.last()).toBe('开码单成功!')
+    const body = net.sent('cartMemo/createOrderMemo')[0].p
+    expect(body).toMatchObject({ originUUID: '2', marketId: 9, orderNo: '', todayNo: 0, configMap: { orderTransientType: 2 }, buyerUid: 0, buyerName: '临时客户' })
+    const lines = body.orderItemLst as Record<string, unknown>[]
+    expect(lines.map((l) => [l.originUUID, l.saleAmount, l.orderNo, l.buyerName])).toEqual([
+      ['1', 0, '', '临时客户'],
+      ['2', 0, '', '临时客户'],
+    ])
+    expect((lines[1].goodsFieldsList as { value: unknown }[]).map((f) => f.value)).toContain('2')
+    expect(SessionGlobals.countRuleList).toEqual([])
+    await act(() => vi.advanceTimersByTimeAsync(300))
+    expect(currentRoute()).toBe('Home')
+  })
+
+  it('keeps the cart when the code slip is refused', async () => {
+    SessionGlobals.countRuleList = [row('1')]
+    net.answer('cartMemo/createOrderMemo', { code: 500, msg: '码单数据不可为空' })
+    const { user, currentRoute } = openCart()
+    await screen.findByTestId(ID.line('1'))
+    await user.click(screen.getByTestId(ID.billCode))
+    await waitFor(() => expect(toastLog.last()).toBe('开码单失败!'))
+    expect(SessionGlobals.countRuleList).toHaveLength(1)
+    expect(currentRoute()).toBe('ShoopCart')
+  })
+})
+
+describe('taking slips back', () => {
+  it('takes a code slip back: rows from its field lists, its number sold with 下单', async () => {
+    const slip = {
+      orderNo: 'CM202612310002',
+      buyerUid: 8002,
+      buyerName: '吴二',
+      orderItemLst: [
+        { batchId: 502, batchItemId: 5021, goodsAttrName: '赣南脐橙', supplierName: '刘大姐', extend2: 'rule_num_weight', packKind: 2, goodsFieldsList: [{ key: 'saleNumber', value: '8', unit: '件' }, { key: 'time', value: '41' }] },
+      ],
+    }
+    const { user } = openCart({ source: 'code', params: slip })
+    await screen.findByTestId(ID.line('41'))
+    expect(screen.getByText('吴二')).toBeTruthy()
+    expect(SessionGlobals.countRuleList).toEqual([
+      [expect.objectContaining({ id: 5021, cloneFieldMap: {} }), { saleNumber: '8', time: '41' }, 'rule_num_weight'],
+    ])
+    await user.click(screen.getByTestId(ID.order))
+    await waitFor(() => expect(net.sent(ORDER)).toHaveLength(1))
+    expect(net.sent(ORDER)[0].p).toMatchObject({ orderNo: 'CM202612310002', buyerUid: 8002, buyerName: '吴二' })
+  })
+
+  it('takes a deposit slip back out of both keys and prices it for the walk-in buyer', async () => {
+    await storage.save({ key: STORAGE_KEYS.depositSlipData, data: [{ D1: { data: [row('5')] } }, { D2: { data: [row('6')] } }], expires: null })
+    await storage.save({ key: STORAGE_KEYS.saveOrderData, data: JSON.stringify([{ orderNo: 'D1' }, { orderNo: 'D2' }]), expires: null })
+    openCart({ type: 'D1', buyer_name: '周记水果店', buyer_uid: 8001 })
+    await screen.findByTestId(ID.line('5'))
+    expect(screen.getByText('周记水果店')).toBeTruthy()
+    expect((net.sent(PRICE)[0].p.orderItemLst as Item[])[0]).toMatchObject({ originUUID: '5', buyerUid: 0, buyerName: '临时客户' })
+    expect(await storage.load({ key: STORAGE_KEYS.depositSlipData })).toEqual([{ D2: { data: [row('6')] } }])
+    expect(JSON.parse(await storage.load<string>({ key: STORAGE_KEYS.saveOrderData }))).toEqual([{ orderNo: 'D2' }])
+  })
+})
+
+describe('leaving', () => {
+  it('empties the cart and goes home only when the dialog is confirmed; back only warns', async () => {
+    SessionGlobals.countRuleList = [row('1')]
+    const { user, currentRoute } = openCart()
+    await screen.findByTestId(ID.line('1'))
+    await user.keyboard('{Escape}')
+    expect(toastLog.last()).toBe('选择继续添加菜品或者完成收银操作!')
+    await user.click(screen.getByTestId(`${SALE_IDS.cart.navBar}.left`))
+    await user.click(screen.getByTestId(`${ID.leave}.cancel`))
+    expect(SessionGlobals.countRuleList).toHaveLength(1)
+    await user.click(screen.getByTestId(`${SALE_IDS.cart.navBar}.left`))
+    await user.click(screen.getByTestId(`${ID.leave}.confirm`))
+    expect(SessionGlobals.countRuleList).toEqual([])
+    expect(currentRoute()).toBe('Home')
+  })
+})

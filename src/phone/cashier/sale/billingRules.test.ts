@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest'
+import type { ItemKeyConfig, LoginData } from '../../shell/session'
+import { amountProblem, newRowStartValue, packRulesOf } from './billingRules'
+
+const config: Partial<LoginData> = {
+  stallConfigGroupLst: [
+    { key: 2, groupName: '非定装', ruleMap: { b: '按重', 2: '二号', 1: '一号' } },
+    { key: '3', groupName: '散装', ruleMap: { x: '无字段' } },
+  ],
+  orderInterfaceConfigVoLst: [
+    { ruleKey: '1', itemKeyLst: [{ key: 'saleNumber' }] },
+    { ruleKey: 'b', itemKeyLst: [{ key: 'saleWeight' }] },
+    { ruleKey: 'other', itemKeyLst: [] },
+  ],
+}
+
+describe('rules of a pack kind', () => {
+  it('orders whole-number keys first, then the others, and keeps only rules with fields', () => {
+    const pack = packRulesOf(config, '2')
+    expect(pack?.radios).toEqual([
+      { key: '1', text: '一号' },
+      { key: '2', text: '二号' },
+      { key: 'b', text: '按重' },
+    ])
+    expect(pack?.rules.map((r) => r.ruleKey)).toEqual(['1', 'b'])
+  })
+
+  it.each([
+    ['a kind without a group', 7, null],
+    ['a group none of whose rules has fields', 3, []],
+  ])('gives %s', (_name, pack, rules) => {
+    const found = packRulesOf(config, pack)
+    expect(found === null ? null : found.rules).toEqual(rules)
+  })
+})
+
+describe('start values of a new row', () => {
+  const mapping = { unitPrice: 'salePrice' }
+  it.each([
+    ['the goods own value', 'unitPrice', { unitPrice: '3.5', salePrice: '9' }, '3.5'],
+    ['the mapped goods field', 'unitPrice', { salePrice: '9' }, '9'],
+    ['the mapped field when the own one is 0', 'unitPrice', { unitPrice: 0, salePrice: '9' }, '9'],
+    ['0 for number and weight, whatever is configured', 'saleNumber', { saleNumber: '10' }, 0],
+    ['0 when nothing is configured', 'tradeFee', {}, 0],
+    ['false for the 包出门 switch', 'isIncludeTrade', {}, false],
+  ])('takes %s', (_name, key, cloneFieldMap, expected) => {
+    expect(newRowStartValue({ key }, { cloneFieldMap }, mapping)).toEqual(expected)
+  })
+})
+
+describe('typed amounts', () => {
+  const fields: ItemKeyConfig[] = [
+    { key: 'saleNumber', desc: '数量', validateReg: '^\\d+$', validateMsg: '数量须为整数' },
+    { key: 'unitPrice', desc: '单价' },
+    { key: 'isIncludeTrade', desc: '包出门' },
+  ]
+  it.each([
+    [{ saleNumber: '3', unitPrice: '6.5' }, null],
+    [{ saleNumber: '', unitPrice: '.5' }, null],
+    [{ saleNumber: '3', unitPrice: '6,5' }, '单价请输入数字'],
+    [{ saleNumber: '-1', unitPrice: '6' }, '数量请输入数字'],
+    [{ saleNumber: '1.5', unitPrice: '6' }, '数量须为整数'],
+    [{ saleNumber: '2', unitPrice: '6', isIncludeTrade: true }, null],
+  ])('%o gives %s', (values, message) => {
+    expect(amountProblem(fields, values)).toBe(message)
+  })
+})
