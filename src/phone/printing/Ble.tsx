@@ -7,6 +7,7 @@ import type { Subscription } from '../../platform/events'
 import { NavBar } from '../ui/NavBar'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import type { PhoneStack } from '../shell/routes'
+import { printingImages } from './images'
 import { BLE_IDS } from './testIds'
 
 type Props = StackScreenProps<PhoneStack, 'Ble'>
@@ -65,7 +66,15 @@ export function Ble({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID={BLE_IDS.screen}>
-      <NavBar title="蓝牙连接" navigation={navigation} linear titleColor="#323232" barStyle="dark-content" testID={BLE_IDS.navBar} />
+      <NavBar
+        title="蓝牙连接"
+        navigation={navigation}
+        linear
+        LifeImage={printingImages.backDark}
+        titleColor="#323232"
+        barStyle="dark-content"
+        testID={BLE_IDS.navBar}
+      />
       <Text style={styles.line}>111111</Text>
       <Pressable style={styles.button} onPress={scan} testID={BLE_IDS.scan}>
         <Text style={styles.buttonText}>扫描蓝牙 ({scanning ? 'on' : 'off'})</Text>

@@ -12,6 +12,7 @@ import type { PhoneStack } from '../shell/routes'
 import { storage, STORAGE_KEYS } from '../shell/storage'
 import { addFoundDevice, deviceRows, type DeviceRow } from './foundDevices'
 import { connectBluetooth, splittingStrings } from './PrinterLink'
+import { printingImages } from './images'
 import { BLUETOOTH_IDS } from './testIds'
 
 type Props = StackScreenProps<PhoneStack, 'Bluetooth'>
@@ -80,6 +81,7 @@ export function Bluetooth({ navigation }: Props) {
         title="蓝牙连接"
         navigation={navigation}
         linear
+        LifeImage={printingImages.backDark}
         titleColor="#323232"
         barStyle="dark-content"
         testID={BLUETOOTH_IDS.navBar}
