@@ -1,6 +1,6 @@
 // The drawer's side menu: who is signed in, whether a printer is paired, password change,
 // printer pairing, the update check, and logout.
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native'
+import { CommonActions, DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native'
 import { useEffect, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import { images } from '../../assets/image'
@@ -24,6 +24,12 @@ function stackOf(navigation: AnyNavigation): AnyNavigation {
   let nav: AnyNavigation | undefined = navigation
   while (nav && !nav.getState()?.routeNames.includes('Login')) nav = nav.getParent() as AnyNavigation | undefined
   return nav ?? navigation
+}
+
+/** Opens a stack route over Home, folding the menu away so Home shows plain on return. */
+function openOverHome(navigation: AnyNavigation, name: string, params?: object) {
+  if (navigation.getState()?.type === 'drawer') navigation.dispatch(DrawerActions.closeDrawer())
+  navigation.navigate(name, params)
 }
 
 export function SideMenu({ navigation }: { navigation: AnyNavigation }) {
@@ -61,7 +67,7 @@ export function SideMenu({ navigation }: { navigation: AnyNavigation }) {
   }
 
   const openAmendPwd = () =>
-    navigation.navigate('AmendPwd', {
+    openOverHome(navigation, 'AmendPwd', {
       userId: session.empId,
       accessToken: session.accessToken,
       stallsId: session.stallsId,
@@ -104,7 +110,7 @@ export function SideMenu({ navigation }: { navigation: AnyNavigation }) {
       </View>
       <View style={styles.rows}>
         <MenuRow title="修改密码" onPress={openAmendPwd} testID={MENU_IDS.row(1)} />
-        <MenuRow title="设置打印机" onPress={() => navigation.navigate('Bluetooth')} testID={MENU_IDS.row(2)} />
+        <MenuRow title="设置打印机" onPress={() => openOverHome(navigation, 'Bluetooth')} testID={MENU_IDS.row(2)} />
         <MenuRow
           title="检查更新"
           onPress={() => sendMenuVersionSync(session, (answer) => offerUpdate(answer, updater))}
