@@ -57,6 +57,7 @@ export interface SimulatedPrinter {
   reset(): void
 }
 
+/** A call as text, such as `setFont(1, true)`. */
 export function describeCall(call: PrinterCall): string {
   return `${call.op}(${call.args.map((a) => JSON.stringify(a)).join(', ')})`
 }
