@@ -20,7 +20,7 @@ async function signIn(page: Page) {
 /** The icon a tab shows now: of its two stacked images, the one not faded out. */
 const shownIcon = (page: Page, tab: string) =>
   byId(page, `tabs.${tab}`).evaluate((el) => {
-    const img = [...el.querySelectorAll('img')].find((i) => getComputedStyle(i.parentElement!.parentElement!).opacity === '1')
+    const img = Array.from(el.querySelectorAll('img')).find((i) => getComputedStyle(i.parentElement!.parentElement!).opacity === '1')
     return img?.getAttribute('src') ?? null
   })
 
