@@ -1,7 +1,7 @@
-/* global requestAnimationFrame, Event */
 // The cashier tab with 1,000 goods in one batch: time from sign-in to the first goods cells, time
 // to show the big batch again after another one, and how many goods cells are mounted (a
 // virtualized grid keeps that bounded however many goods the batch holds). Headless Chromium.
+/* global requestAnimationFrame, Event */
 import { execFileSync } from 'node:child_process'
 import { mkdtemp, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { PRINTER_EVENTS, simulatedPrinter } from '../../../platform/printer'
 import { toastLog } from '../../../platform/toast'
 import { SessionGlobals, type CartRow } from '../../shell/session'
 import { STORAGE_KEYS, storage } from '../../shell/storage'
@@ -231,6 +232,35 @@ describe('parking the cart', () => {
     expect(SessionGlobals.countRuleList).toEqual([])
     await act(() => vi.advanceTimersByTimeAsync(300))
     expect(currentRoute()).toBe('Home')
+  })
+
+  it.each([
+    ['prints the new slip at once on a ready printer', true],
+    ['prints it when a reconnect succeeds while the cart is still open', false],
+  ])('%s', async (_name, ready) => {
+    await storage.save({ key: STORAGE_KEYS.macAdress, data: { mac: '00:1B:35:1A:2B:01' }, expires: null })
+    await storage.save({ key: STORAGE_KEYS.loginData, data: { syscomp: { nickname: '鲜丰果蔬行' }, sysemp: { emp_name: '李销售' } }, expires: null })
+    simulatedPrinter.reset()
+    simulatedPrinter.setReady(ready)
+    SessionGlobals.countRuleList = [row('1')]
+    net.answer('cartMemo/createOrderMemo', {
+      code: 200,
+      data: { orderNo: 'CM9', buyerName: '临时客户', cashierName: '李销售', orderItemLst: [{ goodsAttrName: '红富士苹果', saleNumber: 1, saleWeight: 10, packKind: 2 }] },
+    })
+    const { user } = openCart()
+    await screen.findByTestId(ID.line('1'))
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await user.click(screen.getByTestId(ID.billCode))
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    if (!ready) {
+      expect(simulatedPrinter.documents()).toHaveLength(0)
+      simulatedPrinter.emit(PRINTER_EVENTS.EventDeviceConnectResult, 'true=打印机连接成功')
+      await act(() => vi.advanceTimersByTimeAsync(0))
+    }
+    expect(simulatedPrinter.documents()).toHaveLength(1)
+    expect(simulatedPrinter.documents()[0]).toContain('红富士苹果')
+    expect(simulatedPrinter.documents()[0]).toContain('公斤')
+    await act(() => vi.advanceTimersByTimeAsync(300))
   })
 
   it('keeps the cart when the code slip is refused', async () => {

@@ -12,7 +12,7 @@ import { showToast } from '../../../platform/toast'
 import type { AppDispatch } from '../../models/modelStore'
 import type { CodeState, OrderState, PhoneState } from '../../models/models'
 import { connectModels } from '../../models/store'
-import { printerCodeList } from '../../printing/PrintTemplates'
+import { printerCodeList, type PrintCodeSlip } from '../../printing/PrintTemplates'
 import { printe } from '../../printing/PrinterLink'
 import { useBluetoothConnectListener } from '../../printing/useBluetoothConnect'
 import type { PhoneStack } from '../../shell/routes'
@@ -82,7 +82,7 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
   const amount = useRef<unknown>(undefined)
   const slipType = useRef<string | number | undefined>(undefined)
   const originUUID = useRef<unknown>(undefined)
-  const printedSlip = useRef<Record<string, unknown> | null>(null)
+  const printedSlip = useRef<PrintCodeSlip | null>(null)
   const parking = useRef(false)
 
   const setBuyer = (next: Buyer) => {
@@ -133,7 +133,7 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
   )
 
   useBluetoothConnectListener((syscomp, sysemp) => {
-    if (printedSlip.current) printerCodeList(printedSlip.current as never, syscomp, sysemp, false)
+    if (printedSlip.current) printerCodeList(printedSlip.current, syscomp, sysemp, false)
   })
 
   useEffect(() => {
@@ -287,10 +287,11 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
       return
     }
     clearCart()
-    const record = { ...((answer.data ?? {}) as Record<string, unknown>), weight_unit: SessionGlobals.weight_unit }
+    // The service's new slip, with the stall's weight unit that the printed slip shows.
+    const record = { ...((answer.data ?? {}) as PrintCodeSlip), weight_unit: SessionGlobals.weight_unit }
     printedSlip.current = record
     showToast('开码单成功!', { ...TOP, duration: 1, onHidden: () => navigation.replace('Home') })
-    printe(record as never, printerCodeList, false)
+    printe(record, printerCodeList, false)
   }
 
   const saveOrder = async () => {
