@@ -1,7 +1,7 @@
 // The buyer picker: the stall's buyers in letter groups, with a letter index and a search.
 // A tapped buyer answers the opener's `callback` (through `PersonRow`) and the picker closes.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native'
 import { useStore } from 'react-redux'
 import type { AppDispatch } from '../../models/modelStore'
@@ -67,6 +67,12 @@ export function ClientListScreen({ navigation, client, dispatch }: Props) {
     },
     [dispatch, store],
   )
+
+  // In a phone-sized browser the stack lets a screen grow with its content and the page scroll,
+  // which would mount every buyer; the card holds the screen to the window so the list stays virtual.
+  useLayoutEffect(() => {
+    navigation.setOptions({ cardStyle: { flex: 1 } })
+  }, [navigation])
 
   useEffect(() => {
     mounted.current = true
