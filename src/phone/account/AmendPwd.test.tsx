@@ -66,6 +66,15 @@ describe('password change', () => {
     expect(field(AMEND_IDS.newPwd).value).toBe('1234567890123456')
   })
 
+  it('offers a clear button while a field holds text', async () => {
+    const r = start()
+    expect(screen.queryByTestId(`${AMEND_IDS.oldPwd}.clear`)).toBeNull()
+    await r.user.type(field(AMEND_IDS.oldPwd), '123')
+    await r.user.click(screen.getByTestId(`${AMEND_IDS.oldPwd}.clear`))
+    expect(field(AMEND_IDS.oldPwd).value).toBe('')
+    expect(screen.queryByTestId(`${AMEND_IDS.oldPwd}.clear`)).toBeNull()
+  })
+
   it('ends its busy state quietly when the request gets no answer', async () => {
     const r = start({ fault: 'drop' })
     await fill(r, '123456', '654321', '654321')

@@ -1,8 +1,8 @@
 // Password change on the service, opened from the side menu with the stored session.
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useState } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
-import { Form, FormInput, clearForm, type FormValues } from '../../platform/form'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Form, FormInput, clearForm, useFormField, type FormValues } from '../../platform/form'
 import { showToast } from '../../platform/toast'
 import { isOk } from '../net/types'
 import type { PhoneStack } from '../shell/routes'
@@ -23,6 +23,17 @@ const FIELDS = [
 ] as const
 
 type Props = StackScreenProps<PhoneStack, 'AmendPwd'>
+
+/** Empties one field; shown while the field holds text (Android has no clear button of its own). */
+function ClearButton({ field, testID }: { field: string; testID: string }) {
+  const [value, setValue] = useFormField(field)
+  if (!value) return null
+  return (
+    <Pressable style={styles.clear} onPress={() => setValue('')} testID={`${testID}.clear`} accessibilityLabel="清除">
+      <Text style={styles.clearText}>×</Text>
+    </Pressable>
+  )
+}
 
 /** The refusal text for the typed passwords, or null when they may be sent. */
 export function amendRefusal(values: FormValues): string | null {
@@ -92,8 +103,8 @@ export function AmendPwd({ navigation, route }: Props) {
                 placeholderTextColor="#ccc"
                 maxLength={PASSWORD_MAX_LENGTH}
                 secureTextEntry
-                clearButtonMode="while-editing"
               />
+              <ClearButton field={field} testID={testID} />
             </View>
           ))}
         </View>
@@ -124,6 +135,15 @@ const styles = StyleSheet.create({
   },
   title: { width: 160 * unitWidth, fontSize: 30 * unitWidth, color: '#323232' },
   input: { flex: 1, height: '100%', fontSize: 30 * unitWidth, color: '#323232' },
+  clear: {
+    width: 36 * unitWidth,
+    height: 36 * unitWidth,
+    borderRadius: 18 * unitWidth,
+    backgroundColor: '#ccc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearText: { color: '#fff', fontSize: 26 * unitWidth, lineHeight: 30 * unitWidth },
   button: { marginTop: 60 * unitHeight, marginHorizontal: 32 * unitWidth, borderRadius: 8, backgroundColor: '#17C97B' },
   buttonBusy: { opacity: 0.8 },
   buttonText: { color: '#fff' },

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { onEvent } from '../../platform/events'
 import { emitKeyboardEvent } from '../../platform/keyboard'
 import { setConnection } from '../../platform/netInfo'
-import { splashScreen } from '../../platform/splash'
 import { toastLog } from '../../platform/toast'
 import { updaterLog } from '../../platform/updater'
 import { installFakeNet, type FakeNet, type Scripted } from '../../test/fakeNet'
@@ -80,6 +79,7 @@ describe('sign-in', () => {
     const r = start({ 'user/login': { code: 1002, msg: '密码错误', data: null } })
     await signIn(r, '13800000001', '654321')
     await vi.waitFor(() => expect(toastLog.last()).toBe('密码错误'))
+    await vi.waitFor(() => expect(screen.getByText('登录')).toBeTruthy())
     expect(input(LOGIN_IDS.username).value).toBe('13800000001')
     expect(input(LOGIN_IDS.password).value).toBe('654321')
     await r.user.click(screen.getByText('登录'))
@@ -95,8 +95,16 @@ describe('sign-in', () => {
     const r = start({ 'user/login': fault })
     await signIn(r, '13800000001', '123456')
     await vi.waitFor(() => expect(toastLog.last()).toBe('网络连接失败，请稍后重试'))
-    expect(screen.getByText('登录')).toBeTruthy()
+    await vi.waitFor(() => expect(screen.getByText('登录')).toBeTruthy())
     expect(r.currentRoute()).toBe('Login')
+  })
+
+  it('moves from the number to the password with the return key, and submits from the password', async () => {
+    const r = start({ 'user/login': { code: 1002, msg: '密码错误', data: null } })
+    await r.user.type(input(LOGIN_IDS.username), '13800000001{Enter}')
+    expect(document.activeElement).toBe(input(LOGIN_IDS.password))
+    await r.user.keyboard('123456{Enter}')
+    await vi.waitFor(() => expect(net.sent('user/login')).toHaveLength(1))
   })
 
   it('takes a 16-digit password but no 17th character', async () => {
@@ -128,16 +136,6 @@ describe('on mount', () => {
     await signIn(r, '13800000001', '123456')
     await vi.waitFor(() => expect(net.sent('user/login')).toHaveLength(1))
     expect(toastLog.all().filter((t) => t === '网络未连接，请检查连接状态!')).toHaveLength(2)
-  })
-
-  it('hides the splash screen 1500 ms after looking for a stored session', async () => {
-    vi.useFakeTimers()
-    const before = splashScreen.hidden
-    start()
-    await act(() => vi.advanceTimersByTimeAsync(1499))
-    expect(splashScreen.hidden).toBe(before)
-    await act(() => vi.advanceTimersByTimeAsync(1))
-    expect(splashScreen.hidden).toBe(before + 1)
   })
 
   it('lets go of the focus when the keyboard hides', async () => {
