@@ -3,7 +3,7 @@
 // order/cashierDiscount  p {orderNo, payMethod (1 现金, 2 支付宝, 3 微信, 4 银联), receiptAmount, discountAmount}
 //   Settles an order of world.orders (SaleOrder) of the caller's stall. The amount due is
 //   orderSaleAmount less the discount; what the receipt does not cover goes on the buyer's credit.
-//   -> data: the settled SaleOrder, with orderCreateTime (when it was made out) and createTime
+//   -> data: the settled SaleOrder (each line with its saleAmount), with orderCreateTime (when it was made out) and createTime
 //      (when it was settled). Books kept on the stored order: payMethod, receiptAmount,
 //      orderDiscountAmount, paymentAmount, creditAmount, lastRepayAmount 0, cashierName,
 //      cashierTime, todayOrder 1 and
@@ -61,6 +61,10 @@ export const paymentEndpoints = {
       const now = Date.now()
       const cashier = world.users.find((u) => u.userId === session.userId)
       Object.assign(order, {
+        // A settled line carries its subtotal: goods plus handling fee.
+        orderItemLst: (order.orderItemLst ?? []).map((l) =>
+          blank(l.saleAmount) ? { ...l, saleAmount: cents((Number(l.goodsAmount) || 0) + (Number(l.tradeFee) || 0)) } : l,
+        ),
         buyerUid: buyer.uid,
         buyerName: buyer.name,
         payMethod: Number(p.payMethod) || 1,

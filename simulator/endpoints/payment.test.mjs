@@ -24,7 +24,7 @@ describe('order/cashierDiscount', () => {
   })
 
   it('settles a paid order and answers it with both times', () => {
-    order(world, {})
+    order(world, { orderItemLst: [{ goodsAmount: 120, tradeFee: 6 }, { goodsAmount: 7, tradeFee: 0, saleAmount: 7 }] })
     const answer = settle(world, { orderNo: 'SO1', payMethod: 2, receiptAmount: '200', discountAmount: '0.5' })
     expect(answer.code).toBe(200)
     expect(answer.data).toMatchObject({
@@ -32,6 +32,7 @@ describe('order/cashierDiscount', () => {
       orderDiscountAmount: 0.5, cashierName: '王收银', orderCreateTime: 1000,
     })
     expect(answer.data.createTime).toBeGreaterThan(1000)
+    expect(answer.data.orderItemLst.map((l) => l.saleAmount)).toEqual([126, 7])
     expect(settle(world, { orderNo: 'SO1', payMethod: 1, receiptAmount: 130.5, discountAmount: 0 }).code).toBe(500)
   })
 

@@ -12,6 +12,7 @@ import { LoadingButton } from '../../ui/LoadingButton'
 import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
 import { SectionHeader } from '../../ui/SectionHeader'
+import { payImages } from './images'
 import { PAY_TEXT, refusalText } from './messages'
 import { addCustomer } from './services'
 import { BUYER_IDS } from './testIds'
@@ -80,7 +81,7 @@ export function AddClient({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar title="新增客户" navigation={navigation} linear titleColor="#323232" barStyle="dark-content" testID={BUYER_IDS.addNav} />
+      <NavBar title="新增客户" navigation={navigation} LifeImage={payImages.backDark} linear titleColor="#323232" barStyle="dark-content" testID={BUYER_IDS.addNav} />
       <SectionHeader height={16} />
       <Form
         name={FORM}

@@ -131,6 +131,7 @@ export function ClientListScreen({ navigation, client, dispatch }: Props) {
       <NavBar
         title="客户列表"
         navigation={navigation}
+        LifeImage={payImages.backDark}
         linear
         titleColor="#323232"
         barStyle="dark-content"

@@ -20,6 +20,7 @@ import { unitHeight, unitText, unitWidth } from '../../ui/PixelScale'
 import { clearCart } from '../sale/cart'
 import { removeDepositSlip } from '../sale/depositSlips'
 import { WALK_IN_NAME } from './buyerRows'
+import { payImages } from './images'
 import { isNoAnswer, PAY_TEXT, refusalText } from './messages'
 import { cashierDiscountParams, checkPayAmounts, creditDiscountParams } from './payChecks'
 import { receiptReset, type ReceiptParams } from './receiptRoute'
@@ -191,7 +192,7 @@ export function OrderPayScreen({ navigation, route, dispatch }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar title="下单" navigation={navigation} linear titleColor="#323232" barStyle="dark-content" pressLeft={backToCart} testID={PAY_IDS.nav} />
+      <NavBar title="下单" navigation={navigation} LifeImage={payImages.backDark} linear titleColor="#323232" barStyle="dark-content" pressLeft={backToCart} testID={PAY_IDS.nav} />
       <View style={styles.methods}>
         {PAY_METHODS.map((m) => (
           <Pressable
