@@ -115,6 +115,8 @@ describe('password change and logout', () => {
     await page.keyboard.press('Escape')
     await expect.poll(() => page.getByText('你确定退出OrvantaAPP？').count()).toBe(0)
     expect(await byId(page, LOGIN_IDS.screen).count()).toBe(0)
+    // The dialog took that press; the menu beneath stays open.
+    expect((await byId(page, MENU_IDS.menu).boundingBox())?.x).toBe(0)
     await page.context().close()
   })
 })

@@ -17,9 +17,15 @@ let listening = false
 function listenForEscape() {
   if (listening || typeof document === 'undefined') return
   listening = true
-  document.addEventListener('keyup', (e) => {
-    if (e.key === 'Escape') pressHardwareBack()
-  })
+  // Captured ahead of everything else: a press that a handler took goes no further, so the
+  // drawer's own Escape listener doesn't also close the menu beneath an open dialog.
+  document.addEventListener(
+    'keyup',
+    (e) => {
+      if (e.key === 'Escape' && pressHardwareBack()) e.stopPropagation()
+    },
+    true,
+  )
 }
 
 export const backHandler: BackHandlerFacility = {
