@@ -55,6 +55,19 @@ describe('NavBar right area', () => {
   })
 })
 
+describe('NavBar look', () => {
+  const ground = () => (screen.getByTestId('navBar') as HTMLElement).style.backgroundImage.replace(/\s/g, '')
+
+  it.each([
+    ['the green default', {}, '#17C97B,#74E382'],
+    ['the colours given', { color: ['#112233', '#445566'] }, '#112233,#445566'],
+    ['white with linear, whatever the colours', { linear: true, color: ['#112233', '#445566'] }, '#fff,#fff'],
+  ])('draws %s', (_name, props, stops) => {
+    render(<NavBar title="t" navigation={nav()} {...props} />)
+    expect(ground()).toContain(stops)
+  })
+})
+
 describe('NavBar search row', () => {
   it('reports every change and the submit', () => {
     const onChange = vi.fn()
