@@ -101,6 +101,27 @@ describe('OrderPay 收银', () => {
     })
   })
 
+  it('leaves a held-cart summary that does not read alone, and still shows the receipt', async () => {
+    void storage.save({ key: 'depositSlipData', data: [{ D1: { data: [ROW] } }] })
+    void storage.save({ key: 'saveOrderData', data: '{not json' })
+    const { press, settle, routes } = open({}, { type: 'D1' })
+    await press(PAY_IDS.submit)
+    await settle()
+    expect(routes()).toEqual(['Home', 'CashierReceipt'])
+    await vi.waitFor(async () => expect(await storage.load({ key: 'depositSlipData' })).toEqual([]))
+    expect(await storage.load({ key: 'saveOrderData' })).toBe('{not json')
+  })
+
+  it('keeps the cart from coming back while the payment runs', async () => {
+    const { press, routes } = open()
+    // the payment request stays out while the user presses back
+    globalThis.fetch = (() => new Promise(() => undefined)) as typeof fetch
+    await press(PAY_IDS.submit)
+    act(() => void pressHardwareBack())
+    await press(`${PAY_IDS.nav}.left`)
+    expect(routes()).toEqual(['Home', 'ShoopCart', 'OrderPay'])
+  })
+
   it.each([
     ['a discount above the received amount', '10', '15', '优惠金额不可大于应收金额!'],
     ['a discount above the amount due', '', '131', '优惠金额不可大于应收金额!'],

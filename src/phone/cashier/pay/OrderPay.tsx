@@ -82,14 +82,14 @@ export function OrderPayScreen({ navigation, route, dispatch }: Props) {
   // The receipt prints the order; this screen only keeps the link's results from screens beneath.
   useBluetoothConnectListener(() => undefined)
 
-  // After a settled sale the screen only waits for the receipt; back would reopen the sold cart.
+  // While a payment runs, or once it has settled, the cart must not come back to be sold again.
   const backToCart = () => {
-    if (!settledRef.current) navigation.replace('ShoopCart')
+    if (!settledRef.current && !busy.current) navigation.replace('ShoopCart')
   }
   useEffect(() => {
     mounted.current = true
     const sub = backHandler.addListener(() => {
-      if (!settledRef.current) navigation.replace('ShoopCart')
+      if (!settledRef.current && !busy.current) navigation.replace('ShoopCart')
       return true
     })
     return () => {
