@@ -1,6 +1,6 @@
 // The held carts, one swipe row each: a tap takes the cart back, a swipe uncovers 删除.
 import { useEffect, useState } from 'react'
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { FlatList, StyleSheet, Text, View } from 'react-native'
 import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
 import type { DepositSlipSummary } from '../sale/depositSlips'
 import { heldCartTexts } from './heldCartText'
@@ -48,26 +48,26 @@ export function HeldOrderList({ data, navigation, handleDelete }: HeldOrderListP
               setOpenKey(null)
               handleDelete(item)
             }}
+            onPress={() => restoreHeldCart(navigation, item)}
+            pressTestID={HELD_IDS.rowPress(index)}
           >
-            <TouchableOpacity activeOpacity={0.8} onPress={() => restoreHeldCart(navigation, item)} testID={HELD_IDS.rowPress(index)}>
-              <View style={styles.row}>
-                <View style={styles.header}>
-                  <Text style={styles.title} numberOfLines={1} testID={HELD_IDS.title(index)}>
-                    {t.title}
-                  </Text>
-                  <Text style={styles.time} testID={HELD_IDS.time(index)}>
-                    {t.time}
-                  </Text>
-                </View>
-                <View style={styles.goods} testID={HELD_IDS.goods(index)}>
-                  {t.goods.map((g, i) => (
-                    <Text key={i} style={styles.goodsText}>
-                      {g}
-                    </Text>
-                  ))}
-                </View>
+            <View style={styles.row}>
+              <View style={styles.header}>
+                <Text style={styles.title} numberOfLines={1} selectable={false} testID={HELD_IDS.title(index)}>
+                  {t.title}
+                </Text>
+                <Text style={styles.time} selectable={false} testID={HELD_IDS.time(index)}>
+                  {t.time}
+                </Text>
               </View>
-            </TouchableOpacity>
+              <View style={styles.goods} testID={HELD_IDS.goods(index)}>
+                {t.goods.map((g, i) => (
+                  <Text key={i} style={styles.goodsText} selectable={false}>
+                    {g}
+                  </Text>
+                ))}
+              </View>
+            </View>
           </SwipeRow>
         )
       }}

@@ -15,15 +15,23 @@ export interface SwipeRowProps {
   actionLabel: string
   onAction(): void
   actionTestID?: string
+  /** a tap on the row; a swipe is not a tap */
+  onPress(): void
+  pressTestID?: string
   testID?: string
   children: ReactNode
 }
 
+// In a browser the mouse button's release after a drag still clicks the row; a press this soon
+// after a swipe ended belongs to the swipe.
+const SWIPE_CLICK_MS = 300
+
 const clamp = (x: number) => Math.max(-SWIPE_WIDTH, Math.min(0, x))
 
-export function SwipeRow({ open, onSwipeStart, onSettle, actionLabel, onAction, actionTestID, testID, children }: SwipeRowProps) {
+export function SwipeRow({ open, onSwipeStart, onSettle, actionLabel, onAction, actionTestID, onPress, pressTestID, testID, children }: SwipeRowProps) {
   const offset = useRef(new Animated.Value(0)).current
   const base = useRef(0)
+  const swipeEnded = useRef(-Infinity)
   // The handlers are made once; they read the latest callbacks through this ref.
   const latest = useRef({ onSwipeStart, onSettle })
   latest.current = { onSwipeStart, onSettle }
@@ -41,12 +49,14 @@ export function SwipeRow({ open, onSwipeStart, onSettle, actionLabel, onAction, 
       onPanResponderGrant: () => latest.current.onSwipeStart(),
       onPanResponderMove: (_e, g) => offset.setValue(clamp(base.current + g.dx)),
       onPanResponderRelease: (_e, g) => {
+        swipeEnded.current = Date.now()
         const settled = clamp(base.current + g.dx) < -SWIPE_WIDTH / 2
         base.current = settled ? -SWIPE_WIDTH : 0
         Animated.timing(offset, { toValue: base.current, duration: 150, useNativeDriver: false }).start()
         latest.current.onSettle(settled)
       },
       onPanResponderTerminate: () => {
+        swipeEnded.current = Date.now()
         Animated.timing(offset, { toValue: base.current, duration: 150, useNativeDriver: false }).start()
       },
       onPanResponderTerminationRequest: () => false,
@@ -61,7 +71,15 @@ export function SwipeRow({ open, onSwipeStart, onSettle, actionLabel, onAction, 
         </TouchableOpacity>
       </View>
       <Animated.View style={[styles.front, { transform: [{ translateX: offset }] }]} {...responder.panHandlers}>
-        {children}
+        <TouchableOpacity
+          activeOpacity={0.8}
+          testID={pressTestID}
+          onPress={() => {
+            if (Date.now() - swipeEnded.current > SWIPE_CLICK_MS) onPress()
+          }}
+        >
+          {children}
+        </TouchableOpacity>
       </Animated.View>
     </View>
   )

@@ -128,6 +128,8 @@ describe('swiping a row', () => {
     mouse(el, 'mousedown', 200, 1)
     for (const x of [190, 170, 140, 110]) mouse(el, 'mousemove', x, 1)
     mouse(el, 'mouseup', 110, 0)
+    // as in a browser, the release over the row also clicks it
+    mouse(el, 'click', 110, 0)
   }
   const isOpen = (i: number) => screen.getByTestId(HELD_IDS.row(i)).getAttribute('aria-expanded') === 'true'
 
