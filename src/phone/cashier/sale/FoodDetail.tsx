@@ -95,11 +95,12 @@ export function FoodDetail({ navigation, route }: Props) {
 
   useEffect(() => {
     const sub = backHandler.addListener(() => {
+      if (!navigation.isFocused()) return false
       goBack()
       return true
     })
     return () => sub.remove()
-  }, [goBack])
+  }, [goBack, navigation])
 
   useEffect(() => {
     let live = true

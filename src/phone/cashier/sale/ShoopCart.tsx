@@ -139,6 +139,8 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
   useEffect(() => {
     live.current = true
     const sub = backHandler.addListener(() => {
+      // A screen pushed over the cart (the buyer picker, goods entry) owns the key while it shows.
+      if (!navigation.isFocused()) return false
       showToast('选择继续添加菜品或者完成收银操作!', TOP)
       return true
     })
