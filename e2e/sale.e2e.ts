@@ -35,9 +35,9 @@ async function fillCart(page: Page) {
 }
 
 const printed = (page: Page) => page.evaluate(() => window.__printer?.documents() ?? [])
-const settled = async () => {
-  const world = await fetch(`${app.sim.url}/__sim/world`).then((r) => r.json())
-  return world as { orders: Record<string, unknown>[]; buyers: { personId: number; creditAmount: number }[] }
+const world = async () => {
+  const body = await fetch(`${app.sim.url}/__sim/world`).then((r) => r.json())
+  return body as { orders: Record<string, unknown>[]; buyers: { personId: number; name: string; phone: string; creditAmount: number }[] }
 }
 
 describe('a sale at the cash desk', () => {
@@ -62,7 +62,7 @@ describe('a sale at the cash desk', () => {
     expect(voucher).toContain('优惠：2')
     expect(voucher).toContain('购货方:临时客户')
 
-    const order = (await settled()).orders[0]
+    const order = (await world()).orders[0]
     expect(order).toMatchObject({ statusWatermark: 1, payMethod: 1, paymentAmount: 498, creditAmount: 0 })
     // the receipt leads home, never back to the settled payment
     await byId(page, `${RECEIPT_IDS.nav}.right`).click()
@@ -90,10 +90,30 @@ describe('a sale at the cash desk', () => {
     expect(await byId(page, RECEIPT_IDS.cashier).textContent()).toContain('赊账时间:')
     await expect.poll(async () => (await printed(page)).at(-1) ?? '').toContain('欠款：500')
 
-    const world = await settled()
-    const credit = world.orders.find((o) => o.statusWatermark === 3)
+    const books = await world()
+    const credit = books.orders.find((o) => o.statusWatermark === 3)
     expect(credit).toMatchObject({ buyerUid: 8001, buyerName: '周记水果店', creditAmount: 500 })
-    expect(world.buyers.find((b) => b.personId === 8001)?.creditAmount).toBe(500)
+    expect(books.buyers.find((b) => b.personId === 8001)?.creditAmount).toBe(500)
+    await page.context().close()
+  })
+
+  it('adds a new buyer from the picker and makes them the cart buyer', async () => {
+    await app.sim.reset('demo')
+    const page = await openPhone(app)
+    await signIn(page)
+    await fillCart(page)
+    await byId(page, SALE_IDS.cart.buyer).click()
+    await byId(page, `${BUYER_IDS.nav}.search`).fill('林记')
+    await byId(page, `${BUYER_IDS.nav}.right`).click()
+    await byId(page, BUYER_IDS.name).fill('林记果行')
+    await byId(page, BUYER_IDS.phone).fill('137123456789')
+    await byId(page, BUYER_IDS.save).click()
+    // back on the picker, reloaded with the search still in force
+    await byId(page, BUYER_IDS.header('L')).waitFor()
+    const added = (await world()).buyers.find((b) => b.name === '林记果行')
+    expect(added?.phone).toBe('13712345678')
+    await byId(page, BUYER_IDS.row(added?.personId)).click()
+    await expect.poll(() => byId(page, SALE_IDS.cart.buyer).textContent()).toContain('林记果行')
     await page.context().close()
   })
 
@@ -109,7 +129,7 @@ describe('a sale at the cash desk', () => {
     await expect.poll(() => page.getByText('临时客户不允许赊账操作，请先在购物车中选择买家!').count()).toBe(1)
     // back on the cart, where a buyer can be picked; nothing was settled or printed
     await byId(page, SALE_IDS.cart.buyer).waitFor()
-    expect((await settled()).orders.every((o) => o.statusWatermark === 0)).toBe(true)
+    expect((await world()).orders.every((o) => o.statusWatermark === 0)).toBe(true)
     expect(await printed(page)).toEqual([])
     await page.context().close()
   })
