@@ -156,6 +156,8 @@ describe('deposit slips (working mode 1)', () => {
     expect(orders.map((o) => o.orderItemLst.map((l) => l.goodsAttrName))).toEqual([['黄心土豆']])
 
     // nothing is left held on the device
+    const held = () => page.evaluate(() => JSON.parse(localStorage.getItem('saveOrderData') ?? '{}').rawData as string | undefined)
+    await expect.poll(held).toBe('[]')
     await byId(page, `${RECEIPT_IDS.nav}.right`).click()
     await openHeld(page)
     expect(await byId(page, HELD_IDS.row(0)).count()).toBe(0)
