@@ -83,7 +83,9 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
   const slipType = useRef<string | number | undefined>(undefined)
   const originUUID = useRef<unknown>(undefined)
   const printedSlip = useRef<PrintCodeSlip | null>(null)
+  // Guards read at the press itself: a second press can come before the spinner has rendered.
   const parking = useRef(false)
+  const busy = useRef({ ordering: false, billing: false })
 
   const setBuyer = (next: Buyer) => {
     buyerRef.current = next
@@ -218,7 +220,7 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
   }
 
   const placeOrder = async () => {
-    if (pricingRef.current === 'pending' || ordering) return
+    if (pricingRef.current === 'pending' || busy.current.ordering) return
     const current = buyerRef.current
     arr.current = arr.current.map((item) => ({ ...item, buyerUid: current.buyerUid, buyerName: current.buyerName }))
     if (arr.current.length === 0 || cartRows().length === 0) {
@@ -231,6 +233,7 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
       return
     }
     const items = arr.current
+    busy.current.ordering = true
     setOrdering(true)
     const p = {
       marketId: SessionGlobals.marketId,
@@ -241,6 +244,7 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
       orderNo: cartCodeOrderNo(),
     }
     await dispatch({ type: 'order/fetchCashierGeneratorSaleOrder', payload: { p } })
+    busy.current.ordering = false
     if (!live.current) return
     setOrdering(false)
     const answer = answerOf(store.getState().order.saleOrder)
@@ -262,7 +266,7 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
   }
 
   const handleBillCode = async () => {
-    if (billing) return
+    if (busy.current.billing) return
     if (cartRows().length === 0) {
       showToast('码单数据不可为空!', TOP)
       return
@@ -279,8 +283,10 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
       orderTransientType: SessionGlobals.orderTransientType,
       items: arr.current,
     })
+    busy.current.billing = true
     setBilling(true)
     await dispatch({ type: 'code/fetchAddCode', payload: { p: body } })
+    busy.current.billing = false
     if (!live.current) return
     setBilling(false)
     const answer = answerOf(store.getState().code.addCodeData)
