@@ -101,7 +101,9 @@ export const cardStyles = StyleSheet.create({
     height: CARD_HEIGHT,
     marginBottom: CARD_GAP,
     paddingHorizontal: unitWidth(28),
-    paddingVertical: unitHeight(20),
+    // room above the first line for the 不完善 badge in the corner
+    paddingTop: unitHeight(40),
+    paddingBottom: unitHeight(20),
     borderRadius: unitWidth(10),
     backgroundColor: '#fff',
     overflow: 'hidden',
