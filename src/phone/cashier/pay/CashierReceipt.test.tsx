@@ -102,6 +102,15 @@ describe('CashierReceipt', () => {
     expect(simulatedPrinter.documents()).toHaveLength(1)
   })
 
+  it('reconnects the paired printer from the title bar instead of going back', async () => {
+    const { user, currentRoute } = await open({ data: PAID })
+    expect(simulatedPrinter.connectedMac()).toBeNull()
+    await user.click(screen.getByTestId(`${RECEIPT_IDS.nav}.left`))
+    await act(() => vi.advanceTimersByTimeAsync(500))
+    expect(simulatedPrinter.connectedMac()).toBe(MAC)
+    expect(currentRoute()).toBe('CashierReceipt')
+  })
+
   it('prints nothing and reads 未连接 without a paired printer', async () => {
     await open({ data: PAID }, { paired: false })
     expect(screen.getByText('未连接')).toBeTruthy()
