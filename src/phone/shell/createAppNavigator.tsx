@@ -76,6 +76,10 @@ function HomeDrawer() {
   )
 }
 
+// A card as tall as the window: in the browser a card otherwise grows with its content, and a
+// FlatList inside it would then mount every row instead of the rows on show.
+const STACK_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const
+
 /** Builds the stack navigator; the three role arguments change nothing. */
 export function createAppNavigator(
   isLogin: boolean,
@@ -85,7 +89,7 @@ export function createAppNavigator(
 ) {
   function AppNavigator() {
     return (
-      <Stack.Navigator initialRouteName={isLogin ? 'Home' : 'Login'} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={isLogin ? 'Home' : 'Login'} screenOptions={STACK_OPTIONS}>
         {STACK_ROUTES.map((name) => {
           const component = name === 'Home' ? HomeDrawer : (stackScreens[name] ?? Placeholder)
           const options = name === 'CashierReceipt' ? { gestureEnabled: true } : undefined
