@@ -3,11 +3,9 @@
 // (开码单) or a deposit slip (存单), or takes such a slip back.
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { useStore } from 'react-redux'
 import { backHandler } from '../../../platform/backHandler'
 import { clearForm } from '../../../platform/form'
-import { ConfirmDialog } from '../../../platform/modal'
 import { showToast } from '../../../platform/toast'
 import type { AppDispatch } from '../../models/modelStore'
 import type { CodeState, OrderState, PhoneState } from '../../models/models'
@@ -17,12 +15,10 @@ import { printe } from '../../printing/PrinterLink'
 import { useBluetoothConnectListener } from '../../printing/useBluetoothConnect'
 import type { PhoneStack } from '../../shell/routes'
 import { SessionGlobals, type CartRow } from '../../shell/session'
-import { LoadingButton, NavBar } from '../../ui'
 import { cartCodeOrderNo, cartRows, clearCart, setCartCodeOrderNo, setCartRows } from './cart'
-import { CartLineList } from './CartLineList'
+import { CartView } from './CartView'
 import { fileDepositSlip, takeDepositSlip } from './depositSlips'
 import { DISHES_FORM } from './FoodDetail'
-import { saleImages } from './images'
 import {
   codeSlipBodyOf,
   mergeIntoItems,
@@ -38,7 +34,6 @@ import {
   type SlipLine,
 } from './orderItems'
 import { answerOf, cartMessages, failureText, hasCode } from './messages'
-import { SALE_IDS } from './testIds'
 
 export interface ShoopCartParams {
   /** the order number of a deposit slip to take back */
@@ -56,7 +51,6 @@ type Props = StackScreenProps<PhoneStack, 'ShoopCart'> & { code: CodeState; orde
 /** Where the pricing of the cart as it stands has got to. */
 type Pricing = 'none' | 'pending' | 'ok' | 'failed'
 
-const ID = SALE_IDS.cart
 const TOP = { position: 'top' as const }
 
 function ShoopCartView({ navigation, route, dispatch }: Props) {
@@ -339,114 +333,35 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
   const total = orderSaleAmount === undefined || orderSaleAmount === null || orderSaleAmount === '' ? 0 : orderSaleAmount
 
   return (
-    <View style={styles.screen}>
-      <NavBar
-        title="开单"
-        pressLeft={() => setLeaving(true)}
-        right={canDeposit ? '存单' : undefined}
-        pressRight={canDeposit ? () => void saveOrder() : undefined}
-        testID={ID.navBar}
-      />
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <TouchableOpacity
-          style={styles.buyer}
-          testID={ID.buyer}
-          onPress={() =>
-            navigation.navigate('ClientList', {
-              callback: (name: unknown, personId: unknown, phone: unknown) =>
-                setBuyer({ buyerName: name, buyerUid: personId, buyerPhone: phone ?? '' }),
-            })
-          }
-        >
-          <Text style={styles.buyerName}>{buyer.buyerName ? String(buyer.buyerName) : '临时客户'}</Text>
-          <Text style={styles.arrow}>›</Text>
-        </TouchableOpacity>
-        <View style={styles.panel}>
-          <TouchableOpacity style={styles.addRow} onPress={() => navigation.navigate('Home')} testID={ID.addGoods}>
-            <Image source={saleImages.add} style={styles.addIcon} />
-            <Text style={styles.addText}>新增货品</Text>
-          </TouchableOpacity>
-          <CartLineList
-            data={lines}
-            shown={listNumber === 2 ? 2 : undefined}
-            handleAmend={handleAmend}
-            handleDelete={handleDelete}
-          />
-          {lines.length > 2 ? (
-            <TouchableOpacity style={styles.fold} onPress={() => setListNumber(listNumber === 2 ? 10 : 2)} testID={ID.fold}>
-              <Text style={styles.foldText}>
-                {listNumber === 2 ? '展开更多 ' : '收起 '}
-                <Text style={styles.foldArrow}>{listNumber === 2 ? '⌄' : '⌃'}</Text>
-              </Text>
-            </TouchableOpacity>
-          ) : null}
-          <Text style={styles.due} testID={ID.due}>
-            应收：{complete ? String(total) : <Text style={styles.incomplete}>信息不完善</Text>}
-          </Text>
-        </View>
-      </ScrollView>
-      <View style={styles.bar}>
-        <View style={styles.sum}>
-          <Text style={styles.total} testID={ID.total}>{`￥${String(total)}`}</Text>
-          <Text style={styles.discount}>已优惠：￥0</Text>
-        </View>
-        {canBillCode ? (
-          <LoadingButton
-            labelText="开码单"
-            isLoading={billing}
-            onPress={() => void handleBillCode()}
-            style={[styles.button, styles.billButton]}
-            textStyle={styles.buttonText}
-            testID={ID.billCode}
-          />
-        ) : null}
-        <LoadingButton
-          labelText="下单"
-          isLoading={ordering || pricing === 'pending'}
-          onPress={() => void placeOrder()}
-          style={[styles.button, styles.orderButton]}
-          textStyle={styles.buttonText}
-          testID={ID.order}
-        />
-      </View>
-      <ConfirmDialog
-        visible={leaving}
-        message="是否删除添加的菜品并返回到首页?"
-        onCancel={() => setLeaving(false)}
-        onConfirm={leave}
-        closeOnBackdrop={false}
-        testID={ID.leave}
-      />
-    </View>
+    <CartView
+      buyerName={buyer.buyerName}
+      lines={lines}
+      total={total}
+      complete={complete}
+      folded={listNumber === 2}
+      canDeposit={canDeposit}
+      canBillCode={canBillCode}
+      billing={billing}
+      ordering={ordering || pricing === 'pending'}
+      leaving={leaving}
+      onLeave={() => setLeaving(true)}
+      onStayInCart={() => setLeaving(false)}
+      onConfirmLeave={leave}
+      onDeposit={() => void saveOrder()}
+      onPickBuyer={() =>
+        navigation.navigate('ClientList', {
+          callback: (name: unknown, personId: unknown, phone: unknown) =>
+            setBuyer({ buyerName: name, buyerUid: personId, buyerPhone: phone ?? '' }),
+        })
+      }
+      onAddGoods={() => navigation.navigate('Home')}
+      onToggleFold={() => setListNumber(listNumber === 2 ? 10 : 2)}
+      handleAmend={handleAmend}
+      handleDelete={handleDelete}
+      onBillCode={() => void handleBillCode()}
+      onOrder={() => void placeOrder()}
+    />
   )
 }
 
 export const ShoopCart = connectModels('code', 'order')(ShoopCartView)
-
-const GREEN = '#17C97B'
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  body: { flex: 1 },
-  bodyContent: { paddingBottom: 20 },
-  buyer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 50, paddingHorizontal: 16, backgroundColor: '#fff', marginTop: 8 },
-  buyerName: { fontSize: 16, color: '#323232' },
-  arrow: { fontSize: 22, color: '#bbb' },
-  panel: { marginTop: 8, paddingHorizontal: 16, backgroundColor: '#fff' },
-  addRow: { flexDirection: 'row', alignItems: 'center', height: 46, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-  addIcon: { width: 20, height: 20, marginRight: 8 },
-  addText: { fontSize: 15, color: GREEN },
-  fold: { alignItems: 'center', paddingVertical: 10 },
-  foldText: { fontSize: 14, color: '#888' },
-  foldArrow: { fontSize: 14, color: '#bbb' },
-  due: { textAlign: 'right', fontSize: 15, color: '#323232', paddingVertical: 12 },
-  incomplete: { color: '#F24F4F' },
-  bar: { flexDirection: 'row', alignItems: 'center', height: 64, paddingHorizontal: 12, backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
-  sum: { flex: 1 },
-  total: { fontSize: 22, fontWeight: 'bold', color: '#F24F4F' },
-  discount: { fontSize: 12, color: '#888' },
-  button: { width: 92, height: 42, marginBottom: 0, marginLeft: 10, borderRadius: 21 },
-  billButton: { backgroundColor: '#FF9F1A' },
-  orderButton: { backgroundColor: GREEN },
-  buttonText: { color: '#fff', fontSize: 16 },
-})
