@@ -99,7 +99,7 @@ describe('the cart', () => {
           if ((await total(page)) !== '￥79') await byId(page, CART.order).click()
           return total(page)
         },
-        { timeout: 15000, intervals: [1500] },
+        { timeout: 15000, interval: 1500 },
       )
       .toBe('￥79')
     const last = (await pricings()).at(-1)?.p.orderItemLst as Item[]
