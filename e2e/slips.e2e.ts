@@ -108,6 +108,44 @@ describe('code slips (working mode 2)', () => {
   })
 })
 
+describe('the library paging', () => {
+  it('grows the open list by ten at each scroll to its end, and stops at the total', async () => {
+    await app.sim.reset('manySlips')
+    const page = await openPhone(app)
+    await signIn(page, '13800000001')
+    await visible(page, 'tabs.code').click()
+    const list = byId(page, LIBRARY_IDS.openList)
+    const sizes = async () =>
+      (await app.sim.requests()).filter((r) => r.path === 'cartMemo/cartMemoList').map((r) => Number(r.p.pageSize))
+    const cards = () => list.locator('[data-testid$=".take"]').count()
+    await expect.poll(sizes).toEqual([10])
+    await expect.poll(cards).toBe(10)
+    const toEnd = async () => {
+      const box = await list.boundingBox()
+      if (!box) throw new Error('no list')
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+      // to the end of what shows now, a finger's worth at a time, as a user scrolls
+      const left = await page
+        .locator(`[data-testid="${LIBRARY_IDS.openList}"]:visible`)
+        .evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)
+      for (let done = 0; done < left; done += 200) {
+        await page.mouse.wheel(0, Math.min(200, left - done))
+        await page.waitForTimeout(40)
+      }
+    }
+    await toEnd()
+    await expect.poll(sizes).toEqual([10, 20])
+    await expect.poll(cards).toBe(20)
+    await toEnd()
+    await expect.poll(sizes).toEqual([10, 20, 30])
+    await expect.poll(cards).toBe(25)
+    await toEnd()
+    await page.waitForTimeout(300)
+    expect(await sizes()).toEqual([10, 20, 30])
+    await page.context().close()
+  })
+})
+
 describe('deposit slips (working mode 1)', () => {
   async function park(page: Page, goodsId: number, saleNumber: string, saleWeight: string) {
     await cartOf(page, goodsId, saleNumber, saleWeight)

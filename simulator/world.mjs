@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { withManyBuyers } from './fixtures/buyers.mjs'
 import { seedCashier } from './fixtures/cashier.mjs'
-import { seedSlips } from './fixtures/slips.mjs'
+import { seedSlips, withManySlips } from './fixtures/slips.mjs'
 import { stallTables } from './fixtures/stallTables.mjs'
 
 const settings = JSON.parse(readFileSync(new URL('../src/config/settings.json', import.meta.url), 'utf8'))
@@ -45,6 +45,8 @@ export const FIXTURES = {
   demo: demoWorld,
   // The demo stalls with 5,000 more buyers at stall 101, for the buyer-picker benchmark.
   bench: () => withManyBuyers(demoWorld()),
+  // The demo stalls with 25 open code slips at stall 101, for the library's paging.
+  manySlips: () => withManySlips(demoWorld()),
   // The same stalls, with an update on offer at start-up.
   update: () => ({ ...demoWorld(), latestVersion: { is_update: true, is_force: false, version: { content: '修复若干问题', url: 'https://example.cn/app.apk' } } }),
 }

@@ -129,7 +129,9 @@ describe('reprinting a slip', () => {
     await user.click(screen.getByTestId(DETAIL_IDS.reprint))
     await answered()
     expect(documents()).toHaveLength(2)
-    expect(documents()[0]).toBe(documents()[1])
+    // the same slip twice; only the print time may differ
+    const body = (doc: string) => doc.replace(/打印时间: .*/, '')
+    expect(body(documents()[0])).toBe(body(documents()[1]))
     expect(documents()[0]).toContain('8斤 X 160斤')
   })
 

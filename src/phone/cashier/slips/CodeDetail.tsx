@@ -99,6 +99,7 @@ function CodeDetailScreen({ route, navigation, dispatch }: Props) {
       <NavBar
         title="码单详情"
         navigation={navigation}
+        LifeImage={payImages.backDark}
         linear
         titleColor="#323232"
         barStyle="dark-content"
