@@ -46,9 +46,9 @@ async function cartOf(page: Page, goodsId: number, saleNumber: string, saleWeigh
 
 /** 下单 from the cart, then 收银 with the defaults, up to the receipt. */
 async function sell(page: Page) {
-  await expect.poll(() => byId(page, SALE_IDS.cart.total).textContent()).not.toBe('￥0')
-  await byId(page, SALE_IDS.cart.order).click()
-  await byId(page, PAY_IDS.submit).click()
+  await expect.poll(() => visible(page, SALE_IDS.cart.total).textContent()).not.toBe('￥0')
+  await visible(page, SALE_IDS.cart.order).click()
+  await visible(page, PAY_IDS.submit).click()
   await expect.poll(() => byId(page, RECEIPT_IDS.screen).isVisible()).toBe(true)
 }
 
@@ -77,6 +77,10 @@ describe('code slips (working mode 2)', () => {
     await byId(cashier, LIBRARY_IDS.take(memo.orderNo)).click()
     await expect.poll(() => toast(cashier, '取码单成功!').count()).toBe(1)
     await expect.poll(() => byId(cashier, SALE_IDS.cart.total).isVisible()).toBe(true)
+    // to payment and back: the cart still sells the slip
+    await expect.poll(() => byId(cashier, SALE_IDS.cart.total).textContent()).not.toBe('￥0')
+    await byId(cashier, SALE_IDS.cart.order).click()
+    await byId(cashier, `${PAY_IDS.nav}.left`).click()
     await sell(cashier)
     const order = (await world()).orders.find((o) => o.orderNo === memo.orderNo)
     expect(order?.payStatus).not.toBe(0)
