@@ -23,8 +23,10 @@ async function pairPrinter(page: Page) {
   await expect.poll(() => byId(page, BLUETOOTH_IDS.screen).isVisible()).toBe(true)
   await byId(page, BLUETOOTH_IDS.row(PRINTER)).click()
   await expect.poll(() => byId(page, BLUETOOTH_IDS.row(PRINTER)).textContent()).toContain('正在连接')
-  // the screen goes back by itself once the printer is connected
+  // the screen goes back by itself once the printer is connected; the menu closed when it opened
   await byId(page, BLUETOOTH_IDS.screen).waitFor({ state: 'detached' })
+  await byId(page, `${SALE_IDS.home.navBar}.left`).click()
+  await expect.poll(async () => (await byId(page, MENU_IDS.menu).boundingBox())?.x ?? -1e4).toBeGreaterThanOrEqual(0)
 }
 
 const printer = (page: Page) => ({
