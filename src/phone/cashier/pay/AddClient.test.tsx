@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { toastLog } from '../../../platform/toast'
 import { installFakeNet, type FakeNet, type Scripted } from '../../../test/fakeNet'
@@ -46,6 +46,20 @@ describe('AddClient', () => {
     await act(() => vi.advanceTimersByTimeAsync(300))
     expect(callback).toHaveBeenCalledWith()
     expect(currentRoute()).toBe('ClientList')
+  })
+
+  it('creates the buyer once however often 保存 is pressed before the screen closes', async () => {
+    const { user, callback } = open()
+    await user.type(screen.getByTestId(BUYER_IDS.name), '林记果行')
+    // a double tap lands before the session has been read
+    fireEvent.click(screen.getByTestId(BUYER_IDS.save))
+    fireEvent.click(screen.getByTestId(BUYER_IDS.save))
+    await vi.waitFor(() => expect(toastLog.last()).toBe('新增客户成功!'))
+    // and a third press while the success toast fades
+    fireEvent.click(screen.getByTestId(BUYER_IDS.save))
+    await act(() => vi.advanceTimersByTimeAsync(300))
+    expect(net.sent('customer/add')).toHaveLength(1)
+    expect(callback).toHaveBeenCalledTimes(1)
   })
 
   it('sends an empty phone when none is typed', async () => {

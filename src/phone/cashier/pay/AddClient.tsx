@@ -34,29 +34,36 @@ export function AddClient({ navigation, route }: Props) {
     }
   }, [])
 
+  // Held from the press until the buyer is refused or the screen has closed, so neither a quick
+  // second press nor one during the success toast can create the buyer twice.
+  const saving = useRef(false)
+
   const save = async () => {
+    if (saving.current) return
+    saving.current = true
+    const done = () => {
+      saving.current = false
+      if (mounted.current) setBusy(false)
+    }
     clearForm(FORM)
     let record: SessionRecord
     try {
       record = (await storage.load({ key: STORAGE_KEYS.accessToken })) as SessionRecord
     } catch {
-      return
+      return done()
     }
-    if (!record) return
+    if (!record) return done()
     const name = data.current.name
     if (!name) {
+      done()
       top(PAY_TEXT.buyerNameMissing)
       return
     }
     setBusy(true)
-    const done = () => {
-      if (mounted.current) setBusy(false)
-    }
     addCustomer(
       record,
       { phone: data.current.phone || '', name },
       (answer) => {
-        done()
         if (isOk(answer)) {
           top(
             PAY_TEXT.buyerAdded,
@@ -69,6 +76,7 @@ export function AddClient({ navigation, route }: Props) {
           )
           return
         }
+        done()
         clearForm(FORM)
         top(refusalText(answer))
       },
