@@ -11,13 +11,14 @@ import { splashScreen } from '../../platform/splash'
 import { SystemStatusBar } from '../../platform/statusBar'
 import { showToast } from '../../platform/toast'
 import { updater } from '../../platform/updater'
+import { NETWORK_FAILURE } from '../net/messages'
 import { isOk } from '../net/types'
 import type { PhoneStack } from '../shell/routes'
 import { buildSessionRecord, sessionFieldsOf, type LoginData } from '../shell/session'
 import { STORAGE_KEYS, storage } from '../shell/storage'
 import { LoadingButton } from '../ui/LoadingButton'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
-import { NETWORK_FAILED, failureText, offerUpdate, sendLogin, sendStartupVersionSync } from './accountRequests'
+import { failureText, offerUpdate, sendLogin, sendStartupVersionSync } from './accountRequests'
 import { checkNetwork, loginRefusal } from './loginChecks'
 import { LOGIN_IDS } from './testIds'
 import { useLive } from './useLive'
@@ -85,7 +86,7 @@ export function Login({ navigation }: Props) {
       () => {
         if (!live.current) return
         setLoading(false)
-        showToast(NETWORK_FAILED, { position: 'top' })
+        showToast(NETWORK_FAILURE, { position: 'top' })
       },
     )
   }

@@ -3,11 +3,11 @@ import { settings } from '../../config/settings'
 import type { Updater } from '../../platform/updater'
 import { genaralPassword } from '../net/CommonUtils'
 import { requestAction } from '../net/request'
+import { NETWORK_FAILURE } from '../net/messages'
 import { isOk, type ApiResponse } from '../net/types'
 import { versionInfo } from '../net/versionInfo'
 import type { LoginData, SessionFields } from '../shell/session'
 
-export const NETWORK_FAILED = '网络连接失败，请稍后重试'
 export const UPDATE_TITLE = '发现新版本!'
 
 type Answer = ApiResponse | ''
@@ -15,7 +15,7 @@ type Answer = ApiResponse | ''
 /** The text a refused answer shows: the service's `msg`, or the network wording without one. */
 export function failureText(answer: Answer): string {
   if (typeof answer === 'object' && answer !== null && typeof answer.msg === 'string' && answer.msg !== '') return answer.msg
-  return NETWORK_FAILED
+  return NETWORK_FAILURE
 }
 
 export interface VersionSyncData {

@@ -1,8 +1,9 @@
 // What the payment, receipt and buyer screens say, in one place.
+import { NETWORK_FAILURE } from '../../net/messages'
 import type { ApiResponse } from '../../net/types'
 
 export const PAY_TEXT = {
-  networkFailed: '网络连接失败，请稍后重试',
+  networkFailed: NETWORK_FAILURE,
   negativeOffer: '优惠金额不可为负!',
   offerAboveDue: '优惠金额不可大于应收金额!',
   badAmount: '请输入正确的实收金额!',

@@ -1,7 +1,6 @@
 // What the cart says when the service refuses or cannot be reached, and its own refusals.
+import { NETWORK_FAILURE } from '../../net/messages'
 import type { ApiResponse } from '../../net/types'
-
-export const NETWORK_FAILURE = '网络连接失败，请稍后重试'
 
 export const cartMessages = {
   pricingPending: '正在计算价格，请稍候',

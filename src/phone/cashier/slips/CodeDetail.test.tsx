@@ -8,7 +8,7 @@ import { renderPhoneScreen } from '../../../test/renderPhone'
 import { SessionGlobals } from '../../shell/session'
 import { STORAGE_KEYS, storage } from '../../shell/storage'
 import { CodeDetail } from './CodeDetail'
-import { NETWORK_FAILURE } from './slipLists'
+import { NETWORK_FAILURE } from '../../net/messages'
 import type { CodeSlip } from './slipText'
 import { DETAIL_IDS } from './testIds'
 
@@ -100,7 +100,8 @@ describe('deleting a slip', () => {
 
   it.each([
     ['refused', { code: 500, msg: '码单已收银，不能删除' }, '删除码单失败!'],
-    ['not answered', { fault: 'drop' as const }, NETWORK_FAILURE],
+    ['not answered', { fault: 'drop' as const }, '删除码单失败!'],
+    ['answered with an empty body', { fault: 'empty' as const }, '删除码单失败!'],
   ])('stays when the delete is %s', async (_case, answer, message) => {
     net.answer('cartMemo/deleteMemo', answer)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })

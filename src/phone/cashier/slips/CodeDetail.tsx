@@ -20,7 +20,8 @@ import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitText, unitWidth } from '../../ui/PixelScale'
 import { payImages } from '../pay/images'
 import { OrderItemList, type OrderItem } from '../pay/OrderItemList'
-import { loadOpenSlips, NETWORK_FAILURE, type SlipQuery } from './slipLists'
+import { NETWORK_FAILURE } from '../../net/messages'
+import { loadOpenSlips, type SlipQuery } from './slipLists'
 import { amountDue, slipPhone, type CodeSlip } from './slipText'
 import { DETAIL_IDS } from './testIds'
 
@@ -77,17 +78,15 @@ function CodeDetailScreen({ route, navigation, dispatch }: Props) {
     deleting.current = true
     await dispatch({ type: 'code/fetchCodeDelete', payload: { p: { orderNo } } })
     deleting.current = false
-    const answer = store.getState().code.deleteData as ApiResponse | unknown[] | undefined
-    if (isOk(answer as ApiResponse)) {
+    if (isOk(store.getState().code.deleteData as ApiResponse)) {
       const page = { ...PAGE_DEFAULTS, ...params.pageEntity }
       // Nothing waits for the reload: the library shows its answer whenever it arrives.
       void loadOpenSlips(dispatch, { pageSize: page.pageSize, orderByClause: page.orderByClause, searchKey: page.searchKey, orderByType: page.orderByType })
       notify('删除码单成功!', () => {
         if (live.current) navigation.goBack()
       })
-    } else if (answer && !Array.isArray(answer) && answer.code === undefined) {
-      notify(NETWORK_FAILURE)
     } else {
+      // A refusal and a request that got no answer alike: the slip is still there.
       notify('删除码单失败!')
     }
   }

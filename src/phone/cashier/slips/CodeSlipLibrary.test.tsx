@@ -6,7 +6,7 @@ import { renderPhoneScreen } from '../../../test/renderPhone'
 import { SessionGlobals, type CartRow } from '../../shell/session'
 import { CodeSlipLibrary } from './CodeSlipLibrary'
 import { CART_NOT_EMPTY } from './heldCarts'
-import { NETWORK_FAILURE } from './slipLists'
+import { NETWORK_FAILURE } from '../../net/messages'
 import type { CodeSlip } from './slipText'
 import { LIBRARY_IDS } from './testIds'
 

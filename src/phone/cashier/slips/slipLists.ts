@@ -5,8 +5,6 @@ import { getCodeList, getQueryMemoOrderList } from '../../models/services'
 import { isOk } from '../../net/types'
 import type { CodeSlip } from './slipText'
 
-export const NETWORK_FAILURE = '网络连接失败，请稍后重试'
-
 /** Paging, sort and search of one list request; `pageNo` is always 1 as the lists grow as one page. */
 export interface SlipQuery {
   pageSize: number
