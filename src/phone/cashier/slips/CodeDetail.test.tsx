@@ -8,7 +8,6 @@ import { renderPhoneScreen } from '../../../test/renderPhone'
 import { SessionGlobals } from '../../shell/session'
 import { STORAGE_KEYS, storage } from '../../shell/storage'
 import { CodeDetail } from './CodeDetail'
-import { NETWORK_FAILURE } from '../../net/messages'
 import type { CodeSlip } from './slipText'
 import { DETAIL_IDS } from './testIds'
 
