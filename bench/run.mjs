@@ -1,28 +1,44 @@
-// Runs every bench/*.bench.mjs in turn, each as its own node process, and passes their figures through.
+// Runs every bench/*.bench.mjs in turn, each as its own node process, over one production build of
+// the clients made here (BENCH_DIST), and passes their figures through.
 import { spawnSync } from 'node:child_process'
-import { readdirSync } from 'node:fs'
+import { mkdtemp, readdir, rm } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { buildClients } from '../scripts/browser.mjs'
 
 const here = dirname(fileURLToPath(import.meta.url))
 const only = process.argv.slice(2)
-const scripts = readdirSync(here)
+const scripts = (await readdir(here))
   .filter((name) => name.endsWith('.bench.mjs'))
   .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
   .sort()
 
-let failed = 0
-for (const name of scripts) {
-  console.log(`\n== ${name}`)
-  const started = Date.now()
-  const run = spawnSync(process.execPath, [join(here, name)], { stdio: 'inherit', cwd: join(here, '..') })
-  const seconds = ((Date.now() - started) / 1000).toFixed(1)
-  if (run.status !== 0) {
-    failed += 1
-    console.log(`== ${name} failed (exit ${run.status ?? run.signal}) after ${seconds} s`)
-  } else {
-    console.log(`== ${name} done in ${seconds} s`)
+if (scripts.length === 0) {
+  console.log('no bench/*.bench.mjs found')
+} else {
+  const dist = await mkdtemp(join(tmpdir(), 'bench-dist-'))
+  let failed = 0
+  try {
+    await buildClients(dist)
+    for (const name of scripts) {
+      console.log(`\n== ${name}`)
+      const started = Date.now()
+      const run = spawnSync(process.execPath, [join(here, name)], {
+        stdio: 'inherit',
+        cwd: join(here, '..'),
+        env: { ...process.env, BENCH_DIST: dist },
+      })
+      const seconds = ((Date.now() - started) / 1000).toFixed(1)
+      if (run.status !== 0) {
+        failed += 1
+        console.log(`== ${name} failed (exit ${run.status ?? run.signal}) after ${seconds} s`)
+      } else {
+        console.log(`== ${name} done in ${seconds} s`)
+      }
+    }
+  } finally {
+    await rm(dist, { recursive: true, force: true })
   }
+  process.exitCode = failed ? 1 : 0
 }
-if (scripts.length === 0) console.log('no bench/*.bench.mjs found')
-process.exitCode = failed ? 1 : 0

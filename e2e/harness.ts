@@ -1,7 +1,7 @@
 // Starts a simulator and a headless Chromium for one test file, and opens the phone client in it.
-import { execFileSync } from 'node:child_process'
 import { afterAll, beforeAll } from 'vitest'
-import { chromium, type Browser, type Page } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
+import { launchChromium, PHONE_CONTEXT } from '../scripts/browser.mjs'
 // @ts-expect-error plain JS module
 import { startSimulator } from '../simulator/server.mjs'
 
@@ -10,18 +10,6 @@ export interface Simulator {
   reset(fixture?: string): Promise<void>
   fault(f: { path: string; kind: 'code' | 'http' | 'empty' | 'notjson' | 'drop'; code?: number; msg?: string; status?: number; times?: number }): Promise<void>
   requests(): Promise<{ path: string; query: Record<string, string>; fields: Record<string, string>; p: Record<string, unknown> }[]>
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('no chromium on PATH; set CHROMIUM_PATH')
 }
 
 /** Registers hooks that start a simulator and a browser for the file; returns their handles. */
@@ -39,10 +27,7 @@ export function startApp() {
       requests: () => fetch(`${sim.url}/__sim/requests`).then((r) => r.json()),
     }
     ctx.close = sim.close
-    ctx.browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
-    })
+    ctx.browser = await launchChromium()
   })
   afterAll(async () => {
     await ctx.browser?.close()
@@ -53,11 +38,7 @@ export function startApp() {
 
 /** Opens the phone client in a fresh browser context (empty storage) at a phone-sized window. */
 export async function openPhone(ctx: { sim: Simulator; browser: Browser }, opts: { desktop?: boolean } = {}): Promise<Page> {
-  const context = await ctx.browser.newContext({
-    viewport: opts.desktop ? { width: 1200, height: 800 } : { width: 375, height: 667 },
-    timezoneId: 'Asia/Shanghai',
-    locale: 'zh-CN',
-  })
+  const context = await ctx.browser.newContext(opts.desktop ? { ...PHONE_CONTEXT, viewport: { width: 1200, height: 800 } } : PHONE_CONTEXT)
   const page = await context.newPage()
   await page.goto(`${ctx.sim.url}/phone.html`)
   return page
