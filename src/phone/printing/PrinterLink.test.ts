@@ -34,7 +34,6 @@ const subscribe = (name: string, seen: string[]) => {
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  simulatedPrinter.reset()
   await storage.remove({ key: STORAGE_KEYS.macAdress })
   await storage.save({ key: STORAGE_KEYS.loginData, data: loginData })
 })

@@ -14,7 +14,6 @@ const sysemp = { emp_name: '王收银' }
 const table = (rows: string[]) => `printTable(${W}, ";", ${JSON.stringify(rows)})`
 
 beforeEach(() => {
-  simulatedPrinter.reset()
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date('2027-01-01T18:00:00+08:00'))
 })

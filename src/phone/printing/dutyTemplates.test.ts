@@ -17,7 +17,6 @@ const sysemp = { emp_name: '王收银' }
 const at = (local: string) => new Date(`${local}+08:00`).getTime()
 
 beforeEach(() => {
-  simulatedPrinter.reset()
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date('2027-01-01T18:00:00+08:00'))
 })

@@ -8,7 +8,6 @@ const syscomp = { nickname: '鲜丰果蔬行', marketName: '城南市场', marke
 const sysemp = { emp_name: '王收银' }
 
 beforeEach(() => {
-  simulatedPrinter.reset()
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date('2027-01-01T09:30:05+08:00'))
 })
