@@ -1,6 +1,6 @@
 // A simulated BLE central for the browser and tests: a scan reports two peripherals and stops
 // after its duration, and every call is recorded.
-import type { Subscription } from '../events'
+import { createSimulatedEmitter, createSimulatedTimers } from '../printer/simulatedDevice'
 import { BLE_EVENTS, type BleCentral, type BleEventName } from './types'
 
 export interface SimulatedBle {
@@ -18,19 +18,11 @@ export const SIMULATED_PERIPHERALS = [
 
 export function createSimulatedBle(): SimulatedBle {
   const calls: string[] = []
-  const listeners = new Map<BleEventName, Set<(payload: unknown) => void>>()
-  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const events = createSimulatedEmitter<BleEventName, unknown>()
+  const timers = createSimulatedTimers()
   const record = (name: string, ...args: unknown[]) => calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(', ')})`)
-  const emit = (event: BleEventName, payload?: unknown) => {
-    for (const l of [...(listeners.get(event) ?? [])]) l(payload)
-  }
-  const later = (ms: number, fn: () => void) => {
-    const t = setTimeout(() => {
-      timers.delete(t)
-      fn()
-    }, ms)
-    timers.add(t)
-  }
+  const emit = (event: BleEventName, payload?: unknown) => events.emit(event, payload)
+  const { later } = timers
 
   const central: BleCentral = {
     start(options) {
@@ -47,13 +39,7 @@ export function createSimulatedBle(): SimulatedBle {
       record('getConnectedPeripherals', serviceUUIDs)
       return Promise.resolve([])
     },
-    addListener(event, handler): Subscription {
-      const set = listeners.get(event) ?? new Set()
-      listeners.set(event, set)
-      const own = (payload: unknown) => handler(payload)
-      set.add(own)
-      return { remove: () => void set.delete(own) }
-    },
+    addListener: events.addListener,
   }
 
   return {
@@ -61,8 +47,7 @@ export function createSimulatedBle(): SimulatedBle {
     calls,
     emit,
     reset() {
-      for (const t of timers) clearTimeout(t)
-      timers.clear()
+      timers.cancelAll()
       calls.length = 0
     },
   }

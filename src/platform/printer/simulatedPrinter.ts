@@ -1,7 +1,7 @@
 // A simulated Bluetooth receipt printer for the browser and for tests: it records every call,
 // prints onto a `Paper`, and can be made ready, not ready, absent or failing to connect.
-import type { Subscription } from '../events'
 import { Paper, lineText, type PaperAlign, type PaperDocument, type PaperFont, type PaperLine } from './paper'
+import { createSimulatedEmitter, createSimulatedTimers, type TimerId } from './simulatedDevice'
 import { PRINTER_EVENTS, type BtController, type BtPrinter, type PrinterEventName, type PrinterModules } from './types'
 
 export interface PrinterCall {
@@ -73,10 +73,10 @@ function linesText(lines: PaperLine[]): string {
 export function createSimulatedPrinter(): SimulatedPrinter {
   const calls: PrinterCall[] = []
   const paper = new Paper()
-  const listeners = new Map<PrinterEventName, Set<(text: string) => void>>()
+  const events = createSimulatedEmitter<PrinterEventName, string>()
   const watchers = new Set<() => void>()
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  let discoveryTimers: ReturnType<typeof setTimeout>[] = []
+  const timers = createSimulatedTimers()
+  let discoveryTimers: TimerId[] = []
 
   let present = true
   let ready = false
@@ -93,16 +93,11 @@ export function createSimulatedPrinter(): SimulatedPrinter {
     calls.push({ op, args: args.filter((a) => typeof a !== 'function') })
     changed()
   }
-  const later = (ms: number, fn: () => void) => {
-    const t = setTimeout(() => {
-      timers.delete(t)
-      fn()
-    }, ms)
-    timers.add(t)
-    return t
-  }
-  const emit = (event: PrinterEventName, text: string) => {
-    for (const l of [...(listeners.get(event) ?? [])]) l(text)
+  const { later } = timers
+  const { emit } = events
+  const stopDiscovery = () => {
+    for (const t of discoveryTimers) timers.cancel(t)
+    discoveryTimers = []
   }
   const knows = (mac: string) => devices.some((d) => d.split('=')[0] === mac)
 
@@ -193,18 +188,14 @@ export function createSimulatedPrinter(): SimulatedPrinter {
     },
     discoveryDevices() {
       record('discoveryDevices')
-      for (const t of discoveryTimers) clearTimeout(t)
+      stopDiscovery()
       discoveryTimers = devices.map((text, i) =>
         later(DISCOVERY_STEP_MS * (i + 1), () => emit(PRINTER_EVENTS.EventFoundDeviceNameAndMac, text)),
       )
     },
     stopDiscoveryDevice() {
       record('stopDiscoveryDevice')
-      for (const t of discoveryTimers) {
-        clearTimeout(t)
-        timers.delete(t)
-      }
-      discoveryTimers = []
+      stopDiscovery()
     },
   }
 
@@ -215,14 +206,7 @@ export function createSimulatedPrinter(): SimulatedPrinter {
     get btController() {
       return present ? controller : undefined
     },
-    addListener(event, handler): Subscription {
-      const set = listeners.get(event) ?? new Set()
-      listeners.set(event, set)
-      // A handler added twice is two subscriptions, as with the native emitter.
-      const own = (text: string) => handler(text)
-      set.add(own)
-      return { remove: () => void set.delete(own) }
-    },
+    addListener: events.addListener,
   }
 
   return {
@@ -258,8 +242,7 @@ export function createSimulatedPrinter(): SimulatedPrinter {
       return () => void watchers.delete(listener)
     },
     reset() {
-      for (const t of timers) clearTimeout(t)
-      timers.clear()
+      timers.cancelAll()
       discoveryTimers = []
       calls.length = 0
       paper.clear()
