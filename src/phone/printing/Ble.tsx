@@ -1,20 +1,18 @@
 // A diagnostic page for Bluetooth Low Energy scanning; printing never depends on it.
 import { useEffect, useRef, useState } from 'react'
-import { AppState, Pressable, StyleSheet, Text, View, type AppStateStatus } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 import type { StackScreenProps } from '@react-navigation/stack'
 import { ble, BLE_EVENTS } from '../../platform/ble'
 import type { Subscription } from '../../platform/events'
-import { NavBar } from '../ui/NavBar'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import type { PhoneStack } from '../shell/routes'
-import { printingImages } from './images'
 import { BLE_IDS } from './testIds'
+import { BluetoothNavBar } from './BluetoothNavBar'
+import { askConnectedPeripherals, useForegroundPeripherals } from './useForegroundPeripherals'
 
 type Props = StackScreenProps<PhoneStack, 'Ble'>
 
 export const SCAN_SECONDS = 120
-
-const askConnected = () => void ble.central?.getConnectedPeripherals([]).catch(() => undefined)
 
 export function Ble({ navigation }: Props) {
   const [scanning, setScanning] = useState(false)
@@ -22,13 +20,9 @@ export function Ble({ navigation }: Props) {
   const busy = useRef(false)
   const alive = useRef(false)
 
+  useForegroundPeripherals()
   useEffect(() => {
     alive.current = true
-    let appState: AppStateStatus = AppState.currentState
-    const foreground = AppState.addEventListener('change', (next) => {
-      if ((appState === 'inactive' || appState === 'background') && next === 'active') askConnected()
-      appState = next
-    })
     const central = ble.central
     void central?.start({ showAlert: false }).catch(() => undefined)
     const subs: Subscription[] = central
@@ -46,7 +40,6 @@ export function Ble({ navigation }: Props) {
     return () => {
       alive.current = false
       for (const s of subs) s.remove()
-      foreground.remove()
     }
   }, [])
 
@@ -66,20 +59,12 @@ export function Ble({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID={BLE_IDS.screen}>
-      <NavBar
-        title="蓝牙连接"
-        navigation={navigation}
-        linear
-        LifeImage={printingImages.backDark}
-        titleColor="#323232"
-        barStyle="dark-content"
-        testID={BLE_IDS.navBar}
-      />
+      <BluetoothNavBar navigation={navigation} testID={BLE_IDS.navBar} />
       <Text style={styles.line}>111111</Text>
       <Pressable style={styles.button} onPress={scan} testID={BLE_IDS.scan}>
         <Text style={styles.buttonText}>扫描蓝牙 ({scanning ? 'on' : 'off'})</Text>
       </Pressable>
-      <Pressable style={styles.button} onPress={askConnected} testID={BLE_IDS.connected}>
+      <Pressable style={styles.button} onPress={askConnectedPeripherals} testID={BLE_IDS.connected}>
         <Text style={styles.buttonText}>检索连接的外围设备</Text>
       </Pressable>
     </View>

@@ -21,7 +21,6 @@ const rowNames = () => screen.queryAllByTestId(/^printing\.bluetooth\.row\./).ma
 
 beforeEach(async () => {
   vi.useFakeTimers()
-  simulatedPrinter.reset()
   clearFoundDevices()
   await storage.remove({ key: STORAGE_KEYS.macAdress })
 })
@@ -57,6 +56,7 @@ describe('Bluetooth', () => {
   it.each([
     ['false=打印机未开启', '打印机未开启'],
     ['abc', '打印机连接失败'],
+    ['false=', '打印机连接失败'],
   ])('keeps the paired printer and stays open on %s', async (text, toast) => {
     await storage.save({ key: STORAGE_KEYS.macAdress, data: { mac: BACK } })
     simulatedPrinter.setConnectResult(text)

@@ -1,25 +1,25 @@
 // Printer pairing (蓝牙连接): finds the stall's printers, connects to the one tapped and, once
 // connected, remembers it as the paired printer that every print goes to.
 import { useEffect, useRef, useState } from 'react'
-import { AppState, FlatList, Pressable, StyleSheet, Text, View, type AppStateStatus } from 'react-native'
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 import type { StackScreenProps } from '@react-navigation/stack'
 import { ble } from '../../platform/ble'
 import { printerModules, PRINTER_EVENTS } from '../../platform/printer'
 import { showToast } from '../../platform/toast'
-import { NavBar } from '../ui/NavBar'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import type { PhoneStack } from '../shell/routes'
 import { storage, STORAGE_KEYS } from '../shell/storage'
 import { addFoundDevice, deviceRows, type DeviceRow } from './foundDevices'
 import { connectBluetooth, splittingStrings } from './PrinterLink'
-import { printingImages } from './images'
 import { BLUETOOTH_IDS } from './testIds'
+import { BluetoothNavBar } from './BluetoothNavBar'
+import { useForegroundPeripherals } from './useForegroundPeripherals'
 
 type Props = StackScreenProps<PhoneStack, 'Bluetooth'>
 
 export const RESULT_TOAST_MS = 800
 export const BACK_AFTER_PAIRING_MS = 500
-// What a result says when the printer sent no message of its own.
+// What a result says when the printer sent no message of its own (no '=', or nothing after it).
 const DEFAULT_SUCCESS = '打印机连接成功'
 const DEFAULT_FAILURE = '打印机连接失败'
 
@@ -42,7 +42,7 @@ export function Bluetooth({ navigation }: Props) {
       const [word, message] = splittingStrings(text)
       const mac = pendingRef.current
       const ok = word === 'true'
-      showToast(message ?? (ok ? DEFAULT_SUCCESS : DEFAULT_FAILURE), { duration: RESULT_TOAST_MS, position: 'center' })
+      showToast(message || (ok ? DEFAULT_SUCCESS : DEFAULT_FAILURE), { duration: RESULT_TOAST_MS, position: 'center' })
       pendingRef.current = null
       setPending(null)
       // A result this screen did not ask for (a reconnect of a print) pairs nothing.
@@ -51,22 +51,15 @@ export function Bluetooth({ navigation }: Props) {
       backTimer = setTimeout(() => navigation.goBack(), BACK_AFTER_PAIRING_MS)
     })
     printerModules.btController?.discoveryDevices()
-    let appState: AppStateStatus = AppState.currentState
-    const foreground = AppState.addEventListener('change', (next) => {
-      if ((appState === 'inactive' || appState === 'background') && next === 'active') {
-        void ble.central?.getConnectedPeripherals([]).catch(() => undefined)
-      }
-      appState = next
-    })
     void ble.ensureLocationPermission()
     return () => {
       if (backTimer) clearTimeout(backTimer)
       printerModules.btController?.stopDiscoveryDevice()
       found.remove()
       result.remove()
-      foreground.remove()
     }
   }, [navigation])
+  useForegroundPeripherals()
 
   const tap = (row: DeviceRow) => {
     // One connection at a time, so the result can only be about the row that was tapped.
@@ -77,15 +70,7 @@ export function Bluetooth({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID={BLUETOOTH_IDS.screen}>
-      <NavBar
-        title="蓝牙连接"
-        navigation={navigation}
-        linear
-        LifeImage={printingImages.backDark}
-        titleColor="#323232"
-        barStyle="dark-content"
-        testID={BLUETOOTH_IDS.navBar}
-      />
+      <BluetoothNavBar navigation={navigation} testID={BLUETOOTH_IDS.navBar} />
       <Text style={styles.heading}>发现的设备</Text>
       <FlatList
         data={rows}
