@@ -1,7 +1,7 @@
 // The payment screen: settles the cart's sale order by a pay method (收银), or puts the goods on
 // the buyer's credit (赊账); either success opens the receipt.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 import { useStore } from 'react-redux'
 import { backHandler } from '../../../platform/backHandler'
@@ -49,8 +49,11 @@ type Props = StackScreenProps<PhoneStack, 'OrderPay'> & { dispatch: AppDispatch 
 const BUYER_PICKER_DELAY_MS = 300
 const toastTop = (message: string, onHidden?: () => void) =>
   showToast(message, { position: 'top', duration: 1, ...(onHidden ? { onHidden } : {}) })
-const hasOrder = (answer: ApiResponse | unknown[] | undefined): answer is ApiResponse<Record<string, unknown>> =>
-  isOk(answer as ApiResponse) && !!(answer as ApiResponse).data && typeof (answer as ApiResponse).data === 'object' && !Array.isArray((answer as ApiResponse).data)
+/** The settled order of a 200 answer; a 200 without one counts as a refusal. */
+function settledOrder(answer: ApiResponse | unknown[] | undefined): Record<string, unknown> | null {
+  const data = isOk(answer as ApiResponse) ? (answer as ApiResponse).data : null
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : null
+}
 const isWalkIn = (uid: unknown) => uid === undefined || uid === null || uid === '' || Number(uid) === 0
 
 export function OrderPayScreen({ navigation, route, dispatch }: Props) {
@@ -83,13 +86,13 @@ export function OrderPayScreen({ navigation, route, dispatch }: Props) {
   useBluetoothConnectListener(() => undefined)
 
   // While a payment runs, or once it has settled, the cart must not come back to be sold again.
-  const backToCart = () => {
+  const backToCart = useCallback(() => {
     if (!settledRef.current && !busy.current) navigation.replace('ShoopCart')
-  }
+  }, [navigation])
   useEffect(() => {
     mounted.current = true
     const sub = backHandler.addListener(() => {
-      if (!settledRef.current && !busy.current) navigation.replace('ShoopCart')
+      backToCart()
       return true
     })
     return () => {
@@ -97,7 +100,7 @@ export function OrderPayScreen({ navigation, route, dispatch }: Props) {
       sub.remove()
       clearTimeout(pickerTimer.current)
     }
-  }, [navigation])
+  }, [backToCart])
 
   const openReceipt = (receipt: ReceiptParams) => navigation.dispatch(receiptReset(receipt))
   const stop = (setBusy: (v: boolean) => void) => {
@@ -117,12 +120,13 @@ export function OrderPayScreen({ navigation, route, dispatch }: Props) {
     setLoading1(true)
     await dispatch({ type: 'order/fetchCashierDiscount', payload: { p: cashierDiscountParams(typed, select, params.orderNo) } })
     const answer = store.getState().order.discount
-    if (hasOrder(answer)) {
+    const order = settledOrder(answer)
+    if (order) {
       setSettled()
       toastTop(PAY_TEXT.paid, () => {
         clearCart()
         if (params.type) void removeDepositSlip(params.type)
-        openReceipt({ data: answer.data })
+        openReceipt({ data: order })
       })
       return
     }
@@ -168,9 +172,10 @@ export function OrderPayScreen({ navigation, route, dispatch }: Props) {
     }
     await dispatch({ type: 'order/fetchCashierDiscount', payload: { p: creditDiscountParams(offer, orderNo) } })
     const answer = store.getState().order.discount
-    if (hasOrder(answer)) {
+    const order = settledOrder(answer)
+    if (order) {
       setSettled()
-      toastTop(PAY_TEXT.credited, () => openReceipt({ data: answer.data, orderType: 2, type: 2 }))
+      toastTop(PAY_TEXT.credited, () => openReceipt({ data: order, orderType: 2, type: 2 }))
       return
     }
     stop(setLoading)
@@ -238,26 +243,23 @@ export function OrderPayScreen({ navigation, route, dispatch }: Props) {
         />
       </View>
       <View style={styles.buttons}>
-        <LoadingButton
-          testID={PAY_IDS.credit}
-          labelText="赊账"
-          isLoading={loading}
-          isDisabled={settled || loading1}
-          onPress={() => preventDbClick(() => void credit())}
-          style={[styles.button, styles.credit]}
-          disabledStyle={styles.disabled}
-          textStyle={styles.buttonText}
-        />
-        <LoadingButton
-          testID={PAY_IDS.submit}
-          labelText="收银"
-          isLoading={loading1}
-          isDisabled={settled || loading}
-          onPress={() => preventDbClick(() => void pay())}
-          style={[styles.button, styles.submit]}
-          disabledStyle={styles.disabled}
-          textStyle={styles.buttonText}
-        />
+        {[
+          { testID: PAY_IDS.credit, label: '赊账', busy: loading, act: credit, style: styles.credit },
+          { testID: PAY_IDS.submit, label: '收银', busy: loading1, act: pay, style: styles.submit },
+        ].map((b) => (
+          <LoadingButton
+            key={b.testID}
+            testID={b.testID}
+            labelText={b.label}
+            isLoading={b.busy}
+            // either request, or a settled sale, holds both buttons
+            isDisabled={settled || loading || loading1}
+            onPress={() => preventDbClick(() => void b.act())}
+            style={[styles.button, b.style]}
+            disabledStyle={styles.disabled}
+            textStyle={styles.buttonText}
+          />
+        ))}
       </View>
       <ConfirmDialog
         visible={isModalVisible}
