@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { PRINTER_EVENTS, simulatedPrinter } from '../../platform/printer'
 import { CONNECT_MS, DISCOVERY_STEP_MS, SIMULATED_DEVICES } from '../../platform/printer/simulatedPrinter'
 import { toastLog } from '../../platform/toast'
@@ -7,6 +7,7 @@ import { renderPhoneScreen } from '../../test/renderPhone'
 import { storage, STORAGE_KEYS } from '../shell/storage'
 import { BACK_AFTER_PAIRING_MS, Bluetooth } from './Bluetooth'
 import { clearFoundDevices } from './foundDevices'
+import { addListenerBluetoothConnect } from './PrinterLink'
 import { BLUETOOTH_IDS } from './testIds'
 
 const FRONT = '00:1B:35:1A:2B:01'
@@ -91,6 +92,27 @@ describe('Bluetooth', () => {
     expect(toastLog.last()).toBe('已连接')
     expect(await storedMac()).toBeNull()
     expect(currentRoute()).toBe('Bluetooth')
+  })
+
+  it('hands a pairing to the screen beneath that waits for its printer', async () => {
+    await storage.save({ key: STORAGE_KEYS.loginData, data: { syscomp: { nickname: '鲜丰果蔬行' } } })
+    const printed: string[] = []
+    const beneath = addListenerBluetoothConnect((syscomp) => printed.push(String(syscomp?.nickname)), () => undefined)
+    onTestFinished(() => beneath.remove())
+    const { user } = open()
+    await discoverAll()
+    await user.click(screen.getByTestId(BLUETOOTH_IDS.row(FRONT)))
+    await advance(CONNECT_MS)
+    expect(printed).toEqual(['鲜丰果蔬行'])
+  })
+
+  it('opens on a device without the printer modules and lists nothing', async () => {
+    simulatedPrinter.setPresent(false)
+    const page = open()
+    await discoverAll()
+    expect(screen.getByTestId(BLUETOOTH_IDS.empty).textContent).toBe('未扫描到设备')
+    page.unmount()
+    expect(simulatedPrinter.calls).toEqual([])
   })
 
   it('stops discovery on close, and a later visit shows earlier finds after its first find', async () => {

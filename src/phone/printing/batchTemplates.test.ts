@@ -47,49 +47,42 @@ const goods: PrintBatchGoodsSales[] = [
 ]
 const data = [{ title: '0012刘货主', node: goods }]
 
-const STALL_COPY = [
+// Both copies print in one frame; they differ in the title and in what their tables hold.
+const copy = (title: string, [apples, pears, totals]: string[][]) => [
   'alignPrinter(1, false)',
-  'printTitle("鲜丰果蔬行-0012刘货主(档口联)")',
+  `printTitle("${title}")`,
   'setFont(0, false)',
   'alignPrinter(0, false)',
   RULE,
   'printlnText("1 苹果 (0012刘货主)", false)',
-  table(['总货款;总销量;总重量;均价', '12.5元;3件;30公斤;4.17元/件', '损耗;', '1.5箱;']),
+  table(apples),
   'printlnText("2 梨 (0012刘货主)", false)',
-  table(['总货款;总销量;总重量;均价', '8元;2件;16公斤;4元/件', '损耗;', '2箱;']),
+  table(pears),
   RULE,
   'setFont(1, false)',
   'printlnText("合计:", false)',
   'setFont(0, false)',
-  table(['总货款;总销量;总重量;均价;', '20.5元;5件;46公斤;--;', '损耗;', '3.5箱;']),
+  table(totals),
   RULE,
   'printlnText("收银人员：王收银", false)',
   RULE,
   `printlnText("1.0.0  ${NOW}", false)`,
   'cutePager()',
 ]
+const TOTALS = '总货款;总销量;总重量;均价'
+const WORK = '当班货款;当班销量;当班重量;货款零差'
 
-const SHIPPER_COPY = [
-  'alignPrinter(1, false)',
-  'printTitle("鲜丰果蔬行-0012刘货主")',
-  'setFont(0, false)',
-  'alignPrinter(0, false)',
-  RULE,
-  'printlnText("1 苹果 (0012刘货主)", false)',
-  table(['总货款;总销量;总重量;均价', '12.5元;3件;30公斤;4.17元/件', '当班货款;当班销量;当班重量;货款零差', '10元;2件;20公斤;0.5元']),
-  'printlnText("2 梨 (0012刘货主)", false)',
-  table(['总货款;总销量;总重量;均价', '8元;2件;16公斤;4元/件', '当班货款;当班销量;当班重量;货款零差', '8元;2件;16公斤;0元']),
-  RULE,
-  'setFont(1, false)',
-  'printlnText("合计:", false)',
-  'setFont(0, false)',
-  table(['总货款;总销量;总重量;均价', '20.5元;5件;46公斤;--', '当班货款;当班销量;当班重量;货款零差', '18元;4件;36公斤;0.5元']),
-  RULE,
-  'printlnText("收银人员：王收银", false)',
-  RULE,
-  `printlnText("1.0.0  ${NOW}", false)`,
-  'cutePager()',
-]
+const STALL_COPY = copy('鲜丰果蔬行-0012刘货主(档口联)', [
+  [TOTALS, '12.5元;3件;30公斤;4.17元/件', '损耗;', '1.5箱;'],
+  [TOTALS, '8元;2件;16公斤;4元/件', '损耗;', '2箱;'],
+  [`${TOTALS};`, '20.5元;5件;46公斤;--;', '损耗;', '3.5箱;'],
+])
+
+const SHIPPER_COPY = copy('鲜丰果蔬行-0012刘货主', [
+  [TOTALS, '12.5元;3件;30公斤;4.17元/件', WORK, '10元;2件;20公斤;0.5元'],
+  [TOTALS, '8元;2件;16公斤;4元/件', WORK, '8元;2件;16公斤;0元'],
+  [TOTALS, '20.5元;5件;46公斤;--', WORK, '18元;4件;36公斤;0.5元'],
+])
 
 describe('batch statistics', () => {
   it.each([
