@@ -75,6 +75,18 @@ describe('printe', () => {
     expect(below).toEqual([])
   })
 
+  it('prints nothing when the reconnect fails, and the screen on top hears why', async () => {
+    await storage.save({ key: STORAGE_KEYS.macAdress, data: { mac: MAC } })
+    simulatedPrinter.setConnectResult('false=打印机未开启')
+    const seen: string[] = []
+    subscribe('top', seen)
+    printe('票', note, false)
+    await vi.advanceTimersByTimeAsync(CONNECT_MS * 2)
+    expect(seen).toEqual(['top fail 打印机未开启'])
+    expect(printed()).toEqual([])
+    expect(toastLog.all()).toEqual([])
+  })
+
   it.each([
     ['no paired printer', null, loginData, []],
     ['a paired record without an address', { mac: '' }, loginData, []],
