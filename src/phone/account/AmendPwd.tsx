@@ -2,14 +2,14 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
-import { Form, FormInput, clearForm, useFormField, type FormValues } from '../../platform/form'
+import { Form, FormInput, clearForm, getFormValues, useFormField, type FormValues } from '../../platform/form'
 import { showToast } from '../../platform/toast'
 import { isOk } from '../net/types'
 import type { PhoneStack } from '../shell/routes'
-import { LoadingButton } from '../ui/LoadingButton'
 import { NavBar } from '../ui/NavBar'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import { failureText, sendEditPassword, type AmendPwdParams } from './accountRequests'
+import { SubmitButton } from './SubmitButton'
 import { AMEND_IDS } from './testIds'
 import { useLive } from './useLive'
 
@@ -43,12 +43,12 @@ export function amendRefusal(values: FormValues): string | null {
 }
 
 export function AmendPwd({ navigation, route }: Props) {
-  const [values, setValues] = useState<FormValues>({})
   const [loading, setLoading] = useState(false)
   const live = useLive()
   const params = (route.params ?? {}) as Partial<AmendPwdParams>
 
   const submit = () => {
+    const values = getFormValues(AMEND_FORM)
     const refusal = amendRefusal(values)
     if (refusal) {
       showToast(refusal, { position: 'center' })
@@ -90,7 +90,7 @@ export function AmendPwd({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID={AMEND_IDS.screen}>
       <NavBar title="修改密码" navigation={navigation} />
-      <Form name={AMEND_FORM} onChange={setValues}>
+      <Form name={AMEND_FORM}>
         <View style={styles.form}>
           {FIELDS.map(({ field, title, placeholder, testID }) => (
             <View key={field} style={styles.row}>
@@ -109,15 +109,7 @@ export function AmendPwd({ navigation, route }: Props) {
           ))}
         </View>
       </Form>
-      <LoadingButton
-        testID={AMEND_IDS.submit}
-        labelText="确认"
-        isLoading={loading}
-        onPress={submit}
-        style={styles.button}
-        disabledStyle={styles.buttonBusy}
-        textStyle={styles.buttonText}
-      />
+      <SubmitButton testID={AMEND_IDS.submit} labelText="确认" isLoading={loading} onPress={submit} style={styles.button} />
     </View>
   )
 }
@@ -144,7 +136,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   clearText: { color: '#fff', fontSize: 26 * unitWidth, lineHeight: 30 * unitWidth },
-  button: { marginTop: 60 * unitHeight, marginHorizontal: 32 * unitWidth, borderRadius: 8, backgroundColor: '#17C97B' },
-  buttonBusy: { opacity: 0.8 },
-  buttonText: { color: '#fff' },
+  button: { marginTop: 60 * unitHeight, marginHorizontal: 32 * unitWidth, borderRadius: 8 },
 })

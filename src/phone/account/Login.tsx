@@ -1,8 +1,8 @@
 // Sign-in: a stall's seller or cashier signs in with a mobile number and a password. It also
 // runs the start-up update check and network check, and hides the splash screen.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useEffect, useRef, useState } from 'react'
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
+import { useEffect, useRef, useState, type Ref } from 'react'
+import { Image, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native'
 import { images } from '../../assets/image'
 import { deviceInfo } from '../../platform/deviceInfo'
 import { emitEvent } from '../../platform/events'
@@ -14,18 +14,28 @@ import { updater } from '../../platform/updater'
 import { NETWORK_FAILURE } from '../net/messages'
 import { isOk } from '../net/types'
 import type { PhoneStack } from '../shell/routes'
-import { buildSessionRecord, sessionFieldsOf, type LoginData } from '../shell/session'
+import { buildSessionRecord, sessionFieldsOf } from '../shell/session'
 import { STORAGE_KEYS, storage } from '../shell/storage'
-import { LoadingButton } from '../ui/LoadingButton'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
-import { failureText, offerUpdate, sendLogin, sendStartupVersionSync } from './accountRequests'
+import { LOGIN_UNREADABLE, failureText, offerUpdate, sendLogin, sendStartupVersionSync, usableLoginData } from './accountRequests'
 import { checkNetwork, loginRefusal } from './loginChecks'
+import { SubmitButton } from './SubmitButton'
 import { LOGIN_IDS } from './testIds'
 import { useLive } from './useLive'
 
 export const SPLASH_DELAY_MS = 1500
 
 type Props = StackScreenProps<PhoneStack, 'Login'>
+
+/** A label over a numeric input, as both sign-in fields are. */
+function LoginField({ label, ref, ...input }: TextInputProps & { label: string; ref?: Ref<TextInput> }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput ref={ref} style={styles.input} placeholderTextColor="#ccc" keyboardType="numeric" {...input} />
+    </View>
+  )
+}
 
 export function Login({ navigation }: Props) {
   const [username, setUsername] = useState('')
@@ -59,6 +69,8 @@ export function Login({ navigation }: Props) {
   }, [live])
 
   const submit = () => {
+    // The password's return key still submits while the button spins; one sign-in at a time.
+    if (loading) return
     checkNetwork()
     const refusal = loginRefusal(username, password)
     if (refusal) {
@@ -75,7 +87,12 @@ export function Login({ navigation }: Props) {
           setLoading(false)
           return
         }
-        const data = answer.data as LoginData
+        const data = usableLoginData(answer.data)
+        if (!data) {
+          showToast(LOGIN_UNREADABLE, { position: 'top' })
+          setLoading(false)
+          return
+        }
         emitEvent('enterMenu', { type: 'login' })
         setLoading(false)
         const record = buildSessionRecord(data)
@@ -95,48 +112,30 @@ export function Login({ navigation }: Props) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={LOGIN_IDS.screen}>
       <SystemStatusBar hidden />
       <Image source={images.logo} style={styles.logo} resizeMode="contain" />
-      <View style={styles.field}>
-        <Text style={styles.label}>账号</Text>
-        <TextInput
-          testID={LOGIN_IDS.username}
-          style={styles.input}
-          value={username}
-          onChangeText={setUsername}
-          placeholder="请输入账号"
-          placeholderTextColor="#ccc"
-          keyboardType="numeric"
-          maxLength={11}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordInput.current?.focus()}
-        />
-      </View>
-      <View style={styles.field}>
-        <Text style={styles.label}>密码</Text>
-        <TextInput
-          ref={passwordInput}
-          testID={LOGIN_IDS.password}
-          style={styles.input}
-          value={password}
-          onChangeText={setPassword}
-          placeholder="请输入密码"
-          placeholderTextColor="#ccc"
-          keyboardType="numeric"
-          maxLength={16}
-          secureTextEntry
-          returnKeyType="done"
-          onSubmitEditing={submit}
-        />
-      </View>
-      <LoadingButton
-        testID={LOGIN_IDS.submit}
-        labelText="登录"
-        isLoading={loading}
-        onPress={submit}
-        style={styles.button}
-        disabledStyle={styles.buttonBusy}
-        textStyle={styles.buttonText}
+      <LoginField
+        label="账号"
+        testID={LOGIN_IDS.username}
+        value={username}
+        onChangeText={setUsername}
+        placeholder="请输入账号"
+        maxLength={11}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordInput.current?.focus()}
       />
+      <LoginField
+        label="密码"
+        ref={passwordInput}
+        testID={LOGIN_IDS.password}
+        value={password}
+        onChangeText={setPassword}
+        placeholder="请输入密码"
+        maxLength={16}
+        secureTextEntry
+        returnKeyType="done"
+        onSubmitEditing={submit}
+      />
+      <SubmitButton testID={LOGIN_IDS.submit} labelText="登录" isLoading={loading} onPress={submit} style={styles.button} />
     </ScrollView>
   )
 }
@@ -154,7 +153,5 @@ const styles = StyleSheet.create({
     fontSize: 32 * unitWidth,
     color: '#323232',
   },
-  button: { marginTop: 40 * unitHeight, borderRadius: 44 * unitWidth, backgroundColor: '#17C97B' },
-  buttonBusy: { opacity: 0.8 },
-  buttonText: { color: '#fff' },
+  button: { marginTop: 40 * unitHeight, borderRadius: 44 * unitWidth },
 })
