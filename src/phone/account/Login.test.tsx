@@ -50,7 +50,9 @@ describe('sign-in', () => {
     const [sent] = net.sent('user/login')
     expect(sent.fields).toMatchObject({ accessToken: 'guest', secretKey: 'pk', marketType: '1', appType: 'androidPhone' })
     expect(sent.fields).not.toHaveProperty('stallsId')
-    expect(sent.p).toMatchObject({ phone: '13800000001', pwd: genaralPassword('123456'), login_kind: 2, model: 'WebDemo' })
+    expect(sent.p).toMatchObject({
+      phone: '13800000001', pwd: genaralPassword('123456'), login_kind: 2, model: 'WebDemo', serial_no: 'WEB0000000001', mac: '02:00:00:00:00:00',
+    })
     expect(JSON.stringify(sent.fields)).not.toContain('123456')
 
     const record = await storage.load<Record<string, unknown>>({ key: STORAGE_KEYS.accessToken })
@@ -97,6 +99,45 @@ describe('sign-in', () => {
     await vi.waitFor(() => expect(toastLog.last()).toBe('网络连接失败，请稍后重试'))
     await vi.waitFor(() => expect(screen.getByText('登录')).toBeTruthy())
     expect(r.currentRoute()).toBe('Login')
+  })
+
+  it.each([
+    ['no data', null],
+    ['a list for data', []],
+    ['no access token', { ...loginData(), access_token: '' }],
+  ])('treats an accepted sign-in with %s as failed, storing nothing', async (_name, data) => {
+    for (const key of [STORAGE_KEYS.accessToken, STORAGE_KEYS.loginData]) await storage.remove({ key })
+    const entered: unknown[] = []
+    const sub = onEvent('enterMenu', (e) => entered.push(e))
+    const r = start({ 'user/login': { code: 200, msg: '成功', data } })
+    await signIn(r, '13800000001', '123456')
+    await vi.waitFor(() => expect(toastLog.last()).toBe('登录失败，请稍后重试'))
+    sub.remove()
+    await vi.waitFor(() => expect(screen.getByText('登录')).toBeTruthy())
+    expect(r.currentRoute()).toBe('Login')
+    expect(entered).toEqual([])
+    await expect(storage.load({ key: STORAGE_KEYS.accessToken })).rejects.toBeDefined()
+    await expect(storage.load({ key: STORAGE_KEYS.loginData })).rejects.toBeDefined()
+  })
+
+  it("sends one sign-in while one is outstanding, even from the password's return key", async () => {
+    const r = start({ 'user/login': { code: 1002, msg: '密码错误', data: null } })
+    // The service holds its answer until the presses are over.
+    const answering = globalThis.fetch
+    let release = () => undefined as void
+    const held = new Promise<void>((done) => (release = done))
+    globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+      await held
+      return answering(...args)
+    }) as typeof fetch
+    await r.user.type(input(LOGIN_IDS.username), '13800000001')
+    await r.user.type(input(LOGIN_IDS.password), '123456{Enter}')
+    // Back into the field for another return while the first sign-in is still out.
+    await r.user.type(input(LOGIN_IDS.password), '{Enter}')
+    expect(screen.getByTestId(`${LOGIN_IDS.submit}.spinner`)).toBeTruthy()
+    release()
+    await vi.waitFor(() => expect(toastLog.last()).toBe('密码错误'))
+    expect(net.sent('user/login')).toHaveLength(1)
   })
 
   it('moves from the number to the password with the return key, and submits from the password', async () => {

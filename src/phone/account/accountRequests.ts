@@ -9,6 +9,8 @@ import { versionInfo } from '../net/versionInfo'
 import type { LoginData, SessionFields } from '../shell/session'
 
 export const UPDATE_TITLE = '发现新版本!'
+/** A sign-in the service accepted but whose answer holds no session to keep. */
+export const LOGIN_UNREADABLE = '登录失败，请稍后重试'
 
 type Answer = ApiResponse | ''
 
@@ -75,6 +77,13 @@ export interface LoginInput {
   phone: string
   password: string
   mac: string
+}
+
+/** The sign-in answer's data when it carries a session (an access token); null otherwise. */
+export function usableLoginData(data: unknown): LoginData | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null
+  const token = (data as Partial<LoginData>).access_token
+  return token === undefined || token === null || token === '' ? null : (data as LoginData)
 }
 
 /** Sign-in with the pre-login placeholders; `onFailure` hears of a call that got no answer. */
