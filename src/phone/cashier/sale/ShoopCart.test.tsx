@@ -106,12 +106,48 @@ describe('pricing the cart', () => {
       answer.data.orderItemLst = answer.data.orderItemLst.filter((l) => l.originUUID !== '3')
       return answer
     })
-    openCart()
+    const { user } = openCart()
     await screen.findByTestId(ID.line('2'))
     expect(SessionGlobals.countRuleList.map((r) => [r[1].time, r[1].saleNumber, r[1].saleWeight])).toEqual([
       ['1', '2', '20'],
       ['2', '1', '10'],
     ])
+    // A delete after the merge takes exactly its own row; the merged one does not come back.
+    net.answer(PRICE, (req) => priced(req))
+    await user.click(screen.getByTestId(ID.delete('2')))
+    await waitFor(() => expect(net.sent(PRICE)).toHaveLength(2))
+    const [item] = net.sent(PRICE)[1].p.orderItemLst as Item[]
+    expect((net.sent(PRICE)[1].p.orderItemLst as Item[]).map((i) => i.originUUID)).toEqual(['1'])
+    expect(item.goodsFieldsList.filter((f) => f.key === 'saleNumber' || f.key === 'saleWeight')).toEqual([
+      { key: 'saleNumber', value: '2' },
+      { key: 'saleWeight', value: '20' },
+    ])
+  })
+
+  it.each([
+    ['no line has an amount', ['', 0], '应收：信息不完善', '￥2'],
+    ['one line has one', ['', 60], '应收：62', '￥62'],
+  ])('shows the due line when %s', async (_name, amounts, due, sum) => {
+    SessionGlobals.countRuleList = [row('1'), row('2')]
+    net.answer(PRICE, (req) => priced(req, (i) => ({ goodsAmount: amounts[Number(i.originUUID) - 1] })))
+    openCart()
+    await screen.findByTestId(ID.line('2'))
+    expect(screen.getByTestId(ID.due).textContent).toBe(due)
+    expect(total()).toBe(sum)
+    expect(screen.queryByTestId(ID.fold)).toBeNull()
+  })
+
+  it('passes over priced lines that are not objects', async () => {
+    SessionGlobals.countRuleList = [row('1')]
+    net.answer(PRICE, (req) => {
+      const answer = priced(req)
+      return { ...answer, data: { ...answer.data, orderItemLst: [null, 'x', ...answer.data.orderItemLst] } }
+    })
+    const { user, currentRoute } = openCart()
+    await screen.findByTestId(ID.line('1'))
+    expect(total()).toBe('￥61')
+    await user.click(screen.getByTestId(ID.order))
+    await waitFor(() => expect(currentRoute()).toBe('OrderPay'))
   })
 })
 
@@ -179,6 +215,44 @@ describe('下单', () => {
   })
 })
 
+describe('the buyer', () => {
+  it('sells and opens code slips for the buyer picked, without pricing again', async () => {
+    SessionGlobals.countRuleList = [row('1'), row('2')]
+    net.answer('cartMemo/createOrderMemo', { code: 500, msg: '码单服务繁忙' })
+    const { user, navigation, currentRoute } = openCart()
+    await screen.findByTestId(ID.line('2'))
+    await user.click(screen.getByTestId(ID.buyer))
+    expect(currentRoute()).toBe('ClientList')
+    const { callback } = navigation.getCurrentRoute()?.params as { callback: (name: unknown, personId: unknown, phone: unknown) => void }
+    act(() => {
+      callback('周记水果店', 8001, '13700000001')
+      navigation.goBack()
+    })
+    expect(await screen.findByText('周记水果店')).toBeTruthy()
+
+    await user.click(screen.getByTestId(ID.billCode))
+    await waitFor(() => expect(toastLog.last()).toBe('开码单失败!'))
+    const body = net.sent('cartMemo/createOrderMemo')[0].p
+    expect(body).toMatchObject({ buyerUid: 8001, buyerName: '周记水果店', buyerPhone: '13700000001' })
+    expect((body.orderItemLst as Record<string, unknown>[]).map((l) => [l.buyerUid, l.buyerName, l.buyerPhone])).toEqual([
+      [8001, '周记水果店', '13700000001'],
+      [8001, '周记水果店', '13700000001'],
+    ])
+    expect(SessionGlobals.countRuleList).toHaveLength(2)
+
+    await user.click(screen.getByTestId(ID.order))
+    await waitFor(() => expect(currentRoute()).toBe('OrderPay'))
+    const sale = net.sent(ORDER)[0].p
+    expect(sale).toMatchObject({ buyerUid: 8001, buyerName: '周记水果店', orderNo: '' })
+    expect((sale.orderItemLst as Record<string, unknown>[]).map((i) => [i.buyerUid, i.buyerName])).toEqual([
+      [8001, '周记水果店'],
+      [8001, '周记水果店'],
+    ])
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ buyerUid: 8001, buyerName: '周记水果店' })
+    expect(net.sent(PRICE)).toHaveLength(1)
+  })
+})
+
 describe('parking the cart', () => {
   it('files a deposit slip under the priced number, empties the cart and goes home', async () => {
     SessionGlobals.orderTransientType = 1
@@ -211,6 +285,22 @@ describe('parking the cart', () => {
     expect(toastLog.last()).toBe(message)
     await expect(storage.load({ key: STORAGE_KEYS.depositSlipData })).rejects.toThrow()
     expect(SessionGlobals.countRuleList).toHaveLength(1)
+  })
+
+  it('refuses 存单 when the priced answer carries no order number, keeping the cart', async () => {
+    SessionGlobals.orderTransientType = 1
+    SessionGlobals.countRuleList = [row('1')]
+    net.answer(PRICE, (req) => {
+      const answer = priced(req)
+      return { ...answer, data: { ...answer.data, orderNo: '' } }
+    })
+    const { user, currentRoute } = openCart()
+    await screen.findByTestId(ID.line('1'))
+    await user.click(screen.getByText('存单'))
+    await waitFor(() => expect(toastLog.last()).toBe(cartMessages.noSlipNumber))
+    await expect(storage.load({ key: STORAGE_KEYS.depositSlipData })).rejects.toThrow()
+    expect(SessionGlobals.countRuleList).toHaveLength(1)
+    expect(currentRoute()).toBe('ShoopCart')
   })
 
   it('opens a code slip from the priced answer with the buyer on every line', async () => {
@@ -295,6 +385,14 @@ describe('taking slips back', () => {
     await user.click(screen.getByTestId(ID.order))
     await waitFor(() => expect(net.sent(ORDER)).toHaveLength(1))
     expect(net.sent(ORDER)[0].p).toMatchObject({ orderNo: 'CM202612310002', buyerUid: 8002, buyerName: '吴二' })
+  })
+
+  it('passes over code-slip lines that are not objects', async () => {
+    const line = { batchItemId: 5021, goodsAttrName: '赣南脐橙', extend2: 'rule_num', goodsFieldsList: [null, { key: 'saleNumber', value: '8' }, { key: 'time', value: '41' }] }
+    openCart({ source: 'code', params: { orderNo: 'CM3', orderItemLst: [null, 7, line] } })
+    await screen.findByTestId(ID.line('41'))
+    expect(SessionGlobals.countRuleList.map((r) => r[1])).toEqual([{ saleNumber: '8', time: '41' }])
+    expect((net.sent(PRICE)[0].p.orderItemLst as Item[]).map((i) => i.originUUID)).toEqual(['41'])
   })
 
   it('takes a deposit slip back out of both keys and prices it for the walk-in buyer', async () => {

@@ -25,6 +25,7 @@ import {
   mergeIntoRows,
   orderItemFromSlipLine,
   orderItemOf,
+  recordsIn,
   rowFromSlipLine,
   rowId,
   WALK_IN,
@@ -102,7 +103,7 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
       const answer = answerOf(store.getState().order.orderPriceCalculation)
       if (answer?.code === 200) {
         const data = (answer.data && typeof answer.data === 'object' ? answer.data : {}) as Record<string, unknown>
-        const priced = Array.isArray(data.orderItemLst) ? (data.orderItemLst as PricedLine[]) : []
+        const priced = recordsIn<PricedLine>(data.orderItemLst)
         const rows = mergeIntoRows(cartRows(), priced)
         setCartRows(rows)
         ruleData.current = rows
@@ -155,7 +156,7 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
       })
     } else if (params.source === 'code') {
       const slip = params.params ?? {}
-      const slipLines = Array.isArray(slip.orderItemLst) ? slip.orderItemLst : []
+      const slipLines = recordsIn<SlipLine>(slip.orderItemLst)
       const rows = slipLines.map(rowFromSlipLine)
       setCartRows(rows)
       setCartCodeOrderNo(String(slip.orderNo ?? ''))
@@ -308,8 +309,14 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
       showToast(problem, TOP)
       return
     }
+    const slipNo = orderNo.current
+    // The held-cart list finds a slip by its number alone: one filed without it could never come back.
+    if (typeof slipNo !== 'number' && (typeof slipNo !== 'string' || slipNo === '')) {
+      showToast(cartMessages.noSlipNumber, TOP)
+      return
+    }
     parking.current = true
-    const filed = await fileDepositSlip(String(orderNo.current), rows, buyerRef.current)
+    const filed = await fileDepositSlip(slipNo, rows, buyerRef.current)
     parking.current = false
     if (!live.current) return
     if (filed !== 'filed') {

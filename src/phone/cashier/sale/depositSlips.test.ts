@@ -82,6 +82,19 @@ describe('taking a deposit slip back', () => {
     expect(JSON.parse((await stored()).summaries as string)).toEqual([])
   })
 
+  it('passes over stored rows that are not [goods, values, rule key]', async () => {
+    const good = row('白菜', '1')
+    void storage.save({ key: STORAGE_KEYS.depositSlipData, data: [{ A: { data: [null, 'x', [null, {}], [{}, 'v'], good] } }], expires: null })
+    expect(await takeDepositSlip('A')).toEqual([good])
+  })
+
+  it('keeps a numbered slip\'s number as the service gave it', async () => {
+    await fileDepositSlip(20270101, [row('白菜', '1')], walkIn)
+    expect(Object.keys(((await stored()).slips as object[])[0])).toEqual(['20270101'])
+    expect(JSON.parse((await stored()).summaries as string)[0].orderNo).toBe(20270101)
+    expect(await takeDepositSlip('20270101')).toEqual([row('白菜', '1')])
+  })
+
   it('changes nothing when the slips cannot be read', async () => {
     void storage.save({ key: STORAGE_KEYS.saveOrderData, data: '[{"orderNo":"A"}]', expires: null })
     expect(await takeDepositSlip('A')).toBeNull()

@@ -67,6 +67,9 @@ const namesSlip = (element: unknown, orderNo: string) =>
 const onlyNamesSlip = (element: unknown, orderNo: string) =>
   isObject(element) && Object.keys(element).length === 1 && namesSlip(element, orderNo)
 
+// A held row the cart can sell: [goods, values, rule key].
+const isCartRow = (row: unknown): row is CartRow => Array.isArray(row) && isObject(row[0]) && isObject(row[1])
+
 const summaryOf = (element: unknown, orderNo: string) => isObject(element) && String(element.orderNo) === orderNo
 
 function saveSlips(list: unknown[]): void {
@@ -124,7 +127,8 @@ export async function fileDepositSlip(orderNo: string | number, rows: CartRow[],
 
 /**
  * Takes a held cart out of both keys and returns its rows (the last match wins; no match gives
- * no rows). Returns null, changing nothing, when `depositSlipData` is missing or does not read.
+ * no rows; a stored row that is not [goods, values, rule key] is passed over). Returns null,
+ * changing nothing, when `depositSlipData` is missing or does not read.
  */
 export async function takeDepositSlip(orderNo: string | number): Promise<CartRow[] | null> {
   const key = String(orderNo)
@@ -135,7 +139,7 @@ export async function takeDepositSlip(orderNo: string | number): Promise<CartRow
   for (const element of slips.list) {
     if (namesSlip(element, key)) {
       const data = (element as DepositSlip)[key]?.data
-      rows = Array.isArray(data) ? data : []
+      rows = Array.isArray(data) ? data.filter(isCartRow) : []
     } else {
       kept.push(element)
     }

@@ -6,6 +6,7 @@ export const cartMessages = {
   pricingPending: '正在计算价格，请稍候',
   notPriced: '价格尚未计算成功，请稍后重试',
   slipsUnreadable: '已存的单据读取失败，本次未存单',
+  noSlipNumber: '未取得单号，本次未存单',
 } as const
 
 /** A model's saved answer, when it is one. */

@@ -74,6 +74,11 @@ const GOODS_FIELDS = [
   'cloneFieldMap',
 ] as const
 
+/** The entries of `list` that are objects; anything else a slip or an answer holds is passed over. */
+export function recordsIn<T extends object>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter((e) => typeof e === 'object' && e !== null && !Array.isArray(e)) as T[]) : []
+}
+
 /** The goods record of a goods cell: exactly its eleven goods fields. */
 export function goodsRecordOf(goods: Record<string, unknown>): GoodsRecord {
   const record: Record<string, unknown> = {}
@@ -127,24 +132,30 @@ const mergedIds = (line: PricedLine): string[] =>
 const text = (v: unknown) => (v === undefined || v === null ? v : String(v))
 
 /**
- * Folds the service's merged lines into the cart: rows merged into another line leave, and the
- * surviving row takes the line's number and weight.
+ * Applies the merged lines to `list`, one line after another: the entries the line merged leave,
+ * and its surviving entry (its `originUUID`) is passed through `take`.
  */
-export function mergeIntoRows(rows: CartRow[], lines: PricedLine[]): CartRow[] {
-  let result = rows
+function foldMerged<T>(list: T[], lines: PricedLine[], idOf: (entry: T) => string, take: (entry: T, line: PricedLine) => T): T[] {
+  let result = list
   for (const line of lines) {
     const ids = mergedIds(line)
     if (ids.length === 0) continue
     const survivor = String(line.originUUID)
     result = result
-      .filter((row) => !ids.includes(rowId(row)) || rowId(row) === survivor)
-      .map((row) =>
-        rowId(row) === survivor
-          ? [row[0], { ...row[1], saleNumber: text(line.saleNumber), saleWeight: text(line.saleWeight) }, row[2]]
-          : row,
-      )
+      .filter((entry) => !ids.includes(idOf(entry)) || idOf(entry) === survivor)
+      .map((entry) => (idOf(entry) === survivor ? take(entry, line) : entry))
   }
   return result
+}
+
+const mergedFigures = (line: PricedLine): Record<string, unknown> => ({ saleNumber: text(line.saleNumber), saleWeight: text(line.saleWeight) })
+
+/**
+ * Folds the service's merged lines into the cart: rows merged into another line leave, and the
+ * surviving row takes the line's number and weight.
+ */
+export function mergeIntoRows(rows: CartRow[], lines: PricedLine[]): CartRow[] {
+  return foldMerged(rows, lines, rowId, (row, line) => [row[0], { ...row[1], ...mergedFigures(line) }, row[2]])
 }
 
 /**
@@ -152,21 +163,16 @@ export function mergeIntoRows(rows: CartRow[], lines: PricedLine[]): CartRow[] {
  * number and weight in each line's field list rather than the rows' numbers before the merge.
  */
 export function mergeIntoItems(items: OrderItem[], lines: PricedLine[]): OrderItem[] {
-  let result = items
-  for (const line of lines) {
-    const ids = mergedIds(line)
-    if (ids.length === 0) continue
-    const survivor = String(line.originUUID)
-    const merged: Record<string, unknown> = { saleNumber: text(line.saleNumber), saleWeight: text(line.saleWeight) }
-    result = result
-      .filter((item) => !ids.includes(String(item.originUUID)) || String(item.originUUID) === survivor)
-      .map((item) => {
-        if (String(item.originUUID) !== survivor) return item
-        const goodsFieldsList = (item.goodsFieldsList ?? []).map((f) => (f.key in merged ? { ...f, value: merged[f.key] } : f))
-        return { ...item, goodsFieldsList }
-      })
-  }
-  return result
+  return foldMerged(
+    items,
+    lines,
+    (item) => String(item.originUUID),
+    (item, line) => {
+      const merged = mergedFigures(line)
+      const goodsFieldsList = (item.goodsFieldsList ?? []).map((f) => (f.key in merged ? { ...f, value: merged[f.key] } : f))
+      return { ...item, goodsFieldsList }
+    },
+  )
 }
 
 /** One line of a code slip, as the service keeps it. */
@@ -236,7 +242,7 @@ export interface CodeSlipContext {
 /** The body of a new code slip: the priced answer, with the buyer and the request's field lists. */
 export function codeSlipBodyOf(priced: Record<string, unknown>, ctx: CodeSlipContext): Record<string, unknown> {
   const buyer = { buyerUid: ctx.buyer.buyerUid, buyerName: ctx.buyer.buyerName, buyerPhone: ctx.buyer.buyerPhone ?? '' }
-  const lines = Array.isArray(priced.orderItemLst) ? (priced.orderItemLst as PricedLine[]) : []
+  const lines = recordsIn<PricedLine>(priced.orderItemLst)
   const fieldLists = new Map(ctx.items.map((item) => [String(item.originUUID), item.goodsFieldsList]))
   return {
     ...priced,
