@@ -1,6 +1,6 @@
 // The cart's plain view: title bar, buyer row, priced lines with the due line, bottom bar, and
 // the leave dialog. The screen owns every decision; this only draws and reports presses.
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native'
 import { ConfirmDialog } from '../../../platform/modal'
 import { LoadingButton, NavBar } from '../../ui'
 import { CartLineList } from './CartLineList'
@@ -85,23 +85,9 @@ export function CartView(props: CartViewProps) {
           <Text style={styles.discount}>已优惠：￥0</Text>
         </View>
         {canBillCode ? (
-          <LoadingButton
-            labelText="开码单"
-            isLoading={billing}
-            onPress={onBillCode}
-            style={[styles.button, styles.billButton]}
-            textStyle={styles.buttonText}
-            testID={ID.billCode}
-          />
+          <BarButton label="开码单" loading={billing} onPress={onBillCode} colour={styles.billButton} testID={ID.billCode} />
         ) : null}
-        <LoadingButton
-          labelText="下单"
-          isLoading={ordering}
-          onPress={onOrder}
-          style={[styles.button, styles.orderButton]}
-          textStyle={styles.buttonText}
-          testID={ID.order}
-        />
+        <BarButton label="下单" loading={ordering} onPress={onOrder} colour={styles.orderButton} testID={ID.order} />
       </View>
       <ConfirmDialog
         visible={leaving}
@@ -113,7 +99,28 @@ export function CartView(props: CartViewProps) {
       />
     </View>
   )
+}
 
+interface BarButtonProps {
+  label: string
+  loading: boolean
+  onPress: () => void
+  colour: ViewStyle
+  testID: string
+}
+
+/** A request button of the bottom bar: a spinner and no presses while its request runs. */
+function BarButton({ label, loading, onPress, colour, testID }: BarButtonProps) {
+  return (
+    <LoadingButton
+      labelText={label}
+      isLoading={loading}
+      onPress={onPress}
+      style={[styles.button, colour]}
+      textStyle={styles.buttonText}
+      testID={testID}
+    />
+  )
 }
 
 const GREEN = '#17C97B'
