@@ -93,7 +93,7 @@ describe('a new row', () => {
 
   it.each([
     ['a weight that is not a number', 'saleWeight', '3o', '重量请输入数字'],
-    ['a price that breaks the rule pattern', 'unitPrice', '1.234', '单价最多保留两位小数'],
+    ['a price with two decimal points', 'unitPrice', '1.2.3', '单价请输入数字'],
   ])('refuses %s with a message', async (_name, key, typed, message) => {
     const { user } = open({ dishesData: apple })
     const input = await field(key)

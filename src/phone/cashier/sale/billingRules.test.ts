@@ -34,6 +34,14 @@ describe('rules of a pack kind', () => {
   })
 })
 
+it('passes over configured fields that name no key', () => {
+  const broken = {
+    stallConfigGroupLst: [{ key: 1, groupName: '定装', ruleMap: { r: '按件' } }],
+    orderInterfaceConfigVoLst: [{ ruleKey: 'r', itemKeyLst: [null, { desc: '无键' }, { key: 'saleNumber' }] }],
+  } as unknown as Partial<LoginData>
+  expect(packRulesOf(broken, 1)?.rules[0].itemKeyLst).toEqual([{ key: 'saleNumber' }])
+})
+
 describe('start values of a new row', () => {
   const mapping = { unitPrice: 'salePrice' }
   it.each([
@@ -49,6 +57,8 @@ describe('start values of a new row', () => {
 })
 
 describe('typed amounts', () => {
+  // The stall's own pattern for a field is the service's business: only a typed amount that is no
+  // number is refused here.
   const fields: ItemKeyConfig[] = [
     { key: 'saleNumber', desc: '数量', validateReg: '^\\d+$', validateMsg: '数量须为整数' },
     { key: 'unitPrice', desc: '单价' },
@@ -59,7 +69,8 @@ describe('typed amounts', () => {
     [{ saleNumber: '', unitPrice: '.5' }, null],
     [{ saleNumber: '3', unitPrice: '6,5' }, '单价请输入数字'],
     [{ saleNumber: '-1', unitPrice: '6' }, '数量请输入数字'],
-    [{ saleNumber: '1.5', unitPrice: '6' }, '数量须为整数'],
+    [{ saleNumber: '1.5', unitPrice: '6' }, null],
+    [{ saleNumber: '3', unitPrice: '6.5.1' }, '单价请输入数字'],
     [{ saleNumber: '2', unitPrice: '6', isIncludeTrade: true }, null],
   ])('%o gives %s', (values, message) => {
     expect(amountProblem(fields, values)).toBe(message)

@@ -30,7 +30,10 @@ export function packRulesOf(config: Partial<LoginData> | null | undefined, packI
   const whole = keys.filter((k) => /^\d+$/.test(k)).sort((a, b) => Number(a) - Number(b))
   const radios = [...whole, ...keys.filter((k) => !/^\d+$/.test(k))].map((key) => ({ key, text: String(ruleMap[key]) }))
   const all = Array.isArray(config?.orderInterfaceConfigVoLst) ? config.orderInterfaceConfigVoLst : []
-  const rules = all.filter((r) => r && keys.includes(String(r.ruleKey)) && Array.isArray(r.itemKeyLst))
+  const rules = all
+    .filter((r) => r && keys.includes(String(r.ruleKey)) && Array.isArray(r.itemKeyLst))
+    // A field the form cannot name is passed over rather than break the screen.
+    .map((r) => ({ ...r, itemKeyLst: r.itemKeyLst.filter((f) => f && typeof f.key === 'string') }))
   return { radios, rules }
 }
 
@@ -66,8 +69,9 @@ export function shownValue(v: unknown): string {
 const PLAIN_NUMBER = /^(\d+(\.\d*)?|\.\d+)$/
 
 /**
- * The message for the first typed amount of the rule that is not a plain number or fails the
- * rule's own pattern; null when every amount reads. Blank amounts count as not given.
+ * The message for the first typed amount of the rule that is not a plain number; null when every
+ * amount reads. Blank amounts count as not given. The stall's own field patterns are left to the
+ * service, which prices the row.
  */
 export function amountProblem(fields: ItemKeyConfig[], values: Record<string, unknown>): string | null {
   for (const field of fields) {
@@ -75,18 +79,7 @@ export function amountProblem(fields: ItemKeyConfig[], values: Record<string, un
     const raw = values[field.key]
     if (raw === undefined || raw === null) continue
     const text = String(raw).trim()
-    if (text === '') continue
-    const title = field.desc ?? field.key
-    if (!PLAIN_NUMBER.test(text)) return `${title}请输入数字`
-    if (field.validateReg) {
-      let pattern: RegExp | null = null
-      try {
-        pattern = new RegExp(field.validateReg)
-      } catch {
-        pattern = null
-      }
-      if (pattern && !pattern.test(text)) return field.validateMsg || `${title}格式不正确`
-    }
+    if (text !== '' && !PLAIN_NUMBER.test(text)) return `${field.desc ?? field.key}请输入数字`
   }
   return null
 }
