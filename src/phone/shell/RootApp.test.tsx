@@ -34,6 +34,20 @@ describe('RootApp', () => {
     expect(net.sent('version/sync')).toHaveLength(1)
   })
 
+  it.each([
+    ['null', null],
+    ['a text', 'tk0001'],
+    ['a list', []],
+  ])('takes a stored %s for nobody signed in', async (_name, stored) => {
+    void storage.save({ key: STORAGE_KEYS.accessToken, data: stored })
+    const before = splashScreen.hidden
+    render(<App />)
+    await settle()
+    expect(rootRoutes()).toEqual(['Login'])
+    expect(screen.getByTestId(LOGIN_IDS.username)).toBeTruthy()
+    expect(splashScreen.hidden).toBe(before + 1)
+  })
+
   it('replaces the navigator with Home when a session is stored, leaving the splash up', async () => {
     void storage.save({
       key: STORAGE_KEYS.accessToken,

@@ -31,7 +31,12 @@ export function RootApp() {
     storage
       .load<SessionRecord>({ key: STORAGE_KEYS.accessToken })
       .then((record) => {
-        if (!live || !record) return
+        if (!live) return
+        // A stored value that is no session record counts as nobody signed in.
+        if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+          splashScreen.hide()
+          return
+        }
         setState({
           isLogin: true,
           stallSaler: Boolean(record.stallSaler),
