@@ -18,10 +18,6 @@ interface StoredLoginData {
 export type ConnectSuccess = (syscomp: PrintSyscomp | undefined, sysemp: PrintSysemp | undefined) => void
 export type ConnectFail = (message: string | undefined) => void
 
-interface ConnectSubscription extends Subscription {
-  readonly active: boolean
-}
-
 interface Entry {
   onSuccess: ConnectSuccess
   onFail: ConnectFail
@@ -95,16 +91,11 @@ function end(entry: Entry | undefined): void {
  * Subscribes a screen to reconnect results; it receives them until it ends its subscription or
  * a later screen subscribes. Keep the returned handle and end it when the screen closes.
  */
-export function addListenerBluetoothConnect(onSuccess: ConnectSuccess, onFail: ConnectFail): ConnectSubscription {
+export function addListenerBluetoothConnect(onSuccess: ConnectSuccess, onFail: ConnectFail): Subscription {
   listenToNative()
   const entry: Entry = { onSuccess, onFail, active: true }
   subscriptions.push(entry)
-  return {
-    get active() {
-      return entry.active
-    },
-    remove: () => end(entry),
-  }
+  return { remove: () => end(entry) }
 }
 
 /**
