@@ -4,7 +4,9 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 need_apt=()
 command -v chromium >/dev/null 2>&1 || need_apt+=(chromium)
-[ -d /usr/share/fonts/opentype/noto ] || fc-list 2>/dev/null | grep -qi 'noto sans cjk' || need_apt+=(fonts-noto-cjk)
+# Other Noto packages share the font folder, so look for the CJK faces themselves (grep -c reads
+# all of fc-list, which under pipefail would otherwise fail on a closed pipe).
+compgen -G '/usr/share/fonts/opentype/noto/NotoSansCJK*' >/dev/null || fc-list 2>/dev/null | grep -ci 'noto sans cjk' >/dev/null || need_apt+=(fonts-noto-cjk)
 if [ ${#need_apt[@]} -gt 0 ]; then
   if [ "$(id -u)" -eq 0 ]; then SUDO=""; else SUDO="sudo"; fi
   $SUDO apt-get update -qq
