@@ -150,3 +150,55 @@ describe('goods cells', () => {
     expect(screen.getByTestId(ID.cell(5021))).toBeTruthy()
   })
 })
+
+describe('coming back to the tab', () => {
+  it('reloads the batches and the goods of the same row, and keeps them when a reload fails', async () => {
+    const { user, navigation } = await openTab()
+    await screen.findByTestId(ID.cell(5011))
+    await user.click(screen.getByTestId(ID.batch(1)))
+    await screen.findByTestId(ID.cell(5021))
+    let batchLoads = 1
+    const comeBack = async () => {
+      act(() => navigation.navigate('BatchList'))
+      act(() => navigation.goBack())
+      batchLoads += 1
+      await waitFor(() => expect(net.sent(BATCHES)).toHaveLength(batchLoads))
+    }
+
+    await comeBack()
+    await waitFor(() => expect(net.sent(GOODS).at(-1)?.p.batchId).toBe(502))
+    expect(screen.getByTestId(ID.batch(1)).getAttribute('aria-selected')).toBe('true')
+
+    // A refused reload changes nothing and loads no goods.
+    net.answer(BATCHES, { code: 500, msg: '系统繁忙' })
+    const goodsLoads = net.sent(GOODS).length
+    await comeBack()
+    await act(() => new Promise((r) => setTimeout(r, 0)))
+    expect(net.sent(GOODS)).toHaveLength(goodsLoads)
+    expect(screen.getByTestId(ID.cell(5021))).toBeTruthy()
+    expect(toastLog.all()).toHaveLength(0)
+
+    // The list shrank under the selected row: the goods request names no batch.
+    net.answer(BATCHES, { code: 200, data: { batchs: [batches[0]] } })
+    await comeBack()
+    await waitFor(() => expect(net.sent(GOODS)).toHaveLength(goodsLoads + 1))
+    expect(net.sent(GOODS).at(-1)?.p).toEqual({ mine: false, pageSize: 100, pageNo: 1 })
+  })
+})
+
+describe('ways out of the tab', () => {
+  it.each([
+    ['取单', [ID.fab, ID.takeOrder], 'TakeOrder', undefined],
+    ['蓝牙连接', [ID.fab, ID.bluetooth], 'Bluetooth', undefined],
+    ['购物车', [ID.fab, ID.cart], 'ShoopCart', undefined],
+    ['the batch list', [`${ID.navBar}.right`], 'BatchList', { title: '车次列表' }],
+  ])('%s opens its screen', async (_name, taps, route, params) => {
+    const { user, currentRoute, navigation } = await openTab()
+    await screen.findByTestId(ID.cell(5011))
+    for (const id of taps) await user.click(screen.getByTestId(id))
+    expect(currentRoute()).toBe(route)
+    expect(navigation.getCurrentRoute()?.params).toEqual(params)
+    // Only the cart takes the tab's place; the others are pushed over it.
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(route === 'ShoopCart' ? ['ShoopCart'] : ['收银', route])
+  })
+})

@@ -108,25 +108,32 @@ function CashierHomeView({ dispatch, navigation }: CashierHomeProps) {
     return navigation.addListener('focus', () => void getBatchList(selectedRef.current))
   }, [navigation, getBatchList, sessionReady])
 
-  const selectBatch = (i: number) => {
-    selectedRef.current = i
-    setSelected(i)
-    void getGoodsList(i)
-    setTimeout(() => {
-      if (!live.current) return
-      if (BATCH_ROW_HEIGHT * (batchesRef.current.length - i) > getWindowSize().height - 65) {
-        batchList.current?.scrollToOffset({ offset: BATCH_ROW_HEIGHT * i, animated: true })
-      }
-    }, 100)
-  }
+  // Stable, so the memoized rows and cells draw again only when their own data changes.
+  const selectBatch = useCallback(
+    (i: number) => {
+      selectedRef.current = i
+      setSelected(i)
+      void getGoodsList(i)
+      setTimeout(() => {
+        if (!live.current) return
+        if (BATCH_ROW_HEIGHT * (batchesRef.current.length - i) > getWindowSize().height - 65) {
+          batchList.current?.scrollToOffset({ offset: BATCH_ROW_HEIGHT * i, animated: true })
+        }
+      }, 100)
+    },
+    [getGoodsList],
+  )
 
-  const openGoods = (cell: CashierGoods) => {
-    if (cell.status === 6) {
-      showToast('菜品已停售，请选择其他菜品！', { position: 'center' })
-      return
-    }
-    navigation.navigate('FoodDetail', { dishesData: goodsRecordOf(cell) })
-  }
+  const openGoods = useCallback(
+    (cell: CashierGoods) => {
+      if (cell.status === 6) {
+        showToast('菜品已停售，请选择其他菜品！', { position: 'center' })
+        return
+      }
+      navigation.navigate('FoodDetail', { dishesData: goodsRecordOf(cell) })
+    },
+    [navigation],
+  )
 
   const openDrawer = () => {
     navigation.dispatch(DrawerActions.openDrawer())
