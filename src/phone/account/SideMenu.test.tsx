@@ -1,10 +1,13 @@
 import { act, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { pressHardwareBack } from '../../platform/backHandler'
+import { updaterLog } from '../../platform/updater'
+import { settings } from '../../config/settings'
 import { installFakeNet, type FakeNet } from '../../test/fakeNet'
 import { renderPhoneScreen } from '../../test/renderPhone'
 import { reducerAction } from '../models/modelStore'
 import { modelStore } from '../models/store'
+import { generalSignature } from '../net/CommonUtils'
 import { SessionGlobals, buildSessionRecord, type CartRow } from '../shell/session'
 import { LOGOUT_KEYS, STORAGE_KEYS, storage } from '../shell/storage'
 import { loginData } from './fixtures'
@@ -20,6 +23,7 @@ async function signedIn() {
 }
 
 function start() {
+  updaterLog.reset()
   net = installFakeNet()
   return renderPhoneScreen(SideMenu, { route: 'Home' })
 }
@@ -57,26 +61,31 @@ describe('printer status', () => {
 })
 
 describe('menu rows', () => {
-  it('opens the password change with the stored session', async () => {
+  it.each([
+    ['修改密码', 'AmendPwd', { userId: 1, accessToken: 'tk0001', stallsId: 101, marketType: 1, marketId: 9, secretKey: 'sk1' }],
+    ['设置打印机', 'Bluetooth', undefined],
+  ])('%s opens %s with the stored session where it needs one', async (title, route, params) => {
     await signedIn()
     const r = start()
     await vi.waitFor(() => expect(screen.getByText('王收银')).toBeTruthy())
-    await r.user.click(screen.getByText('修改密码'))
-    expect(r.currentRoute()).toBe('AmendPwd')
-    expect(r.navigation.getCurrentRoute()?.params).toEqual({
-      userId: 1, accessToken: 'tk0001', stallsId: 101, marketType: 1, marketId: 9, secretKey: 'sk1',
-    })
+    await r.user.click(screen.getByText(title))
+    expect(r.currentRoute()).toBe(route)
+    expect(r.navigation.getCurrentRoute()?.params).toEqual(params)
   })
 
   it('checks for an update with the stored session but no access token', async () => {
     await signedIn()
     const r = start()
     await vi.waitFor(() => expect(screen.getByText('王收银')).toBeTruthy())
+    const url = 'https://dl.example.cn/b.apk'
+    net!.answer('version/sync', { code: 200, data: { is_update: true, is_force: true, version: { content: '新功能', url } } })
     await r.user.click(screen.getByText('检查更新'))
     await vi.waitFor(() => expect(net!.sent('version/sync')).toHaveLength(1))
     const [sent] = net!.sent('version/sync')
     expect(sent.fields).toMatchObject({ stallsId: '101', empId: '1', marketType: '1', marketId: '9', secretKey: 'sk1' })
     expect(sent.fields).not.toHaveProperty('accessToken')
+    expect(sent.query.signature).toBe(generalSignature(Number(sent.query.time), settings.nonce, 'version/sync', settings.fallbackToken))
+    await vi.waitFor(() => expect(updaterLog.offers()).toEqual([{ force: true, title: '发现新版本!', content: '新功能', url }]))
   })
 })
 
@@ -104,6 +113,7 @@ describe('logout', () => {
   it.each([
     ['取消', () => screen.getByText('取消').click()],
     ['the back key', () => void pressHardwareBack()],
+    ['a tap beside it', () => screen.getByTestId(`${MENU_IDS.logoutDialog}.backdrop`).click()],
   ])('closes the dialog on %s and keeps the session', async (_name, close) => {
     await signedIn()
     const r = start()

@@ -35,42 +35,20 @@ export function offerUpdate(answer: Answer, updater: Updater | undefined): void 
   else updater.checkVersion(data.is_force === true, UPDATE_TITLE)
 }
 
+function sendVersionSync(session: Omit<SessionFields, 'accessToken'>, callback: (answer: Answer) => void): void {
+  // No accessToken part, so the check is signed with the fallback word.
+  requestAction('version/sync', { ...session, p: {}, appType: versionInfo.appType, version: versionInfo.version }, 'POST', callback)
+}
+
 /** The start-up update check: before sign-in, so with placeholders and no access token. */
 export function sendStartupVersionSync(callback: (answer: Answer) => void): void {
-  requestAction(
-    'version/sync',
-    {
-      stallsId: 0,
-      empId: 0,
-      marketId: 0,
-      marketType: 15,
-      secretKey: settings.updateCheckSecret,
-      p: {},
-      appType: versionInfo.appType,
-      version: versionInfo.version,
-    },
-    'POST',
-    callback,
-  )
+  sendVersionSync({ stallsId: 0, empId: 0, marketId: 0, marketType: 15, secretKey: settings.updateCheckSecret }, callback)
 }
 
 /** The side menu's update check, with the stored session but no access token. */
 export function sendMenuVersionSync(session: SessionFields, callback: (answer: Answer) => void): void {
-  requestAction(
-    'version/sync',
-    {
-      stallsId: session.stallsId,
-      empId: session.empId,
-      marketType: session.marketType,
-      marketId: session.marketId,
-      secretKey: session.secretKey,
-      p: {},
-      appType: versionInfo.appType,
-      version: versionInfo.version,
-    },
-    'POST',
-    callback,
-  )
+  const { stallsId, empId, marketType, marketId, secretKey } = session
+  sendVersionSync({ stallsId, empId, marketType, marketId, secretKey }, callback)
 }
 
 export interface LoginInput {
