@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 export TZ=Asia/Shanghai
 bash scripts/setup.sh
 out=$(mktemp -d)
+trap 'rm -rf "$out"' EXIT
 npx eslint . --max-warnings=-1
 npx tsc -p tsconfig.json --noEmit
 npx tsc -p tsconfig.native.json --noEmit
