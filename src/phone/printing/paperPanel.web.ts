@@ -11,19 +11,15 @@
 //   window.__printer.isReady(), connectedMac(), reset()
 import { simulatedPrinter } from '../../platform/printer/index.web'
 import { PAPER_COLUMNS, type PaperDocument } from '../../platform/printer/paper'
+import type { SimulatedPrinter } from '../../platform/printer/simulatedPrinter'
 import { PAPER_IDS } from './testIds'
 
-export interface PrinterControls {
-  setReady(ready: boolean): void
-  setPresent(present: boolean): void
-  setConnectResult(text: string | null): void
-  setDevices(texts: string[]): void
+export type PrinterControls = Pick<
+  SimulatedPrinter,
+  'setReady' | 'setPresent' | 'setConnectResult' | 'setDevices' | 'text' | 'documents' | 'isReady' | 'connectedMac' | 'reset'
+> & {
+  /** every call so far, as texts such as `setFont(1, true)` */
   calls(): string[]
-  text(): string
-  documents(): string[]
-  isReady(): boolean
-  connectedMac(): string | null
-  reset(): void
 }
 
 declare global {
@@ -34,19 +30,8 @@ declare global {
 
 /** Puts the printer's controls on `window.__printer`. */
 export function installPrinterControls(): void {
-  const p = simulatedPrinter
-  window.__printer = {
-    setReady: (ready) => p.setReady(ready),
-    setPresent: (present) => p.setPresent(present),
-    setConnectResult: (text) => p.setConnectResult(text),
-    setDevices: (texts) => p.setDevices(texts),
-    calls: () => p.log(),
-    text: () => p.text(),
-    documents: () => p.documents(),
-    isReady: () => p.isReady(),
-    connectedMac: () => p.connectedMac(),
-    reset: () => p.reset(),
-  }
+  const { setReady, setPresent, setConnectResult, setDevices, text, documents, isReady, connectedMac, reset, log } = simulatedPrinter
+  window.__printer = { setReady, setPresent, setConnectResult, setDevices, text, documents, isReady, connectedMac, reset, calls: log }
 }
 
 // Body text at 12 px: a Latin glyph of the mono CJK font is 6 px and a Chinese one 12 px, so a
