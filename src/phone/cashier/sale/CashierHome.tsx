@@ -21,6 +21,7 @@ import { CashierFab } from './CashierFab'
 import { GoodsCell, GOODS_CELL_HEIGHT, type CashierGoods } from './GoodsCell'
 import { saleImages } from './images'
 import { goodsRecordOf } from './orderItems'
+import { answerOf } from './messages'
 import { SALE_IDS } from './testIds'
 
 export interface CashierHomeProps {
@@ -35,10 +36,7 @@ const SPLASH_DELAY_MS = 1500
 
 type SessionCopy = SessionFields & { orderTransientType: SessionRecord['orderTransientType'] }
 
-const answerOf = (value: unknown): ApiResponse<Record<string, unknown>> | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as ApiResponse<Record<string, unknown>>) : null
-
-const listIn = <T,>(answer: ApiResponse<Record<string, unknown>>, key: string): T[] => {
+const listIn = <T,>(answer: ApiResponse<unknown>, key: string): T[] => {
   const list = answer.data && typeof answer.data === 'object' ? (answer.data as Record<string, unknown>)[key] : undefined
   return Array.isArray(list) ? (list as T[]) : []
 }

@@ -1,10 +1,9 @@
 // The slips already cashed: read-only cards over the cashed-card ground.
 import { memo } from 'react'
-import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native'
+import { ImageBackground, StyleSheet, Text, View } from 'react-native'
 import { images } from '../../../assets/image'
 import { unitText, unitWidth } from '../../ui/PixelScale'
-import { CARD_GAP, CARD_HEIGHT, cardStyles, type SlipListProps } from './OpenSlipList'
-import { SlipListFooter } from './SlipListFooter'
+import { cardStyles, SlipList, type SlipListProps } from './SlipList'
 import { slipCardTexts, type CodeSlip } from './slipText'
 import { LIBRARY_IDS } from './testIds'
 
@@ -35,21 +34,13 @@ const CashedSlipCard = memo(function CashedSlipCard({ slip }: { slip: CodeSlip }
   )
 })
 
-export function CashedSlipList({ data, footer, hidden, onEndReached, onRefresh }: SlipListProps) {
+export function CashedSlipList(props: SlipListProps) {
   return (
-    <FlatList
+    <SlipList
+      {...props}
       testID={LIBRARY_IDS.cashedList}
-      style={hidden ? styles.hidden : styles.list}
-      contentContainerStyle={styles.content}
-      data={data}
-      keyExtractor={(slip, i) => `${String(slip.orderNo)}.${i}`}
+      footerTestID={LIBRARY_IDS.cashedFooter}
       renderItem={({ item }) => <CashedSlipCard slip={item} />}
-      getItemLayout={(_d, index) => ({ length: CARD_HEIGHT + CARD_GAP, offset: (CARD_HEIGHT + CARD_GAP) * index, index })}
-      onEndReachedThreshold={0.5}
-      onEndReached={onEndReached}
-      refreshing={false}
-      onRefresh={onRefresh}
-      ListFooterComponent={<SlipListFooter kind={footer} testID={LIBRARY_IDS.cashedFooter} />}
     />
   )
 }

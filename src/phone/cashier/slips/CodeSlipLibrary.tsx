@@ -30,14 +30,18 @@ export interface CodeSlipLibraryProps {
 }
 
 type View12 = 1 | 2
+type ListName = 'open' | 'cashed'
+
+/** The view in which each list shows. */
+const VIEW_OF: Record<ListName, View12> = { open: 1, cashed: 2 }
 
 interface LibraryQuery {
   view: View12
   searchKey: string
   sortKey: number | string
   sortOrder: number
-  openPages: number
-  cashedPages: number
+  /** each list's page count: it asks for 10 × this many cards */
+  pages: Record<ListName, number>
 }
 
 // The tab's toasts are held for 1 ms; a step that follows one runs once it has faded.
@@ -48,7 +52,7 @@ export const isDepositSlipMode = () => Number(SessionGlobals.orderTransientType)
 function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryProps) {
   const store = useStore<PhoneState>()
   // Loads chain one after another and read the query as it is when each is sent.
-  const query = useRef<LibraryQuery>({ view: 1, searchKey: '', sortKey: 3, sortOrder: 1, openPages: 1, cashedPages: 1 })
+  const query = useRef<LibraryQuery>({ view: 1, searchKey: '', sortKey: 3, sortOrder: 1, pages: { open: 1, cashed: 1 } })
   const live = useRef(true)
   const busy = useRef({ taking: false, opening: false })
   const [view, setView] = useState<View12>(1)
@@ -58,8 +62,8 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
 
   const open = pageOf(code.codeListData)
   const cashed = pageOf(code.memoOrderList)
-  const totals = useRef({ open: 0, cashed: 0, openShown: 0, cashedShown: 0 })
-  totals.current = { open: open.totalSize, cashed: cashed.totalSize, openShown: open.list.length, cashedShown: cashed.list.length }
+  const shown = useRef<Record<ListName, { total: number; cards: number }>>({ open: { total: 0, cards: 0 }, cashed: { total: 0, cards: 0 } })
+  shown.current = { open: { total: open.totalSize, cards: open.list.length }, cashed: { total: cashed.totalSize, cards: cashed.list.length } }
 
   const queryOf = useCallback((pages: number): SlipQuery => {
     const q = query.current
@@ -68,7 +72,7 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
 
   const loadCashed = useCallback(
     async (quiet = false) => {
-      const outcome = await loadCashedSlips(dispatch, queryOf(query.current.cashedPages))
+      const outcome = await loadCashedSlips(dispatch, queryOf(query.current.pages.cashed))
       if (!live.current) return
       setCashedFooter(FOOTER.hidden)
       if (outcome === 'failed' && !quiet) notify(NETWORK_FAILURE)
@@ -77,7 +81,7 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
   )
 
   const loadOpen = useCallback(async () => {
-    const outcome = await loadOpenSlips(dispatch, queryOf(query.current.openPages))
+    const outcome = await loadOpenSlips(dispatch, queryOf(query.current.pages.open))
     if (!live.current) return
     setOpenFooter(FOOTER.hidden)
     if (outcome === 'failed') notify(NETWORK_FAILURE)
@@ -107,25 +111,22 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
     setView(next)
   }
 
-  const openMore = useCallback(() => {
-    if (query.current.view !== 1) return
-    const step = loadMoreStep(totals.current.openShown, totals.current.open, query.current.openPages)
-    if (step === 'ignore') return
-    if (step === 'noMore') return setOpenFooter(FOOTER.noMore)
-    setOpenFooter(FOOTER.loading)
-    query.current.openPages += 1
-    void loadOpen()
-  }, [loadOpen])
-
-  const cashedMore = useCallback(() => {
-    if (query.current.view !== 2) return
-    const step = loadMoreStep(totals.current.cashedShown, totals.current.cashed, query.current.cashedPages)
-    if (step === 'ignore') return
-    if (step === 'noMore') return setCashedFooter(FOOTER.noMore)
-    setCashedFooter(FOOTER.loading)
-    query.current.cashedPages += 1
-    void loadCashed()
-  }, [loadCashed])
+  const loadMore = useCallback(
+    (list: ListName) => {
+      if (query.current.view !== VIEW_OF[list]) return
+      const { cards, total } = shown.current[list]
+      const step = loadMoreStep(cards, total, query.current.pages[list])
+      if (step === 'ignore') return
+      const setFooter = list === 'open' ? setOpenFooter : setCashedFooter
+      if (step === 'noMore') return setFooter(FOOTER.noMore)
+      setFooter(FOOTER.loading)
+      query.current.pages[list] += 1
+      void (list === 'open' ? loadOpen() : loadCashed())
+    },
+    [loadOpen, loadCashed],
+  )
+  const openMore = useCallback(() => loadMore('open'), [loadMore])
+  const cashedMore = useCallback(() => loadMore('cashed'), [loadMore])
 
   const onTake = useCallback(
     async (slip: CodeSlip) => {
@@ -165,11 +166,11 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
         const q = query.current
         const pageEntity = {
           pageNo: 1,
-          pageSize: pageSizeOf(q.openPages),
+          pageSize: pageSizeOf(q.pages.open),
           orderByClause: q.sortOrder,
           searchKey: q.searchKey,
           orderByType: q.sortKey,
-          totalSize: totals.current.open,
+          totalSize: shown.current.open.total,
         }
         navigation.dispatch(CommonActions.navigate({ name: 'CodeDetail', params: { status: isIncompleteSlip(slip), data: answer.data, pageEntity } }))
       } else if (answer && !Array.isArray(answer) && answer.code === undefined) {

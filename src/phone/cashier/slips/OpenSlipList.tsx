@@ -1,21 +1,12 @@
 // The open slips: a card per slip with its buyer, time, issuer and lines, a 取码单 button, and a
 // 不完善 badge on a slip with an unpriced line. A tap beside the button opens the detail.
 import { memo } from 'react'
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { unitHeight, unitText, unitWidth } from '../../ui/PixelScale'
 import { LoadingButton } from '../../ui/LoadingButton'
-import { SlipListFooter } from './SlipListFooter'
-import type { FooterKind } from './slipPaging'
+import { cardStyles, SlipList, type SlipListProps } from './SlipList'
 import { slipCardTexts, type CodeSlip } from './slipText'
 import { LIBRARY_IDS } from './testIds'
-
-export interface SlipListProps {
-  data: CodeSlip[]
-  footer: FooterKind
-  hidden: boolean
-  onEndReached(): void
-  onRefresh(): void
-}
 
 export interface OpenSlipListProps extends SlipListProps {
   /** the slip whose take is under way, if any */
@@ -23,9 +14,6 @@ export interface OpenSlipListProps extends SlipListProps {
   onOpen(slip: CodeSlip): void
   onTake(slip: CodeSlip): void
 }
-
-export const CARD_HEIGHT = unitHeight(250)
-export const CARD_GAP = unitHeight(16)
 
 const OpenSlipCard = memo(function OpenSlipCard({
   slip,
@@ -72,49 +60,18 @@ const OpenSlipCard = memo(function OpenSlipCard({
   )
 })
 
-export function OpenSlipList({ data, footer, hidden, onEndReached, onRefresh, takingNo, onOpen, onTake }: OpenSlipListProps) {
+export function OpenSlipList({ takingNo, onOpen, onTake, ...list }: OpenSlipListProps) {
   return (
-    <FlatList
+    <SlipList
+      {...list}
       testID={LIBRARY_IDS.openList}
-      style={hidden ? styles.hidden : styles.list}
-      contentContainerStyle={styles.content}
-      data={data}
-      keyExtractor={(slip, i) => `${String(slip.orderNo)}.${i}`}
+      footerTestID={LIBRARY_IDS.openFooter}
       renderItem={({ item }) => (
         <OpenSlipCard slip={item} taking={takingNo === String(item.orderNo ?? '')} busy={takingNo !== null} onOpen={onOpen} onTake={onTake} />
       )}
-      getItemLayout={(_d, index) => ({ length: CARD_HEIGHT + CARD_GAP, offset: (CARD_HEIGHT + CARD_GAP) * index, index })}
-      onEndReachedThreshold={0.5}
-      onEndReached={onEndReached}
-      refreshing={false}
-      onRefresh={onRefresh}
-      ListFooterComponent={<SlipListFooter kind={footer} testID={LIBRARY_IDS.openFooter} />}
     />
   )
 }
-
-export const cardStyles = StyleSheet.create({
-  list: { flex: 1 },
-  hidden: { display: 'none' },
-  content: { paddingHorizontal: unitWidth(24), paddingTop: CARD_GAP },
-  card: {
-    height: CARD_HEIGHT,
-    marginBottom: CARD_GAP,
-    paddingHorizontal: unitWidth(28),
-    // room above the first line for the 不完善 badge in the corner
-    paddingTop: unitHeight(40),
-    paddingBottom: unitHeight(20),
-    borderRadius: unitWidth(10),
-    backgroundColor: '#fff',
-    overflow: 'hidden',
-    justifyContent: 'space-between',
-  },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  buyer: { fontSize: unitText(32), fontWeight: 'bold', color: '#323232' },
-  time: { fontSize: unitText(24), color: '#999' },
-  issuer: { fontSize: unitText(26), color: '#666' },
-  summary: { flex: 1, fontSize: unitText(26), color: '#666' },
-})
 
 const styles = StyleSheet.create({
   ...cardStyles,
