@@ -8,7 +8,16 @@ import { startSimulator } from '../simulator/server.mjs'
 export interface Simulator {
   url: string
   reset(fixture?: string): Promise<void>
-  fault(f: { path: string; kind: 'code' | 'http' | 'empty' | 'notjson' | 'drop'; code?: number; msg?: string; status?: number; times?: number }): Promise<void>
+  fault(f: {
+    path: string
+    kind: 'code' | 'http' | 'empty' | 'notjson' | 'drop' | 'slow'
+    code?: number
+    msg?: string
+    status?: number
+    times?: number
+    /** how long a 'slow' answer waits */
+    ms?: number
+  }): Promise<void>
   requests(): Promise<{ path: string; query: Record<string, string>; fields: Record<string, string>; p: Record<string, unknown> }[]>
 }
 

@@ -137,6 +137,10 @@ describe('the library paging', () => {
         await page.waitForTimeout(40)
       }
     }
+    // The next page comes back slowly, and the scroll goes on meanwhile: the list asks once.
+    await app.sim.fault({ path: 'cartMemo/cartMemoList', kind: 'slow', ms: 800 })
+    await toEnd()
+    await page.waitForTimeout(100)
     await toEnd()
     await expect.poll(sizes).toEqual([10, 20])
     await expect.poll(cards).toBe(20)

@@ -93,7 +93,9 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
     requests.push({ path, query: Object.fromEntries(url.searchParams), fields, p })
 
     const fault = takeFault(path)
-    if (fault) {
+    // 'slow' answers as usual, only later
+    if (fault?.kind === 'slow') await new Promise((done) => setTimeout(done, fault.ms ?? 1000))
+    else if (fault) {
       if (fault.kind === 'drop') return req.socket.destroy()
       if (fault.kind === 'empty') return send(res, fault.status ?? 404, '')
       if (fault.kind === 'notjson') return send(res, fault.status ?? 200, '<html>bad gateway</html>', 'text/html')

@@ -98,6 +98,14 @@ describe('faults', () => {
     expect((await json(await call('version/sync', { p: {} }))).body.code).toBe(200)
   })
 
+  it('slow answers as usual, after the time asked', async () => {
+    await control('fault', { path: 'version/sync', kind: 'slow', ms: 300 })
+    const started = Date.now()
+    const { body } = await json(await call('version/sync', { p: {} }))
+    expect(body.code).toBe(200)
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290)
+  })
+
   it('a reset drops pending faults', async () => {
     await control('fault', { path: 'version/sync', kind: 'code', code: 500 })
     await control('reset')

@@ -55,6 +55,9 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
   const query = useRef<LibraryQuery>({ view: 1, searchKey: '', sortKey: 3, sortOrder: 1, pages: { open: 1, cashed: 1 } })
   const live = useRef(true)
   const busy = useRef({ taking: false, opening: false })
+  // A list that is growing takes no further call for more until its page has come back: the
+  // loading footer changes the list's length, and the list would call again for the same cards.
+  const growing = useRef<Record<ListName, boolean>>({ open: false, cashed: false })
   const [view, setView] = useState<View12>(1)
   const [openFooter, setOpenFooter] = useState<FooterKind>(FOOTER.hidden)
   const [cashedFooter, setCashedFooter] = useState<FooterKind>(FOOTER.hidden)
@@ -113,7 +116,7 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
 
   const loadMore = useCallback(
     (list: ListName) => {
-      if (query.current.view !== VIEW_OF[list]) return
+      if (query.current.view !== VIEW_OF[list] || growing.current[list]) return
       const { cards, total } = shown.current[list]
       const step = loadMoreStep(cards, total, query.current.pages[list])
       if (step === 'ignore') return
@@ -121,7 +124,10 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
       if (step === 'noMore') return setFooter(FOOTER.noMore)
       setFooter(FOOTER.loading)
       query.current.pages[list] += 1
-      void (list === 'open' ? loadOpen() : loadCashed())
+      growing.current[list] = true
+      void (list === 'open' ? loadOpen() : loadCashed()).finally(() => {
+        growing.current[list] = false
+      })
     },
     [loadOpen, loadCashed],
   )
