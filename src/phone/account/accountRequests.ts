@@ -7,6 +7,7 @@ import { NETWORK_FAILURE } from '../net/messages'
 import { isOk, type ApiResponse } from '../net/types'
 import { versionInfo } from '../net/versionInfo'
 import type { LoginData, SessionFields } from '../shell/session'
+import { isRecord } from '../net/records'
 
 export const UPDATE_TITLE = '发现新版本!'
 /** A sign-in the service accepted but whose answer holds no session to keep. */
@@ -59,7 +60,7 @@ export interface LoginInput {
 
 /** The sign-in answer's data when it carries a session (an access token); null otherwise. */
 export function usableLoginData(data: unknown): LoginData | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null
+  if (!isRecord(data)) return null
   const token = (data as Partial<LoginData>).access_token
   return token === undefined || token === null || token === '' ? null : (data as LoginData)
 }

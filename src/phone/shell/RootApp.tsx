@@ -10,6 +10,7 @@ import { createAppNavigator } from './createAppNavigator'
 import { navigationRef } from './navigationRef'
 import type { SessionRecord } from './session'
 import { STORAGE_KEYS, storage } from './storage'
+import { isRecord } from '../net/records'
 
 interface RootState {
   isLogin: boolean
@@ -33,7 +34,7 @@ export function RootApp() {
       .then((record) => {
         if (!live) return
         // A stored value that is no session record counts as nobody signed in.
-        if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+        if (!isRecord(record)) {
           splashScreen.hide()
           return
         }

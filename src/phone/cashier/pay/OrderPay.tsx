@@ -25,6 +25,7 @@ import { isNoAnswer, PAY_TEXT, refusalText } from './messages'
 import { cashierDiscountParams, checkPayAmounts, creditDiscountParams } from './payChecks'
 import { receiptReset, type ReceiptParams } from './receiptRoute'
 import { PAY_IDS } from './testIds'
+import { isRecord } from '../../net/records'
 
 export const PAY_METHODS = [
   { value: 1, label: '现金' },
@@ -52,7 +53,7 @@ const toastTop = (message: string, onHidden?: () => void) =>
 /** The settled order of a 200 answer; a 200 without one counts as a refusal. */
 function settledOrder(answer: ApiResponse | unknown[] | undefined): Record<string, unknown> | null {
   const data = isOk(answer as ApiResponse) ? (answer as ApiResponse).data : null
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : null
+  return isRecord(data) ? data : null
 }
 const isWalkIn = (uid: unknown) => uid === undefined || uid === null || uid === '' || Number(uid) === 0
 

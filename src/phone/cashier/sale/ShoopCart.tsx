@@ -25,7 +25,6 @@ import {
   mergeIntoRows,
   orderItemFromSlipLine,
   orderItemOf,
-  recordsIn,
   rowFromSlipLine,
   rowId,
   WALK_IN,
@@ -35,6 +34,7 @@ import {
   type SlipLine,
 } from './orderItems'
 import { answerOf, cartMessages, failureText, hasCode } from './messages'
+import { recordsIn } from '../../net/records'
 
 export interface ShoopCartParams {
   /** the order number of a deposit slip to take back */

@@ -3,6 +3,7 @@
 // held-cart list shows. A stored value that does not read is never overwritten here.
 import { type CartRow } from '../../shell/session'
 import { STORAGE_KEYS, storage } from '../../shell/storage'
+import { isRecord } from '../../net/records'
 
 /** One row of a held cart as the held-cart list shows it; absent values are left out. */
 export interface DepositSlipRowSummary {
@@ -59,18 +60,16 @@ async function readSummaryList(): Promise<StoredList<unknown>> {
   }
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-
 const namesSlip = (element: unknown, orderNo: string) =>
-  isObject(element) && Object.prototype.hasOwnProperty.call(element, orderNo)
+  isRecord(element) && Object.prototype.hasOwnProperty.call(element, orderNo)
 
 const onlyNamesSlip = (element: unknown, orderNo: string) =>
-  isObject(element) && Object.keys(element).length === 1 && namesSlip(element, orderNo)
+  isRecord(element) && Object.keys(element).length === 1 && namesSlip(element, orderNo)
 
 // A held row the cart can sell: [goods, values, rule key].
-const isCartRow = (row: unknown): row is CartRow => Array.isArray(row) && isObject(row[0]) && isObject(row[1])
+const isCartRow = (row: unknown): row is CartRow => Array.isArray(row) && isRecord(row[0]) && isRecord(row[1])
 
-const summaryOf = (element: unknown, orderNo: string) => isObject(element) && String(element.orderNo) === orderNo
+const summaryOf = (element: unknown, orderNo: string) => isRecord(element) && String(element.orderNo) === orderNo
 
 function saveSlips(list: unknown[]): void {
   void storage.save({ key: STORAGE_KEYS.depositSlipData, data: list, expires: null })
@@ -109,7 +108,7 @@ export function depositSlipSummaryOf(orderNo: unknown, rows: CartRow[], buyer: S
 export async function readDepositSlipSummaries(): Promise<StoredList<DepositSlipSummary>> {
   const read = await readSummaryList()
   if (read.state !== 'ok') return read
-  return { state: 'ok', list: read.list.filter(isObject) as unknown as DepositSlipSummary[] }
+  return { state: 'ok', list: read.list.filter(isRecord) as unknown as DepositSlipSummary[] }
 }
 
 /**
@@ -168,5 +167,5 @@ export async function removeDepositSlip(orderNo: string | number, options: Remov
   if (summaries.state !== 'ok') return null
   const rest = summaries.list.filter((s) => !summaryOf(s, key))
   saveSummaries(rest)
-  return rest.filter(isObject) as unknown as DepositSlipSummary[]
+  return rest.filter(isRecord) as unknown as DepositSlipSummary[]
 }

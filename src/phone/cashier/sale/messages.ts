@@ -1,6 +1,7 @@
 // What the cart says when the service refuses or cannot be reached, and its own refusals.
 import { NETWORK_FAILURE } from '../../net/messages'
 import type { ApiResponse } from '../../net/types'
+import { isRecord } from '../../net/records'
 
 export const cartMessages = {
   pricingPending: '正在计算价格，请稍候',
@@ -11,7 +12,7 @@ export const cartMessages = {
 
 /** A model's saved answer, when it is one. */
 export function answerOf(value: unknown): ApiResponse<unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as ApiResponse<unknown>) : null
+  return isRecord(value) ? (value as unknown as ApiResponse<unknown>) : null
 }
 
 /** True for an answer the service gave; a failed request is saved without a code. */

@@ -1,6 +1,7 @@
 // Turning cart rows into the order items the service prices, folding its merged lines back into
 // the cart, and rebuilding rows and items from a code slip's lines.
 import type { CartRow } from '../../shell/session'
+import { recordsIn } from '../../net/records'
 
 /** The goods a cart row keeps as its first element. */
 export interface GoodsRecord {
@@ -73,11 +74,6 @@ const GOODS_FIELDS = [
   'goods_name',
   'cloneFieldMap',
 ] as const
-
-/** The entries of `list` that are objects; anything else a slip or an answer holds is passed over. */
-export function recordsIn<T extends object>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter((e) => typeof e === 'object' && e !== null && !Array.isArray(e)) as T[]) : []
-}
 
 /** The goods record of a goods cell: exactly its eleven goods fields. */
 export function goodsRecordOf(goods: Record<string, unknown>): GoodsRecord {

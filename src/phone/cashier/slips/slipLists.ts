@@ -4,6 +4,7 @@ import { reducerAction, type AppDispatch } from '../../models/modelStore'
 import { getCodeList, getQueryMemoOrderList } from '../../models/services'
 import { isOk } from '../../net/types'
 import type { CodeSlip } from './slipText'
+import { isRecord, recordsIn } from '../../net/records'
 
 /** Paging, sort and search of one list request; `pageNo` is always 1 as the lists grow as one page. */
 export interface SlipQuery {
@@ -48,8 +49,8 @@ export const loadCashedSlips = (dispatch: AppDispatch, q: SlipQuery) => load(dis
 
 /** The cards and the total of a saved list; anything else reads as no cards. */
 export function pageOf(data: unknown): { list: CodeSlip[]; totalSize: number } {
-  const page = (typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {}) as SlipPage
-  const list = Array.isArray(page.list) ? page.list.filter((s) => typeof s === 'object' && s !== null) : []
+  const page = (isRecord(data) ? data : {}) as SlipPage
+  const list = recordsIn<CodeSlip>(page.list)
   const total = Number(page.pageEntity?.totalSize)
   return { list, totalSize: Number.isFinite(total) ? total : 0 }
 }

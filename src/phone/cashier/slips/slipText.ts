@@ -1,6 +1,7 @@
 // Texts of the code-slip cards and the held-cart rows, kept apart from the views so they are
 // computed once per row and tested by table.
 import { intercept } from '../../net/CommonUtils'
+import { recordsIn } from '../../net/records'
 
 /** One line of a code slip as the cards read it. */
 export interface SlipLine {
@@ -40,8 +41,7 @@ export function formatDateTime(value: unknown): string {
   return `${date} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
 }
 
-const linesOf = (slip: CodeSlip | null | undefined): SlipLine[] =>
-  Array.isArray(slip?.orderItemLst) ? slip.orderItemLst.filter((l) => typeof l === 'object' && l !== null) : []
+const linesOf = (slip: CodeSlip | null | undefined): SlipLine[] => recordsIn<SlipLine>(slip?.orderItemLst)
 
 /** A slip is incomplete while a line's amount is the empty text or 0 (the seller left it unpriced). */
 export function isIncompleteSlip(slip: CodeSlip | null | undefined): boolean {
