@@ -1,11 +1,13 @@
-// What the simulated devices share: event listeners kept by event name as a native emitter keeps
-// them, and timers that a reset cancels all at once.
-import type { Subscription } from '../events'
+// What the browser stand-ins for device modules share: event listeners kept by event name as a
+// native emitter keeps them, and timers that a reset cancels all at once.
+import type { Subscription } from './events'
 
 export interface SimulatedEmitter<E extends string, P> {
   addListener(event: E, handler: (payload: P) => void): Subscription
   /** calls the event's listeners, each once, in the order they were added */
   emit(event: E, payload: P): void
+  /** how many subscriptions are in force, for tests that check they are removed */
+  listenerCount(): number
 }
 
 export function createSimulatedEmitter<E extends string, P>(): SimulatedEmitter<E, P> {
@@ -21,6 +23,11 @@ export function createSimulatedEmitter<E extends string, P>(): SimulatedEmitter<
     },
     emit(event, payload) {
       for (const l of [...(listeners.get(event) ?? [])]) l(payload)
+    },
+    listenerCount() {
+      let n = 0
+      for (const set of listeners.values()) n += set.size
+      return n
     },
   }
 }

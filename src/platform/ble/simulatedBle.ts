@@ -1,6 +1,6 @@
 // A simulated BLE central for the browser and tests: a scan reports two peripherals and stops
 // after its duration, and every call is recorded.
-import { createSimulatedEmitter, createSimulatedTimers } from '../printer/simulatedDevice'
+import { createSimulatedEmitter, createSimulatedTimers } from '../simulatedDevice'
 import { BLE_EVENTS, type BleCentral, type BleEventName } from './types'
 
 export interface SimulatedBle {

@@ -1,7 +1,7 @@
 // A simulated Bluetooth receipt printer for the browser and for tests: it records every call,
 // prints onto a `Paper`, and can be made ready, not ready, absent or failing to connect.
 import { Paper, lineText, type PaperAlign, type PaperDocument, type PaperFont, type PaperLine } from './paper'
-import { createSimulatedEmitter, createSimulatedTimers, type TimerId } from './simulatedDevice'
+import { createSimulatedEmitter, createSimulatedTimers, type TimerId } from '../simulatedDevice'
 import { PRINTER_EVENTS, type BtController, type BtPrinter, type PrinterEventName, type PrinterModules } from './types'
 
 export interface PrinterCall {
