@@ -71,6 +71,24 @@ describe('a sale at the cash desk', () => {
     await page.context().close()
   })
 
+  it('takes the whole amount due by WeChat Pay when no amount is typed', async () => {
+    await app.sim.reset('demo')
+    const page = await openPhone(app)
+    await signIn(page)
+    await fillCart(page)
+    await byId(page, SALE_IDS.cart.order).click()
+    await expect.poll(() => byId(page, PAY_IDS.due).textContent()).toBe('￥500')
+    await byId(page, PAY_IDS.method(3)).click()
+    await byId(page, PAY_IDS.submit).click()
+
+    await expect.poll(() => byId(page, RECEIPT_IDS.ticketNo).textContent()).toBe('票号:0001')
+    await expect.poll(async () => (await printed(page)).length).toBe(1)
+    expect((await printed(page))[0]).toContain('实收：500')
+    const order = (await world()).orders[0]
+    expect(order).toMatchObject({ statusWatermark: 1, payMethod: 3, paymentAmount: 500, creditAmount: 0 })
+    await page.context().close()
+  })
+
   it('puts a sale on a named buyer\'s credit', async () => {
     await app.sim.reset('demo')
     const page = await openPhone(app)
