@@ -112,7 +112,7 @@ describe('code slips (working mode 2)', () => {
   })
 })
 
-describe('the library paging', () => {
+describe('the library lists', () => {
   it('grows the open list by ten at each scroll to its end, and stops at the total', async () => {
     await app.sim.reset('manySlips')
     const page = await openPhone(app)
@@ -150,6 +150,29 @@ describe('the library paging', () => {
     await toEnd()
     await page.waitForTimeout(300)
     expect(await sizes()).toEqual([10, 20, 30])
+    await page.context().close()
+  })
+  it('finds the slips of a buyer by name, and lists them all again when the search is cleared', async () => {
+    await app.sim.reset('manySlips')
+    const page = await openPhone(app)
+    await signIn(page, '13800000001')
+    await visible(page, 'tabs.code').click()
+    const list = byId(page, LIBRARY_IDS.openList)
+    const cards = () => list.locator('[data-testid$=".take"]').count()
+    await expect.poll(cards).toBe(10)
+    const theirs = (await world()).memos.filter((m) => String(m.buyerName).includes('买家2')).length
+    expect(theirs).toBeGreaterThan(1)
+    expect(theirs).toBeLessThan(10)
+    const search = byId(page, LIBRARY_IDS.search)
+    await search.fill('买家2')
+    await search.press('Enter')
+    await expect.poll(cards).toBe(theirs)
+    expect(await list.innerText()).not.toContain('买家1')
+    const sent = (await app.sim.requests()).filter((r) => r.path === 'cartMemo/cartMemoList').at(-1)
+    expect(sent?.p).toMatchObject({ searchKey: '买家2', pageSize: 10 })
+    await search.fill('')
+    await search.press('Enter')
+    await expect.poll(cards).toBe(10)
     await page.context().close()
   })
 })
