@@ -1,11 +1,10 @@
 // Runs every bench/*.bench.mjs in turn, each as its own node process, over one production build of
 // the clients made here (BENCH_DIST), and passes their figures through.
 import { spawnSync } from 'node:child_process'
-import { mkdtemp, readdir, rm } from 'node:fs/promises'
-import { tmpdir } from 'node:os'
+import { readdir } from 'node:fs/promises'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { buildClients } from '../scripts/browser.mjs'
+import { phoneBuild } from './measure.mjs'
 
 const here = dirname(fileURLToPath(import.meta.url))
 const only = process.argv.slice(2)
@@ -17,17 +16,16 @@ const scripts = (await readdir(here))
 if (scripts.length === 0) {
   console.log('no bench/*.bench.mjs found')
 } else {
-  const dist = await mkdtemp(join(tmpdir(), 'bench-dist-'))
+  const build = await phoneBuild()
   let failed = 0
   try {
-    await buildClients(dist)
     for (const name of scripts) {
       console.log(`\n== ${name}`)
       const started = Date.now()
       const run = spawnSync(process.execPath, [join(here, name)], {
         stdio: 'inherit',
         cwd: join(here, '..'),
-        env: { ...process.env, BENCH_DIST: dist },
+        env: { ...process.env, BENCH_DIST: build.dir },
       })
       const seconds = ((Date.now() - started) / 1000).toFixed(1)
       if (run.status !== 0) {
@@ -38,7 +36,7 @@ if (scripts.length === 0) {
       }
     }
   } finally {
-    await rm(dist, { recursive: true, force: true })
+    await build.done()
   }
   process.exitCode = failed ? 1 : 0
 }
