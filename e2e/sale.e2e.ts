@@ -34,6 +34,17 @@ async function fillCart(page: Page) {
   await expect.poll(() => byId(page, SALE_IDS.cart.total).textContent()).toContain('500')
 }
 
+/** A fresh demo stall, signed in, with that cart on the payment screen at ￥500 due. */
+async function atPayment() {
+  await app.sim.reset('demo')
+  const page = await openPhone(app)
+  await signIn(page)
+  await fillCart(page)
+  await byId(page, SALE_IDS.cart.order).click()
+  await expect.poll(() => byId(page, PAY_IDS.due).textContent()).toBe('￥500')
+  return page
+}
+
 const printed = (page: Page) => page.evaluate(() => window.__printer?.documents() ?? [])
 const world = async () => {
   const body = await fetch(`${app.sim.url}/__sim/world`).then((r) => r.json())
@@ -42,12 +53,7 @@ const world = async () => {
 
 describe('a sale at the cash desk', () => {
   it('sells two goods to a walk-in buyer for cash and prints the receipt', async () => {
-    await app.sim.reset('demo')
-    const page = await openPhone(app)
-    await signIn(page)
-    await fillCart(page)
-    await byId(page, SALE_IDS.cart.order).click()
-    await expect.poll(() => byId(page, PAY_IDS.due).textContent()).toBe('￥500')
+    const page = await atPayment()
     await byId(page, PAY_IDS.amount).fill('500')
     await byId(page, PAY_IDS.offer).fill('2')
     await byId(page, PAY_IDS.submit).click()
@@ -72,12 +78,7 @@ describe('a sale at the cash desk', () => {
   })
 
   it('takes the whole amount due by WeChat Pay when no amount is typed', async () => {
-    await app.sim.reset('demo')
-    const page = await openPhone(app)
-    await signIn(page)
-    await fillCart(page)
-    await byId(page, SALE_IDS.cart.order).click()
-    await expect.poll(() => byId(page, PAY_IDS.due).textContent()).toBe('￥500')
+    const page = await atPayment()
     await byId(page, PAY_IDS.method(3)).click()
     await byId(page, PAY_IDS.submit).click()
 
@@ -136,11 +137,7 @@ describe('a sale at the cash desk', () => {
   })
 
   it('refuses credit to a walk-in buyer who pays only part', async () => {
-    await app.sim.reset('demo')
-    const page = await openPhone(app)
-    await signIn(page)
-    await fillCart(page)
-    await byId(page, SALE_IDS.cart.order).click()
+    const page = await atPayment()
     await byId(page, PAY_IDS.amount).fill('300')
     await byId(page, PAY_IDS.submit).click()
 
