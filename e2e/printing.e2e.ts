@@ -54,9 +54,13 @@ describe('receipt printer', () => {
     await page.evaluate(() => window.__printer!.setReady(false))
     // close the drawer (a tap beside it) and open a slip of the library
     await byId(page, MENU_IDS.printerStatus).waitFor()
+    // the drawer has come to rest at the phone frame's left edge before the tap beside it
+    const frame = await page.locator('#phone').boundingBox()
+    const menuX = async () => (await byId(page, MENU_IDS.menu).boundingBox())?.x ?? -1e4
+    await expect.poll(menuX).toBe(frame!.x)
     const menu = await byId(page, MENU_IDS.menu).boundingBox()
     await page.mouse.click(menu!.x + menu!.width + 40, menu!.y + 300)
-    await expect.poll(async () => (await byId(page, MENU_IDS.menu).boundingBox())?.x ?? -1e4).toBeLessThan(menu!.x - 100)
+    await expect.poll(menuX).toBeLessThan(frame!.x - 100)
     await byId(page, 'tabs.code').click()
     await byId(page, LIBRARY_IDS.openCard('CM202612310003')).click()
     await byId(page, DETAIL_IDS.reprint).click()
