@@ -22,16 +22,14 @@ export interface SwipeRowProps {
   children: ReactNode
 }
 
-// In a browser the mouse button's release after a drag still clicks the row; a press this soon
-// after a swipe ended belongs to the swipe.
-const SWIPE_CLICK_MS = 300
-
 const clamp = (x: number) => Math.max(-SWIPE_WIDTH, Math.min(0, x))
 
 export function SwipeRow({ open, onSwipeStart, onSettle, actionLabel, onAction, actionTestID, onPress, pressTestID, testID, children }: SwipeRowProps) {
   const offset = useRef(new Animated.Value(0)).current
   const base = useRef(0)
-  const swipeEnded = useRef(-Infinity)
+  // In a browser the mouse button's release after a drag still clicks the row: a press that ends
+  // a gesture which became a swipe belongs to the swipe. Each new gesture starts unswiped.
+  const swiped = useRef(false)
   // The handlers are made once; they read the latest callbacks through this ref.
   const latest = useRef({ onSwipeStart, onSettle })
   latest.current = { onSwipeStart, onSettle }
@@ -44,19 +42,24 @@ export function SwipeRow({ open, onSwipeStart, onSettle, actionLabel, onAction, 
   const responder = useMemo(() => {
     const horizontal = (dx: number, dy: number) => Math.abs(dx) > 6 && Math.abs(dx) > Math.abs(dy)
     return PanResponder.create({
+      onStartShouldSetPanResponderCapture: () => {
+        swiped.current = false
+        return false
+      },
       onMoveShouldSetPanResponder: (_e, g) => horizontal(g.dx, g.dy),
       onMoveShouldSetPanResponderCapture: (_e, g) => horizontal(g.dx, g.dy),
-      onPanResponderGrant: () => latest.current.onSwipeStart(),
+      onPanResponderGrant: () => {
+        swiped.current = true
+        latest.current.onSwipeStart()
+      },
       onPanResponderMove: (_e, g) => offset.setValue(clamp(base.current + g.dx)),
       onPanResponderRelease: (_e, g) => {
-        swipeEnded.current = Date.now()
         const settled = clamp(base.current + g.dx) < -SWIPE_WIDTH / 2
         base.current = settled ? -SWIPE_WIDTH : 0
         Animated.timing(offset, { toValue: base.current, duration: 150, useNativeDriver: false }).start()
         latest.current.onSettle(settled)
       },
       onPanResponderTerminate: () => {
-        swipeEnded.current = Date.now()
         Animated.timing(offset, { toValue: base.current, duration: 150, useNativeDriver: false }).start()
       },
       onPanResponderTerminationRequest: () => false,
@@ -75,7 +78,8 @@ export function SwipeRow({ open, onSwipeStart, onSettle, actionLabel, onAction, 
           activeOpacity={0.8}
           testID={pressTestID}
           onPress={() => {
-            if (Date.now() - swipeEnded.current > SWIPE_CLICK_MS) onPress()
+            if (swiped.current) swiped.current = false
+            else onPress()
           }}
         >
           {children}

@@ -124,10 +124,11 @@ describe('swiping a row', () => {
     Object.defineProperty(event, 'timeStamp', { value: (clock += 16) })
     fireEvent(el, event)
   }
-  function swipeLeft(el: HTMLElement) {
+  function swipeLeft(el: HTMLElement, beforeClick = () => {}) {
     mouse(el, 'mousedown', 200, 1)
     for (const x of [190, 170, 140, 110]) mouse(el, 'mousemove', x, 1)
     mouse(el, 'mouseup', 110, 0)
+    beforeClick()
     // as in a browser, the release over the row also clicks it
     mouse(el, 'click', 110, 0)
   }
@@ -153,6 +154,22 @@ describe('swiping a row', () => {
       vi.advanceTimersByTime(1)
     })
     expect(isOpen(1)).toBe(false)
+  })
+
+  it('takes no late click after a swipe for a tap, and the next plain tap takes the cart', async () => {
+    await hold([{ D1: { data: [] } }], JSON.stringify([summary('D1', '周记')]))
+    const { currentRoute } = renderPhoneScreen(TakeOrder, { route: 'TakeOrder' })
+    await screen.findByTestId(HELD_IDS.title(0))
+    const title = screen.getByTestId(HELD_IDS.title(0))
+    // a busy phone: the click arrives a second after the release
+    const now = Date.now()
+    swipeLeft(title, () => vi.spyOn(Date, 'now').mockReturnValue(now + 1000))
+    vi.restoreAllMocks()
+    expect(currentRoute()).toBe('TakeOrder')
+    mouse(title, 'mousedown', 100, 1)
+    mouse(title, 'mouseup', 100, 0)
+    mouse(title, 'click', 100, 0)
+    await vi.waitFor(() => expect(currentRoute()).toBe('ShoopCart'))
   })
 
   it('keeps a single held cart open', async () => {
