@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react'
+import { act, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { pressHardwareBack } from '../../../platform/backHandler'
 import { PRINTER_EVENTS, simulatedPrinter } from '../../../platform/printer'
@@ -78,7 +78,8 @@ describe('deleting a slip', () => {
     await user.click(screen.getByTestId(DETAIL_IDS.remove))
     expect(screen.getByText('是否删除码单？')).toBeTruthy()
     await user.click(screen.getByTestId(DETAIL_IDS.cancel))
-    expect(screen.queryByText('是否删除码单？')).toBeNull()
+    // the modal drops its content in an effect after the close, which may run after the click
+    await waitFor(() => expect(screen.queryByText('是否删除码单？')).toBeNull())
     expect(net.calls).toHaveLength(0)
   })
 
