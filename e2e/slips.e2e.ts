@@ -113,12 +113,17 @@ describe('code slips (working mode 2)', () => {
 })
 
 describe('the library lists', () => {
-  it('grows the open list by ten at each scroll to its end, and stops at the total', async () => {
+  /** The cashier of a stall with 25 open slips, on the 码单库 tab. */
+  async function openManySlips() {
     await app.sim.reset('manySlips')
     const page = await openPhone(app)
     await signIn(page, '13800000001')
     await visible(page, 'tabs.code').click()
-    const list = byId(page, LIBRARY_IDS.openList)
+    return { page, list: byId(page, LIBRARY_IDS.openList) }
+  }
+
+  it('grows the open list by ten at each scroll to its end, and stops at the total', async () => {
+    const { page, list } = await openManySlips()
     const sizes = async () =>
       (await app.sim.requests()).filter((r) => r.path === 'cartMemo/cartMemoList').map((r) => Number(r.p.pageSize))
     const cards = () => list.locator('[data-testid$=".take"]').count()
@@ -152,12 +157,9 @@ describe('the library lists', () => {
     expect(await sizes()).toEqual([10, 20, 30])
     await page.context().close()
   })
+
   it('finds the slips of a buyer by name, and lists them all again when the search is cleared', async () => {
-    await app.sim.reset('manySlips')
-    const page = await openPhone(app)
-    await signIn(page, '13800000001')
-    await visible(page, 'tabs.code').click()
-    const list = byId(page, LIBRARY_IDS.openList)
+    const { page, list } = await openManySlips()
     const cards = () => list.locator('[data-testid$=".take"]').count()
     await expect.poll(cards).toBe(10)
     const theirs = (await world()).memos.filter((m) => String(m.buyerName).includes('买家2')).length
