@@ -1,0 +1,12 @@
+// testIDs of the integrated client's shared screen pieces (prefixes; pieces add `.part`).
+export const KIT_IDS = {
+  confirmDialog: 'kit.confirmDialog',
+  navBar: 'kit.navBar',
+  listModal: 'kit.listModal',
+  searchBox: 'kit.searchBox',
+  sortButton: 'kit.sortButton',
+  toggleSwitch: 'kit.switch',
+  formRow: 'kit.formRow',
+  dropDownList: 'kit.dropDownList',
+  orderItemList: 'kit.orderItemList',
+} as const
