@@ -5,6 +5,14 @@ import type { StatusBarLook } from './types'
 
 export type { BarStyle, StatusBarLook } from './types'
 
-export function SystemStatusBar({ hidden, translucent, backgroundColor, barStyle }: StatusBarLook) {
-  return <StatusBar hidden={hidden} translucent={translucent} backgroundColor={backgroundColor} barStyle={barStyle} />
+export function SystemStatusBar({ hidden, translucent, backgroundColor, barStyle, animated }: StatusBarLook) {
+  return (
+    <StatusBar
+      hidden={hidden}
+      translucent={translucent}
+      backgroundColor={backgroundColor}
+      barStyle={barStyle}
+      animated={animated}
+    />
+  )
 }

@@ -6,4 +6,6 @@ export interface StatusBarLook {
   translucent?: boolean
   backgroundColor?: string
   barStyle?: BarStyle
+  /** changes of the bar animate */
+  animated?: boolean
 }

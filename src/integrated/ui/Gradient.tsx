@@ -1,0 +1,11 @@
+// A linear gradient behind its children, on the device through the native gradient view.
+import LinearGradient from 'react-native-linear-gradient'
+import type { GradientProps } from './gradientTypes'
+
+export function Gradient({ colors, start, end, style, testID, children }: GradientProps) {
+  return (
+    <LinearGradient colors={colors} start={start} end={end} style={style} testID={testID}>
+      {children}
+    </LinearGradient>
+  )
+}

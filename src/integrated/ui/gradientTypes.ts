@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react'
+import type { StyleProp, ViewStyle } from 'react-native'
+
+export interface GradientProps {
+  colors: string[]
+  start: { x: number; y: number }
+  end: { x: number; y: number }
+  style?: StyleProp<ViewStyle>
+  testID?: string
+  children?: ReactNode
+}
