@@ -12,7 +12,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native'
-import { images } from '../../assets/image'
+import { ImageAssets } from './ImageAssets'
 import { SystemStatusBar, type BarStyle, type StatusBarLook } from '../../platform/statusBar'
 import { Gradient } from './Gradient'
 import { PixelScale } from './PixelScale'
@@ -69,7 +69,7 @@ export function NavBar(props: NavBarProps) {
     title = '',
     titleColor = 'white',
     hideLeftArrow = false,
-    LifeImage = images.back,
+    LifeImage = ImageAssets.navBack,
     left,
     LeftTextStyle,
     right,
@@ -178,7 +178,7 @@ function SearchRow(props: NavBarProps & { id: string; linear: boolean }) {
           onSubmitEditing={() => props.handleSearch?.(text)}
         />
       )}
-      <Image source={images.search} style={styles.searchIcon} resizeMode="contain" />
+      <Image source={ImageAssets.navSearch} style={styles.searchIcon} resizeMode="contain" />
       {text ? (
         <Pressable style={styles.clear} onPress={clear} testID={`${id}.clear`} accessibilityLabel="清除">
           <Text style={styles.clearMark}>×</Text>

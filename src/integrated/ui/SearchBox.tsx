@@ -1,7 +1,7 @@
 // A one-line search field of the order lists: submits its text, and clears with its own button.
 import { useEffect, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
-import { images } from '../../assets/image'
+import { ImageAssets } from './ImageAssets'
 import { ColorPalette } from './ColorPalette'
 import { unitHeight, unitWidth } from './ScreenMetrics'
 import { KIT_IDS } from './testIds'
@@ -41,7 +41,7 @@ export function SearchBox({
   }
   return (
     <View style={[styles.box, { width: searchWidth * unitWidth, paddingRight: paddingRight * unitWidth }]} testID={testID}>
-      <Image source={images.search} style={styles.icon} resizeMode="contain" />
+      <Image source={ImageAssets.icon_search_gray} style={styles.icon} resizeMode="contain" />
       <TextInput
         testID={`${testID}.input`}
         style={styles.input}
