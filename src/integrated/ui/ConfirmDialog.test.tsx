@@ -56,4 +56,15 @@ describe('ConfirmDialog', () => {
     fireEvent.click(screen.getByTestId(`${id}.backdrop`))
     expect(screen.getByText('c')).toBeTruthy()
   })
+
+  it.each([
+    ['message', { type: 'message', messageBackgroundColor: '#ff0000', messageTextColor: '#00ff00' }, 'message'],
+    ['cancel', { cancelBackgroundColor: '#ff0000', cancelTextColor: '#00ff00' }, 'cancel'],
+    ['confirm', { confirmBackgroundColor: '#ff0000', confirmTextColor: '#00ff00' }, 'confirm'],
+  ])('draws the %s button in the colours given', (_name, colours, button) => {
+    render(<ConfirmDialog visible content="c" {...colours} />)
+    const el = screen.getByTestId(`${id}.${button}`)
+    expect(getComputedStyle(el).backgroundColor).toBe('rgb(255, 0, 0)')
+    expect(getComputedStyle(el.querySelector('div')!).color).toBe('rgb(0, 255, 0)')
+  })
 })
