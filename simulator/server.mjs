@@ -53,7 +53,9 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
         requests = []
         return send(res, 200, JSON.stringify({ ok: true, fixtures: Object.keys(FIXTURES) }))
       case '/__sim/fault':
-        // {path, kind: code|http|empty|notjson|drop, code?, msg?, status?, times?}
+        // {path, kind: code|refuse|http|empty|notjson|drop|slow|lost|nodata, code?, msg?, status?, times?, ms?}
+        // lost and nodata let the endpoint act first: lost then cuts the answer off, nodata
+        // answers a success with {code: 200} alone.
         faults.push({ times: 1, ...body })
         return send(res, 200, JSON.stringify({ ok: true }))
       case '/__sim/requests':
@@ -93,13 +95,16 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
     requests.push({ path, query: Object.fromEntries(url.searchParams), fields, p })
 
     const fault = takeFault(path)
+    const afterAction = fault?.kind === 'lost' || fault?.kind === 'nodata' ? fault : null
     // 'slow' answers as usual, only later
     if (fault?.kind === 'slow') await new Promise((done) => setTimeout(done, fault.ms ?? 1000))
-    else if (fault) {
+    else if (fault && !afterAction) {
       if (fault.kind === 'drop') return req.socket.destroy()
       if (fault.kind === 'empty') return send(res, fault.status ?? 404, '')
       if (fault.kind === 'notjson') return send(res, fault.status ?? 200, '<html>bad gateway</html>', 'text/html')
       if (fault.kind === 'http') return send(res, fault.status ?? 500, JSON.stringify({ code: fault.code ?? 500, msg: fault.msg ?? '服务器错误', data: null }))
+      // the service's own refusal, as it refuses a cart it cannot price
+      if (fault.kind === 'refuse') return send(res, 200, JSON.stringify({ code: fault.code ?? 3002, msg: fault.msg ?? '价格计算被拒绝', data: null }))
       return send(res, 200, JSON.stringify({ code: fault.code ?? 500, msg: fault.msg ?? '操作失败', data: fault.data ?? null }))
     }
 
@@ -119,6 +124,8 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
     } catch (error) {
       answer = { code: 500, msg: `模拟服务出错: ${error.message}`, data: null }
     }
+    if (afterAction?.kind === 'lost') return req.socket.destroy()
+    if (afterAction?.kind === 'nodata' && answer?.code === 200) return send(res, 200, JSON.stringify({ code: 200 }))
     return send(res, 200, JSON.stringify({ msg: '', data: null, ...answer }))
   }
 

@@ -3,7 +3,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { settings, signatureOf, startSimulator } from './server.mjs'
+import { hashPassword, settings, signatureOf, startSimulator } from './server.mjs'
 
 let sim
 let base
@@ -104,6 +104,25 @@ describe('faults', () => {
     const { body } = await json(await call('version/sync', { p: {} }))
     expect(body.code).toBe(200)
     expect(Date.now() - started).toBeGreaterThanOrEqual(290)
+  })
+
+  it('refuse answers with a code other than 200 and a message', async () => {
+    await control('fault', { path: 'version/sync', kind: 'refuse' })
+    const { status, body } = await json(await call('version/sync', { p: {} }))
+    expect(status).toBe(200)
+    expect(body).toMatchObject({ code: 3002, msg: '价格计算被拒绝' })
+  })
+
+  it.each([
+    ['lost', async (response) => expect(response).rejects.toThrow()],
+    ['nodata', async (response) => expect(await (await response).json()).toEqual({ code: 200 })],
+  ])('%s lets the endpoint act before the answer goes wrong', async (kind, check) => {
+    await control('fault', { path: 'user/login', kind })
+    const signIn = { accessToken: settings.preLoginToken, secretKey: settings.preLoginSecret, p: { phone: '13800000001', pwd: hashPassword('123456') } }
+    await check(call('user/login', signIn))
+    // the sign-in took place: its session is in the books
+    const world = await fetch(`${sim.url}/__sim/world`).then((r) => r.json())
+    expect(Object.keys(world.sessions)).toHaveLength(1)
   })
 
   it('a reset drops pending faults', async () => {
