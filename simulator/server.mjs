@@ -23,6 +23,9 @@ export function signatureOf(time, nonce, path, token) {
 
 export const hashPassword = (pwd) => sha1(`${pwd}${settings.passwordSalt}`)
 
+/** How long a signed call stays good: device clocks drift, so minutes either way. */
+const SIGNATURE_LIFETIME_MS = 10 * 60 * 1000
+
 const isBlank = (v) => v === undefined || v === null || v === '' || v === 'null' || v === 'undefined'
 
 const MIME = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.json': 'application/json', '.svg': 'image/svg+xml', '.ttf': 'font/ttf' }
@@ -87,11 +90,15 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
       fields = {}
     }
     let p = {}
+    // `p` must be a JSON object: anything else is refused before an endpoint reads it.
+    let malformedP = false
     try {
       p = fields.p ? JSON.parse(fields.p) : {}
     } catch {
-      p = {}
+      malformedP = true
     }
+    if (typeof p !== 'object' || p === null || Array.isArray(p)) malformedP = true
+    if (malformedP) p = {}
     requests.push({ path, query: Object.fromEntries(url.searchParams), fields, p })
 
     const fault = takeFault(path)
@@ -113,6 +120,12 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
     if (q.get('nonce') !== settings.nonce || q.get('signature') !== signatureOf(q.get('time'), q.get('nonce'), path, token)) {
       return send(res, 200, JSON.stringify({ code: 4003, msg: '签名校验失败', data: null }))
     }
+    // A signed call is good for a while only, so a recorded one cannot be sent again days later.
+    const signedAt = Number(q.get('time'))
+    if (!Number.isFinite(signedAt) || Math.abs(Date.now() - signedAt) > SIGNATURE_LIFETIME_MS) {
+      return send(res, 200, JSON.stringify({ code: 4005, msg: '请求已过期，请校准手机时间后重试', data: null }))
+    }
+    if (malformedP) return send(res, 200, JSON.stringify({ code: 3000, msg: '请求参数格式不正确', data: null }))
 
     const endpoint = endpoints[path]
     if (!endpoint) return send(res, 200, JSON.stringify({ code: 404, msg: `未知接口 ${path}`, data: null }))
@@ -131,7 +144,12 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
 
   async function handleStatic(req, res, url) {
     const root = resolve(staticDir)
-    const rel = url.pathname === '/' ? '/phone.html' : decodeURIComponent(url.pathname)
+    let rel
+    try {
+      rel = url.pathname === '/' ? '/phone.html' : decodeURIComponent(url.pathname)
+    } catch {
+      return send(res, 400, 'bad request', 'text/plain')
+    }
     const file = normalize(join(root, rel))
     // a sibling folder whose name starts like the root's is outside it too
     if (!file.startsWith(root + sep)) return send(res, 403, 'forbidden', 'text/plain')

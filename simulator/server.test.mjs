@@ -27,8 +27,7 @@ const control = (path, body) =>
 beforeEach(() => control('reset'))
 
 /** Posts `fields` to `path` the way the client does: signed query, multipart form. */
-function call(path, fields = {}, { token, nonce = settings.nonce, signature } = {}) {
-  const time = 1700000000000
+function call(path, fields = {}, { token, nonce = settings.nonce, signature, time = Date.now() } = {}) {
   const signer = token ?? (fields.accessToken || settings.fallbackToken)
   const [modular, method] = path.split('/')
   const sig = signature ?? signatureOf(time, nonce, path, signer)
@@ -56,6 +55,25 @@ describe('signature check', () => {
     expect(body.code).not.toBe(200)
     expect(typeof body.msg).toBe('string')
     expect(body.msg.length).toBeGreaterThan(0)
+  })
+
+  it.each([
+    ['signed an hour ago', { time: Date.now() - 3600_000 }],
+    ['signed an hour ahead', { time: Date.now() + 3600_000 }],
+  ])('refuses a call %s', async (_name, signing) => {
+    const { body } = await json(await call('version/sync', { p: {} }, signing))
+    expect(body).toMatchObject({ code: 4005 })
+  })
+
+  it.each([
+    ['p that is not JSON', '{oops'],
+    ['p that is a list', '[1]'],
+    ['p that is null', 'null'],
+    ['p that is a number', '7'],
+  ])('refuses %s without running the endpoint', async (_name, p) => {
+    const { status, body } = await json(await call('version/sync', { p }))
+    expect(status).toBe(200)
+    expect(body).toMatchObject({ code: 3000, msg: '请求参数格式不正确' })
   })
 
   it('refuses an unknown session on a private endpoint', async () => {
@@ -141,5 +159,10 @@ describe('static files', () => {
       const response = await fetch(`${sim.url}${outside}`)
       expect(response.status, outside).not.toBe(200)
     }
+  })
+
+  it('answers a bad escape in the address with 400', async () => {
+    expect((await fetch(`${sim.url}/%E0%A4%A`)).status).toBe(400)
+    expect((await fetch(`${sim.url}/%zz.js`)).status).toBe(400)
   })
 })
