@@ -162,3 +162,33 @@ describe('a payment whose answer goes astray', () => {
     await page.context().close()
   })
 })
+
+describe('amounts the service cannot hold exactly', () => {
+  it('refuses a twenty-digit weight and sends a trimmed one', async () => {
+    const page = await fresh()
+    await byId(page, SALE_IDS.home.cell(5011)).click()
+    await byId(page, SALE_IDS.food.field('saleNumber')).fill('2')
+    await byId(page, SALE_IDS.food.field('saleWeight')).fill('12345678901234567890')
+    await byId(page, SALE_IDS.food.pay).click()
+    await expect.poll(() => toasts(page)).toContain('重量请输入数字')
+    expect(await sent(PRICE)).toHaveLength(0)
+    await byId(page, SALE_IDS.food.field('saleWeight')).fill(' 5 ')
+    await byId(page, SALE_IDS.food.pay).click()
+    await expect.poll(() => total(page)).toBe('￥32')
+    const [item] = (await sent(PRICE)).at(-1)?.p.orderItemLst as { goodsFieldsList: { key: string; value: unknown }[] }[]
+    expect(item.goodsFieldsList.find((f) => f.key === 'saleWeight')?.value).toBe('5')
+    await page.context().close()
+  })
+
+  it('refuses a twenty-digit 实收 and sends nothing', async () => {
+    const page = await fresh()
+    await cartOf500(page)
+    await expect.poll(() => total(page)).toBe('￥500')
+    await orderUntilPayment(page)
+    await byId(page, PAY_IDS.amount).fill('12345678901234567890')
+    await byId(page, PAY_IDS.submit).click()
+    await expect.poll(() => toasts(page)).toContain('请输入正确的实收金额!')
+    expect(await sent(PAY)).toHaveLength(0)
+    await page.context().close()
+  })
+})
