@@ -519,3 +519,26 @@ describe('the sale under faults of the service', () => {
     if (name === 'not settled') expect(cartSaleOrder()?.unanswered).toBe(false)
   })
 })
+
+describe('parking a cart whose payment went unanswered', () => {
+  it.each([
+    ['存单', 1, () => screen.getByText('存单')],
+    ['开码单', 2, () => screen.getByTestId(ID.billCode)],
+  ])('%s waits until the service can say the order was not settled', async (_name, mode, button) => {
+    SessionGlobals.orderTransientType = mode
+    SessionGlobals.countRuleList = [row('1')]
+    net.answer('order/searchSaleBillByOrderNo', { fault: 'drop' })
+    const { user } = openCart()
+    await screen.findByTestId(ID.line('1'))
+    setCartSaleOrder({ orderNo: 'XS0001', orderSaleAmount: 61, fingerprint: cartFingerprint(WALK_IN), unanswered: true })
+    await user.click(button())
+    await waitFor(() => expect(toastLog.last()).toBe(cartMessages.paymentUnknown))
+    expect(net.sent('cartMemo/createOrderMemo')).toHaveLength(0)
+    await expect(storage.load({ key: STORAGE_KEYS.depositSlipData })).rejects.toThrow()
+    expect(SessionGlobals.countRuleList).toHaveLength(1)
+    // once the service says it was not settled, the cart parks as usual
+    net.answer('order/searchSaleBillByOrderNo', { code: 200, data: { orderNo: 'XS0001', statusWatermark: 0 } })
+    await user.click(button())
+    await waitFor(() => expect(SessionGlobals.countRuleList).toHaveLength(0))
+  })
+})

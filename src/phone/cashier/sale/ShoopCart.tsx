@@ -263,28 +263,36 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
   }
 
   /**
+   * After a payment of the cart's order that got no answer, learns from the service whether it
+   * settled before the cart is sold or parked again. False when it must not go on: the service
+   * could not say (the reason is shown), or the sale was settled after all (the receipt opens).
+   */
+  const settledNothingUnseen = async (): Promise<boolean> => {
+    const kept = cartSaleOrder()
+    if (!kept?.unanswered) return true
+    const read = await learnSettlement(kept.orderNo)
+    if (!live.current) return false
+    if (read.kind === 'unknown') {
+      showToast(cartMessages.paymentUnknown, TOP)
+      return false
+    }
+    if (read.kind === 'settled') {
+      showToast(PAY_TEXT.paid, { ...TOP, duration: 1, onHidden: () => navigation.dispatch(receiptReset({ data: read.order })) })
+      clearCart()
+      return false
+    }
+    setCartSaleOrder({ ...kept, unanswered: false })
+    return true
+  }
+
+  /**
    * The sale order to pay for the cart as it stands: the one its last 下单 made while the cart has
    * not changed, else a new one. Null when there is none to pay (the reason is shown), or when the
    * last payment turns out to have been settled after all (the receipt then opens).
    */
   const saleOrderFor = async (current: Buyer, items: OrderItem[]): Promise<CartSaleOrder | null> => {
-    let kept = cartSaleOrder()
-    if (kept?.unanswered) {
-      // A payment of this order got no answer: learn whether it settled before paying again.
-      const read = await learnSettlement(kept.orderNo)
-      if (!live.current) return null
-      if (read.kind === 'unknown') {
-        showToast(cartMessages.paymentUnknown, TOP)
-        return null
-      }
-      if (read.kind === 'settled') {
-        showToast(PAY_TEXT.paid, { ...TOP, duration: 1, onHidden: () => navigation.dispatch(receiptReset({ data: read.order })) })
-        clearCart()
-        return null
-      }
-      kept = { ...kept, unanswered: false }
-      setCartSaleOrder(kept)
-    }
+    if (!(await settledNothingUnseen())) return null
+    const kept = cartSaleOrder()
     const fingerprint = cartFingerprint(current)
     if (kept && kept.fingerprint === fingerprint) return kept
     const p = {
@@ -327,6 +335,11 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
     })
     busy.current.billing = true
     setBilling(true)
+    if (!(await settledNothingUnseen())) {
+      busy.current.billing = false
+      if (live.current) setBilling(false)
+      return
+    }
     await dispatch({ type: 'code/fetchAddCode', payload: { p: body } })
     busy.current.billing = false
     if (!live.current) return
@@ -363,6 +376,10 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
       return
     }
     parking.current = true
+    if (!(await settledNothingUnseen())) {
+      parking.current = false
+      return
+    }
     const filed = await fileDepositSlip(slipNo, rows, buyerRef.current)
     parking.current = false
     if (!live.current) return
