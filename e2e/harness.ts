@@ -10,7 +10,7 @@ export interface Simulator {
   reset(fixture?: string): Promise<void>
   fault(f: {
     path: string
-    kind: 'code' | 'http' | 'empty' | 'notjson' | 'drop' | 'slow'
+    kind: 'code' | 'refuse' | 'http' | 'empty' | 'notjson' | 'drop' | 'slow' | 'lost' | 'nodata'
     code?: number
     msg?: string
     status?: number

@@ -105,6 +105,7 @@ describe('a sale at the cash desk', () => {
 
     await expect.poll(() => byId(page, RECEIPT_IDS.status).textContent()).toBe('赊账')
     expect(await byId(page, RECEIPT_IDS.buyer).textContent()).toBe('购货人周记水果店')
+    expect(await byId(page, RECEIPT_IDS.phone).textContent()).toBe('手机号13700000001')
     expect(await byId(page, RECEIPT_IDS.sums).textContent()).toContain('欠款:￥500')
     expect(await byId(page, RECEIPT_IDS.cashier).textContent()).toContain('赊账时间:')
     await expect.poll(async () => (await printed(page)).at(-1) ?? '').toContain('欠款：500')

@@ -23,6 +23,9 @@ export function signatureOf(time, nonce, path, token) {
 
 export const hashPassword = (pwd) => sha1(`${pwd}${settings.passwordSalt}`)
 
+/** How long a signed call stays good: device clocks drift, so minutes either way. */
+const SIGNATURE_LIFETIME_MS = 10 * 60 * 1000
+
 const isBlank = (v) => v === undefined || v === null || v === '' || v === 'null' || v === 'undefined'
 
 const MIME = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.json': 'application/json', '.svg': 'image/svg+xml', '.ttf': 'font/ttf' }
@@ -53,7 +56,9 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
         requests = []
         return send(res, 200, JSON.stringify({ ok: true, fixtures: Object.keys(FIXTURES) }))
       case '/__sim/fault':
-        // {path, kind: code|http|empty|notjson|drop, code?, msg?, status?, times?}
+        // {path, kind: code|refuse|http|empty|notjson|drop|slow|lost|nodata, code?, msg?, status?, times?, ms?}
+        // lost and nodata let the endpoint act first: lost then cuts the answer off, nodata
+        // answers a success with {code: 200} alone.
         faults.push({ times: 1, ...body })
         return send(res, 200, JSON.stringify({ ok: true }))
       case '/__sim/requests':
@@ -85,21 +90,28 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
       fields = {}
     }
     let p = {}
+    // `p` must be a JSON object: anything else is refused before an endpoint reads it.
+    let malformedP = false
     try {
       p = fields.p ? JSON.parse(fields.p) : {}
     } catch {
-      p = {}
+      malformedP = true
     }
+    if (typeof p !== 'object' || p === null || Array.isArray(p)) malformedP = true
+    if (malformedP) p = {}
     requests.push({ path, query: Object.fromEntries(url.searchParams), fields, p })
 
     const fault = takeFault(path)
+    const afterAction = fault?.kind === 'lost' || fault?.kind === 'nodata' ? fault : null
     // 'slow' answers as usual, only later
     if (fault?.kind === 'slow') await new Promise((done) => setTimeout(done, fault.ms ?? 1000))
-    else if (fault) {
+    else if (fault && !afterAction) {
       if (fault.kind === 'drop') return req.socket.destroy()
       if (fault.kind === 'empty') return send(res, fault.status ?? 404, '')
       if (fault.kind === 'notjson') return send(res, fault.status ?? 200, '<html>bad gateway</html>', 'text/html')
       if (fault.kind === 'http') return send(res, fault.status ?? 500, JSON.stringify({ code: fault.code ?? 500, msg: fault.msg ?? '服务器错误', data: null }))
+      // the service's own refusal, as it refuses a cart it cannot price
+      if (fault.kind === 'refuse') return send(res, 200, JSON.stringify({ code: fault.code ?? 3002, msg: fault.msg ?? '价格计算被拒绝', data: null }))
       return send(res, 200, JSON.stringify({ code: fault.code ?? 500, msg: fault.msg ?? '操作失败', data: fault.data ?? null }))
     }
 
@@ -108,6 +120,12 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
     if (q.get('nonce') !== settings.nonce || q.get('signature') !== signatureOf(q.get('time'), q.get('nonce'), path, token)) {
       return send(res, 200, JSON.stringify({ code: 4003, msg: '签名校验失败', data: null }))
     }
+    // A signed call is good for a while only, so a recorded one cannot be sent again days later.
+    const signedAt = Number(q.get('time'))
+    if (!Number.isFinite(signedAt) || Math.abs(Date.now() - signedAt) > SIGNATURE_LIFETIME_MS) {
+      return send(res, 200, JSON.stringify({ code: 4005, msg: '请求已过期，请校准手机时间后重试', data: null }))
+    }
+    if (malformedP) return send(res, 200, JSON.stringify({ code: 3000, msg: '请求参数格式不正确', data: null }))
 
     const endpoint = endpoints[path]
     if (!endpoint) return send(res, 200, JSON.stringify({ code: 404, msg: `未知接口 ${path}`, data: null }))
@@ -119,12 +137,19 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
     } catch (error) {
       answer = { code: 500, msg: `模拟服务出错: ${error.message}`, data: null }
     }
+    if (afterAction?.kind === 'lost') return req.socket.destroy()
+    if (afterAction?.kind === 'nodata' && answer?.code === 200) return send(res, 200, JSON.stringify({ code: 200 }))
     return send(res, 200, JSON.stringify({ msg: '', data: null, ...answer }))
   }
 
   async function handleStatic(req, res, url) {
     const root = resolve(staticDir)
-    const rel = url.pathname === '/' ? '/phone.html' : decodeURIComponent(url.pathname)
+    let rel
+    try {
+      rel = url.pathname === '/' ? '/phone.html' : decodeURIComponent(url.pathname)
+    } catch {
+      return send(res, 400, 'bad request', 'text/plain')
+    }
     const file = normalize(join(root, rel))
     // a sibling folder whose name starts like the root's is outside it too
     if (!file.startsWith(root + sep)) return send(res, 403, 'forbidden', 'text/plain')

@@ -3,7 +3,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { settings, signatureOf, startSimulator } from './server.mjs'
+import { hashPassword, settings, signatureOf, startSimulator } from './server.mjs'
 
 let sim
 let base
@@ -27,8 +27,7 @@ const control = (path, body) =>
 beforeEach(() => control('reset'))
 
 /** Posts `fields` to `path` the way the client does: signed query, multipart form. */
-function call(path, fields = {}, { token, nonce = settings.nonce, signature } = {}) {
-  const time = 1700000000000
+function call(path, fields = {}, { token, nonce = settings.nonce, signature, time = Date.now() } = {}) {
   const signer = token ?? (fields.accessToken || settings.fallbackToken)
   const [modular, method] = path.split('/')
   const sig = signature ?? signatureOf(time, nonce, path, signer)
@@ -56,6 +55,25 @@ describe('signature check', () => {
     expect(body.code).not.toBe(200)
     expect(typeof body.msg).toBe('string')
     expect(body.msg.length).toBeGreaterThan(0)
+  })
+
+  it.each([
+    ['signed an hour ago', { time: Date.now() - 3600_000 }],
+    ['signed an hour ahead', { time: Date.now() + 3600_000 }],
+  ])('refuses a call %s', async (_name, signing) => {
+    const { body } = await json(await call('version/sync', { p: {} }, signing))
+    expect(body).toMatchObject({ code: 4005 })
+  })
+
+  it.each([
+    ['p that is not JSON', '{oops'],
+    ['p that is a list', '[1]'],
+    ['p that is null', 'null'],
+    ['p that is a number', '7'],
+  ])('refuses %s without running the endpoint', async (_name, p) => {
+    const { status, body } = await json(await call('version/sync', { p }))
+    expect(status).toBe(200)
+    expect(body).toMatchObject({ code: 3000, msg: '请求参数格式不正确' })
   })
 
   it('refuses an unknown session on a private endpoint', async () => {
@@ -106,6 +124,25 @@ describe('faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290)
   })
 
+  it('refuse answers with a code other than 200 and a message', async () => {
+    await control('fault', { path: 'version/sync', kind: 'refuse' })
+    const { status, body } = await json(await call('version/sync', { p: {} }))
+    expect(status).toBe(200)
+    expect(body).toMatchObject({ code: 3002, msg: '价格计算被拒绝' })
+  })
+
+  it.each([
+    ['lost', async (response) => expect(response).rejects.toThrow()],
+    ['nodata', async (response) => expect(await (await response).json()).toEqual({ code: 200 })],
+  ])('%s lets the endpoint act before the answer goes wrong', async (kind, check) => {
+    await control('fault', { path: 'user/login', kind })
+    const signIn = { accessToken: settings.preLoginToken, secretKey: settings.preLoginSecret, p: { phone: '13800000001', pwd: hashPassword('123456') } }
+    await check(call('user/login', signIn))
+    // the sign-in took place: its session is in the books
+    const world = await fetch(`${sim.url}/__sim/world`).then((r) => r.json())
+    expect(Object.keys(world.sessions)).toHaveLength(1)
+  })
+
   it('a reset drops pending faults', async () => {
     await control('fault', { path: 'version/sync', kind: 'code', code: 500 })
     await control('reset')
@@ -122,5 +159,10 @@ describe('static files', () => {
       const response = await fetch(`${sim.url}${outside}`)
       expect(response.status, outside).not.toBe(200)
     }
+  })
+
+  it('answers a bad escape in the address with 400', async () => {
+    expect((await fetch(`${sim.url}/%E0%A4%A`)).status).toBe(400)
+    expect((await fetch(`${sim.url}/%zz.js`)).status).toBe(400)
   })
 })

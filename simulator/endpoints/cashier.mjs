@@ -1,6 +1,8 @@
 // The cashier's batches and goods, cart pricing and sale orders (shapes: fixtures/cashier.mjs).
 // Pricing follows the billing rules of fixtures/stallTables.mjs; rows of the same goods, rule and
-// unit price merge into one line. 力资 is 1 元 a piece on counted rules unless the row is 包出门.
+// unit price merge into one line. 力资 is 1 元 a piece on counted rules unless the row or the goods
+// item itself is 包出门. Amounts are exact decimals; money is rounded half up to the cent.
+import { add, cents, cmp, dec, mul, num } from '../decimal.mjs'
 
 const SHANGHAI_MS = 8 * 3600 * 1000
 const TRADE_FEE_PER_PIECE = 1
@@ -11,7 +13,6 @@ const ok = (data, msg = '操作成功') => ({ code: 200, msg, data })
 const fail = (code, msg) => ({ code, msg, data: null })
 
 const dayOf = (ms) => new Date(ms + SHANGHAI_MS).toISOString().slice(0, 10)
-const money = (x) => Math.round(x * 100) / 100
 const isBlank = (v) => v === undefined || v === null || v === ''
 const truthy = (v) => v === true || v === 'true'
 
@@ -34,20 +35,22 @@ function nextTodayNo(world, stallId, now) {
 const fieldsOf = (item) =>
   Object.fromEntries((Array.isArray(item.goodsFieldsList) ? item.goodsFieldsList : []).map((f) => [f?.key, f?.value]))
 
-/** A typed amount: blank counts as 0, anything else must read as a number. */
+const ZERO = dec(0)
+
+/** A typed amount as an exact decimal: blank counts as 0, anything else must read as a number of 0 or more. */
 function amountOf(fields, key) {
   const raw = fields[key]
-  if (isBlank(raw)) return 0
-  const n = Number(raw)
-  return Number.isFinite(n) && n >= 0 ? n : null
+  if (isBlank(raw)) return ZERO
+  const d = dec(raw)
+  return d && cmp(d, ZERO) >= 0 ? d : null
 }
 
-function priceOne(line, includeTrade) {
-  const { unitPrice, saleNumber, saleWeight } = line
+function priceOne(line, amounts, includeTrade) {
+  const { unitPrice, saleNumber, saleWeight } = amounts
   const counted = COUNTED_RULES.has(line.extend2)
-  const goodsAmount = unitPrice > 0 ? money((line.extend2 === 'rule_num' ? saleNumber : saleWeight) * unitPrice) : ''
-  const tradeFee = counted && !includeTrade ? money(saleNumber * TRADE_FEE_PER_PIECE) : 0
-  return { ...line, goodsAmount, tradeFee }
+  const goodsAmount = cmp(unitPrice, ZERO) > 0 ? cents(mul(line.extend2 === 'rule_num' ? saleNumber : saleWeight, unitPrice)) : ''
+  const tradeFee = counted && !includeTrade ? cents(mul(saleNumber, dec(TRADE_FEE_PER_PIECE))) : 0
+  return { ...line, saleNumber: num(saleNumber), saleWeight: num(saleWeight), unitPrice: num(unitPrice), goodsAmount, tradeFee }
 }
 
 /** Prices the items; refuses the whole cart when one item names no goods or holds a bad number. */
@@ -66,11 +69,11 @@ function priceItems(world, session, items) {
       if (amounts[key] === null) return { error: fail(3002, `${goods.goods_name}的${FIELD_TITLES[key]}格式不正确`) }
     }
     const unit = (item.goodsFieldsList ?? []).find((f) => f?.key === 'unitPrice')?.unit ?? ''
-    const key = `${goods.id}|${item.extend2}|${amounts.unitPrice}`
+    const key = `${goods.id}|${item.extend2}|${num(amounts.unitPrice)}`
     const same = byKey.get(key)
     if (same) {
-      same.saleNumber = money(same.saleNumber + amounts.saleNumber)
-      same.saleWeight = money(same.saleWeight + amounts.saleWeight)
+      same.amounts.saleNumber = add(same.amounts.saleNumber, amounts.saleNumber)
+      same.amounts.saleWeight = add(same.amounts.saleWeight, amounts.saleWeight)
       same.mergeIds.push(String(item.originUUID))
       continue
     }
@@ -79,29 +82,34 @@ function priceItems(world, session, items) {
       supplierName: goods.supplier_name,
       batchCarNo: goods.carNo,
       goodsAttrName: item.goodsAttrName ?? goods.goods_name,
-      saleNumber: amounts.saleNumber,
-      saleWeight: amounts.saleWeight,
-      unitPrice: amounts.unitPrice,
       extend3: unit,
-      includeTrade: truthy(fields.isIncludeTrade),
-      mergeIds: [],
+      enable: true,
     }
-    byKey.set(key, line)
-    merged.push(line)
+    // The row's 包出门 switch, or the goods item's own setting
+    const includeTrade = truthy(fields.isIncludeTrade) || truthy(goods.is_include_trade)
+    const entry = { line, amounts, includeTrade, mergeIds: [] }
+    byKey.set(key, entry)
+    merged.push(entry)
   }
-  const lines = merged.map(({ mergeIds, includeTrade, ...line }) => ({
-    ...priceOne(line, includeTrade),
+  const lines = merged.map(({ line, amounts, includeTrade, mergeIds }) => ({
+    ...priceOne(line, amounts, includeTrade),
     mergeOrderId: mergeIds.join(','),
   }))
-  const totalGoodsAmount = money(lines.reduce((s, l) => s + (Number(l.goodsAmount) || 0), 0))
-  const orderTradeFee = money(lines.reduce((s, l) => s + l.tradeFee, 0))
-  return { lines, totalGoodsAmount, orderTradeFee, orderSaleAmount: money(totalGoodsAmount + orderTradeFee) }
+  const totalGoodsAmount = cents(add(...lines.map((l) => dec(l.goodsAmount === '' ? 0 : l.goodsAmount))))
+  const orderTradeFee = cents(add(...lines.map((l) => dec(l.tradeFee))))
+  return { lines, totalGoodsAmount, orderTradeFee, orderSaleAmount: cents(add(dec(totalGoodsAmount), dec(orderTradeFee))) }
 }
 
 const buyerOf = (p) => ({
   buyerUid: isBlank(p.buyerUid) ? 0 : p.buyerUid,
   buyerName: isBlank(p.buyerName) ? '临时客户' : p.buyerName,
 })
+
+/** The phone of a buyer of the stall, or '' (the walk-in buyer has none). */
+function phoneOf(world, stallId, buyerUid) {
+  const found = (world.buyers ?? []).find((b) => String(b.personId) === String(buyerUid) && b.stallId === stallId)
+  return found?.phone ?? ''
+}
 
 export const cashierEndpoints = {
   'cashier/getBatchList4cashier': {
@@ -170,7 +178,7 @@ export const cashierEndpoints = {
         orderNo,
         todayNo,
         ...buyer,
-        orderItemLst: priced.lines.map((l) => ({ ...l, ...buyer, orderNo })),
+        orderItemLst: priced.lines.map((l) => ({ ...l, ...buyer, buyerPhone: phoneOf(world, session.stallId, buyer.buyerUid), orderNo })),
         orderSaleAmount: priced.orderSaleAmount,
         orderTradeFee: priced.orderTradeFee,
         totalGoodsAmount: priced.totalGoodsAmount,

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { seedBuyers } from '../fixtures/buyers.mjs'
 import { seedCashier } from '../fixtures/cashier.mjs'
 import { seedSlips } from '../fixtures/slips.mjs'
 import { cashierEndpoints } from './cashier.mjs'
@@ -38,6 +39,27 @@ describe('cart pricing', () => {
     expect(answer.data.orderNo).toMatch(/^YS\d{8}101\d{4}$/)
   })
 
+  it.each([
+    ['half a cent rounds up', item(5014, '1', 'rule_weight', { saleWeight: '1.005', unitPrice: '1' }), 1.01, 0],
+    ['a price and a weight whose float product is noisy', item(5014, '1', 'rule_weight', { saleWeight: '6.35', unitPrice: '15.5' }), 98.43, 0],
+    ['the goods item\'s own 包出门', { ...item(5013, '1', 'rule_num', { saleNumber: '3', unitPrice: '85' }), batchItemId: 5013 }, 255, 0],
+  ])('prices exactly: %s', (name, line, goodsAmount, tradeFee) => {
+    if (name.includes('包出门')) world.goods.find((g) => g.id === 5013).is_include_trade = true
+    const [priced] = call('order/orderPriceCalculation', { orderItemLst: [line] }).data.orderItemLst
+    expect(priced).toMatchObject({ goodsAmount, tradeFee, enable: true })
+  })
+
+  it('keeps the grams of merged weights', () => {
+    const answer = call('order/orderPriceCalculation', {
+      orderItemLst: [
+        item(5014, 'a', 'rule_weight', { saleWeight: '1.234', unitPrice: '9' }),
+        item(5014, 'b', 'rule_weight', { saleWeight: '1', unitPrice: '9' }),
+      ],
+    })
+    expect(answer.data.orderItemLst.map((l) => [l.saleWeight, l.goodsAmount])).toEqual([[2.234, 20.11]])
+    expect(answer.data.orderSaleAmount).toBe(20.11)
+  })
+
   it('merges rows of the same goods, rule and price into the first', () => {
     const answer = call('order/orderPriceCalculation', {
       orderItemLst: [
@@ -74,6 +96,16 @@ describe('sale orders', () => {
     expect([first.data.todayNo, second.data.todayNo]).toEqual([1, 2])
     expect(second.data).toMatchObject({ orderSaleAmount: 61, payStatus: 0, buyerName: '周记水果店', stallId: 101 })
     expect(world.orders).toHaveLength(2)
+  })
+
+  it('writes the buyer\'s phone on every line, and none for the walk-in buyer', () => {
+    seedBuyers(world)
+    const phone = world.buyers.find((b) => b.personId === 8001).phone
+    const named = call('order/cashierGeneratorSaleOrder', { orderItemLst: [apple, apple], buyerUid: 8001, buyerName: '周记水果店', orderNo: '' })
+    const walkIn = call('order/cashierGeneratorSaleOrder', { orderItemLst: [apple], buyerUid: 0, buyerName: '临时客户', orderNo: '' })
+    expect(phone).toMatch(/^1\d{10}$/)
+    expect(named.data.orderItemLst.map((l) => l.buyerPhone)).toEqual([phone])
+    expect(walkIn.data.orderItemLst.map((l) => [l.buyerPhone, l.enable])).toEqual([['', true]])
   })
 
   it('sells a code slip under its own number, once', () => {

@@ -3,6 +3,7 @@
 import { accountEndpoints } from './account.mjs'
 import { buyerEndpoints } from './buyers.mjs'
 import { cashierEndpoints } from './cashier.mjs'
+import { orderLookupEndpoints } from './orderLookup.mjs'
 import { paymentEndpoints } from './payment.mjs'
 import { slipEndpoints } from './slips.mjs'
 
@@ -11,5 +12,6 @@ export const endpoints = {
   ...buyerEndpoints,
   ...cashierEndpoints,
   ...paymentEndpoints,
+  ...orderLookupEndpoints,
   ...slipEndpoints,
 }

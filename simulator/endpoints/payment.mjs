@@ -13,7 +13,8 @@
 //   6005 with msg when the walk-in buyer (buyerUid 0 / 临时客户) would take credit;
 //   500 with msg for an unknown or already settled order or amounts that do not read.
 
-const cents = (n) => Math.round(n * 100) / 100
+import { add, cents, cmp, dec, sub } from '../decimal.mjs'
+
 const blank = (v) => v === undefined || v === null || v === ''
 
 function findOrder(world, orderNo, stallId) {
@@ -32,11 +33,9 @@ function buyerOf(order) {
 
 const isSettled = (order) => order.statusWatermark === 1 || order.statusWatermark === 3
 
-function amount(value, fallback) {
-  if (blank(value)) return fallback
-  const n = Number(value)
-  return Number.isFinite(n) ? n : NaN
-}
+/** A sent amount as an exact decimal: blank counts as 0; null when it does not read. */
+const amount = (value) => (blank(value) ? dec(0) : dec(value))
+const ZERO = dec(0)
 
 export const paymentEndpoints = {
   'order/cashierDiscount': {
@@ -44,16 +43,19 @@ export const paymentEndpoints = {
       const order = findOrder(world, p.orderNo, session.stallId)
       if (!order) return { code: 500, msg: '订单不存在', data: null }
       if (isSettled(order)) return { code: 500, msg: '该订单已结算，请勿重复收银', data: null }
-      const sale = Number(order.orderSaleAmount) || 0
-      const discount = amount(p.discountAmount, 0)
-      const receipt = amount(p.receiptAmount, 0)
-      if (Number.isNaN(discount) || Number.isNaN(receipt) || discount < 0 || receipt < 0) {
+      const sale = dec(order.orderSaleAmount) ?? ZERO
+      const discountD = amount(p.discountAmount)
+      const receiptD = amount(p.receiptAmount)
+      if (!discountD || !receiptD || cmp(discountD, ZERO) < 0 || cmp(receiptD, ZERO) < 0) {
         return { code: 500, msg: '金额格式不正确', data: null }
       }
-      if (discount > sale) return { code: 500, msg: '优惠金额不可大于应收金额', data: null }
-      const due = cents(sale - discount)
-      const paid = cents(Math.min(receipt, due))
-      const credit = cents(due - paid)
+      if (cmp(discountD, sale) > 0) return { code: 500, msg: '优惠金额不可大于应收金额', data: null }
+      const dueD = sub(sale, discountD)
+      const paidD = cmp(receiptD, dueD) < 0 ? receiptD : dueD
+      const paid = cents(paidD)
+      const credit = cents(sub(dueD, paidD))
+      const discount = cents(discountD)
+      const receipt = cents(receiptD)
       const buyer = buyerOf(order)
       const walkIn = buyer.uid === 0 || buyer.name === '临时客户'
       if (credit > 0 && walkIn) return { code: 6005, msg: '临时客户不允许赊账', data: null }
@@ -63,7 +65,7 @@ export const paymentEndpoints = {
       Object.assign(order, {
         // A settled line carries its subtotal: goods plus handling fee.
         orderItemLst: (order.orderItemLst ?? []).map((l) =>
-          blank(l.saleAmount) ? { ...l, saleAmount: cents((Number(l.goodsAmount) || 0) + (Number(l.tradeFee) || 0)) } : l,
+          blank(l.saleAmount) ? { ...l, saleAmount: cents(add(dec(l.goodsAmount) ?? ZERO, dec(l.tradeFee) ?? ZERO)) } : l,
         ),
         buyerUid: buyer.uid,
         buyerName: buyer.name,
@@ -83,7 +85,7 @@ export const paymentEndpoints = {
       })
       if (credit > 0) {
         const record = (world.buyers ?? []).find((b) => b.personId === buyer.uid && b.stallId === session.stallId)
-        if (record) record.creditAmount = cents((record.creditAmount ?? 0) + credit)
+        if (record) record.creditAmount = cents(add(dec(record.creditAmount ?? 0) ?? ZERO, dec(credit)))
       }
       return { code: 200, msg: '', data: { ...order, createTime: now } }
     },

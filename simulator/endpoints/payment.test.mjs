@@ -44,6 +44,15 @@ describe('order/cashierDiscount', () => {
     expect(zhou.creditAmount).toBe(120.5)
   })
 
+  it.each([
+    ['paid in full to the cent', { orderSaleAmount: 0.3 }, { receiptAmount: '0.2', discountAmount: '0.1' }, { paymentAmount: 0.2, creditAmount: 0, statusWatermark: 1 }],
+    ['a line subtotal of goods and fee', { orderItemLst: [{ goodsAmount: 0.1, tradeFee: 0.2 }] }, { receiptAmount: 200 }, { orderItemLst: [{ saleAmount: 0.3 }] }],
+    ['credit left to the cent', { orderSaleAmount: 1.15, buyerUid: 8001, buyerName: '周记水果店' }, { receiptAmount: '1.1', discountAmount: 0 }, { paymentAmount: 1.1, creditAmount: 0.05 }],
+  ])('keeps exact books: %s', (_label, fields, p, expected) => {
+    order(world, fields)
+    expect(settle(world, { orderNo: 'SO1', payMethod: 1, ...p }).data).toMatchObject(expected)
+  })
+
   it('takes the buyer from the lines when the order names none', () => {
     order(world, { buyerUid: undefined, buyerName: undefined, orderItemLst: [{ buyerUid: 8002, buyerName: '吴二' }] })
     expect(settle(world, { orderNo: 'SO1', payMethod: 1, receiptAmount: 0, discountAmount: 0 }).data.buyerName).toBe('吴二')

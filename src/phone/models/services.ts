@@ -26,6 +26,8 @@ export const SERVICE_PATHS = {
   getClientList: 'customer/customerList',
   // Whether code slips of the shift are still open; answers `data.orderCount`.
   getBeforeCheckHandAcc: 'statCashier/beforeCheckHandAcc',
+  // One order by `p.orderNo`, as a SaleOrder in `data`.
+  getSearchSaleBillByOrderNo: 'order/searchSaleBillByOrderNo',
 } as const
 
 export const login = post(SERVICE_PATHS.login)
@@ -42,3 +44,4 @@ export const getCashierGeneratorSaleOrder = post(SERVICE_PATHS.getCashierGenerat
 export const getCashierDiscount = post(SERVICE_PATHS.getCashierDiscount)
 export const getClientList = post(SERVICE_PATHS.getClientList)
 export const getBeforeCheckHandAcc = post(SERVICE_PATHS.getBeforeCheckHandAcc)
+export const getSearchSaleBillByOrderNo = post(SERVICE_PATHS.getSearchSaleBillByOrderNo)

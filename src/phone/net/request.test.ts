@@ -56,8 +56,9 @@ describe('requestAsync', () => {
     [
       'a 500 with a JSON body',
       { fault: 'http' as const, status: 500, body: { code: 500, msg: '坏了', data: { a: 1 } } },
-      { code: 500, msg: '坏了', data: [] },
+      { code: 500, msg: '坏了', data: [], httpStatus: 500 },
     ],
+    ['a 503 whose JSON body has no code', { fault: 'http' as const, status: 503, body: { msg: '维护中' } }, { msg: '维护中', data: [], httpStatus: 503 }],
   ])('resolves after %s', async (_name, scripted, expected) => {
     net = installFakeNet({ 'order/x': scripted })
     expect(await requestAsync('order/x')).toEqual(expected)

@@ -96,9 +96,12 @@ export async function requestAsync<T = unknown>(
   const token = isEmpty(merged.accessToken) ? settings.fallbackToken : String(merged.accessToken)
   try {
     const response = await fetch(actionAddress(path, token), { method, body: buildForm(merged) })
-    const answer = response.ok
-      ? ((await response.json()) as ApiResponse<T>)
-      : { ...(JSON.parse(await response.text()) as ApiResponse<T>), data: [] as unknown as T }
+    if (!response.ok) {
+      const body = JSON.parse(await response.text()) as ApiResponse<T>
+      // A server error is no refusal, whatever code its body carries: callers must tell them apart.
+      return { ...(body && typeof body === 'object' ? body : {}), data: [] as unknown as T, httpStatus: response.status }
+    }
+    const answer = (await response.json()) as ApiResponse<T>
     if (!answer || typeof answer !== 'object') return { data: [] as unknown as T }
     if (answer.code === 200) return answer
     return { ...answer, data: [] as unknown as T }

@@ -3,6 +3,8 @@ export interface ApiResponse<T = unknown> {
   code?: number
   msg?: string
   data: T
+  /** Set by the promise request on an answer whose HTTP status lies outside 2xx. */
+  httpStatus?: number
 }
 
 export interface ApiOk<T> extends ApiResponse<T> {
@@ -14,3 +16,7 @@ export const isOk = <T,>(r: ApiResponse<T> | null | undefined | ''): r is ApiOk<
 
 /** Form fields of one request: `p` is the endpoint's own parameters, the rest are sent as text. */
 export type RequestFields = Record<string, unknown>
+
+/** True for an answer the service gave with a status outside 2xx: a failure, never a refusal. */
+export const isServerError = (r: ApiResponse<unknown> | null | undefined | ''): boolean =>
+  typeof r === 'object' && r !== null && typeof r.httpStatus === 'number'

@@ -2,11 +2,12 @@ import { act, screen } from '@testing-library/react'
 import { Pressable, Text } from 'react-native'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { pressHardwareBack } from '../../../platform/backHandler/index.web'
-import { toastLog } from '../../../platform/toast'
+import { subscribeToasts, toastLog } from '../../../platform/toast'
 import { installFakeNet, type FakeNet, type Scripted } from '../../../test/fakeNet'
 import { renderPhoneScreen } from '../../../test/renderPhone'
 import { SessionGlobals, type CartRow } from '../../shell/session'
 import { storage } from '../../shell/storage'
+import { cartSaleOrder, setCartSaleOrder } from '../sale/cart'
 import { OrderPay } from './OrderPay'
 import { PAY_IDS } from './testIds'
 
@@ -144,7 +145,6 @@ describe('OrderPay 收银', () => {
   it.each([
     ['6005', { code: 6005, msg: '临时客户不允许赊账', data: null }, '临时客户不允许赊账操作，请先在购物车中选择买家!'],
     ['a refusal', { code: 500, msg: '订单不存在', data: null }, '订单不存在'],
-    ['200 without an order', { code: 200, msg: '数据异常', data: null }, '数据异常'],
     ['no answer', { fault: 'drop' } as const, '网络连接失败，请稍后重试'],
   ])('goes back to the cart with a message on %s', async (_label, answer, message) => {
     const { press, settle, currentRoute } = open({ 'order/cashierDiscount': answer })
@@ -251,5 +251,99 @@ describe('OrderPay 赊账', () => {
     await vi.waitFor(() => expect(toastLog.last()).toBe('赊账成功!'))
     expect(net.sent('order/cashierGeneratorSaleOrder')).toHaveLength(1)
     expect(net.sent('order/cashierDiscount').map((r) => r.p.orderNo)).toEqual(['SO2', 'SO2'])
+  })
+})
+
+describe('OrderPay when the answer is not the whole story', () => {
+  const LOOKUP = 'order/searchSaleBillByOrderNo'
+  const remembered = (unanswered: boolean) => ({ orderNo: 'SO1', orderSaleAmount: 130.5, fingerprint: 'f', unanswered })
+  beforeEach(() => setCartSaleOrder(remembered(false)))
+
+  it.each([
+    ['the order read back', { code: 200, data: SETTLED }, SETTLED],
+    [
+      'what the screen knows when the order cannot be read',
+      { fault: 'drop' } as const,
+      expect.objectContaining({ orderNo: 'SO1', orderSaleAmount: 130.5, paymentAmount: 130.5, creditAmount: 0, statusWatermark: 1 }),
+    ],
+  ])('ends the sale on a 200 without data, with a receipt of %s', async (_label, lookup, receipt) => {
+    const { press, settle, routes, currentParams } = open({ 'order/cashierDiscount': { code: 200, msg: '' }, [LOOKUP]: lookup })
+    await press(PAY_IDS.submit)
+    await vi.waitFor(() => expect(toastLog.last()).toBe('收银成功!'))
+    await settle()
+    expect(routes()).toEqual(['Home', 'CashierReceipt'])
+    expect(currentParams()).toEqual({ data: receipt })
+    expect(SessionGlobals.countRuleList).toEqual([])
+    expect(cartSaleOrder()).toBeNull()
+    expect(net.sent('order/cashierDiscount')).toHaveLength(1)
+  })
+
+  it.each([
+    ['got no answer', { fault: 'drop' } as const],
+    ['met a server error', { fault: 'http', status: 502, body: { code: 500 } } as const],
+  ])('reads the order back when the payment %s, and shows a settled one as paid', async (_label, answer) => {
+    const { press, settle, routes, currentParams } = open({ 'order/cashierDiscount': answer, [LOOKUP]: { code: 200, data: SETTLED } })
+    await press(PAY_IDS.submit)
+    await vi.waitFor(() => expect(toastLog.last()).toBe('收银成功!'))
+    expect(net.sent(LOOKUP)[0].p).toEqual({ orderNo: 'SO1' })
+    await settle()
+    expect(routes()).toEqual(['Home', 'CashierReceipt'])
+    expect(currentParams()).toEqual({ data: SETTLED })
+  })
+
+  it.each([
+    ['unsettled', { code: 200, data: { ...SETTLED, statusWatermark: 0 } }, false],
+    ['unreadable', { fault: 'drop' } as const, true],
+  ])('goes back to the cart when the order read back is %s, marking whether it may be paid', async (_label, lookup, unanswered) => {
+    const { press, settle, currentRoute } = open({ 'order/cashierDiscount': { fault: 'drop' }, [LOOKUP]: lookup })
+    await press(PAY_IDS.submit)
+    await vi.waitFor(() => expect(toastLog.last()).toBe('网络连接失败，请稍后重试'))
+    await settle()
+    expect(currentRoute()).toBe('ShoopCart')
+    expect(cartSaleOrder()).toEqual(remembered(unanswered))
+  })
+
+  it('never reads a refusal of the service as a settlement, nor shows it blank', async () => {
+    const { press, settle, currentRoute } = open({ 'order/cashierDiscount': { code: 500, msg: '' } })
+    await press(PAY_IDS.submit)
+    await vi.waitFor(() => expect(toastLog.last()).toBe('操作失败，请稍后重试'))
+    expect(net.sent(LOOKUP)).toHaveLength(0)
+    await settle()
+    expect(currentRoute()).toBe('ShoopCart')
+  })
+
+  it('settles credit read back after the settling answer was lost', async () => {
+    const { press, settle, routes, currentParams } = open(
+      {
+        'order/cashierGeneratorSaleOrder': { code: 200, data: { orderNo: 'SO2' } },
+        'order/cashierDiscount': { fault: 'drop' },
+        [LOOKUP]: { code: 200, data: { ...SETTLED, orderNo: 'SO2', statusWatermark: 3 } },
+      },
+      { buyerUid: 8001, buyerName: '周记水果店' },
+    )
+    await press(PAY_IDS.credit)
+    await vi.waitFor(() => expect(toastLog.last()).toBe('赊账成功!'))
+    expect(net.sent(LOOKUP)[0].p).toEqual({ orderNo: 'SO2' })
+    await settle()
+    expect(routes()).toEqual(['Home', 'CashierReceipt'])
+    expect(currentParams()).toMatchObject({ orderType: 2, type: 2, data: { orderNo: 'SO2' } })
+  })
+
+  it('holds a refused check for the ordinary toast time, and only a step-led toast for 1 ms', async () => {
+    const onShow: string[][] = []
+    const stop = subscribeToasts((items) => onShow.push(items.map((t) => t.message)))
+    const { user, press } = open({ 'order/cashierDiscount': { code: 500, msg: '订单不存在' } })
+    await user.type(screen.getByTestId(PAY_IDS.offer), '-1')
+    await press(PAY_IDS.submit)
+    await act(() => vi.advanceTimersByTimeAsync(1500))
+    expect(onShow.at(-1)).toEqual(['优惠金额不可为负!'])
+    await act(() => vi.advanceTimersByTimeAsync(1000))
+    expect(onShow.at(-1)).toEqual([])
+    await user.clear(screen.getByTestId(PAY_IDS.offer))
+    await press(PAY_IDS.submit)
+    await vi.waitFor(() => expect(toastLog.last()).toBe('订单不存在'))
+    await act(() => vi.advanceTimersByTimeAsync(300))
+    expect(onShow.at(-1)).toEqual([])
+    stop()
   })
 })

@@ -11,18 +11,20 @@ import type { AppDispatch } from '../../models/modelStore'
 import type { PhoneState } from '../../models/models'
 import { connectModels } from '../../models/store'
 import { preventDbClick } from '../../net/CommonUtils'
-import { isOk, type ApiResponse } from '../../net/types'
+import { isOk, isServerError, type ApiResponse } from '../../net/types'
 import { useBluetoothConnectListener } from '../../printing/useBluetoothConnect'
 import type { PhoneStack } from '../../shell/routes'
 import { LoadingButton } from '../../ui/LoadingButton'
 import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitText, unitWidth } from '../../ui/PixelScale'
-import { clearCart } from '../sale/cart'
+import { clearCart, markPaymentUnanswered } from '../sale/cart'
 import { removeDepositSlip } from '../sale/depositSlips'
 import { WALK_IN_NAME } from './buyerRows'
 import { payImages } from './images'
 import { isNoAnswer, PAY_TEXT, refusalText } from './messages'
-import { cashierDiscountParams, checkPayAmounts, creditDiscountParams } from './payChecks'
+import { knownOrder } from './knownOrder'
+import { cashierDiscountParams, checkPayAmounts, creditDiscountParams, type DiscountParams } from './payChecks'
+import { learnSettlement } from './settlement'
 import { receiptReset, type ReceiptParams } from './receiptRoute'
 import { PAY_IDS } from './testIds'
 import { isRecord } from '../../net/records'
@@ -48,9 +50,12 @@ export interface OrderPayParams {
 type Props = StackScreenProps<PhoneStack, 'OrderPay'> & { dispatch: AppDispatch }
 
 const BUYER_PICKER_DELAY_MS = 300
+/** A toast that another step follows: held 1 ms, the step runs when it has faded. */
 const toastTop = (message: string, onHidden?: () => void) =>
   showToast(message, { position: 'top', duration: 1, ...(onHidden ? { onHidden } : {}) })
-/** The settled order of a 200 answer; a 200 without one counts as a refusal. */
+/** A refused check: shown for the ordinary toast time, so it can be read. */
+const refuse = (message: string) => showToast(message, { position: 'top' })
+/** The settled order a 200 answer carries, if it carries one. */
 function settledOrder(answer: ApiResponse | unknown[] | undefined): Record<string, unknown> | null {
   const data = isOk(answer as ApiResponse) ? (answer as ApiResponse).data : null
   return isRecord(data) ? data : null
@@ -109,26 +114,60 @@ export function OrderPayScreen({ navigation, route, dispatch }: Props) {
     if (mounted.current) setBusy(false)
   }
 
+  /** The order a 200 answer settled: its own, else the one read back, else what this screen knows. */
+  const orderOfSuccess = async (answer: unknown, p: DiscountParams, credit: boolean) => {
+    const own = settledOrder(answer as ApiResponse)
+    if (own) return own
+    const read = await learnSettlement(p.orderNo)
+    if (read.kind === 'settled') return read.order
+    return knownOrder({ ...p, totalAmount, buyerName, items: arr, credit })
+  }
+
+  /**
+   * After a settling request that got no answer, or a server error: the service may have acted
+   * all the same, so the order is read back before anything else is said or tried.
+   */
+  const settledUnseen = async (answer: unknown, orderNo: unknown): Promise<Record<string, unknown> | null> => {
+    if (!isNoAnswer(answer as ApiResponse) && !isServerError(answer as ApiResponse)) return null
+    const read = await learnSettlement(orderNo)
+    markPaymentUnanswered(orderNo, read.kind === 'unknown')
+    return read.kind === 'settled' ? read.order : null
+  }
+
+  const paid = (order: Record<string, unknown>) => {
+    setSettled()
+    toastTop(PAY_TEXT.paid, () => {
+      clearCart()
+      if (params.type) void removeDepositSlip(params.type)
+      openReceipt({ data: order })
+    })
+  }
+
+  const credited = (order: Record<string, unknown>) => {
+    setSettled()
+    toastTop(PAY_TEXT.credited, () => openReceipt({ data: order, orderType: 2, type: 2 }))
+  }
+
   const pay = async () => {
     if (busy.current || settledRef.current) return
     const typed = { amount, offer, totalAmount }
     const refused = checkPayAmounts(typed)
     if (refused) {
-      toastTop(refused)
+      refuse(refused)
       return
     }
     busy.current = true
     setLoading1(true)
-    await dispatch({ type: 'order/fetchCashierDiscount', payload: { p: cashierDiscountParams(typed, select, params.orderNo) } })
+    const p = cashierDiscountParams(typed, select, params.orderNo)
+    await dispatch({ type: 'order/fetchCashierDiscount', payload: { p } })
     const answer = store.getState().order.discount
-    const order = settledOrder(answer)
-    if (order) {
-      setSettled()
-      toastTop(PAY_TEXT.paid, () => {
-        clearCart()
-        if (params.type) void removeDepositSlip(params.type)
-        openReceipt({ data: order })
-      })
+    if (isOk(answer as ApiResponse)) {
+      paid(await orderOfSuccess(answer, p, false))
+      return
+    }
+    const unseen = await settledUnseen(answer, params.orderNo)
+    if (unseen) {
+      paid(unseen)
       return
     }
     stop(setLoading1)
@@ -141,12 +180,12 @@ export function OrderPayScreen({ navigation, route, dispatch }: Props) {
   const credit = async () => {
     if (busy.current || settledRef.current) return
     if (arr.length === 0) {
-      toastTop(PAY_TEXT.creditNoItems)
+      refuse(PAY_TEXT.creditNoItems)
       return
     }
     const refused = checkPayAmounts({ amount, offer, totalAmount })
     if (refused) {
-      toastTop(refused)
+      refuse(refused)
       return
     }
     if (isWalkIn(buyerUid)) {
@@ -171,12 +210,16 @@ export function OrderPayScreen({ navigation, route, dispatch }: Props) {
       }
       pendingCreditOrder.current = orderNo
     }
-    await dispatch({ type: 'order/fetchCashierDiscount', payload: { p: creditDiscountParams(offer, orderNo) } })
+    const p = creditDiscountParams(offer, orderNo)
+    await dispatch({ type: 'order/fetchCashierDiscount', payload: { p } })
     const answer = store.getState().order.discount
-    const order = settledOrder(answer)
-    if (order) {
-      setSettled()
-      toastTop(PAY_TEXT.credited, () => openReceipt({ data: order, orderType: 2, type: 2 }))
+    if (isOk(answer as ApiResponse)) {
+      credited(await orderOfSuccess(answer, p, true))
+      return
+    }
+    const unseen = await settledUnseen(answer, orderNo)
+    if (unseen) {
+      credited(unseen)
       return
     }
     stop(setLoading)

@@ -16,6 +16,9 @@ export const PAY_TEXT = {
   credited: '赊账成功!',
   buyerNameMissing: '客户姓名不可为空!',
   buyerAdded: '新增客户成功!',
+  failed: '操作失败，请稍后重试',
+  statusPaid: '已付款',
+  statusCredit: '赊账',
 } as const
 
 /** True for an answer that carries no code: the request failed or its body did not read. */
@@ -27,5 +30,6 @@ export function isNoAnswer(answer: ApiResponse | '' | null | undefined): boolean
 export function refusalText(answer: ApiResponse | '' | null | undefined, fallback?: string): string {
   if (isNoAnswer(answer)) return PAY_TEXT.networkFailed
   const msg = (answer as ApiResponse).msg
-  return msg ? String(msg) : (fallback ?? '')
+  // a toast is never blank
+  return msg ? String(msg) : (fallback ?? PAY_TEXT.failed)
 }

@@ -17,6 +17,12 @@ describe('checkPayAmounts', () => {
     ['a negative received amount', '-10', '', 100, '请输入正确的实收金额!'],
     ['a discount that is not a number', '10', 'abc', 100, '请输入正确的优惠金额!'],
     ['a discount in another notation', '10', '1e1', 100, '请输入正确的优惠金额!'],
+    ['nine whole digits and cents', '999999999.99', '', 100, null],
+    ['a received amount of twenty digits', '12345678901234567890', '', 100, '请输入正确的实收金额!'],
+    ['a received amount of ten whole digits', '1234567890', '', 100, '请输入正确的实收金额!'],
+    ['a received amount below the 分', '10.005', '', 100, '请输入正确的实收金额!'],
+    ['a discount of twenty digits', '', '-12345678901234567890', 100, '请输入正确的优惠金额!'],
+    ['a discount below the 分', '10', '0.001', 100, '请输入正确的优惠金额!'],
   ])('%s', (_label, amount, offer, totalAmount, expected) => {
     expect(checkPayAmounts({ amount, offer, totalAmount })).toBe(expected)
   })
@@ -30,10 +36,12 @@ describe('settling parameters', () => {
       payMethod: 3,
       orderNo: 'SO1',
     })
-    expect(cashierDiscountParams({ amount: '200', offer: '0.5', totalAmount: 130.5 }, 1, 'SO1')).toMatchObject({
+    expect(cashierDiscountParams({ amount: ' 200 ', offer: ' 0.5 ', totalAmount: 130.5 }, 1, 'SO1')).toMatchObject({
       discountAmount: '0.5',
       receiptAmount: '200',
     })
+    // the amount due of a sale order written as text still travels as a number
+    expect(cashierDiscountParams({ amount: '', offer: '', totalAmount: '130.50' }, 1, 'SO1').receiptAmount).toBe(130.5)
   })
 
   it('settles a credit sale with nothing received', () => {

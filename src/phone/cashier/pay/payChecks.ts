@@ -1,8 +1,10 @@
 // The checks on the two typed amounts of the payment screen, and the settling request they make.
+import { isPlainAmount, MONEY_DECIMALS } from '../../ui/amountText'
 import { PAY_TEXT } from './messages'
 
-const UNSIGNED = /^(\d+\.?\d*|\.\d+)$/
-const SIGNED = /^-?(\d+\.?\d*|\.\d+)$/
+// Money to the 分, at most the whole digits the service keeps exactly (see amountText).
+const isMoney = (text: string) => isPlainAmount(text, MONEY_DECIMALS)
+const isSignedMoney = (text: string) => isMoney(text.startsWith('-') ? text.slice(1) : text)
 
 export interface TypedAmounts {
   /** 实收金额 as typed */
@@ -17,9 +19,9 @@ export interface TypedAmounts {
 export function checkPayAmounts({ amount, offer, totalAmount }: TypedAmounts): string | null {
   const received = amount.trim()
   const discount = offer.trim()
-  if (received !== '' && !UNSIGNED.test(received)) return PAY_TEXT.badAmount
+  if (received !== '' && !isMoney(received)) return PAY_TEXT.badAmount
   if (discount === '') return null
-  if (!SIGNED.test(discount)) return PAY_TEXT.badOffer
+  if (!isSignedMoney(discount)) return PAY_TEXT.badOffer
   const value = Number(discount)
   if (value < 0) return PAY_TEXT.negativeOffer
   const limit = received !== '' ? Number(received) : Number(totalAmount) || 0
@@ -34,13 +36,19 @@ export interface DiscountParams {
   orderNo: unknown
 }
 
+/** The amount due as the number the default travels as (the service may write it as text). */
+function dueAsNumber(total: unknown): number {
+  const n = Number(total)
+  return total !== null && total !== '' && Number.isFinite(n) ? n : 0
+}
+
 /** `p` of 收银: typed amounts travel as text, the defaults as numbers. */
 export function cashierDiscountParams(typed: TypedAmounts, payMethod: number, orderNo: unknown): DiscountParams {
   const received = typed.amount.trim()
   const discount = typed.offer.trim()
   return {
     discountAmount: discount === '' ? 0 : discount,
-    receiptAmount: received === '' ? ((typed.totalAmount as number | undefined) ?? 0) : received,
+    receiptAmount: received === '' ? dueAsNumber(typed.totalAmount) : received,
     payMethod,
     orderNo,
   }

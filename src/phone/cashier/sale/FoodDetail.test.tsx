@@ -94,6 +94,7 @@ describe('a new row', () => {
   it.each([
     ['a weight that is not a number', 'saleWeight', '3o', '重量请输入数字'],
     ['a price with two decimal points', 'unitPrice', '1.2.3', '单价请输入数字'],
+    ['a weight of twenty digits', 'saleWeight', '12345678901234567890', '重量请输入数字'],
   ])('refuses %s with a message', async (_name, key, typed, message) => {
     const { user } = open({ dishesData: apple })
     const input = await field(key)
@@ -102,6 +103,15 @@ describe('a new row', () => {
     await user.click(screen.getByTestId(ID.add))
     expect(toastLog.last()).toBe(message)
     expect(SessionGlobals.countRuleList).toEqual([])
+  })
+
+  it('keeps typed amounts without the blanks around them', async () => {
+    const { user } = open({ dishesData: apple })
+    const weight = await field('saleWeight')
+    await user.clear(weight)
+    await user.type(weight, ' 5 ')
+    await user.click(screen.getByTestId(ID.add))
+    expect(SessionGlobals.countRuleList[0][1]).toMatchObject({ saleWeight: '5' })
   })
 
   it('switches rule keeping what was typed, starting new fields from the mapped goods value', async () => {

@@ -20,6 +20,7 @@ import {
   ruleOf,
   shownValue,
   sortedFields,
+  trimmedAmounts,
   type BillingRule,
   type RadioEntry,
 } from './billingRules'
@@ -160,7 +161,7 @@ export function FoodDetail({ navigation, route }: Props) {
       showToast(problem, { position: 'center' })
       return
     }
-    const rowValues: Record<string, unknown> = { ...current }
+    const rowValues: Record<string, unknown> = trimmedAmounts(shown.fields, current)
     if (params.listKey === undefined) rowValues.time = String(Date.now())
     rowValues.isIncludeTrade = shown.switchOn
     const priceField = ruleOf(shown.rules, shown.ruleKey)?.itemKeyLst.find((f) => f.key === 'unitPrice')

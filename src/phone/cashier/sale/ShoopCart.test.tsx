@@ -6,7 +6,8 @@ import { SessionGlobals, type CartRow } from '../../shell/session'
 import { STORAGE_KEYS, storage } from '../../shell/storage'
 import { installFakeNet, type FakeNet, type SentRequest } from '../../../test/fakeNet'
 import { renderPhoneScreen } from '../../../test/renderPhone'
-import { cartCodeOrderNo, setCartCodeOrderNo } from './cart'
+import { cartCodeOrderNo, cartFingerprint, cartSaleOrder, setCartCodeOrderNo, setCartSaleOrder } from './cart'
+import { WALK_IN } from './orderItems'
 import { NETWORK_FAILURE } from '../../net/messages'
 import { cartMessages } from './messages'
 import { ShoopCart } from './ShoopCart'
@@ -31,6 +32,9 @@ function priced(req: SentRequest, extra: (item: Item) => Record<string, unknown>
   return { code: 200, data: { orderNo: `YS${items.length}`, orderSaleAmount: lines.reduce((s, l) => s + (Number(l.goodsAmount) || 0) + 1, 0), orderItemLst: lines } }
 }
 
+/** The sale order 下单 makes: 61 due for each item. */
+const madeOrder = (req: SentRequest) => ({ code: 200, data: { orderNo: 'XS0001', orderSaleAmount: 61 * ((req.p.orderItemLst as unknown[]) ?? []).length } })
+
 let net: FakeNet
 beforeEach(async () => {
   SessionGlobals.marketId = 9
@@ -42,7 +46,8 @@ beforeEach(async () => {
   setCartCodeOrderNo('')
   await storage.remove({ key: STORAGE_KEYS.depositSlipData })
   await storage.remove({ key: STORAGE_KEYS.saveOrderData })
-  net = installFakeNet({ [PRICE]: (req) => priced(req), [ORDER]: { code: 200, data: { orderNo: 'XS0001' } } })
+  setCartSaleOrder(null)
+  net = installFakeNet({ [PRICE]: (req) => priced(req), [ORDER]: (req) => madeOrder(req) })
 })
 afterEach(() => {
   net.restore()
@@ -421,5 +426,119 @@ describe('leaving', () => {
     await user.click(screen.getByTestId(`${ID.leave}.confirm`))
     expect(SessionGlobals.countRuleList).toEqual([])
     expect(currentRoute()).toBe('Home')
+  })
+})
+
+describe('the sale under faults of the service', () => {
+  const LOOKUP = 'order/searchSaleBillByOrderNo'
+
+  it.each([
+    ['a server error with a code in its body', { fault: 'http', status: 500, body: { code: 500 } } as const, cartMessages.pricingFailed],
+    ['an empty server error', { fault: 'empty', status: 502 } as const, NETWORK_FAILURE],
+    ['a body that is not JSON', { fault: 'notjson' } as const, NETWORK_FAILURE],
+    ['a 200 without data', { code: 200 }, cartMessages.pricingFailed],
+    ['a 200 with data null', { code: 200, data: null }, cartMessages.pricingFailed],
+    ['a 200 without a total', { code: 200, data: { orderNo: 'YS1', orderItemLst: [{ originUUID: '1' }] } }, cartMessages.pricingFailed],
+    ['a 200 without lines', { code: 200, data: { orderNo: 'YS1', orderSaleAmount: 0, orderItemLst: [] } }, cartMessages.pricingFailed],
+  ])('keeps every row and its last good prices after %s, and sells nothing until priced', async (_name, answer, message) => {
+    SessionGlobals.countRuleList = [row('1'), row('2')]
+    const { user, currentRoute } = openCart()
+    await screen.findByTestId(ID.line('2'))
+    net.answer(PRICE, answer)
+    // a change of the cart that the service fails to price
+    await user.click(screen.getByTestId(ID.delete('2')))
+    await waitFor(() => expect(toastLog.last()).toBe(message))
+    expect(SessionGlobals.countRuleList.map((r) => r[1].time)).toEqual(['1'])
+    expect(total()).toBe('￥122')
+    await user.click(screen.getByTestId(ID.order))
+    await waitFor(() => expect(net.sent(PRICE)).toHaveLength(3))
+    expect(net.sent(ORDER)).toHaveLength(0)
+    expect(currentRoute()).toBe('ShoopCart')
+  })
+
+  it('hands the payment the amount the sale order is due, not the last pricing', async () => {
+    SessionGlobals.countRuleList = [row('1'), row('2')]
+    net.answer(ORDER, { code: 200, data: { orderNo: 'XS7', orderSaleAmount: '130.50' } })
+    const { user, navigation } = openCart()
+    await screen.findByTestId(ID.line('2'))
+    expect(total()).toBe('￥122')
+    await user.click(screen.getByTestId(ID.order))
+    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toMatchObject({ orderNo: 'XS7', totalAmount: '130.50' }))
+  })
+
+  it.each([
+    ['no number', { code: 200, data: { orderSaleAmount: 61 } }],
+    ['no amount', { code: 200, data: { orderNo: 'XS7' } }],
+    ['no data', { code: 200 }],
+  ])('stays when the sale order comes back with %s', async (_name, answer) => {
+    SessionGlobals.countRuleList = [row('1')]
+    net.answer(ORDER, answer)
+    const { user, currentRoute } = openCart()
+    await screen.findByTestId(ID.line('1'))
+    await user.click(screen.getByTestId(ID.order))
+    await waitFor(() => expect(toastLog.last()).toBe(cartMessages.orderFailed))
+    expect(currentRoute()).toBe('ShoopCart')
+  })
+
+  it('pays the order already made while the cart is unchanged, and makes a new one once it changes', async () => {
+    SessionGlobals.countRuleList = [row('1'), row('2')]
+    const { user, navigation, currentRoute } = openCart()
+    await screen.findByTestId(ID.line('2'))
+    await user.click(screen.getByTestId(ID.order))
+    await waitFor(() => expect(currentRoute()).toBe('OrderPay'))
+    act(() => navigation.goBack())
+    await user.click(screen.getByTestId(ID.order))
+    await waitFor(() => expect(currentRoute()).toBe('OrderPay'))
+    expect(net.sent(ORDER)).toHaveLength(1)
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ orderNo: 'XS0001', totalAmount: 122 })
+    act(() => navigation.goBack())
+    await user.click(screen.getByTestId(ID.delete('2')))
+    await waitFor(() => expect(net.sent(PRICE)).toHaveLength(2))
+    await user.click(screen.getByTestId(ID.order))
+    await waitFor(() => expect(net.sent(ORDER)).toHaveLength(2))
+  })
+
+  it.each([
+    ['settled', { code: 200, data: { orderNo: 'XS0001', statusWatermark: 1, orderSaleAmount: 122 } }, 'CashierReceipt', 0],
+    ['not settled', { code: 200, data: { orderNo: 'XS0001', statusWatermark: 0 } }, 'OrderPay', 0],
+    ['unreadable', { fault: 'drop' } as const, 'ShoopCart', 0],
+  ])('asks the service first after a payment without an answer: %s', async (name, lookup, route, made) => {
+    SessionGlobals.countRuleList = [row('1'), row('2')]
+    net.answer(LOOKUP, lookup)
+    const { user, currentRoute } = openCart()
+    await screen.findByTestId(ID.line('2'))
+    setCartSaleOrder({ orderNo: 'XS0001', orderSaleAmount: 122, fingerprint: cartFingerprint(WALK_IN), unanswered: true })
+    await user.click(screen.getByTestId(ID.order))
+    await waitFor(() => expect(net.sent(LOOKUP)).toHaveLength(1))
+    expect(net.sent(LOOKUP)[0].p).toEqual({ orderNo: 'XS0001' })
+    await act(() => new Promise((done) => setTimeout(done, 300)))
+    await waitFor(() => expect(currentRoute()).toBe(route))
+    expect(net.sent(ORDER)).toHaveLength(made)
+    if (name === 'settled') expect(SessionGlobals.countRuleList).toEqual([])
+    if (name === 'unreadable') expect(toastLog.last()).toBe(cartMessages.paymentUnknown)
+    if (name === 'not settled') expect(cartSaleOrder()?.unanswered).toBe(false)
+  })
+})
+
+describe('parking a cart whose payment went unanswered', () => {
+  it.each([
+    ['存单', 1, () => screen.getByText('存单')],
+    ['开码单', 2, () => screen.getByTestId(ID.billCode)],
+  ])('%s waits until the service can say the order was not settled', async (_name, mode, button) => {
+    SessionGlobals.orderTransientType = mode
+    SessionGlobals.countRuleList = [row('1')]
+    net.answer('order/searchSaleBillByOrderNo', { fault: 'drop' })
+    const { user } = openCart()
+    await screen.findByTestId(ID.line('1'))
+    setCartSaleOrder({ orderNo: 'XS0001', orderSaleAmount: 61, fingerprint: cartFingerprint(WALK_IN), unanswered: true })
+    await user.click(button())
+    await waitFor(() => expect(toastLog.last()).toBe(cartMessages.paymentUnknown))
+    expect(net.sent('cartMemo/createOrderMemo')).toHaveLength(0)
+    await expect(storage.load({ key: STORAGE_KEYS.depositSlipData })).rejects.toThrow()
+    expect(SessionGlobals.countRuleList).toHaveLength(1)
+    // once the service says it was not settled, the cart parks as usual
+    net.answer('order/searchSaleBillByOrderNo', { code: 200, data: { orderNo: 'XS0001', statusWatermark: 0 } })
+    await user.click(button())
+    await waitFor(() => expect(SessionGlobals.countRuleList).toHaveLength(0))
   })
 })

@@ -15,7 +15,17 @@ import { printe } from '../../printing/PrinterLink'
 import { useBluetoothConnectListener } from '../../printing/useBluetoothConnect'
 import type { PhoneStack } from '../../shell/routes'
 import { SessionGlobals, type CartRow } from '../../shell/session'
-import { cartCodeOrderNo, cartRows, clearCart, setCartCodeOrderNo, setCartRows } from './cart'
+import {
+  cartCodeOrderNo,
+  cartFingerprint,
+  cartRows,
+  cartSaleOrder,
+  clearCart,
+  setCartCodeOrderNo,
+  setCartRows,
+  setCartSaleOrder,
+  type CartSaleOrder,
+} from './cart'
 import { CartView } from './CartView'
 import { fileDepositSlip, takeDepositSlip } from './depositSlips'
 import { DISHES_FORM } from './FoodDetail'
@@ -33,7 +43,11 @@ import {
   type PricedLine,
   type SlipLine,
 } from './orderItems'
-import { answerOf, cartMessages, failureText, hasCode } from './messages'
+import { answerOf, cartMessages } from './messages'
+import { readPricing, readSaleOrder } from './saleAnswers'
+import { PAY_TEXT } from '../pay/messages'
+import { receiptReset } from '../pay/receiptRoute'
+import { learnSettlement } from '../pay/settlement'
 import { recordsIn } from '../../net/records'
 
 export interface ShoopCartParams {
@@ -100,31 +114,31 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
       await dispatch({ type: 'order/fetchOrderPriceCalculation', payload: { p } })
       // A later change of the cart has sent its own pricing; this answer no longer fits.
       if (!live.current || seq !== pricingSeq.current) return
-      const answer = answerOf(store.getState().order.orderPriceCalculation)
-      if (answer?.code === 200) {
-        const data = (answer.data && typeof answer.data === 'object' ? answer.data : {}) as Record<string, unknown>
-        const priced = recordsIn<PricedLine>(data.orderItemLst)
+      const outcome = readPricing(answerOf(store.getState().order.orderPriceCalculation), items.length)
+      if (outcome.kind === 'priced') {
+        const { data, lines: priced } = outcome
         const rows = mergeIntoRows(cartRows(), priced)
         setCartRows(rows)
         ruleData.current = rows
         arr.current = mergeIntoItems(arr.current, priced)
         obj.current = data
         orderNo.current = data.orderNo
-        amount.current = data.orderSaleAmount
+        amount.current = outcome.orderSaleAmount
         setLines(priced)
-        setOrderSaleAmount(data.orderSaleAmount)
+        setOrderSaleAmount(outcome.orderSaleAmount)
         setPricing('ok')
         return
       }
-      if (hasCode(answer)) {
+      if (outcome.kind === 'refused') {
         // The service refused the cart: the row saved last is the one it could not take.
         const rest = cartRows().slice(0, -1)
         if (rest.length === 0) clearCart()
         else setCartRows(rest)
       }
+      // Otherwise the pricing failed: every row stays, the lines on show keep their last good prices.
       ruleData.current = cartRows()
       setPricing('failed')
-      showToast(failureText(answer), TOP)
+      showToast(outcome.message, TOP)
     },
     [dispatch, store],
   )
@@ -230,6 +244,57 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
     const items = arr.current
     busy.current.ordering = true
     setOrdering(true)
+    const made = await saleOrderFor(current, items)
+    busy.current.ordering = false
+    if (!live.current) return
+    setOrdering(false)
+    if (made === null) return
+    navigation.navigate('OrderPay', {
+      buyerUid: current.buyerUid,
+      buyerName: current.buyerName,
+      arr: items,
+      orderTradeFee: null,
+      marketId: SessionGlobals.marketId,
+      // what the order made is due, never the cart's last pricing
+      totalAmount: made.orderSaleAmount,
+      orderNo: made.orderNo,
+      type: slipType.current,
+    })
+  }
+
+  /**
+   * After a payment of the cart's order that got no answer, learns from the service whether it
+   * settled before the cart is sold or parked again. False when it must not go on: the service
+   * could not say (the reason is shown), or the sale was settled after all (the receipt opens).
+   */
+  const settledNothingUnseen = async (): Promise<boolean> => {
+    const kept = cartSaleOrder()
+    if (!kept?.unanswered) return true
+    const read = await learnSettlement(kept.orderNo)
+    if (!live.current) return false
+    if (read.kind === 'unknown') {
+      showToast(cartMessages.paymentUnknown, TOP)
+      return false
+    }
+    if (read.kind === 'settled') {
+      showToast(PAY_TEXT.paid, { ...TOP, duration: 1, onHidden: () => navigation.dispatch(receiptReset({ data: read.order })) })
+      clearCart()
+      return false
+    }
+    setCartSaleOrder({ ...kept, unanswered: false })
+    return true
+  }
+
+  /**
+   * The sale order to pay for the cart as it stands: the one its last 下单 made while the cart has
+   * not changed, else a new one. Null when there is none to pay (the reason is shown), or when the
+   * last payment turns out to have been settled after all (the receipt then opens).
+   */
+  const saleOrderFor = async (current: Buyer, items: OrderItem[]): Promise<CartSaleOrder | null> => {
+    if (!(await settledNothingUnseen())) return null
+    const kept = cartSaleOrder()
+    const fingerprint = cartFingerprint(current)
+    if (kept && kept.fingerprint === fingerprint) return kept
     const p = {
       marketId: SessionGlobals.marketId,
       orderTradeFee: null,
@@ -239,25 +304,15 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
       orderNo: cartCodeOrderNo(),
     }
     await dispatch({ type: 'order/fetchCashierGeneratorSaleOrder', payload: { p } })
-    busy.current.ordering = false
-    if (!live.current) return
-    setOrdering(false)
-    const answer = answerOf(store.getState().order.saleOrder)
-    if (answer?.code !== 200) {
-      showToast(failureText(answer), TOP)
-      return
+    if (!live.current) return null
+    const outcome = readSaleOrder(answerOf(store.getState().order.saleOrder))
+    if (outcome.kind === 'failed') {
+      showToast(outcome.message, TOP)
+      return null
     }
-    const data = (answer.data ?? {}) as Record<string, unknown>
-    navigation.navigate('OrderPay', {
-      buyerUid: current.buyerUid,
-      buyerName: current.buyerName,
-      arr: items,
-      orderTradeFee: null,
-      marketId: SessionGlobals.marketId,
-      totalAmount: amount.current,
-      orderNo: data.orderNo,
-      type: slipType.current,
-    })
+    const made = { orderNo: outcome.orderNo, orderSaleAmount: outcome.orderSaleAmount, fingerprint, unanswered: false }
+    setCartSaleOrder(made)
+    return made
   }
 
   const handleBillCode = async () => {
@@ -280,6 +335,11 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
     })
     busy.current.billing = true
     setBilling(true)
+    if (!(await settledNothingUnseen())) {
+      busy.current.billing = false
+      if (live.current) setBilling(false)
+      return
+    }
     await dispatch({ type: 'code/fetchAddCode', payload: { p: body } })
     busy.current.billing = false
     if (!live.current) return
@@ -316,6 +376,10 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
       return
     }
     parking.current = true
+    if (!(await settledNothingUnseen())) {
+      parking.current = false
+      return
+    }
     const filed = await fileDepositSlip(slipNo, rows, buyerRef.current)
     parking.current = false
     if (!live.current) return

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ItemKeyConfig, LoginData } from '../../shell/session'
-import { amountProblem, newRowStartValue, packRulesOf } from './billingRules'
+import { amountProblem, newRowStartValue, packRulesOf, trimmedAmounts } from './billingRules'
 
 const config: Partial<LoginData> = {
   stallConfigGroupLst: [
@@ -72,7 +72,21 @@ describe('typed amounts', () => {
     [{ saleNumber: '1.5', unitPrice: '6' }, null],
     [{ saleNumber: '3', unitPrice: '6.5.1' }, '单价请输入数字'],
     [{ saleNumber: '2', unitPrice: '6', isIncludeTrade: true }, null],
+    [{ saleNumber: '12345678901234567890', unitPrice: '6' }, '数量请输入数字'],
+    [{ saleNumber: '1234567890', unitPrice: '6' }, '数量请输入数字'],
+    [{ saleNumber: '999999999', unitPrice: '6.125' }, null],
+    [{ saleNumber: '3', unitPrice: '6.1255' }, '单价请输入数字'],
+    [{ saleNumber: ' 5 ', unitPrice: '6' }, null],
   ])('%o gives %s', (values, message) => {
     expect(amountProblem(fields, values)).toBe(message)
+  })
+
+  it('trims the typed amounts and leaves the rest as it is', () => {
+    expect(trimmedAmounts(fields, { saleNumber: ' 5 ', unitPrice: '6\t', isIncludeTrade: true, remark: ' x ' })).toEqual({
+      saleNumber: '5',
+      unitPrice: '6',
+      isIncludeTrade: true,
+      remark: ' x ',
+    })
   })
 })

@@ -1,6 +1,7 @@
 // The billing rules of a pack kind as goods entry shows them: the radio entries, each rule's
 // fields, their start values, and the check of typed amounts before a row is saved.
 import type { ItemKeyConfig, LoginData, StallConfigGroup } from '../../shell/session'
+import { GOODS_DECIMALS, isPlainAmount } from '../../ui/amountText'
 import type { GoodsRecord } from './orderItems'
 
 export interface RadioEntry {
@@ -66,12 +67,10 @@ export function shownValue(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
 }
 
-const PLAIN_NUMBER = /^(\d+(\.\d*)?|\.\d+)$/
-
 /**
- * The message for the first typed amount of the rule that is not a plain number; null when every
- * amount reads. Blank amounts count as not given. The stall's own field patterns are left to the
- * service, which prices the row.
+ * The message for the first typed amount of the rule that is not a plain number of at most the
+ * digits the service keeps exactly (see amountText); null when every amount reads. Blank amounts
+ * count as not given. The stall's own field patterns are left to the service, which prices the row.
  */
 export function amountProblem(fields: ItemKeyConfig[], values: Record<string, unknown>): string | null {
   for (const field of fields) {
@@ -79,7 +78,17 @@ export function amountProblem(fields: ItemKeyConfig[], values: Record<string, un
     const raw = values[field.key]
     if (raw === undefined || raw === null) continue
     const text = String(raw).trim()
-    if (text !== '' && !PLAIN_NUMBER.test(text)) return `${field.desc ?? field.key}请输入数字`
+    if (text !== '' && !isPlainAmount(text, GOODS_DECIMALS)) return `${field.desc ?? field.key}请输入数字`
   }
   return null
+}
+
+/** The values with the rule's typed amounts trimmed, as the row keeps and sends them. */
+export function trimmedAmounts(fields: ItemKeyConfig[], values: Record<string, unknown>): Record<string, unknown> {
+  const out = { ...values }
+  for (const field of fields) {
+    const raw = out[field.key]
+    if (field.key !== 'isIncludeTrade' && typeof raw === 'string') out[field.key] = raw.trim()
+  }
+  return out
 }

@@ -26,4 +26,42 @@ export function setCartCodeOrderNo(orderNo: string): void {
 export function clearCart(): void {
   SessionGlobals.countRuleList = []
   SessionGlobals.codeOrderNo = ''
+  delete SessionGlobals.cartSaleOrder
+}
+
+/**
+ * The sale order the cart's last 下单 made, kept until it is paid or the cart changes, so that a
+ * retry pays that order instead of making another. `unanswered` marks a payment that got no
+ * answer: whether it settled must be learnt from the service before the cart is paid again.
+ */
+export interface CartSaleOrder {
+  orderNo: string
+  orderSaleAmount: number | string
+  /** the cart and buyer the order was made for (see `cartFingerprint`) */
+  fingerprint: string
+  unanswered: boolean
+}
+
+/** The cart as a sale order is made of it: its rows' goods, values and rules, the buyer, the code slip. */
+export function cartFingerprint(buyer: { buyerUid: unknown; buyerName: unknown }): string {
+  const rows = cartRows().map(([goods, values, rule]) => [goods?.id, values, rule])
+  return JSON.stringify([rows, String(buyer.buyerUid ?? ''), String(buyer.buyerName ?? ''), cartCodeOrderNo()])
+}
+
+/** The sale order remembered for the cart, or null. */
+export function cartSaleOrder(): CartSaleOrder | null {
+  const kept = SessionGlobals.cartSaleOrder as CartSaleOrder | undefined
+  return kept && typeof kept.orderNo === 'string' ? kept : null
+}
+
+/** Remembers (or, with null, forgets) the sale order made for the cart. */
+export function setCartSaleOrder(order: CartSaleOrder | null): void {
+  if (order) SessionGlobals.cartSaleOrder = order
+  else delete SessionGlobals.cartSaleOrder
+}
+
+/** Marks whether the remembered order's last payment went unanswered. */
+export function markPaymentUnanswered(orderNo: unknown, unanswered: boolean): void {
+  const kept = cartSaleOrder()
+  if (kept && kept.orderNo === String(orderNo)) setCartSaleOrder({ ...kept, unanswered })
 }

@@ -8,6 +8,9 @@ export const cartMessages = {
   notPriced: '价格尚未计算成功，请稍后重试',
   slipsUnreadable: '已存的单据读取失败，本次未存单',
   noSlipNumber: '未取得单号，本次未存单',
+  pricingFailed: '价格计算失败，请稍后重试',
+  orderFailed: '下单失败，请稍后重试',
+  paymentUnknown: '上次收银结果未能确认，请稍后重试',
 } as const
 
 /** A model's saved answer, when it is one. */
