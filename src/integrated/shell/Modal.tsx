@@ -19,14 +19,15 @@ function ModalContainer({ content, clickHidden }: { content: ReactElement; click
       automaticallyAdjustKeyboardInsets
       contentInset={{ bottom: (KEYBOARD_EXTRA * width) / 750 }}
     >
-      <Pressable
-        style={[styles.box, { width, height }]}
-        onPress={clickHidden ? () => Modal.getInstance().hidden() : undefined}
-        testID={MODAL_IDS.backdrop}
-      >
-        {/* a tap on the content is taken here and never reaches the backdrop */}
-        <View onStartShouldSetResponder={() => true}>{content}</View>
-      </Pressable>
+      <View style={[styles.box, { width, height }]}>
+        {/* the backdrop lies behind the content, so a tap on the content never reaches it */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={clickHidden ? () => Modal.getInstance().hidden() : undefined}
+          testID={MODAL_IDS.backdrop}
+        />
+        {content}
+      </View>
     </ScrollView>
   )
 }
