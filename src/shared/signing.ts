@@ -1,4 +1,5 @@
-// Request signing that both clients share: the service checks the same digest from either envelope.
+// Request signing and password hashing that both clients share: the service checks the same
+// digests from either envelope.
 import { sha1 } from '@noble/hashes/legacy'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils'
 import { settings } from '../config/settings'
@@ -27,4 +28,9 @@ export function generalParames(path: string, token: string, now: () => number = 
   const time = now()
   const nonce = settings.nonce
   return { time, nonce, signature: generalSignature(time, nonce, path, token), accessToken: token }
+}
+
+/** The password as the service stores it: SHA-1 of the password followed by the salt. */
+export function genaralPassword(password: string): string {
+  return SHA1(`${password}${settings.passwordSalt}`)
 }

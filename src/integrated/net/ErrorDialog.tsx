@@ -2,8 +2,9 @@
 // dialog of its own, so a second failure adds its text rather than hiding the first.
 import { ConfirmDialog } from '../ui/ConfirmDialog'
 import { mountOverlay, type OverlayEntry } from '../shell/overlayLayer'
+import { ERROR_DIALOG_ID } from '../shell/testIds'
 
-export const ERROR_DIALOG_ID = 'errorDialog'
+export { ERROR_DIALOG_ID }
 
 /** Shows the text in a modal error dialog that the user closes. */
 export function ShowErrorDialog(text: string): void {

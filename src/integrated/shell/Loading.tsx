@@ -1,21 +1,19 @@
 // The app-wide loading overlay: one slot for the loading, printing or text overlay, one slot for
 // the one-button error dialog. Requests and the printing and statement screens drive it.
-import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
+import { getWindowSize } from '../../platform/screen'
 import { ConfirmDialog } from '../ui/ConfirmDialog'
 import { mountOverlay, type OverlayEntry } from './overlayLayer'
+import { LOADING_IDS } from './testIds'
 
 export const TEXT_OVERLAY_MS = 1000
 export const LOADING_TEXT = '正在加载…'
 export const PRINTING_TEXT = '正在打印…'
 
-export const LOADING_IDS = {
-  overlay: 'loading.overlay',
-  text: 'loading.text',
-  dialog: 'loading.dialog',
-} as const
+export { LOADING_IDS }
 
 // Design units of the 750-wide canvas, read when the overlay shows.
-const unit = () => Dimensions.get('window').width / 750
+const unit = () => getWindowSize().width / 750
 
 let overlay: OverlayEntry | null = null
 let dialog: OverlayEntry | null = null

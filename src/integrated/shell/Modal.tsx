@@ -1,7 +1,8 @@
 // The app-wide modal host: one piece of content at a time above the whole app, on a dimmed
 // backdrop that a tap beside the content may close.
 import type { ReactElement } from 'react'
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { getWindowSize } from '../../platform/screen'
 import { mountOverlay, type OverlayEntry } from './overlayLayer'
 
 export const MODAL_IDS = { backdrop: 'modal.backdrop' } as const
@@ -10,7 +11,7 @@ export const MODAL_IDS = { backdrop: 'modal.backdrop' } as const
 const KEYBOARD_EXTRA = 120
 
 function ModalContainer({ content, clickHidden }: { content: ReactElement; clickHidden: boolean }) {
-  const { width, height } = Dimensions.get('window')
+  const { width, height } = getWindowSize()
   return (
     <ScrollView
       style={styles.layer}

@@ -1,12 +1,6 @@
 // Password hashing and the small text and number helpers that screens share.
-import { settings } from '../../config/settings'
 import { deviceInfo } from '../../platform/deviceInfo'
-import { SHA1 } from '../../shared/signing'
-
-/** The password as the service stores it: SHA-1 of the password followed by the salt. */
-export function genaralPassword(password: string): string {
-  return SHA1(`${password}${settings.passwordSalt}`)
-}
+export { genaralPassword } from '../../shared/signing'
 
 /** Left-fills the value's text with zeros up to `width`; longer texts come back whole. */
 export function fixedZeroTo4Bit(value: unknown, width?: number): string {
