@@ -1,7 +1,7 @@
 // The app-wide modal host: one piece of content at a time above the whole app, on a dimmed
 // backdrop that a tap beside the content may close.
 import type { ReactElement } from 'react'
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { getWindowSize } from '../../platform/screen'
 import { mountOverlay, type OverlayEntry } from './overlayLayer'
 
@@ -13,22 +13,19 @@ const KEYBOARD_EXTRA = 120
 function ModalContainer({ content, clickHidden }: { content: ReactElement; clickHidden: boolean }) {
   const { width, height } = getWindowSize()
   return (
-    <ScrollView
-      style={styles.layer}
-      scrollEnabled={false}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-      contentInset={{ bottom: (KEYBOARD_EXTRA * width) / 750 }}
-    >
-      <View style={[styles.box, { width, height }]}>
-        {/* the backdrop lies behind the content, so a tap on the content never reaches it */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={clickHidden ? () => Modal.getInstance().hidden() : undefined}
-          testID={MODAL_IDS.backdrop}
-        />
-        {content}
-      </View>
+    <ScrollView style={styles.layer} scrollEnabled={false} keyboardShouldPersistTaps="handled">
+      {/* lifts the focused input with room to spare above the keyboard */}
+      <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={(KEYBOARD_EXTRA * width) / 750}>
+        <View style={[styles.box, { width, height }]}>
+          {/* the backdrop lies behind the content, so a tap on the content never reaches it */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={clickHidden ? () => Modal.getInstance().hidden() : undefined}
+            testID={MODAL_IDS.backdrop}
+          />
+          {content}
+        </View>
+      </KeyboardAvoidingView>
     </ScrollView>
   )
 }
