@@ -75,12 +75,33 @@ describe('a session the service ends', () => {
   })
 })
 
-describe('an unreadable answer', () => {
-  it('shows 网络异常，请重新刷新 and keeps the user where they were', async () => {
+/** True when the element's centre is drawn by the element itself (nothing lies over it). */
+const onTop = (page: Page, id: string) =>
+  byId(page, id).evaluate((el) => {
+    const box = el.getBoundingClientRect()
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+    return hit !== null && el.contains(hit)
+  })
+
+describe.each([
+  ['a phone window', false],
+  ['the desktop frame', true],
+])('an unreadable answer in %s', (_name, desktop) => {
+  it('shows 网络异常，请重新刷新 above the screen and keeps the user where they were', async () => {
     await app.sim.fault({ path: 'version/sync', kind: 'notjson' })
-    const page = await openIntegrated(app)
+    const page = await openIntegrated(app, { desktop })
     await signIn(page)
     await expect.poll(() => byId(page, `${ERROR_DIALOG_ID}.content`).textContent()).toBe('网络异常，请重新刷新')
+    expect(await byId(page, `${ERROR_DIALOG_ID}.content`).isVisible()).toBe(true)
+    await expect.poll(() => onTop(page, `${ERROR_DIALOG_ID}.confirm`)).toBe(true)
+    if (desktop) {
+      // the dialog stays inside the device frame
+      const frame = (await page.locator('#integrated').boundingBox())!
+      const mask = (await byId(page, `${ERROR_DIALOG_ID}.mask`).boundingBox())!
+      expect(mask).toEqual(frame)
+    }
+    await byId(page, `${ERROR_DIALOG_ID}.confirm`).click()
+    await expect.poll(() => byId(page, ERROR_DIALOG_ID).count()).toBe(0)
     expect(await byId(page, HOME_IDS.tab('我的')).isVisible()).toBe(true)
     await page.context().close()
   })

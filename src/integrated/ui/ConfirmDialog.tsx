@@ -1,6 +1,6 @@
 // A modal dialog with a text and one or two buttons. It never hides itself: the screen sets
 // `visible` false in its button actions.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 export interface ConfirmDialogProps {
   visible: boolean
@@ -32,10 +32,13 @@ export interface ConfirmDialogProps {
 export function ConfirmDialog(props: ConfirmDialogProps) {
   const { visible, testID = 'confirmDialog' } = props
   const single = props.type === 'message'
+  if (!visible) return null
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={props.clickMask}>
-      <Pressable style={styles.mask} onPress={props.clickMask} testID={`${testID}.mask`}>
-        <Pressable style={[styles.box, props.shortAlert && styles.short]} testID={testID}>
+    // drawn in place, not in a window of its own: from the overlay layer it covers the app's frame alone
+    <View style={styles.layer}>
+      <Pressable style={styles.mask} onPress={props.clickMask} testID={`${testID}.mask`} />
+      <View style={styles.centre} pointerEvents="box-none">
+        <View style={[styles.box, props.shortAlert && styles.short]} testID={testID}>
           {props.hiedeHeader ? null : (
             <View style={[styles.header, props.headerColor ? { backgroundColor: props.headerColor } : null]}>
               <Text style={[styles.headerText, props.tintColor ? { color: props.tintColor } : null]}>{props.header}</Text>
@@ -75,9 +78,9 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
               </>
             )}
           </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+        </View>
+      </View>
+    </View>
   )
 }
 
@@ -98,7 +101,9 @@ function DialogButton({ text, background, color, onPress, testID }: ButtonProps)
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  layer: { ...StyleSheet.absoluteFillObject },
+  mask: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.5)' },
+  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   box: { width: 300, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden', paddingBottom: 16 },
   short: { width: 260 },
   header: { height: 44, alignItems: 'center', justifyContent: 'center' },
