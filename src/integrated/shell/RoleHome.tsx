@@ -3,9 +3,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { useEffect, useState, type ComponentType } from 'react'
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native'
+import { useNavigation } from '@react-navigation/native'
 import { images } from '../../assets/image'
 import type { LoginData } from '../net/SessionGlobals'
 import { isRecord } from '../net/types'
+import { NavBar } from '../ui/NavBar'
 import { Placeholder } from './Placeholder'
 import { TAB_ROUTES, type TabParams, type TabRouteName } from './routes'
 import type { ScreenTable } from './screenTable'
@@ -58,6 +60,7 @@ export function createRoleHome(tabScreens: ScreenTable): ComponentType {
 
 /** The account tab: who is signed in at which stall, and the way out. */
 export function AccountTab() {
+  const navigation = useNavigation()
   const [login, setLogin] = useState<LoginData | null>(null)
   useEffect(() => {
     let live = true
@@ -72,25 +75,29 @@ export function AccountTab() {
     }
   }, [])
   return (
-    <View style={styles.page}>
-      <View style={styles.card}>
-        <Text style={styles.stall} testID={HOME_IDS.stall}>
-          {login?.syscomp?.nickname ?? ''}
-        </Text>
-        <Text style={styles.market}>{login?.syscomp?.marketName ?? ''}</Text>
-        <Text style={styles.user} testID={HOME_IDS.user}>
-          {login?.sysemp?.emp_name ?? ''}
-        </Text>
+    <View style={styles.fill}>
+      <NavBar navigation={navigation} title="我的" hideLeftArrow />
+      <View style={styles.page}>
+        <View style={styles.card}>
+          <Text style={styles.stall} testID={HOME_IDS.stall}>
+            {login?.syscomp?.nickname ?? ''}
+          </Text>
+          <Text style={styles.market}>{login?.syscomp?.marketName ?? ''}</Text>
+          <Text style={styles.user} testID={HOME_IDS.user}>
+            {login?.sysemp?.emp_name ?? ''}
+          </Text>
+        </View>
+        <Pressable style={styles.logout} onPress={() => void signOut()} testID={HOME_IDS.logout}>
+          <Text style={styles.logoutText}>退出登录</Text>
+        </Pressable>
       </View>
-      <Pressable style={styles.logout} onPress={() => void signOut()} testID={HOME_IDS.logout}>
-        <Text style={styles.logoutText}>退出登录</Text>
-      </Pressable>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
+  fill: { flex: 1 },
   page: { flex: 1, backgroundColor: '#f2f2f2', padding: 16 },
   card: { backgroundColor: '#fff', borderRadius: 8, padding: 20 },
   stall: { fontSize: 20, color: '#323232', fontWeight: 'bold' },
