@@ -79,6 +79,13 @@ describe('the envelope', () => {
     expect(query.signature).toBe(generalSignature(Number(query.time), query.nonce, 'user/login', signer))
   })
 
+  it('sends no body with GET, only the form-encoded content type', async () => {
+    net = installFakeNet()
+    await settle(requestAsync('order/x', { p: {} }, 'GET'))
+    const init = vi.mocked(fetch).mock.calls[0][1]
+    expect(init).toEqual({ method: 'GET', headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' } })
+  })
+
   it('does nothing at all for an empty path', async () => {
     net = installFakeNet()
     expect(await settle(requestAsync(''))).toBeUndefined()
