@@ -4,8 +4,17 @@ import { PHONE_FRAME, isFramed } from '../../platform/screen'
 
 const GAP_PX = 24
 
-/** The element the app renders into: the frame when the window is wide, else the page's root. */
-export function mountIntegratedFrame(): HTMLElement {
+/** A panel the page shows beside the frame (the printers' output): mounts itself, returns its element. */
+export interface SidePanel {
+  width: number
+  mount(root: HTMLElement, height: number): HTMLElement
+}
+
+/**
+ * The element the app renders into: the frame when the window is wide, else the page's root.
+ * A side panel shows beside the frame while the window has room for both.
+ */
+export function mountIntegratedFrame(panel?: SidePanel): HTMLElement {
   const root = document.getElementById('root') as HTMLElement
   if (!isFramed()) return root
   root.style.justifyContent = 'center'
@@ -25,5 +34,13 @@ export function mountIntegratedFrame(): HTMLElement {
     transform: 'translateZ(0)',
   })
   root.appendChild(device)
+  if (panel) {
+    const element = panel.mount(root, PHONE_FRAME.height)
+    const fit = () => {
+      element.style.display = window.innerWidth >= PHONE_FRAME.width + GAP_PX + panel.width ? 'block' : 'none'
+    }
+    fit()
+    window.addEventListener('resize', fit)
+  }
   return device
 }
