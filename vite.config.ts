@@ -23,7 +23,7 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
-    rollupOptions: { input: { phone: 'phone.html' } },
+    rollupOptions: { input: { phone: 'phone.html', integrated: 'integrated.html' } },
   },
   server: { host: '127.0.0.1' },
   test: {

@@ -55,3 +55,11 @@ export async function openPhone(ctx: { sim: Simulator; browser: Browser }, opts:
 
 /** A locator for a testID (react-native-web renders it as data-testid). */
 export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`)
+
+/** Opens the integrated client in a fresh browser context (empty storage). */
+export async function openIntegrated(ctx: { sim: Simulator; browser: Browser }, opts: { desktop?: boolean } = {}): Promise<Page> {
+  const context = await ctx.browser.newContext(opts.desktop ? { ...PHONE_CONTEXT, viewport: { width: 1200, height: 800 } } : PHONE_CONTEXT)
+  const page = await context.newPage()
+  await page.goto(`${ctx.sim.url}/integrated.html`)
+  return page
+}

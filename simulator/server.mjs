@@ -1,5 +1,6 @@
-// The local service simulator: speaks the phone client's envelope (signed query, multipart form,
-// {code, msg, data} answers), keeps a seeded demo stall in memory, and serves the built clients.
+// The local service simulator: speaks both clients' envelopes (signed query, multipart form,
+// {code, msg, data} answers; integrated.mjs reads the second), keeps a seeded demo stall in
+// memory, and serves the built clients.
 // Control routes under /__sim/ let tests reset the world, inject faults and read what was sent.
 import { createHash } from 'node:crypto'
 import { readFile } from 'node:fs/promises'
@@ -7,6 +8,7 @@ import { createServer } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { endpoints } from './endpoints/index.mjs'
+import { integratedPath } from './integrated.mjs'
 import { createWorld, FIXTURES } from './world.mjs'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
@@ -80,7 +82,8 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
   }
 
   async function handleAction(req, res, url) {
-    const path = `${url.searchParams.get('modular')}/${url.searchParams.get('method')}`
+    const envelope = url.pathname === settings.apiPath ? 'phone' : 'integrated'
+    const path = envelope === 'phone' ? `${url.searchParams.get('modular')}/${url.searchParams.get('method')}` : integratedPath(url.pathname, settings)
     const raw = await readBody(req)
     let fields = {}
     try {
@@ -99,7 +102,7 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
     }
     if (typeof p !== 'object' || p === null || Array.isArray(p)) malformedP = true
     if (malformedP) p = {}
-    requests.push({ path, query: Object.fromEntries(url.searchParams), fields, p })
+    requests.push({ path, query: Object.fromEntries(url.searchParams), fields, p, envelope })
 
     const fault = takeFault(path)
     const afterAction = fault?.kind === 'lost' || fault?.kind === 'nodata' ? fault : null
@@ -133,7 +136,7 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
     if (!endpoint.public && !session) return send(res, 200, JSON.stringify({ code: 401, msg: '登录已过期，请重新登录', data: null }))
     let answer
     try {
-      answer = endpoint.handle({ p, fields, world, session, settings, hashPassword })
+      answer = endpoint.handle({ p, fields, world, session, settings, hashPassword, envelope })
     } catch (error) {
       answer = { code: 500, msg: `模拟服务出错: ${error.message}`, data: null }
     }
@@ -165,7 +168,7 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
     const url = new URL(req.url ?? '/', 'http://sim')
     const route = url.pathname.startsWith('/__sim/')
       ? handleControl
-      : url.pathname === settings.apiPath
+      : url.pathname === settings.apiPath || integratedPath(url.pathname, settings)
         ? handleAction
         : handleStatic
     route(req, res, url).catch((error) => send(res, 500, JSON.stringify({ code: 500, msg: String(error), data: null })))

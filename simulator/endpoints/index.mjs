@@ -1,5 +1,6 @@
 // Every endpoint the simulator answers, by path. Each feature keeps its endpoints in a file of its own.
-// An endpoint is {handle(ctx) -> {code, msg, data}, public?: true}; ctx = {p, fields, world, session, settings, hashPassword}.
+// An endpoint is {handle(ctx) -> {code, msg, data}, public?: true}; ctx = {p, fields, world, session, settings, hashPassword,
+// envelope ('phone' or 'integrated': which client's envelope the request came in)}.
 import { accountEndpoints } from './account.mjs'
 import { buyerEndpoints } from './buyers.mjs'
 import { cashierEndpoints } from './cashier.mjs'

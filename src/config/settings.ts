@@ -5,6 +5,10 @@ export interface ServiceSettings {
   /** scheme and host of the service, e.g. https://host or http://127.0.0.1:PORT */
   apiOrigin: string
   apiPath: string
+  /** the integrated client's service address on the origin: endpoint paths follow it directly */
+  integratedApiPath: string
+  /** the order-track page, its query string already begun */
+  orderTrackUrl: string
   /** five ASCII letters sent with every signed request */
   nonce: string
   /** signs requests that carry no access token */

@@ -37,7 +37,10 @@ export function installFakeNet(answers: Record<string, Scripted> = {}): FakeNet 
   const original = globalThis.fetch
   const fake = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = new URL(String(input))
-    const path = `${url.searchParams.get('modular')}/${url.searchParams.get('method')}`
+    // the phone client names the endpoint in the query, the integrated client after its service address
+    const path = url.searchParams.has('modular')
+      ? `${url.searchParams.get('modular')}/${url.searchParams.get('method')}`
+      : url.pathname.split('/').slice(-2).join('/')
     const fields: Record<string, string> = {}
     const body = init?.body
     if (body && typeof (body as FormData).forEach === 'function') {

@@ -3,7 +3,7 @@ import { actionAddress, requestAction, requestAsync } from './request'
 import { SessionGlobals, resetSessionGlobals } from '../shell/session'
 import { installFakeNet, type FakeNet } from '../../test/fakeNet'
 import { settings } from '../../config/settings'
-import { generalSignature } from './CommonUtils'
+import { generalSignature } from '../../shared/signing'
 
 let net: FakeNet
 afterEach(() => {

@@ -2,7 +2,7 @@
 // Both sign the call and post a multipart form to the one action address.
 import { settings } from '../../config/settings'
 import { SessionGlobals } from '../shell/session'
-import { generalParames } from './CommonUtils'
+import { generalParames } from '../../shared/signing'
 import type { ApiResponse, RequestFields } from './types'
 import { versionInfo } from './versionInfo'
 

@@ -1,6 +1,6 @@
 // The receipt's order when the service took a payment but sent no order back: built from what the
 // payment screen knows (the order, the amounts sent, the goods), so the sale still ends on a receipt.
-import { minus } from '../../ui/ExactDecimal'
+import { minus } from '../../../shared/ExactDecimal'
 import { isRecord } from '../../net/records'
 import { PAY_TEXT } from './messages'
 

@@ -1,0 +1,23 @@
+// The error dialog a failed request opens: one 确定 button, closed by the user. Each call opens a
+// dialog of its own, so a second failure adds its text rather than hiding the first.
+import { ConfirmDialog } from '../ui/ConfirmDialog'
+import { mountOverlay, type OverlayEntry } from '../shell/overlayLayer'
+import { ERROR_DIALOG_ID } from '../shell/testIds'
+
+export { ERROR_DIALOG_ID }
+
+/** Shows the text in a modal error dialog that the user closes. */
+export function ShowErrorDialog(text: string): void {
+  const entry: OverlayEntry = mountOverlay(
+    <ConfirmDialog
+      visible
+      hiedeHeader
+      hideBorder
+      type="message"
+      content={text}
+      messageText="确定"
+      pressConfirm={() => entry.destroy()}
+      testID={ERROR_DIALOG_ID}
+    />,
+  )
+}

@@ -1,0 +1,189 @@
+// The integrated client's two ways to call the service. Both post a multipart form to the service
+// address followed by the endpoint path, signed in the query. The promise form fills the session's
+// fields, shows the loading overlay and every failure itself, and always resolves.
+import { settings } from '../../config/settings'
+import { netInfo } from '../../platform/netInfo'
+import { generalParames } from '../../shared/signing'
+import { Loading } from '../shell/Loading'
+import { ShowErrorDialog } from './ErrorDialog'
+import { enterToLogin, getServerApiHost } from './CommonUtils'
+import { NETWORK_FAILURE, OFFLINE, SESSION_ENDED, SIGNED_IN_ELSEWHERE, SYSTEM_ERROR } from './messages'
+import { SessionGlobals } from './SessionGlobals'
+import { isRecord, type ApiResponse, type RequestFields } from './types'
+import { versionInfo } from './versionInfo'
+
+export type Method = 'POST' | 'GET' | 'HEAD'
+
+/** The overlay goes when no answer has come after this long; the request itself keeps waiting. */
+export const WATCHDOG_MS = 81_000
+const WATCHDOG_COUNT = 80
+
+/** The path whose request shows no loading overlay. */
+export const QUIET_OVERLAY_PATH = 'version/sync'
+
+const isBlank = (value: unknown) => value === null || value === undefined || value === ''
+
+/** The signed address of one request: service address + path + signature, time and nonce. */
+export function signedUrl(path: string, token: unknown): string {
+  const signer = isBlank(token) ? settings.fallbackToken : String(token)
+  const { signature, time, nonce } = generalParames(path, signer)
+  return `${getServerApiHost()}${path}?signature=${signature}&time=${time}&nonce=${nonce}`
+}
+
+function partText(key: string, value: unknown): string {
+  if (key === 'p') return JSON.stringify(value ?? {})
+  if (value === null || value === undefined) return String(value)
+  if (typeof value === 'object') return JSON.stringify(value)
+  return String(value)
+}
+
+/** The multipart form: one part per field, in the fields' order; `p` as JSON text. */
+export function buildForm(fields: RequestFields): FormData {
+  const form = new FormData()
+  for (const [key, value] of Object.entries(fields)) form.append(key, partText(key, value))
+  return form
+}
+
+function send(path: string, fields: RequestFields, method: Method): Promise<Response> {
+  const url = signedUrl(path, fields.accessToken)
+  if (method === 'GET' || method === 'HEAD') {
+    return fetch(url, { method, headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' } })
+  }
+  return fetch(url, { method, body: buildForm(fields) })
+}
+
+class Unreadable extends Error {}
+
+function parse(text: string): Record<string, unknown> {
+  let value: unknown
+  try {
+    value = JSON.parse(text)
+  } catch {
+    throw new Unreadable('body is not JSON')
+  }
+  // an answer that is JSON but no record (null, a number, a list) reads as nothing usable
+  if (!isRecord(value)) throw new Unreadable('body is no record')
+  return value
+}
+
+/** The answer record of an HTTP answer, read by status first; throws when the body does not read. */
+export async function readAnswer(response: Response): Promise<Record<string, unknown>> {
+  const { status } = response
+  if (status === 401) return { data: [], code: 401, msg: SIGNED_IN_ELSEWHERE }
+  const text = await response.text()
+  if ((status >= 200 && status < 300) || status === 500) return parse(text)
+  return text === '' ? { data: [] } : parse(text)
+}
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== ''
+
+/** Starts the 1000 ms counter and the 81 s watchdog of one request; the result stops both. */
+function startWatchdog(): () => void {
+  let count = 0
+  const counter = setInterval(() => {
+    count += 1
+  }, 1000)
+  const watchdog = setTimeout(() => {
+    if (count >= WATCHDOG_COUNT) Loading.hidden()
+    clearInterval(counter)
+  }, WATCHDOG_MS)
+  return () => {
+    clearInterval(counter)
+    clearTimeout(watchdog)
+  }
+}
+
+/** Warns once the connectivity check says the device is offline; the request goes on regardless. */
+function checkConnection(): void {
+  netInfo
+    .fetch()
+    .then((state) => {
+      if (state.isConnected === false) {
+        Loading.hidden()
+        Loading.error(OFFLINE)
+      }
+    })
+    .catch(() => undefined)
+}
+
+/**
+ * The signed promise request: resolves with the answer on code 200, otherwise with its code and
+ * msg and an empty `data` list, after showing the failure. An empty path resolves with nothing.
+ */
+export function requestAsync(path: '', params?: RequestFields, method?: Method, loud?: boolean): Promise<undefined>
+export function requestAsync<T = unknown>(path: string, params?: RequestFields, method?: Method, loud?: boolean): Promise<ApiResponse<T>>
+export async function requestAsync<T = unknown>(
+  path: string,
+  params: RequestFields = {},
+  method: Method = 'POST',
+  loud = true,
+): Promise<ApiResponse<T> | undefined> {
+  if (!path) return undefined
+  checkConnection()
+  const stopWatchdog = startWatchdog()
+  const navigation = SessionGlobals.navigation
+  const fields: RequestFields = {
+    accessToken: SessionGlobals.accessToken,
+    empId: SessionGlobals.empId,
+    marketId: SessionGlobals.marketId,
+    marketType: SessionGlobals.marketType,
+    secretKey: SessionGlobals.secretKey,
+    stallsId: SessionGlobals.stallsId,
+    appType: versionInfo.appType,
+    version: versionInfo.version,
+    ...params,
+  }
+  let record: Record<string, unknown>
+  try {
+    const pending = send(path, fields, method)
+    if (path !== QUIET_OVERLAY_PATH) Loading.show()
+    record = await readAnswer(await pending)
+  } catch {
+    stopWatchdog()
+    ShowErrorDialog(NETWORK_FAILURE)
+    Loading.hidden()
+    return { data: [] as T }
+  }
+  stopWatchdog()
+  Loading.hidden()
+
+  const code = record.code
+  if (code === 200) return record as unknown as ApiResponse<T>
+  if (code === 1999 || code === 401) {
+    // an answer that ends the session without a word still says why the user is back at sign-in
+    Loading.error(hasText(record.msg) ? record.msg : SESSION_ENDED)
+    enterToLogin(navigation)
+    return { ...record, data: [] as T }
+  }
+  if (!hasText(record.msg)) record = { code, msg: SYSTEM_ERROR }
+  const msg = record.msg as string
+  if (loud) ShowErrorDialog(msg)
+  else Loading.showText(msg)
+  return { ...record, data: [] as T }
+}
+
+/**
+ * The callback request: sends the caller's whole form as it stands (no session defaults), signed
+ * with its `accessToken`, and calls back once with any answer that reads. A request that fails,
+ * or whose answer does not read, shows the network failure and calls `onFailure` instead.
+ */
+export function requestAction<T = unknown>(
+  path: string,
+  params: RequestFields,
+  method: Method = 'POST',
+  callback?: (answer: ApiResponse<T>) => void,
+  onFailure?: () => void,
+): void {
+  if (!path) return
+  void (async () => {
+    let record: Record<string, unknown>
+    try {
+      record = await readAnswer(await send(path, params, method))
+    } catch {
+      ShowErrorDialog(NETWORK_FAILURE)
+      onFailure?.()
+      return
+    }
+    callback?.(record as unknown as ApiResponse<T>)
+  })()
+}

@@ -1,0 +1,15 @@
+// Entry of the integrated client in the browser: talks to the service that served the page.
+import { AppRegistry } from 'react-native'
+import { setApiOrigin } from '../../config/settings'
+import { mountIntegratedFrame } from './frame.web'
+import { silenceConsole } from './silenceConsole'
+
+setApiOrigin(window.location.origin)
+if (!new URLSearchParams(window.location.search).has('debug')) silenceConsole()
+
+// The app module reads the window size when it loads, so the frame must exist first.
+const rootTag = mountIntegratedFrame()
+void import('./app').then(({ App }) => {
+  AppRegistry.registerComponent('app', () => App)
+  AppRegistry.runApplication('app', { rootTag })
+})

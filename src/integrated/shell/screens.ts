@@ -1,0 +1,7 @@
+// The screens of every feature, gathered for the navigator. A feature adds one line here.
+import type { ScreenTable } from './screenTable'
+import { Login } from './Login'
+import { AccountTab } from './RoleHome'
+
+export const stackScreens: ScreenTable = { Login }
+export const tabScreens: ScreenTable = { 我的: AccountTab }
