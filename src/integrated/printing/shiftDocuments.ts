@@ -85,7 +85,7 @@ export function handoverStatement(r: PrintHandover, stall: PrintStallInfo, env: 
   const handTime = formatDateTime(r.handTime)
   const startTime = formatDateTime(r.startTime)
   const paid = PAY_LINES.filter(([field]) => isNotZero(r[field]))
-  const payTexts = paid.map(([field, label]) => t.bigText(label + text(r[field])))
+  const payTexts = paid.map(([field, label]) => label + text(r[field]))
   const dynamic = (r.dynamicValueLst ?? []).filter((entry) => isPositive(entry.value))
   const positive = [...SHIFT_EXTRAS, ...REPAY_EXTRAS, ['refundAmount', '退    款:'] as const].filter(([field]) => isPositive(r[field]))
 
@@ -96,6 +96,7 @@ export function handoverStatement(r: PrintHandover, stall: PrintStallInfo, env: 
       startTime,
       cashier: `${text(r.username)}  ${value(r.userphone)}`,
       realityCashierAmount: r.realityCashierAmount,
+      // Template fields carry no tags: the printer's template sets the type.
       ...(paid.length > 0 ? { showLine: 1, paymentMethod: payTexts.map((p) => `${p}\n`).join('') } : {}),
       workSaleAmount: r.workSaleAmount,
       workGoodsAmount: r.workGoodsAmount,
@@ -122,7 +123,7 @@ export function handoverStatement(r: PrintHandover, stall: PrintStallInfo, env: 
   out += t.plainText(`上次交账:${startTime}`) + lb
   out += t.plainText(`收银人员:${text(r.username)}  ${text(r.userphone)}`) + lb
   out += t.boldText(`实收金额:${text(r.realityCashierAmount)}`) + lb
-  if (paid.length > 0) out += t.ruleLine + payTexts.map((p) => p + lb).join('')
+  if (paid.length > 0) out += t.ruleLine + payTexts.map((p) => t.bigText(p) + lb).join('')
   out += t.ruleLine
   out += big('票面总额:', r.workSaleAmount) + big('货    款:', r.workGoodsAmount) + big('货款零差:', r.workGoodsExtraAmount)
   for (const entry of dynamic) out += big(spacedTitle(entry.fieldTitle), entry.value)
