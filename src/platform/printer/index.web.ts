@@ -10,3 +10,15 @@ export const printerModules: PrinterModules = simulatedPrinter.modules
 
 export { PRINTER_EVENTS } from './types'
 export type { AlignMode, BtController, BtPrinter, FontSize, PrinterEventName, PrinterModules } from './types'
+
+// The integrated client's printer, sent whole documents.
+import { createSimulatedContentPrinter } from './simulatedContentPrinter'
+import type { ContentPrinter } from './contentTypes'
+
+/** The simulated printer behind `contentPrinter` (control it in tests and the demo). */
+export const simulatedContentPrinter = createSimulatedContentPrinter()
+
+/** The printer the integrated client prints on. */
+export const contentPrinter: ContentPrinter | undefined = simulatedContentPrinter.printer
+
+export type { ContentPrinter, PrinterDocument, PrinterTemplate } from './contentTypes'
