@@ -48,7 +48,10 @@ export const chargeOrderFreeEnabled = (env: PrintEnv): boolean => {
   return flag === true || flag === 1 || flag === '1' || flag === 'true'
 }
 
-/** The stall's closing line (when there is one), then the version and the print time. */
+/**
+ * The stall's closing line (when there is one), then the version and the print time. The centred
+ * tag sets its own line, so no break follows it; the document ends the time line itself.
+ */
 export function footerLines(env: PrintEnv, ad: string | number | null | undefined): string {
   const t = tagsOf(env)
   // An absent closing line prints nothing rather than a "0".
