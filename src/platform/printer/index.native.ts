@@ -2,6 +2,7 @@
 // undefined on a build without it, and the app copes.
 import { DeviceEventEmitter, NativeModules } from 'react-native'
 import type { BtController, BtPrinter, PrinterModules } from './types'
+import type { ContentPrinter } from './contentTypes'
 
 const btPrinter: BtPrinter | undefined = NativeModules.btPrinter ?? undefined
 const btController: BtController | undefined = NativeModules.btController ?? undefined
@@ -19,7 +20,6 @@ export type { AlignMode, BtController, BtPrinter, FontSize, PrinterEventName, Pr
 
 // The integrated client's printer module: sent whole documents (tagged text, or a template as
 // JSON text); it reports connection changes as EventPrinterConnection with "true" or "false".
-import type { ContentPrinter } from './contentTypes'
 
 interface NativeContentPrinter {
   isConnected(): Promise<boolean>
