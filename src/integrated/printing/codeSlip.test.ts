@@ -145,4 +145,13 @@ describe('code slip', () => {
     const text = printContent({ ...slip, orderItemLst: [{ goodsAttrName: '菜', ...line }] }, stall, undefined, { type: 'unitPrice' }, 'memo', testPrintEnv()) as string
     expect(text).toContain(`<B>  ${detail}</B>`)
   })
+
+  it.each([
+    ['12345678', '<center>@@2老王菜行</center><BR2>12345678</BR2>\r\n@@2买家:李四'],
+    [undefined, '<center>@@2老王菜行</center>\r\n\r\n@@2买家:李四'],
+  ])('puts the YLY barcode tag around the scan number %s', (scanOrderNo, part) => {
+    const text = printContent({ ...slip, scanOrderNo }, stall, undefined, { type: 'allPrice', showBarCode: true }, 'memo', testPrintEnv('YLY')) as string
+    expect(text).toContain(part)
+    expect(text.startsWith('@@2<FS><right>码单:0021</right></FS>\r\n\r\n')).toBe(true)
+  })
 })

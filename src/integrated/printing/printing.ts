@@ -14,7 +14,12 @@ export const billModel = createBillModel()
 
 /**
  * The print service over the device's printer, with the app's printer kind and bill model; it
- * announces printer changes as the device event `printersnchange`.
+ * announces printer changes as the device event `printersnchange`. The app hands it the session:
+ *
+ *   createAppPrintService({
+ *     environment: () => ({ session: SessionGlobals, version: versionInfo.version, os: Platform.OS, now: Date.now }),
+ *     stallInfo: () => stallPrintInfo(SessionGlobals.loginData), ...
+ *   })
  */
 export function createAppPrintService(deps: Omit<PrintServiceDeps, 'printer' | 'config' | 'bill' | 'emit'>): PrintService {
   return createPrintService({ ...deps, printer: contentPrinter, config: printerConfig, bill: billModel, emit: (event) => emitEvent(event) })
