@@ -18,7 +18,7 @@ describe('printerOrderDetails', () => {
       orderSaleAmount: 120,
       creditAmount: '20',
     }
-    printerOrderDetails(sim.modules.btPrinter, order, { name: '老王菜行', address: 'A区3号', phone: '138' }, { name: '王芳' }, false)
+    printerOrderDetails(sim.modules.btPrinter, order, { nickname: '老王菜行', address: 'A区3号', phone: '138' }, { emp_name: '王芳' }, false)
     expect(sim.log()).toEqual([
       'printTitle("老王菜行·销售凭证")',
       'setFont(0, false)',
@@ -44,7 +44,7 @@ describe('printerOrderDetails', () => {
 })
 
 describe('PrinterLink', () => {
-  const loginData = { syscomp: { name: '老王菜行' }, sysemp: { name: '王芳' } }
+  const loginData = { syscomp: { nickname: '老王菜行' }, sysemp: { emp_name: '王芳' } }
 
   it('hands the newest screen the records on success and the message on failure', async () => {
     const sim = createSimulatedPrinter()

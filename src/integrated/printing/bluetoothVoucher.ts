@@ -6,14 +6,16 @@ import type { PrintSaleOrder } from './saleVoucher'
 
 /** The stall's company record of the sign-in answer, as far as the voucher reads it. */
 export interface LinkSyscomp {
+  nickname?: PrintValue
   name?: PrintValue
+  marketName?: PrintValue
   address?: PrintValue
   phone?: PrintValue
 }
 
 /** The signed-in employee record, as far as the voucher reads it. */
 export interface LinkSysemp {
-  name?: PrintValue
+  emp_name?: PrintValue
 }
 
 const COLUMNS = [16, 10, 10, 15]
@@ -28,7 +30,7 @@ export function printerOrderDetails(
 ): void {
   if (!printer || !order) return
   const lines = order.orderItemLst ?? order.orderItemVOList ?? []
-  printer.printTitle(`${text(syscomp?.name)}·销售凭证`)
+  printer.printTitle(`${text(syscomp?.nickname) || text(syscomp?.name)}·销售凭证`)
   printer.setFont(0, false)
   printer.alignPrinter(0, false)
   if (text(order.buyerName) !== '') printer.printlnText(`买家:${text(order.buyerName)}`, false)
@@ -42,7 +44,7 @@ export function printerOrderDetails(
   printer.printlnText(`总计：${text(order.orderSaleAmount)}`, false)
   if (isPositive(order.creditAmount)) printer.printlnText(`欠款：${text(order.creditAmount)}`, false)
   printer.setFont(0, false)
-  printer.printlnText(`收银员：${text(order.cashierName) || text(sysemp?.name)}`, false)
+  printer.printlnText(`收银员：${text(order.cashierName) || text(sysemp?.emp_name)}`, false)
   printer.printlnText(`地址：${text(syscomp?.address)}${text(syscomp?.phone)}`, false)
   printer.gotoNextLine(3)
   printer.cutePager()

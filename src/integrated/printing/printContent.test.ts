@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { documentOf, printContent } from './printContent'
 import { NORMALCUT, footerLines, timeStamp, versionLabel } from './printEnv'
 import { PRINT_NOW, testPrintEnv } from './printTestEnv'
+import { stallPrintInfo } from './printTypes'
 
 describe('printContent', () => {
   it.each([
@@ -60,5 +61,16 @@ describe('print environment', () => {
     ['no text', undefined],
   ])('prints no centred line for %s', (_name, ad) => {
     expect(footerLines(testPrintEnv('default', { os: 'web' }), ad)).toBe(`<BR>v2.3.1(prod)${' '.repeat(17)}2027-01-01 09:30:05`)
+  })
+})
+
+describe('stallPrintInfo', () => {
+  it('takes the print details of the stall firm and drops what is not a value', () => {
+    expect(stallPrintInfo({ nickname: '老王', marketName: '东城', marketType: 1, adContent: null, id: 9, address: { x: 1 } })).toEqual({
+      nickname: '老王',
+      marketName: '东城',
+      marketType: 1,
+    })
+    expect(stallPrintInfo(undefined)).toEqual({})
   })
 })

@@ -40,3 +40,15 @@ export interface CodeSlipConfig {
  * text for a code slip.
  */
 export type PrintKind = string
+
+const STALL_FIELDS = ['marketName', 'nickname', 'name', 'marketType', 'address', 'phone', 'print_market_title_tip', 'adContent'] as const
+
+/** The stall's print details out of the sign-in answer's stall firm record (`syscomp`). */
+export function stallPrintInfo(syscomp: Record<string, unknown> | null | undefined): PrintStallInfo {
+  const info: PrintStallInfo = {}
+  for (const field of STALL_FIELDS) {
+    const v = syscomp?.[field]
+    if (typeof v === 'string' || typeof v === 'number') info[field] = v
+  }
+  return info
+}

@@ -18,7 +18,7 @@ export const billModel = createBillModel()
  *
  *   createAppPrintService({
  *     environment: () => ({ session: SessionGlobals, version: versionInfo.version, os: Platform.OS, now: Date.now }),
- *     stallInfo: () => stallPrintInfo(SessionGlobals.loginData), ...
+ *     stallInfo: () => stallPrintInfo(SessionGlobals.loginData?.syscomp), ...
  *   })
  */
 export function createAppPrintService(deps: Omit<PrintServiceDeps, 'printer' | 'config' | 'bill' | 'emit'>): PrintService {
