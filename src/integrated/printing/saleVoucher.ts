@@ -141,25 +141,23 @@ function totalLines(o: PrintSaleOrder, kind: string, pm: PrintValue): TotalLine[
   if (kind.includes('credit')) return [{ line: `欠    款：${text(o.creditAmount)} `, field: 'creditAmount', fieldValue: value(o.creditAmount) }]
   if (kind.includes('payment')) {
     const lines: TotalLine[] = []
-    let label = total
+    const wide = kind.includes('&')
     let withDeposit: string | null = null
-    if (kind.includes('&')) {
+    if (wide) {
       // "payment" + method + "&" + deposit + "&" + total with the deposit
       const [head, deposit, sum] = kind.split('&')
-      label = '总    计：'
       const first = sale + (owes ? '' : payMethodSuffix(`repay${head.slice(head.indexOf('payment') + 7)}`))
-      lines.push({ line: label + first, field: 'orderSaleAmount', fieldValue: first })
+      lines.push({ line: `总    计：${first}`, field: 'orderSaleAmount', fieldValue: first })
       withDeposit = `${text(sum)}（筐${text(deposit)}) `
     } else {
       const first = sale + (owes ? '' : payMethodSuffix(pm))
-      lines.push({ line: label + first, field: 'orderSaleAmount', fieldValue: first })
+      lines.push({ line: total + first, field: 'orderSaleAmount', fieldValue: first })
       if (isPositive(o.orderDepositAmount)) {
         withDeposit = `${plusAmounts(o.orderSaleAmount, o.orderDepositAmount)}（筐${text(o.orderDepositAmount)}) `
       }
     }
     if (withDeposit !== null) lines.push({ line: `含筐总计：${withDeposit}`, field: 'orderTotalAmount', fieldValue: withDeposit })
     if (owes) {
-      const wide = kind.includes('&')
       const received = `${text(o.paymentAmount)}${payMethodSuffix(pm)}`
       lines.push({ line: `${wide ? '欠    款：' : '欠款：'}${text(o.creditAmount)}`, field: 'creditAmount', fieldValue: value(o.creditAmount) })
       lines.push({ line: `${wide ? '实    收：' : '实收：'}${received}`, field: 'receiptAmount', fieldValue: received })
