@@ -1,7 +1,7 @@
 // Fills the gaps jsdom leaves for React Native Web, and starts each test with empty storage.
 import { cleanup } from '@testing-library/react'
 import { afterEach, beforeEach } from 'vitest'
-import { simulatedPrinter } from '../platform/printer'
+import { simulatedContentPrinter, simulatedPrinter } from '../platform/printer'
 import { toastLog } from '../platform/toast'
 
 class NoopResizeObserver {
@@ -17,6 +17,7 @@ beforeEach(() => {
   toastLog.reset()
   // one simulated printer serves every test of a file; a ready or failing printer must not leak
   simulatedPrinter.reset()
+  simulatedContentPrinter.reset()
 })
 
 afterEach(() => cleanup())
