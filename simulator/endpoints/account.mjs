@@ -22,7 +22,7 @@ export const accountEndpoints = {
         roles: user.roles.map((name) => ({ name })),
         sysuser: { comp_id: stall.id, user_id: user.userId, name: user.name },
         syscomp: { marketId: stall.marketId, marketType: stall.marketType, nickname: stall.nickname, marketName: stall.marketName, address: stall.address },
-        sysemp: { emp_name: user.name },
+        sysemp: { emp_name: user.name, phone: user.phone },
         config: { orderTransientType: stall.orderTransientType, weight_unit: stall.weight_unit, enable_batch_stat_print4supplier: true },
         ...world.tables,
       })

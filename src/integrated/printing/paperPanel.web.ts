@@ -73,6 +73,9 @@ export function installIntegratedPrinterControls(config: PrinterConfigStore = pr
   return controls
 }
 
+/** The panel's width in px: 48 columns of paper and its margins. */
+export const PRINTER_PANEL_WIDTH = 48 * (FONT_PX / 2) + 56
+
 /** Shows the printer panel, `height` px high, at the end of `parent`; one call mounts it all. */
 export function mountPrinterPanel(parent: HTMLElement, height: number, config: PrinterConfigStore = printerConfig): HTMLElement {
   const sim = simulatedContentPrinter
@@ -80,7 +83,7 @@ export function mountPrinterPanel(parent: HTMLElement, height: number, config: P
   const panel = document.createElement('div')
   panel.setAttribute('data-testid', PRINTER_PANEL_IDS.panel)
   Object.assign(panel.style, {
-    width: `${48 * (FONT_PX / 2) + 56}px`,
+    width: `${PRINTER_PANEL_WIDTH}px`,
     height: `${height}px`,
     overflowY: 'auto',
     flexShrink: '0',

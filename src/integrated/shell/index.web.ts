@@ -1,6 +1,7 @@
 // Entry of the integrated client in the browser: talks to the service that served the page.
 import { AppRegistry } from 'react-native'
 import { setApiOrigin } from '../../config/settings'
+import { mountPrinterPanel, PRINTER_PANEL_WIDTH } from '../printing/paperPanel.web'
 import { mountIntegratedFrame } from './frame.web'
 import { silenceConsole } from './silenceConsole'
 
@@ -8,7 +9,8 @@ setApiOrigin(window.location.origin)
 if (!new URLSearchParams(window.location.search).has('debug')) silenceConsole()
 
 // The app module reads the window size when it loads, so the frame must exist first.
-const rootTag = mountIntegratedFrame()
+// Beside the frame the page shows what the configured printer prints.
+const rootTag = mountIntegratedFrame({ width: PRINTER_PANEL_WIDTH, mount: mountPrinterPanel })
 void import('./app').then(({ App }) => {
   AppRegistry.registerComponent('app', () => App)
   AppRegistry.runApplication('app', { rootTag })

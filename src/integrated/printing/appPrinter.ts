@@ -1,0 +1,62 @@
+// The one print service of the integrated client, wired to the live session, the stored sign-in
+// answer (the stall's name and address, the cashier) and the service's print counter.
+import { Platform } from 'react-native'
+import { isRecord } from '../net/types'
+import { requestAsync } from '../net/request'
+import { SessionGlobals, type LoginData } from '../net/SessionGlobals'
+import { versionInfo } from '../net/versionInfo'
+import { Loading } from '../shell/Loading'
+import { storage, STORAGE_KEYS } from '../shell/storage'
+import { Toast } from '../ui/Toast'
+import { createAppPrintService } from './printing'
+import type { PrintService } from './PrintService'
+import { stallPrintInfo, type CodeSlipConfig } from './printTypes'
+
+let loginData: LoginData | null = null
+let codeSlipConfig: CodeSlipConfig | null = null
+let service: PrintService | null = null
+
+/** Reads the stored sign-in answer again, so a print after a new sign-in names the new stall. */
+async function refreshLoginData(): Promise<void> {
+  try {
+    const data = await storage.load<unknown>({ key: STORAGE_KEYS.loginData })
+    loginData = isRecord(data) ? (data as LoginData) : null
+  } catch {
+    loginData = null
+  }
+}
+
+async function fetchPrintCount(orderNo: string, orderStatus: unknown): Promise<number | undefined> {
+  const answer = await requestAsync<{ printerCount?: unknown }>('cashier/requestSaleBillPrintCount', { p: { orderNo, orderStatus } }, 'POST', false)
+  const count = Number(isRecord(answer.data) ? answer.data.printerCount : undefined)
+  return answer.code === 200 && Number.isFinite(count) ? count : undefined
+}
+
+function create(): PrintService {
+  return createAppPrintService({
+    environment: () => ({ session: SessionGlobals, version: versionInfo.version, os: Platform.OS, now: Date.now }),
+    stallInfo: () => stallPrintInfo(loginData?.syscomp),
+    codeSlipConfig: () => codeSlipConfig,
+    cashier: () => ({ username: loginData?.sysemp?.emp_name, userphone: loginData?.sysemp?.phone }),
+    loading: { printing: () => Loading.printing(), hide: () => Loading.hidden() },
+    toast: (text) => Toast.show(text),
+    fetchPrintCount,
+  })
+}
+
+/** Sets the code-slip settings the slip screens chose, for the slips printed after. */
+export function setCodeSlipConfig(config: CodeSlipConfig | null): void {
+  codeSlipConfig = config
+}
+
+/** The app's print service; each print first rereads the stored sign-in answer. */
+export function appPrintService(): PrintService {
+  service ??= create()
+  const inner = service
+  return {
+    ...inner,
+    printerWithContent: async (record, kind) => (await refreshLoginData(), inner.printerWithContent(record, kind)),
+    printerWithContentArr: async (records, kind) => (await refreshLoginData(), inner.printerWithContentArr(records, kind)),
+    printerWithSingleData: async (record, kind) => (await refreshLoginData(), inner.printerWithSingleData(record, kind)),
+  }
+}
