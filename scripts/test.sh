@@ -9,6 +9,7 @@ trap 'rm -rf "$out"' EXIT
 npx eslint . --max-warnings=-1
 npx tsc -p tsconfig.json --noEmit
 npx tsc -p tsconfig.native.json --noEmit
+bash scripts/native-bundle.sh
 status=0
 npx vitest run --reporter=default --reporter=json --outputFile.json="$out/unit.json" || status=$?
 if [ "$status" -eq 0 ]; then
