@@ -1,11 +1,11 @@
 // The buyer picker: the stall's buyers in letter groups, with a letter index and a search.
 // A tapped buyer answers the opener's `callback` (through `PersonRow`) and the picker closes.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native'
 import { useStore } from 'react-redux'
 import type { AppDispatch } from '../../models/modelStore'
-import type { ClientState, PhoneState } from '../../models/models'
+import type { PhoneState } from '../../models/models'
 import { connectModels } from '../../models/store'
 import type { PhoneStack } from '../../shell/routes'
 import { NavBar } from '../../ui/NavBar'
@@ -16,7 +16,7 @@ import { buildBuyerRows, customersOf, isHeaderRow, type BuyerLabel, type BuyerRo
 import { payImages } from './images'
 import { BUYER_IDS } from './testIds'
 
-type Props = StackScreenProps<PhoneStack, 'ClientList'> & { client: ClientState; dispatch: AppDispatch }
+type Props = StackScreenProps<PhoneStack, 'ClientList'> & { dispatch: AppDispatch }
 
 const ROW_HEIGHT = 128 * unitWidth
 const HEADER_HEIGHT = 128 * unitHeight
@@ -44,17 +44,55 @@ function rowsOf(customers: unknown[]): Rows {
 
 const EMPTY: Rows = { data: [], labels: [], offsets: [] }
 
-function Separator() {
+// The list re-renders every mounted cell whenever it mounts more of them (each batch after a
+// jump or a new answer); memoized rows keep those passes to the new cells alone.
+const Separator = memo(function Separator() {
   return <View style={styles.separator} />
-}
+})
 
-export function ClientListScreen({ navigation, client, dispatch }: Props) {
+const BuyerItem = memo(function BuyerItem({ item }: { item: BuyerRow }) {
+  return isHeaderRow(item) ? (
+    <View testID={BUYER_IDS.header(item.name)}>
+      <SectionHeader height={128} title={item.name} />
+    </View>
+  ) : (
+    <PersonRow
+      testID={BUYER_IDS.row(item.personId ?? item.name)}
+      id={item.personId ?? undefined}
+      name={item.name}
+      phone={item.phone ?? undefined}
+    />
+  )
+})
+
+const renderItem = ({ item }: ListRenderItemInfo<BuyerRow>) => <BuyerItem item={item} />
+
+/** The letter index beside the list; drawn again only for a new answer's letters. */
+const LetterIndex = memo(function LetterIndex({ labels, onJump }: { labels: BuyerLabel[]; onJump: (label: BuyerLabel) => void }) {
+  return (
+    <View style={styles.index} pointerEvents="box-none">
+      {labels.map((label) => (
+        <Pressable key={`${label.label}${label.index}`} testID={BUYER_IDS.label(label.label)} onPress={() => onJump(label)} hitSlop={4}>
+          <Text style={styles.label}>{label.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  )
+})
+
+// Given stable callbacks, typing and the list's own updates never draw the bar again.
+const SearchBar = memo(NavBar)
+
+const keyOf = (item: BuyerRow, index: number) => (isHeaderRow(item) ? `h${index}` : `p${String(item.personId ?? item.name)}`)
+
+export function ClientListScreen({ navigation, dispatch }: Props) {
   const store = useStore<PhoneState>()
   const [rows, setRows] = useState<Rows>(() => {
-    const held = customersOf(client.clientList)
+    const held = customersOf(store.getState().client.clientList)
     return held ? rowsOf(held) : EMPTY
   })
-  // The search text changes nothing on screen until the search key is pressed.
+  // The search text changes nothing on screen until the search key is pressed, so it lives in a
+  // ref: a keystroke draws nothing but the field itself.
   const condition = useRef<string | null>(null)
   const listRef = useRef<FlatList<BuyerRow>>(null)
   const mounted = useRef(true)
@@ -88,33 +126,28 @@ export function ClientListScreen({ navigation, client, dispatch }: Props) {
     else void load(condition.current)
   }
 
-  const back = () => {
+  const back = useCallback(() => {
     condition.current = null
     void load(null)
     navigation.goBack()
-  }
+  }, [load, navigation])
 
-  const openAddClient = () => navigation.navigate('AddClient', { callback: () => void load(condition.current) })
+  const openAddClient = useCallback(
+    () => navigation.navigate('AddClient', { callback: () => void load(condition.current) }),
+    [load, navigation],
+  )
 
-  const jumpTo = (label: BuyerLabel) => {
-    if (label.index < rows.data.length) listRef.current?.scrollToIndex({ index: label.index, animated: false, viewPosition: 0 })
-  }
+  const onChangeSearch = useCallback((text: string) => {
+    condition.current = text
+  }, [])
+  const search = useCallback(() => void load(condition.current), [load])
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<BuyerRow>) =>
-      isHeaderRow(item) ? (
-        <View testID={BUYER_IDS.header(item.name)}>
-          <SectionHeader height={128} title={item.name} />
-        </View>
-      ) : (
-        <PersonRow
-          testID={BUYER_IDS.row(item.personId ?? item.name)}
-          id={item.personId ?? undefined}
-          name={item.name}
-          phone={item.phone ?? undefined}
-        />
-      ),
-    [],
+  const rowCount = rows.data.length
+  const jumpTo = useCallback(
+    (label: BuyerLabel) => {
+      if (label.index < rowCount) listRef.current?.scrollToIndex({ index: label.index, animated: false, viewPosition: 0 })
+    },
+    [rowCount],
   )
 
   const getItemLayout = useMemo(
@@ -128,7 +161,7 @@ export function ClientListScreen({ navigation, client, dispatch }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar
+      <SearchBar
         title="客户列表"
         navigation={navigation}
         LifeImage={payImages.backDark}
@@ -137,10 +170,8 @@ export function ClientListScreen({ navigation, client, dispatch }: Props) {
         barStyle="dark-content"
         search
         searchText="请输入搜索内容"
-        onChange={(text) => {
-          condition.current = text
-        }}
-        handleSearch={() => void load(condition.current)}
+        onChange={onChangeSearch}
+        handleSearch={search}
         pressLeft={back}
         rightImage={payImages.add}
         pressRight={openAddClient}
@@ -152,29 +183,23 @@ export function ClientListScreen({ navigation, client, dispatch }: Props) {
           testID={BUYER_IDS.list}
           data={rows.data}
           renderItem={renderItem}
-          keyExtractor={(item, index) => (isHeaderRow(item) ? `h${index}` : `p${String(item.personId ?? item.name)}`)}
+          keyExtractor={keyOf}
           getItemLayout={getItemLayout}
           ItemSeparatorComponent={Separator}
           refreshing={false}
           onRefresh={refresh}
           initialNumToRender={12}
-          maxToRenderPerBatch={12}
-          windowSize={7}
+          maxToRenderPerBatch={4}
+          windowSize={5}
           keyboardShouldPersistTaps="handled"
         />
-        <View style={styles.index} pointerEvents="box-none">
-          {rows.labels.map((label) => (
-            <Pressable key={`${label.label}${label.index}`} testID={BUYER_IDS.label(label.label)} onPress={() => jumpTo(label)} hitSlop={4}>
-              <Text style={styles.label}>{label.label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <LetterIndex labels={rows.labels} onJump={jumpTo} />
       </View>
     </View>
   )
 }
 
-export const ClientList = connectModels('client')(ClientListScreen)
+export const ClientList = connectModels()(ClientListScreen)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },

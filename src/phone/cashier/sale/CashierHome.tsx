@@ -3,7 +3,7 @@
 // the live one, which every later request reads.
 import { DrawerActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native'
 import { useStore } from 'react-redux'
 import { emitEvent } from '../../../platform/events'
 import { splashScreen } from '../../../platform/splash'
@@ -141,6 +141,12 @@ function CashierHomeView({ dispatch, navigation }: CashierHomeProps) {
   const mode = SessionGlobals.orderTransientType
   const canTakeOrder = (mode === 1 || mode === '1') && SessionGlobals.stallCashier === true
   const cellWidth = (getWindowSize().width - 140) / 2
+  // Stable, so a tap on a batch (which draws this screen again) leaves the mounted cells alone
+  // and only a new answer's goods are drawn.
+  const renderGoods = useCallback(
+    ({ item }: ListRenderItemInfo<CashierGoods>) => <GoodsCell goods={item} width={cellWidth} onPress={openGoods} />,
+    [cellWidth, openGoods],
+  )
 
   return (
     <View style={styles.screen}>
@@ -174,7 +180,7 @@ function CashierHomeView({ dispatch, navigation }: CashierHomeProps) {
           data={goods}
           numColumns={2}
           keyExtractor={(g, i) => `${String(g.id)}-${i}`}
-          renderItem={({ item }) => <GoodsCell goods={item} width={cellWidth} onPress={openGoods} />}
+          renderItem={renderGoods}
           getItemLayout={(_, index) => ({ length: GOODS_CELL_HEIGHT + 10, offset: (GOODS_CELL_HEIGHT + 10) * index, index })}
           initialNumToRender={12}
           maxToRenderPerBatch={10}
