@@ -4,7 +4,7 @@
 // bounded however long the list is). Headless Chromium.
 import { startSimulator } from '../simulator/server.mjs'
 import { launchChromium, PHONE_CONTEXT } from '../scripts/browser.mjs'
-import { fillSignIn, id, median, ms, nextFrame, p95, phoneBuild, timeToPainted, workClock } from './measure.mjs'
+import { fillSignIn, id, median, ms, nextFrame, p95, phoneBuild, settled, timeToPainted, workClock } from './measure.mjs'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5))
 const ROWS = '[data-testid^="buyers.row."], [data-testid^="buyers.header."]'
@@ -85,6 +85,9 @@ try {
     await page.locator(id('buyers.label.Z')).click()
     await page.locator(id('buyers.header.Z')).waitFor()
     await nextFrame(page)
+    // Typing starts once the list has filled in around Z, as it would under a finger that moves
+    // from the index to the search box; the keys then measure their own work.
+    await settled(page, ROWS)
     rowsAfterJump = Math.max(rowsAfterJump, await mountedRows(page))
 
     keyTimes.push(...(await typeKeys(page, '陈记水果店')))

@@ -99,3 +99,21 @@ export async function timeToPainted(page, { path, shows, gone, act }) {
   if (t.received === null) throw new Error(`no answer to ${path} came between the input and the painted result`)
   return { total: t.painted - t.input, roundTrip: t.received - t.sent, client: t.painted - t.received }
 }
+
+/**
+ * Resolves once the count of `selector` has held still for `quietMs` (a virtualized list fills in
+ * its window in batches after a jump), or after `maxMs`.
+ */
+export async function settled(page, selector, { quietMs = 250, maxMs = 3000 } = {}) {
+  const started = Date.now()
+  let count = await page.locator(selector).count()
+  let since = Date.now()
+  while (Date.now() - since < quietMs && Date.now() - started < maxMs) {
+    await page.waitForTimeout(50)
+    const now = await page.locator(selector).count()
+    if (now !== count) {
+      count = now
+      since = Date.now()
+    }
+  }
+}

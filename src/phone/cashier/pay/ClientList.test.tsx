@@ -126,6 +126,16 @@ describe('ClientList', () => {
     expect(list.scrollTop).toBeCloseTo(128 * unitWidth + 1)
   })
 
+  it('shows a search answer from its top, wherever the list before it was scrolled', async () => {
+    const { user } = await openPicker()
+    fireEvent.click(screen.getByTestId(BUYER_IDS.label('B')))
+    expect(screen.getByTestId(BUYER_IDS.list).scrollTop).toBeGreaterThan(0)
+    net.answer('customer/customerList', ok(CUSTOMERS.slice(0, 4)))
+    await user.type(screen.getByTestId(`${BUYER_IDS.nav}.search`), '安{Enter}')
+    await waitFor(() => expect(screen.queryByText('白老板')).toBeNull())
+    expect(screen.getByTestId(BUYER_IDS.list).scrollTop).toBe(0)
+  })
+
   it('reloads with the search in force after a new buyer is added', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     try {

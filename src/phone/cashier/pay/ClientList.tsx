@@ -8,6 +8,7 @@ import type { AppDispatch } from '../../models/modelStore'
 import type { PhoneState } from '../../models/models'
 import { connectModels } from '../../models/store'
 import type { PhoneStack } from '../../shell/routes'
+import { getWindowSize } from '../../../platform/screen'
 import { NavBar } from '../../ui/NavBar'
 import { PersonRow } from '../../ui/PersonRow'
 import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
@@ -23,13 +24,20 @@ const HEADER_HEIGHT = 128 * unitHeight
 const SEPARATOR = 1
 
 const rowHeight = (row: BuyerRow) => (isHeaderRow(row) ? HEADER_HEIGHT : ROW_HEIGHT)
+// A screenful of rows: each row drawn in an answer's first frame delays it, on a slow phone by
+// milliseconds; the list fills in the rest in small batches after it.
+const screenfulOfRows = () => Math.ceil(getWindowSize().height / (Math.min(ROW_HEIGHT, HEADER_HEIGHT) + SEPARATOR))
 
 interface Rows {
   data: BuyerRow[]
   labels: BuyerLabel[]
   /** each row's top, so the index can jump without measuring */
   offsets: number[]
+  /** which answer these rows are; a new one mounts a fresh list */
+  generation: number
 }
+
+let generations = 0
 
 function rowsOf(customers: unknown[]): Rows {
   const { data, labels } = buildBuyerRows(customers)
@@ -39,10 +47,10 @@ function rowsOf(customers: unknown[]): Rows {
     offsets[i] = top
     top += rowHeight(data[i]) + SEPARATOR
   }
-  return { data, labels, offsets }
+  return { data, labels, offsets, generation: ++generations }
 }
 
-const EMPTY: Rows = { data: [], labels: [], offsets: [] }
+const EMPTY: Rows = { data: [], labels: [], offsets: [], generation: 0 }
 
 // The list re-renders every mounted cell whenever it mounts more of them (each batch after a
 // jump or a new answer); memoized rows keep those passes to the new cells alone.
@@ -178,7 +186,10 @@ export function ClientListScreen({ navigation, dispatch }: Props) {
         testID={BUYER_IDS.nav}
       />
       <View style={styles.body}>
+        {/* A fresh list per answer starts at the top and draws only a screenful at first; the list
+            it replaces would carry its whole window of cells over into the answer's first frame. */}
         <FlatList
+          key={rows.generation}
           ref={listRef}
           testID={BUYER_IDS.list}
           data={rows.data}
@@ -188,7 +199,7 @@ export function ClientListScreen({ navigation, dispatch }: Props) {
           ItemSeparatorComponent={Separator}
           refreshing={false}
           onRefresh={refresh}
-          initialNumToRender={12}
+          initialNumToRender={screenfulOfRows()}
           maxToRenderPerBatch={4}
           windowSize={5}
           keyboardShouldPersistTaps="handled"

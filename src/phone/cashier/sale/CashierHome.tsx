@@ -33,6 +33,8 @@ export interface CashierHomeProps {
 const ID = SALE_IDS.home
 const PAGE = { pageSize: 100, pageNo: 1 }
 const SPLASH_DELAY_MS = 1500
+// Rows of two cells that fill the tab's window.
+const gridScreenful = () => Math.ceil(getWindowSize().height / (GOODS_CELL_HEIGHT + 10))
 
 type SessionCopy = SessionFields & { orderTransientType: SessionRecord['orderTransientType'] }
 
@@ -44,7 +46,8 @@ const listIn = <T,>(answer: ApiResponse<unknown>, key: string): T[] => {
 function CashierHomeView({ dispatch, navigation }: CashierHomeProps) {
   const store = useStore<PhoneState>()
   const [batches, setBatches] = useState<Batch[]>([])
-  const [goods, setGoods] = useState<CashierGoods[]>([])
+  // The goods with the batch they belong to: another batch's goods mount a fresh grid.
+  const [goods, setGoods] = useState<{ batch: unknown; list: CashierGoods[] }>({ batch: undefined, list: [] })
   const [selected, setSelected] = useState(0)
   const [session, setSession] = useState<SessionCopy | null>(null)
   const live = useRef(true)
@@ -63,7 +66,7 @@ function CashierHomeView({ dispatch, navigation }: CashierHomeProps) {
       // Only the answer for the batch selected last may fill the grid.
       if (!live.current || request !== goodsRequest.current) return
       const answer = answerOf(store.getState().order.goodsList4cashier)
-      if (answer?.code === 200) setGoods(listIn<CashierGoods>(answer, 'goods'))
+      if (answer?.code === 200) setGoods({ batch: batchId, list: listIn<CashierGoods>(answer, 'goods') })
     },
     [dispatch, store],
   )
@@ -173,17 +176,21 @@ function CashierHomeView({ dispatch, navigation }: CashierHomeProps) {
           refreshing={false}
           onRefresh={() => void getBatchList(selectedRef.current)}
         />
+        {/* Another batch's goods start at the top and draw only a screenful at first (the grid
+            they replace would carry its whole window of cells into their first frame); the same
+            batch's goods again, as on a return to the tab, keep the place it was scrolled to. */}
         <FlatList
+          key={String(goods.batch)}
           style={styles.grid}
           contentContainerStyle={styles.gridContent}
           testID={ID.goods}
-          data={goods}
+          data={goods.list}
           numColumns={2}
           keyExtractor={(g, i) => `${String(g.id)}-${i}`}
           renderItem={renderGoods}
           getItemLayout={(_, index) => ({ length: GOODS_CELL_HEIGHT + 10, offset: (GOODS_CELL_HEIGHT + 10) * index, index })}
-          initialNumToRender={12}
-          maxToRenderPerBatch={10}
+          initialNumToRender={gridScreenful()}
+          maxToRenderPerBatch={4}
           windowSize={5}
           removeClippedSubviews
         />
