@@ -50,7 +50,8 @@ async function typeKeys(page, text) {
  */
 async function search(page, shows, gone) {
   const time = await timeToPainted(page, { path: LIST_PATH, shows, gone, act: () => page.locator(SEARCH).press('Enter') })
-  await nextFrame(page)
+  // Counted once the list has filled in its window, so an unbounded list shows as one.
+  await settled(page, ROWS)
   return { ...time, rows: await mountedRows(page) }
 }
 
@@ -80,6 +81,7 @@ try {
     const context = await browser.newContext(PHONE_CONTEXT)
     const page = await context.newPage()
     openTimes.push(await openPicker(page, `${sim.url}/phone.html`))
+    await settled(page, ROWS)
     rowsWhole = Math.max(rowsWhole, await mountedRows(page))
     // The last letter lies at the far end of the list.
     await page.locator(id('buyers.label.Z')).click()

@@ -6,7 +6,7 @@
 import { addBenchGoods } from '../simulator/fixtures/cashier.mjs'
 import { startSimulator } from '../simulator/server.mjs'
 import { launchChromium, PHONE_CONTEXT } from '../scripts/browser.mjs'
-import { fillSignIn, id, median, ms, nextFrame, phoneBuild, timeToPainted } from './measure.mjs'
+import { fillSignIn, id, median, ms, nextFrame, phoneBuild, settled, timeToPainted } from './measure.mjs'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5))
 const GOODS = 1000
@@ -60,6 +60,8 @@ try {
     const context = await browser.newContext(PHONE_CONTEXT)
     const page = await context.newPage()
     openTimes.push(await signIn(page, `${sim.url}/phone.html`, firstCell))
+    // Counted once the grid has filled in its window, so an unbounded grid shows as one.
+    await settled(page, CELLS)
     cellsOpen = Math.max(cellsOpen, await mountedCells(page))
 
     await scrollToEnd(page)
@@ -77,7 +79,7 @@ try {
         act: () => page.click(id('cashier.home.batch.0')),
       }),
     )
-    await nextFrame(page)
+    await settled(page, CELLS)
     cellsOpen = Math.max(cellsOpen, await mountedCells(page))
     await context.close()
   }
