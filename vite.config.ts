@@ -29,7 +29,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'simulator/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'simulator/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     env: { TZ: 'Asia/Shanghai' },
   },

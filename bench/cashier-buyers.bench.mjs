@@ -1,13 +1,17 @@
-// The buyer picker with 5,000 buyers at the stall: time to show the list, time per keystroke in
-// its search box, time from the search key to the filtered list, and how many rows are mounted
-// (a virtualized list keeps that bounded however long the list is). Headless Chromium.
+// The buyer picker with 5,000 buyers at the stall: time to show the list, the page's work per
+// keystroke in its search box, time from the search key to the filtered list (split into the
+// round trip and the client's part), and how many rows are mounted (a virtualized list keeps that
+// bounded however long the list is). Headless Chromium.
 import { startSimulator } from '../simulator/server.mjs'
 import { launchChromium, PHONE_CONTEXT } from '../scripts/browser.mjs'
-import { fillSignIn, id, median, ms, nextFrame, p95, phoneBuild } from './measure.mjs'
+import { fillSignIn, id, median, ms, nextFrame, p95, phoneBuild, settled, timeToPainted, workClock } from './measure.mjs'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5))
 const ROWS = '[data-testid^="buyers.row."], [data-testid^="buyers.header."]'
 const SEARCH = id('buyers.nav.search')
+const LIST_PATH = 'customer/customerList'
+// A frame at 60 Hz: the most a keystroke's work may take for typing to stay smooth.
+const FRAME_MS = 16.7
 const mountedRows = (page) => page.locator(ROWS).count()
 
 /** Signs in as the cashier of stall 101 and opens the buyer picker from an empty cart. */
@@ -22,34 +26,42 @@ async function openPicker(page, url) {
   return performance.now() - started
 }
 
-/** Types `text` into the search box one key at a time; the ms each key takes to its next frame. */
+/**
+ * Types `text` into the search box one key at a time; for each key, the page's main-thread work
+ * from the key until its next frame has been drawn (the wall time would add the wait for that
+ * frame, up to a whole frame however little the key costs).
+ */
 async function typeKeys(page, text) {
+  const work = await workClock(page)
   const times = []
   await page.locator(SEARCH).focus()
   for (const ch of text) {
-    const t0 = performance.now()
+    const before = await work()
     await page.keyboard.type(ch)
     await nextFrame(page)
-    times.push(performance.now() - t0)
+    times.push((await work()) - before)
   }
   return times
 }
 
 /**
- * Presses the search key; the ms until the list shows `shows` and no longer shows `gone` (so a row
- * left over from the list before never counts as the answer), and the rows mounted then.
+ * Presses the search key; the times until the list shows `shows` and no longer shows `gone` (so a
+ * row left over from the list before never counts as the answer), and the rows mounted then.
  */
 async function search(page, shows, gone) {
-  const t0 = performance.now()
-  await page.locator(SEARCH).press('Enter')
-  await page.waitForFunction(
-    ([want, stale]) => document.querySelector(want) && !(stale && document.querySelector(stale)),
-    [id(shows), gone && id(gone)],
-    { polling: 'raf' },
-  )
-  await nextFrame(page)
-  return { time: performance.now() - t0, rows: await mountedRows(page) }
+  const time = await timeToPainted(page, { path: LIST_PATH, shows, gone, act: () => page.locator(SEARCH).press('Enter') })
+  // Counted once the list has filled in its window, so an unbounded list shows as one.
+  await settled(page, ROWS)
+  return { ...time, rows: await mountedRows(page) }
 }
+
+const figures = (times) => ({
+  total: median(times.map((t) => t.total)),
+  roundTrip: median(times.map((t) => t.roundTrip)),
+  client: median(times.map((t) => t.client)),
+})
+const split = (f) => `median ${ms(f.total)}: round trip ${ms(f.roundTrip)}, client ${ms(f.client)}`
+const rounded = (f) => ({ total: Math.round(f.total), roundTrip: Math.round(f.roundTrip), client: Math.round(f.client) })
 
 const build = await phoneBuild()
 let browser
@@ -69,32 +81,38 @@ try {
     const context = await browser.newContext(PHONE_CONTEXT)
     const page = await context.newPage()
     openTimes.push(await openPicker(page, `${sim.url}/phone.html`))
+    await settled(page, ROWS)
     rowsWhole = Math.max(rowsWhole, await mountedRows(page))
     // The last letter lies at the far end of the list.
     await page.locator(id('buyers.label.Z')).click()
     await page.locator(id('buyers.header.Z')).waitFor()
     await nextFrame(page)
+    // Typing starts once the list has filled in around Z, as it would under a finger that moves
+    // from the index to the search box; the keys then measure their own work.
+    await settled(page, ROWS)
     rowsAfterJump = Math.max(rowsAfterJump, await mountedRows(page))
 
     keyTimes.push(...(await typeKeys(page, '陈记水果店')))
     // Only C-group buyers match, so the letter index loses its Z.
     const filtered = await search(page, 'buyers.header.C', 'buyers.label.Z')
-    searchTimes.push(filtered.time)
+    searchTimes.push(filtered)
     rowsFiltered = Math.max(rowsFiltered, filtered.rows)
 
     // Clearing the search and pressing the search key brings the whole list back.
     await page.locator(SEARCH).fill('')
     // 临时客户 (personId 0) heads the whole list and is not in the filtered one.
     const whole = await search(page, 'buyers.row.0')
-    wholeTimes.push(whole.time)
+    wholeTimes.push(whole)
     rowsWhole = Math.max(rowsWhole, whole.rows)
     await context.close()
   }
   console.log(`buyers at the stall                ${buyers}`)
   console.log(`open the picker to first row       median ${ms(median(openTimes))} of ${ROUNDS}`)
-  console.log(`keystroke in the search box        median ${ms(median(keyTimes))}, p95 ${ms(p95(keyTimes))} over ${keyTimes.length} keys`)
-  console.log(`search key to the filtered list    median ${ms(median(searchTimes))}`)
-  console.log(`search key to the whole list       median ${ms(median(wholeTimes))}`)
+  const filteredList = figures(searchTimes)
+  const wholeList = figures(wholeTimes)
+  console.log(`keystroke in the search box        median ${ms(median(keyTimes))}, p95 ${ms(p95(keyTimes))} of work over ${keyTimes.length} keys (frame ${FRAME_MS} ms)`)
+  console.log(`search key to the filtered list    ${split(filteredList)}`)
+  console.log(`search key to the whole list       ${split(wholeList)}`)
   console.log(`rows mounted: whole list ${rowsWhole}, after jumping to Z ${rowsAfterJump}, filtered ${rowsFiltered}`)
   console.log(
     JSON.stringify({
@@ -102,8 +120,8 @@ try {
       buyers,
       openMs: Math.round(median(openTimes)),
       keystrokeMs: { median: Number(median(keyTimes).toFixed(1)), p95: Number(p95(keyTimes).toFixed(1)) },
-      searchMs: Math.round(median(searchTimes)),
-      wholeListMs: Math.round(median(wholeTimes)),
+      searchMs: rounded(filteredList),
+      wholeListMs: rounded(wholeList),
       rowsMounted: { whole: rowsWhole, afterJump: rowsAfterJump, filtered: rowsFiltered },
     }),
   )

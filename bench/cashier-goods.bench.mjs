@@ -1,17 +1,19 @@
 // The cashier tab with 1,000 goods in one batch: time from sign-in to the first goods cells, time
-// to show the big batch again after another one, and how many goods cells are mounted (a
-// virtualized grid keeps that bounded however many goods the batch holds). Headless Chromium.
+// to show the big batch again after another one (split into the round trip and the client's
+// part), and how many goods cells are mounted (a virtualized grid keeps that bounded however many
+// goods the batch holds). Headless Chromium.
 /* global Event */
 import { addBenchGoods } from '../simulator/fixtures/cashier.mjs'
 import { startSimulator } from '../simulator/server.mjs'
 import { launchChromium, PHONE_CONTEXT } from '../scripts/browser.mjs'
-import { fillSignIn, id, median, ms, nextFrame, phoneBuild } from './measure.mjs'
+import { fillSignIn, id, median, ms, nextFrame, phoneBuild, settled, timeToPainted } from './measure.mjs'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5))
 const GOODS = 1000
 const MAX_CELLS = 100
 const CELLS = '[data-testid^="cashier.home.cell."]'
 const GRID = id('cashier.home.goods')
+const GOODS_PATH = 'cashier/getGoodsList4cashier'
 const mountedCells = (page) => page.locator(CELLS).count()
 
 /** Signs in as the cashier of stall 101; the ms from the sign-in tap to the first goods cell. */
@@ -58,6 +60,8 @@ try {
     const context = await browser.newContext(PHONE_CONTEXT)
     const page = await context.newPage()
     openTimes.push(await signIn(page, `${sim.url}/phone.html`, firstCell))
+    // Counted once the grid has filled in its window, so an unbounded grid shows as one.
+    await settled(page, CELLS)
     cellsOpen = Math.max(cellsOpen, await mountedCells(page))
 
     await scrollToEnd(page)
@@ -67,24 +71,33 @@ try {
     // Another batch, then the big one again: the grid is rebuilt from its 1,000 goods.
     await page.click(id('cashier.home.batch.1'))
     await page.locator(id(`cashier.home.cell.${otherCell}`)).waitFor()
-    const t0 = performance.now()
-    await page.click(id('cashier.home.batch.0'))
-    await page.locator(id(`cashier.home.cell.${firstCell}`)).waitFor()
-    await nextFrame(page)
-    switchTimes.push(performance.now() - t0)
+    switchTimes.push(
+      await timeToPainted(page, {
+        path: GOODS_PATH,
+        shows: `cashier.home.cell.${firstCell}`,
+        gone: `cashier.home.cell.${otherCell}`,
+        act: () => page.click(id('cashier.home.batch.0')),
+      }),
+    )
+    await settled(page, CELLS)
     cellsOpen = Math.max(cellsOpen, await mountedCells(page))
     await context.close()
   }
   console.log(`goods in the batch                  ${GOODS}`)
   console.log(`sign-in to the first goods cells    median ${ms(median(openTimes))} of ${ROUNDS}`)
-  console.log(`batch tap to the 1,000-goods grid   median ${ms(median(switchTimes))}`)
+  const switched = {
+    total: median(switchTimes.map((t) => t.total)),
+    roundTrip: median(switchTimes.map((t) => t.roundTrip)),
+    client: median(switchTimes.map((t) => t.client)),
+  }
+  console.log(`batch tap to the 1,000-goods grid   median ${ms(switched.total)}: round trip ${ms(switched.roundTrip)}, client ${ms(switched.client)}`)
   console.log(`goods cells mounted: on open ${cellsOpen}, scrolled to the end ${cellsAtEnd}${reachedEnd ? '' : ' (end not reached)'}`)
   console.log(
     JSON.stringify({
       bench: 'cashier-goods',
       goods: GOODS,
       openMs: Math.round(median(openTimes)),
-      switchMs: Math.round(median(switchTimes)),
+      switchMs: { total: Math.round(switched.total), roundTrip: Math.round(switched.roundTrip), client: Math.round(switched.client) },
       cellsMounted: { open: cellsOpen, atEnd: cellsAtEnd },
       reachedEnd,
     }),

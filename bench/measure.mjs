@@ -36,3 +36,84 @@ export const median = (values) => {
 }
 export const p95 = (values) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * 0.95))]
 export const ms = (value) => `${value.toFixed(1)} ms`
+
+/**
+ * A clock of the page's main-thread work in ms (Chromium's own task time, idle excluded), so a
+ * keystroke's cost reads apart from the wait for the display's next frame.
+ */
+export async function workClock(page) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Performance.enable')
+  return async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics')
+    return 1000 * metrics.find((m) => m.name === 'TaskDuration').value
+  }
+}
+
+/** The query part that names a service path in the clients' request address. */
+export const serviceQuery = (path) => {
+  const [modular, method] = path.split('/')
+  return `modular=${modular}&method=${method}`
+}
+
+/**
+ * Starts watching for the next tap or key and for `shows` to be on screen without `gone`; `act`
+ * then does the tap or key. Resolves, on the page's clock, with the whole time from the input to
+ * the painted result, and its split at the arrival of the last answer to `path` in between: the
+ * round trip (request sent to answer received) and the client's part (answer received to painted).
+ */
+export async function timeToPainted(page, { path, shows, gone, act }) {
+  // Installed before the input is sent, and awaited after.
+  await page.evaluate(
+    ([want, stale, query]) => {
+      window.__paintWatch = new Promise((done) => {
+        performance.clearResourceTimings()
+        let input = null
+        const mark = (e) => {
+          input ??= e.timeStamp
+        }
+        document.addEventListener('keydown', mark, { capture: true, once: true })
+        document.addEventListener('pointerdown', mark, { capture: true, once: true })
+        const check = () => {
+          if (input === null || !document.querySelector(want) || (stale && document.querySelector(stale))) {
+            window.requestAnimationFrame(check)
+            return
+          }
+          // This frame draws what the check saw; the task after it runs once it has.
+          setTimeout(() => {
+            const painted = performance.now()
+            const answer = performance
+              .getEntriesByType('resource')
+              .filter((e) => e.name.includes(query) && e.startTime >= input)
+              .at(-1)
+            done({ input, painted, sent: answer?.startTime ?? null, received: answer?.responseEnd ?? null })
+          }, 0)
+        }
+        window.requestAnimationFrame(check)
+      })
+    },
+    [id(shows), gone ? id(gone) : null, serviceQuery(path)],
+  )
+  await act()
+  const t = await page.evaluate(() => window.__paintWatch)
+  if (t.received === null) throw new Error(`no answer to ${path} came between the input and the painted result`)
+  return { total: t.painted - t.input, roundTrip: t.received - t.sent, client: t.painted - t.received }
+}
+
+/**
+ * Resolves once the count of `selector` has held still for `quietMs` (a virtualized list fills in
+ * its window in batches after a jump), or after `maxMs`.
+ */
+export async function settled(page, selector, { quietMs = 250, maxMs = 3000 } = {}) {
+  const started = Date.now()
+  let count = await page.locator(selector).count()
+  let since = Date.now()
+  while (Date.now() - since < quietMs && Date.now() - started < maxMs) {
+    await page.waitForTimeout(50)
+    const now = await page.locator(selector).count()
+    if (now !== count) {
+      count = now
+      since = Date.now()
+    }
+  }
+}

@@ -8,13 +8,13 @@ import { phoneBuild } from './measure.mjs'
 
 const here = dirname(fileURLToPath(import.meta.url))
 const only = process.argv.slice(2)
-const scripts = (await readdir(here))
-  .filter((name) => name.endsWith('.bench.mjs'))
-  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
-  .sort()
+const all = (await readdir(here)).filter((name) => name.endsWith('.bench.mjs')).sort()
+const scripts = all.filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
 
 if (scripts.length === 0) {
-  console.log('no bench/*.bench.mjs found')
+  // A word that matches nothing is a typo, not a clean run.
+  console.log(only.length ? `no benchmark's file name contains ${only.join(' or ')}; there are: ${all.join(', ')}` : 'no bench/*.bench.mjs found')
+  process.exitCode = 1
 } else {
   const build = await phoneBuild()
   let failed = 0

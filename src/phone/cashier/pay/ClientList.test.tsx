@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { Profiler, type ComponentProps } from 'react'
 import { Pressable, Text } from 'react-native'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { installFakeNet, type FakeNet } from '../../../test/fakeNet'
@@ -32,10 +33,20 @@ function openerWith(callback: (...args: unknown[]) => void) {
   }
 }
 
+/** The picker inside a React profiler, which counts every commit of its tree. */
+const commits = { count: 0 }
+function ProfiledClientList(props: ComponentProps<typeof ClientList>) {
+  return (
+    <Profiler id="ClientList" onRender={() => void (commits.count += 1)}>
+      <ClientList {...props} />
+    </Profiler>
+  )
+}
+
 async function openPicker(answers = {}) {
   net = installFakeNet({ 'customer/customerList': ok(CUSTOMERS), ...answers })
   const callback = vi.fn()
-  const view = renderPhoneScreen(openerWith(callback), { route: 'Opener', screens: { ClientList, AddClient } })
+  const view = renderPhoneScreen(openerWith(callback), { route: 'Opener', screens: { ClientList: ProfiledClientList, AddClient } })
   await view.user.click(screen.getByTestId('open'))
   await screen.findByText('白老板')
   return { ...view, callback }
@@ -83,6 +94,20 @@ describe('ClientList', () => {
     expect(screen.getByText('白老板')).toBeTruthy()
   })
 
+  it('draws nothing while the search text is typed, and the list once for the answer', async () => {
+    const { user } = await openPicker()
+    const search = screen.getByTestId(`${BUYER_IDS.nav}.search`)
+    await user.click(search)
+    commits.count = 0
+    await user.type(search, '白老板')
+    expect(commits.count).toBe(0)
+    net.answer('customer/customerList', ok([{ name: 'B' }, CUSTOMERS[5]]))
+    await user.type(search, '{Enter}')
+    await waitFor(() => expect(screen.queryByText('安记')).toBeNull())
+    // one pass for the answer's rows, not another for the stored answer on its way
+    expect(commits.count).toBe(1)
+  })
+
   it('reloads the whole list and goes back at once on the back arrow', async () => {
     const { user, currentRoute } = await openPicker()
     await user.type(screen.getByTestId(`${BUYER_IDS.nav}.search`), '安{Enter}')
@@ -99,6 +124,16 @@ describe('ClientList', () => {
     expect(list.scrollTop).toBeCloseTo(3 * 128 * unitWidth + 128 * unitHeight + 4)
     fireEvent.click(screen.getByTestId(BUYER_IDS.label('A')))
     expect(list.scrollTop).toBeCloseTo(128 * unitWidth + 1)
+  })
+
+  it('shows a search answer from its top, wherever the list before it was scrolled', async () => {
+    const { user } = await openPicker()
+    fireEvent.click(screen.getByTestId(BUYER_IDS.label('B')))
+    expect(screen.getByTestId(BUYER_IDS.list).scrollTop).toBeGreaterThan(0)
+    net.answer('customer/customerList', ok(CUSTOMERS.slice(0, 4)))
+    await user.type(screen.getByTestId(`${BUYER_IDS.nav}.search`), '安{Enter}')
+    await waitFor(() => expect(screen.queryByText('白老板')).toBeNull())
+    expect(screen.getByTestId(BUYER_IDS.list).scrollTop).toBe(0)
   })
 
   it('reloads with the search in force after a new buyer is added', async () => {

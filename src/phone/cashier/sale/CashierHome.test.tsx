@@ -186,6 +186,24 @@ describe('coming back to the tab', () => {
   })
 })
 
+describe('the goods grid\'s place', () => {
+  it('keeps its scroll on a return to the tab, and starts another batch at the top', async () => {
+    const { user, navigation } = await openTab()
+    await screen.findByTestId(ID.cell(5011))
+    const grid = screen.getByTestId(ID.goods)
+    grid.scrollTop = 300
+    act(() => navigation.navigate('BatchList'))
+    act(() => navigation.goBack())
+    await waitFor(() => expect(net.sent(GOODS)).toHaveLength(2))
+    await act(() => new Promise((r) => setTimeout(r, 0)))
+    expect(screen.getByTestId(ID.goods).scrollTop).toBe(300)
+
+    await user.click(screen.getByTestId(ID.batch(1)))
+    await screen.findByTestId(ID.cell(5021))
+    expect(screen.getByTestId(ID.goods).scrollTop).toBe(0)
+  })
+})
+
 describe('ways out of the tab', () => {
   it.each([
     ['取单', [ID.fab, ID.takeOrder], 'TakeOrder', undefined],

@@ -3,7 +3,7 @@
 // the live one, which every later request reads.
 import { DrawerActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { FlatList, StyleSheet, View } from 'react-native'
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native'
 import { useStore } from 'react-redux'
 import { emitEvent } from '../../../platform/events'
 import { splashScreen } from '../../../platform/splash'
@@ -33,6 +33,8 @@ export interface CashierHomeProps {
 const ID = SALE_IDS.home
 const PAGE = { pageSize: 100, pageNo: 1 }
 const SPLASH_DELAY_MS = 1500
+// Rows of two cells that fill the tab's window.
+const gridScreenful = () => Math.ceil(getWindowSize().height / (GOODS_CELL_HEIGHT + 10))
 
 type SessionCopy = SessionFields & { orderTransientType: SessionRecord['orderTransientType'] }
 
@@ -44,7 +46,8 @@ const listIn = <T,>(answer: ApiResponse<unknown>, key: string): T[] => {
 function CashierHomeView({ dispatch, navigation }: CashierHomeProps) {
   const store = useStore<PhoneState>()
   const [batches, setBatches] = useState<Batch[]>([])
-  const [goods, setGoods] = useState<CashierGoods[]>([])
+  // The goods with the batch they belong to: another batch's goods mount a fresh grid.
+  const [goods, setGoods] = useState<{ batch: unknown; list: CashierGoods[] }>({ batch: undefined, list: [] })
   const [selected, setSelected] = useState(0)
   const [session, setSession] = useState<SessionCopy | null>(null)
   const live = useRef(true)
@@ -63,7 +66,7 @@ function CashierHomeView({ dispatch, navigation }: CashierHomeProps) {
       // Only the answer for the batch selected last may fill the grid.
       if (!live.current || request !== goodsRequest.current) return
       const answer = answerOf(store.getState().order.goodsList4cashier)
-      if (answer?.code === 200) setGoods(listIn<CashierGoods>(answer, 'goods'))
+      if (answer?.code === 200) setGoods({ batch: batchId, list: listIn<CashierGoods>(answer, 'goods') })
     },
     [dispatch, store],
   )
@@ -141,6 +144,12 @@ function CashierHomeView({ dispatch, navigation }: CashierHomeProps) {
   const mode = SessionGlobals.orderTransientType
   const canTakeOrder = (mode === 1 || mode === '1') && SessionGlobals.stallCashier === true
   const cellWidth = (getWindowSize().width - 140) / 2
+  // Stable, so a tap on a batch (which draws this screen again) leaves the mounted cells alone
+  // and only a new answer's goods are drawn.
+  const renderGoods = useCallback(
+    ({ item }: ListRenderItemInfo<CashierGoods>) => <GoodsCell goods={item} width={cellWidth} onPress={openGoods} />,
+    [cellWidth, openGoods],
+  )
 
   return (
     <View style={styles.screen}>
@@ -167,17 +176,21 @@ function CashierHomeView({ dispatch, navigation }: CashierHomeProps) {
           refreshing={false}
           onRefresh={() => void getBatchList(selectedRef.current)}
         />
+        {/* Another batch's goods start at the top and draw only a screenful at first (the grid
+            they replace would carry its whole window of cells into their first frame); the same
+            batch's goods again, as on a return to the tab, keep the place it was scrolled to. */}
         <FlatList
+          key={String(goods.batch)}
           style={styles.grid}
           contentContainerStyle={styles.gridContent}
           testID={ID.goods}
-          data={goods}
+          data={goods.list}
           numColumns={2}
           keyExtractor={(g, i) => `${String(g.id)}-${i}`}
-          renderItem={({ item }) => <GoodsCell goods={item} width={cellWidth} onPress={openGoods} />}
+          renderItem={renderGoods}
           getItemLayout={(_, index) => ({ length: GOODS_CELL_HEIGHT + 10, offset: (GOODS_CELL_HEIGHT + 10) * index, index })}
-          initialNumToRender={12}
-          maxToRenderPerBatch={10}
+          initialNumToRender={gridScreenful()}
+          maxToRenderPerBatch={4}
           windowSize={5}
           removeClippedSubviews
         />
