@@ -1,6 +1,7 @@
 // Every endpoint the simulator answers, by path. Each feature keeps its endpoints in a file of its own.
 // An endpoint is {handle(ctx) -> {code, msg, data}, public?: true}; ctx = {p, fields, world, session, settings, hashPassword}.
 import { accountEndpoints } from './account.mjs'
+import { batchEndpoints } from './batches.mjs'
 import { buyerEndpoints } from './buyers.mjs'
 import { cashierEndpoints } from './cashier.mjs'
 import { paymentEndpoints } from './payment.mjs'
@@ -8,6 +9,7 @@ import { slipEndpoints } from './slips.mjs'
 
 export const endpoints = {
   ...accountEndpoints,
+  ...batchEndpoints,
   ...buyerEndpoints,
   ...cashierEndpoints,
   ...paymentEndpoints,
