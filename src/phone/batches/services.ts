@@ -4,7 +4,7 @@
 import { requestAction } from '../net/request'
 import type { ApiResponse } from '../net/types'
 import { versionInfo } from '../net/versionInfo'
-import { sessionFieldsOf, type SessionRecord } from '../shell/session'
+import { sessionFieldsOf, type LoginData, type SessionRecord } from '../shell/session'
 import { STORAGE_KEYS, storage } from '../shell/storage'
 import type { Batch, BatchItem, HistoryOrigin, KeyValue, Province, ShipperEntry } from './types'
 
@@ -27,6 +27,16 @@ export async function loadSessionRecord(): Promise<SessionRecord | null> {
   try {
     const record = (await storage.load({ key: STORAGE_KEYS.accessToken })) as SessionRecord | null
     return record && typeof record === 'object' ? record : null
+  } catch {
+    return null
+  }
+}
+
+/** The stored sign-in answer with the stall's tables, or null when none is stored. */
+export async function loadLoginData(): Promise<LoginData | null> {
+  try {
+    const data = (await storage.load({ key: STORAGE_KEYS.loginData })) as LoginData | null
+    return data && typeof data === 'object' ? data : null
   } catch {
     return null
   }
