@@ -48,6 +48,8 @@ export function VegetbeItemDetails({ navigation, route }: Props) {
   const [checks, setChecks] = useState<Record<string, boolean>>({})
   const listRef = useRef(list)
   listRef.current = list
+  const formRef = useRef(form)
+  formRef.current = form
   const guard = useCreateGuard()
   const patterns = useMemo(() => compilePatterns(form?.fields ?? []), [form])
 
@@ -94,6 +96,7 @@ export function VegetbeItemDetails({ navigation, route }: Props) {
   )
 
   const save = async () => {
+    const form = formRef.current
     if (!form) return
     const current = listRef.current
     const refusals = editRefusals({ goods_pack_id: item.goods_pack_id, saleType, list: current })
