@@ -47,12 +47,13 @@ describe('the goods of a load', () => {
     ['puts a stopped item on sale', 2, 5, '该菜品已开售,欢迎选购'],
     ['sends any other status unchanged, with no message', 3, 3, undefined],
   ])('%s, then reloads the goods', async (_name, id, status, message) => {
-    const { user } = open('Train')
+    const { user, currentRoute } = open('Train')
     await screen.findByTestId(ID.row(id))
     await user.click(screen.getByTestId(ID.switch(id)).querySelector('input') as HTMLInputElement)
     await vi.waitFor(() => expect(net.sent('batch/getBatchInfo')).toHaveLength(2))
     expect(net.sent('batchItem/updateBatchItem')[0].p).toEqual({ status, id, b_id: 501 })
     expect(toastLog.last()).toBe(message)
+    expect(currentRoute()).toBe('VegetablesList')
   })
 
   it('says nothing and keeps the rows when a switch is refused', async () => {

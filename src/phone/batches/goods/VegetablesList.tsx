@@ -166,22 +166,25 @@ export function VegetablesList({ navigation, route }: Props) {
 }
 
 function GoodsRow({ item, onOpen, onToggle }: { item: BatchItem; onOpen: (i: BatchItem) => void; onToggle: (i: BatchItem) => void }) {
+  // The switch sits beside the row's button, not in it, so its taps never open the item.
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onOpen(item)} testID={BATCH_IDS.goods.row(item.id)}>
-      <View style={styles.names}>
-        <Text style={styles.name} numberOfLines={1}>
-          {item.goods_kind_name ?? ''}
-        </Text>
-        <Text style={styles.pack}>{packWord(item.goods_pack_id)}</Text>
-      </View>
-      <Text style={styles.switchLabel}>开售/停售</Text>
+    <View style={styles.row}>
+      <TouchableOpacity style={styles.open} onPress={() => onOpen(item)} testID={BATCH_IDS.goods.row(item.id)}>
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1}>
+            {item.goods_kind_name ?? ''}
+          </Text>
+          <Text style={styles.pack}>{packWord(item.goods_pack_id)}</Text>
+        </View>
+        <Text style={styles.switchLabel}>开售/停售</Text>
+      </TouchableOpacity>
       <Switch
         value={String(item.status) === '5'}
         onValueChange={() => onToggle(item)}
         trackColor={{ false: '#ddd', true: '#17C97B' }}
         testID={BATCH_IDS.goods.switch(item.id)}
       />
-    </TouchableOpacity>
+    </View>
   )
 }
 
@@ -194,8 +197,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 32 * unitWidth,
+    paddingRight: 32 * unitWidth,
   },
+  open: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: 32 * unitWidth },
   names: { flex: 1 },
   name: { fontSize: 32 * unitWidth, color: '#323232' },
   pack: { fontSize: 24 * unitWidth, color: '#999', marginTop: 6 },
