@@ -58,11 +58,17 @@ describe('a new shipper', () => {
   }
   const name = () => screen.getByTestId(BATCH_IDS.newShipper.name)
   async function pick(user: ReturnType<typeof open>['user'], province: string, city: string, district: string) {
-    await user.click(screen.getByTestId(BATCH_IDS.newShipper.origin))
-    await user.click(await screen.findByTestId(BATCH_IDS.newShipper.option(0, province)))
+    // the row opens the picker only once the district tree has come
+    await vi.waitFor(() => {
+      fireEvent.click(screen.getByTestId(BATCH_IDS.newShipper.origin))
+      expect(screen.getByTestId(BATCH_IDS.newShipper.option(0, province))).toBeTruthy()
+    })
+    await user.click(screen.getByTestId(BATCH_IDS.newShipper.option(0, province)))
     await user.click(screen.getByTestId(BATCH_IDS.newShipper.option(1, city)))
     await user.click(screen.getByTestId(BATCH_IDS.newShipper.option(2, district)))
     await user.click(screen.getByTestId(BATCH_IDS.newShipper.confirm))
+    // the modal drops its content in an effect after it closes
+    await vi.waitFor(() => expect(screen.queryByTestId(BATCH_IDS.newShipper.confirm)).toBeNull())
   }
 
   it('saves the name with the district chosen on the picker, and closes after the toast', async () => {
