@@ -26,6 +26,7 @@ export const BATCH_IDS = {
     pack: 'batches.item.pack',
     field: id('batches.item.field'),
     box: id('batches.item.box'),
+    clear: id('batches.item.clear'),
     save: 'batches.item.save',
   },
   packType: { nav: 'batches.packType.nav', row: id('batches.packType.row'), tick: id('batches.packType.tick') },

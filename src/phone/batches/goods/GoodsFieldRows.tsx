@@ -6,6 +6,7 @@ import type { ItemKeyConfig } from '../../shell/session'
 import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
 import { batchImages } from '../images'
 import { BATCH_IDS } from '../testIds'
+import { ClearButton } from './ClearButton'
 import { YES_NO_KEYS } from './goodsFields'
 
 export interface GoodsFieldRowsProps {
@@ -47,6 +48,7 @@ export const GoodsFieldRows = memo(function GoodsFieldRows({ fields, texts, chec
               onChangeText={(text) => onType(field, text)}
               testID={BATCH_IDS.item.field(field.key)}
             />
+            <ClearButton visible={editable && (texts[field.key] ?? '') !== ''} onPress={() => onType(field, '')} testID={BATCH_IDS.item.clear(field.key)} />
             <Text style={styles.unit}>{field.unit ?? ''}</Text>
           </View>
         )

@@ -80,6 +80,16 @@ describe('a new goods item', () => {
     expect(input('goodsWeight').value).toBe('')
   })
 
+  it('clears a field with its clear mark, which the field check then sees as empty', async () => {
+    const { user } = open(0)
+    choose(1, 0)
+    await user.type(input('packWeight'), '1.5')
+    await user.click(screen.getByTestId(ID.clear('packWeight')))
+    expect(input('packWeight').value).toBe('')
+    expect(toastLog.last()).toBe('每件重量为必填项')
+    expect(screen.queryByTestId(ID.clear('packWeight'))).toBeNull()
+  })
+
   it.each([
     ['no name', '', null, 0, '请输入菜品名'],
     ['a name of seven characters', '一二三四五六七', null, 0, '请输入6位以内的菜品名'],

@@ -16,6 +16,7 @@ import { addBatchItem, loadSessionRecord } from '../services'
 import { BATCH_IDS } from '../testIds'
 import type { KeyValue } from '../types'
 import { useCreateGuard } from '../useCreateGuard'
+import { ClearButton } from './ClearButton'
 import { GoodsFieldRows, formStyles as styles } from './GoodsFieldRows'
 import { compilePatterns, goodsWeightOf, inputAdvice, isShown, newItemRefusal, YES_NO_KEYS } from './goodsFields'
 
@@ -136,6 +137,7 @@ export function NewVegetablesItem({ navigation, route }: Props) {
             onChangeText={setKindName}
             testID={BATCH_IDS.item.name}
           />
+          <ClearButton visible={kindName !== ''} onPress={() => setKindName('')} testID={BATCH_IDS.item.clear('name')} />
         </View>
         <TouchableOpacity style={styles.row} onPress={() => navigation.navigate('PackType', { goods_pack_id: form.goods_pack_id })} testID={BATCH_IDS.item.pack}>
           <Text style={styles.label}>包装形式</Text>
