@@ -1,6 +1,4 @@
 // Records of the batch, goods and shipper screens, as the service spells them.
-import type { ItemKeyConfig } from '../shell/session'
-
 /** A vehicle load open to the cashier. */
 export interface Batch {
   id?: number | string
@@ -72,5 +70,3 @@ export interface KeyValue {
   key: string
   value: unknown
 }
-
-export type FieldConfig = ItemKeyConfig

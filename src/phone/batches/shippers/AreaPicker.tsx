@@ -4,11 +4,12 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem
 import { AppModal } from '../../../platform/modal'
 import { height, unitWidth, width } from '../../ui/ScreenMetrics'
 import { BATCH_IDS } from '../testIds'
-import type { Province } from '../types'
+import type { WheelData } from './districts'
 
 export interface AreaPickerProps {
   visible: boolean
-  tree: readonly Province[]
+  /** the district tree reshaped into nested one-key entries */
+  data: WheelData
   onCancel: () => void
   onConfirm: (province: string, city: string, district: string) => void
 }
@@ -37,18 +38,14 @@ function Column({ level, names, selected, onSelect }: { level: number; names: st
   )
 }
 
-export function AreaPicker({ visible, tree, onCancel, onConfirm }: AreaPickerProps) {
+export function AreaPicker({ visible, data, onCancel, onConfirm }: AreaPickerProps) {
   const [at, setAt] = useState<[number, number, number]>([0, 0, 0])
-  const provinces = useMemo(() => tree.map((p) => p.name), [tree])
-  const cities = tree[at[0]]?.children ?? []
-  const districts = cities[at[1]]?.children ?? []
+  const provinces = useMemo(() => data.map((p) => Object.keys(p)[0] ?? ''), [data])
+  const cities = data[at[0]]?.[provinces[at[0]]] ?? []
+  const cityNames = cities.map((c) => Object.keys(c)[0] ?? '')
+  const districts = cities[at[1]]?.[cityNames[at[1]]] ?? []
 
-  const confirm = () => {
-    const p = tree[at[0]]
-    const c = cities[at[1]]
-    const d = districts[at[2]]
-    onConfirm(p?.name ?? '', c?.name ?? '', d?.name ?? '')
-  }
+  const confirm = () => onConfirm(provinces[at[0]] ?? '', cityNames[at[1]] ?? '', districts[at[2]] ?? '')
 
   return (
     <AppModal visible={visible} position="bottom" closeOnBackdrop onRequestClose={onCancel} testID={BATCH_IDS.newShipper.picker}>
@@ -64,8 +61,8 @@ export function AreaPicker({ visible, tree, onCancel, onConfirm }: AreaPickerPro
         </View>
         <View style={styles.columns}>
           <Column level={0} names={provinces} selected={at[0]} onSelect={(i) => setAt([i, 0, 0])} />
-          <Column level={1} names={cities.map((c) => c.name)} selected={at[1]} onSelect={(i) => setAt([at[0], i, 0])} />
-          <Column level={2} names={districts.map((d) => d.name)} selected={at[2]} onSelect={(i) => setAt([at[0], at[1], i])} />
+          <Column level={1} names={cityNames} selected={at[1]} onSelect={(i) => setAt([at[0], i, 0])} />
+          <Column level={2} names={districts} selected={at[2]} onSelect={(i) => setAt([at[0], at[1], i])} />
         </View>
       </View>
     </AppModal>

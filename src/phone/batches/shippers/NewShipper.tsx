@@ -16,7 +16,7 @@ import { BATCH_IDS } from '../testIds'
 import type { Province } from '../types'
 import { useCreateGuard } from '../useCreateGuard'
 import { AreaPicker } from './AreaPicker'
-import { findDistrict, provincesOf } from './districts'
+import { findDistrict, provincesOf, wheelData, type WheelData } from './districts'
 import { nameRefusal, typingWarning } from './shipperName'
 
 type Props = StackScreenProps<PhoneStack, 'NewShipper'>
@@ -27,6 +27,7 @@ export function NewShipper({ navigation }: Props) {
   const [empName, setEmpName] = useState('')
   const [district, setDistrict] = useState({ code: '', place: '' })
   const [tree, setTree] = useState<Province[] | null>(null)
+  const [dataSource, setDataSource] = useState<WheelData>([])
   const [picking, setPicking] = useState(false)
   const guard = useCreateGuard()
 
@@ -36,7 +37,10 @@ export function NewShipper({ navigation }: Props) {
       const record = await loadSessionRecord()
       if (!record) return
       const answer = await getAllDistrict(record)
-      if (live && isOk(answer)) setTree(provincesOf((answer.data as { mapping?: { origins?: unknown } } | null)?.mapping?.origins))
+      if (!live || !isOk(answer)) return
+      const origins = provincesOf((answer.data as { mapping?: { origins?: unknown } } | null)?.mapping?.origins)
+      setDataSource(wheelData(origins))
+      setTree(origins)
     })()
     return () => {
       live = false
@@ -106,7 +110,7 @@ export function NewShipper({ navigation }: Props) {
       <View style={styles.footer}>
         <LoadingButton labelText="保存" isLoading={guard.busy} onPress={() => void save()} style={styles.save} textStyle={styles.saveText} testID={BATCH_IDS.newShipper.save} />
       </View>
-      {tree ? <AreaPicker visible={picking} tree={tree} onCancel={() => setPicking(false)} onConfirm={confirm} /> : null}
+      {tree ? <AreaPicker visible={picking} data={dataSource} onCancel={() => setPicking(false)} onConfirm={confirm} /> : null}
     </View>
   )
 }

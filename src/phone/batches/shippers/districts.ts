@@ -3,11 +3,11 @@
 import { isRecord, recordsIn } from '../../net/records'
 import type { City, District, Province } from '../types'
 
-/** One column entry of the wheel: a name and the names one level below it. */
-export type WheelEntry = Record<string, WheelEntry[] | string[]>
+/** The wheel's data: each province maps its name to its cities, each city its name to its districts' names. */
+export type WheelData = Record<string, Record<string, string[]>[]>[]
 
 /** The tree reshaped for the wheel, keeping the service's order. */
-export function wheelData(tree: readonly Province[]): Record<string, Record<string, string[]>[]>[] {
+export function wheelData(tree: readonly Province[]): WheelData {
   return tree.map((p) => ({
     [p.name]: recordsIn<City>(p.children).map((c) => ({ [c.name]: recordsIn<District>(c.children).map((d) => d.name) })),
   }))
