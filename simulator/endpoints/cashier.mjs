@@ -127,7 +127,10 @@ export const cashierEndpoints = {
   'cashier/getGoodsList4cashier': {
     handle({ p, world, session }) {
       const goods = (world.goods ?? []).filter(
-        (g) => g.stallId === session.stallId && (isBlank(p.batchId) || String(g.batchId) === String(p.batchId)),
+        (g) =>
+          g.stallId === session.stallId &&
+          g.status !== 6 &&
+          (isBlank(p.batchId) || String(g.batchId) === String(p.batchId)),
       )
       return ok({ goods })
     },

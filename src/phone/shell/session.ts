@@ -25,6 +25,8 @@ export interface SessionRecord extends SessionFields {
 
 export interface ItemKeyConfig {
   key: string
+  /** the field's identity within its form */
+  id?: string | number
   desc?: string
   unit?: string
   order?: number

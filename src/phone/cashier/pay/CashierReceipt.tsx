@@ -8,6 +8,7 @@ import { printerModules } from '../../../platform/printer'
 import { loadPairedMac, pairedPrinterText, printe } from '../../printing/PrinterLink'
 import { printerOrderDetails, type PrintOrder } from '../../printing/PrintTemplates'
 import { useBluetoothConnectListener } from '../../printing/useBluetoothConnect'
+import { goHome as goHomeScreen } from '../../shell/goHome'
 import type { PhoneStack } from '../../shell/routes'
 import { Gradient } from '../../ui/Gradient'
 import { NavBar } from '../../ui/NavBar'
@@ -38,7 +39,7 @@ export function CashierReceipt({ navigation, route }: Props) {
   const colors = credit ? [...StatusColors.creditColor] : GREEN
 
   // Back to the Home beneath, so the receipt closes and lets go of the back key and the printer.
-  const goHome = () => navigation.popTo('Home')
+  const goHome = () => goHomeScreen(navigation)
 
   useBluetoothConnectListener((syscomp, sysemp) => {
     if (order) printerOrderDetails(order as PrintOrder, syscomp, sysemp, false)

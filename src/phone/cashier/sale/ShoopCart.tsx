@@ -13,6 +13,7 @@ import { connectModels } from '../../models/store'
 import { printerCodeList, type PrintCodeSlip } from '../../printing/PrintTemplates'
 import { printe } from '../../printing/PrinterLink'
 import { useBluetoothConnectListener } from '../../printing/useBluetoothConnect'
+import { goHome } from '../../shell/goHome'
 import type { PhoneStack } from '../../shell/routes'
 import { SessionGlobals, type CartRow } from '../../shell/session'
 import {
@@ -425,7 +426,7 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
             setBuyer({ buyerName: name, buyerUid: personId, buyerPhone: phone ?? '' }),
         })
       }
-      onAddGoods={() => navigation.navigate('Home')}
+      onAddGoods={() => goHome(navigation)}
       onToggleFold={() => setListNumber(listNumber === 2 ? 10 : 2)}
       handleAmend={handleAmend}
       handleDelete={handleDelete}

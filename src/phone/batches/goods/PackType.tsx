@@ -1,0 +1,81 @@
+// The pack-type picker: the stall's pack kinds; a tap hands the kind and its goods-item fields
+// back to the new goods item (device event `getParams`) and returns there.
+import type { StackScreenProps } from '@react-navigation/stack'
+import { useEffect, useState } from 'react'
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, type ListRenderItemInfo } from 'react-native'
+import { emitEvent } from '../../../platform/events'
+import { recordsIn } from '../../net/records'
+import type { PhoneStack } from '../../shell/routes'
+import type { StallConfigGroup } from '../../shell/session'
+import { NavBar } from '../../ui/NavBar'
+import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
+import { batchImages } from '../images'
+import { loadLoginData } from '../services'
+import { BATCH_IDS } from '../testIds'
+import { groupFor, type ItemKeyGroup } from './goodsFields'
+import type { PackChoice } from './NewVegetablesItem'
+
+type Props = StackScreenProps<PhoneStack, 'PackType'>
+
+const sameKind = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
+
+export function PackType({ navigation, route }: Props) {
+  const initial = (route.params as { goods_pack_id?: unknown } | undefined)?.goods_pack_id
+  const [dataSource, setDataSource] = useState<StallConfigGroup[]>([])
+  // The mark sits on the row whose key is the kind chosen, whatever the row's position.
+  const [selected, setSelected] = useState<unknown>(initial)
+
+  useEffect(() => {
+    let live = true
+    void loadLoginData().then((data) => {
+      if (live) setDataSource(recordsIn<StallConfigGroup>(data?.stallConfigGroupLst))
+    })
+    return () => {
+      live = false
+    }
+  }, [])
+
+  const choose = async (group: StallConfigGroup) => {
+    setSelected(group.key)
+    const data = await loadLoginData()
+    const fields = groupFor(data?.batchItemConfigVoLst as ItemKeyGroup[] | undefined, group.key)
+    if (!fields || !Array.isArray(fields.itemKeyLst)) return
+    const choice: PackChoice = { goods_pack_id: group.key, name: group.groupName, needBackDataSource: fields.itemKeyLst }
+    emitEvent('getParams', choice)
+    navigation.goBack()
+  }
+
+  const renderItem = ({ item }: ListRenderItemInfo<StallConfigGroup>) => {
+    const on = sameKind(selected, item.key)
+    return (
+      <TouchableOpacity style={styles.row} onPress={() => void choose(item)} testID={BATCH_IDS.packType.row(item.key)} aria-selected={on}>
+        <Text style={on ? styles.on : styles.off}>{item.groupName}</Text>
+        {on ? <Image source={batchImages.tick} style={styles.tick} resizeMode="contain" testID={BATCH_IDS.packType.tick(item.key)} /> : null}
+      </TouchableOpacity>
+    )
+  }
+
+  return (
+    <>
+      <NavBar title="包装形式" titleColor="#323232" linear barStyle="dark-content" navigation={navigation} LifeImage={batchImages.backDark} testID={BATCH_IDS.packType.nav} />
+      <FlatList style={styles.list} data={dataSource} renderItem={renderItem} keyExtractor={(item, index) => `${String(item.key)}.${index}`} extraData={selected} />
+    </>
+  )
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#f2f2f2' },
+  row: {
+    height: 130 * unitHeight,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 32 * unitWidth,
+    borderBottomWidth: 1,
+    borderBottomColor: '#f2f2f2',
+  },
+  on: { fontSize: 30 * unitWidth, color: '#17C97B' },
+  off: { fontSize: 30 * unitWidth, color: '#666' },
+  tick: { width: 32 * unitWidth, height: 22 * unitWidth },
+})

@@ -1,0 +1,212 @@
+// The goods items of one load: each can be put on or off sale; the footer starts selling the
+// load (assigned to the signed-in employee) or marks it sold out.
+import type { StackScreenProps } from '@react-navigation/stack'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { FlatList, StyleSheet, Switch, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native'
+import { showToast } from '../../../platform/toast'
+import { recordsIn } from '../../net/records'
+import { isOk } from '../../net/types'
+import { goHome } from '../../shell/goHome'
+import type { PhoneStack } from '../../shell/routes'
+import type { SessionRecord } from '../../shell/session'
+import { NavBar } from '../../ui/NavBar'
+import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
+import { filterRows } from '../../ui/widgets'
+import { batchImages } from '../images'
+import { BATCH_TEXT, refusalOf } from '../messages'
+import { assignSale, batchSaleOut, getBatchInfo, loadSessionRecord, setBatchItemStatus } from '../services'
+import { BATCH_IDS } from '../testIds'
+import type { BatchItem } from '../types'
+import { packWord } from './packWords'
+
+type Props = StackScreenProps<PhoneStack, 'VegetablesList'>
+
+interface Params {
+  type?: string
+  batchId?: unknown
+  title?: string
+  saleType?: unknown
+}
+
+const center = (message: string, duration: number, onHidden?: () => void) => showToast(message, { position: 'center', duration, onHidden })
+
+/** The status a switch tap sends: on and off swap, any other status goes back unchanged. */
+const flipped = (status: unknown) => (String(status) === '5' ? 6 : String(status) === '6' ? 5 : status)
+
+const ROW_HEIGHT = 128 * unitHeight
+
+export function VegetablesList({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as Params
+  const [first] = useState(params)
+  const [orginSource, setOrginSource] = useState<BatchItem[]>([])
+  const [dataSource, setDataSource] = useState<BatchItem[]>([])
+  const record = useRef<SessionRecord | null>(null)
+  const latest = useRef(0)
+  const live = useRef(true)
+  const b_id = first.batchId
+
+  const load = useCallback(async (batchId: unknown) => {
+    const r = record.current
+    if (!r) return
+    const ticket = ++latest.current
+    const answer = await getBatchInfo(r, batchId)
+    if (!live.current || ticket !== latest.current || !isOk(answer)) return
+    const details = (answer.data as { details?: unknown } | null)?.details
+    if (!Array.isArray(details)) return
+    const rows = recordsIn<BatchItem>(details)
+    setOrginSource(rows)
+    setDataSource(rows)
+  }, [])
+
+  useEffect(() => {
+    live.current = true
+    void (async () => {
+      record.current = await loadSessionRecord()
+      if (live.current) await load(b_id)
+    })()
+    return () => {
+      live.current = false
+    }
+  }, [load, b_id])
+
+  const toggle = useCallback(
+    async (item: BatchItem) => {
+      const r = record.current
+      if (!r) return
+      const status = flipped(item.status)
+      const answer = await setBatchItemStatus(r, { status, id: item.id, b_id: item.b_id })
+      if (!live.current || !isOk(answer)) return
+      void load(item.b_id)
+      if (String(status) === '5') center(BATCH_TEXT.onSale, 300)
+      else if (String(status) === '6') center(BATCH_TEXT.offSale, 300)
+    },
+    [load],
+  )
+
+  const start = async () => {
+    const r = record.current
+    if (!r) return
+    const answer = await assignSale(r, b_id)
+    if (!live.current) return
+    if (isOk(answer)) {
+      center(BATCH_TEXT.started, 800, () => {
+        if (first.type === 'BatchList') goHome(navigation)
+        else navigation.goBack()
+      })
+      return
+    }
+    center(refusalOf(answer), 800)
+  }
+
+  const saleOut = async () => {
+    const r = record.current
+    if (!r) return
+    const answer = await batchSaleOut(r, b_id)
+    if (!live.current || !isOk(answer)) return
+    center(BATCH_TEXT.soldOut, 300)
+    setTimeout(() => {
+      if (live.current) navigation.goBack()
+    }, 500)
+  }
+
+  const openItem = useCallback(
+    (item: BatchItem) => navigation.navigate('VegetbeItemDetails', { title: '菜品详情', dataSource: item, saleType: first.saleType }),
+    [navigation, first.saleType],
+  )
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<BatchItem>) => <GoodsRow item={item} onOpen={openItem} onToggle={(i) => void toggle(i)} />,
+    [openItem, toggle],
+  )
+
+  return (
+    <View style={styles.screen}>
+      <NavBar
+        title={first.title ?? ''}
+        titleColor="#323232"
+        linear
+        barStyle="dark-content"
+        navigation={navigation}
+        LifeImage={batchImages.backDark}
+        rightImage={batchImages.add}
+        pressRight={() => navigation.navigate('NewVegetablesItem', { title: '新增菜品', dataSource: { b_id }, saleType: first.saleType })}
+        search
+        onChange={(text) => setDataSource(filterRows(orginSource, 'goods_kind_name', text))}
+        testID={BATCH_IDS.goods.nav}
+      />
+      <FlatList
+        style={styles.list}
+        testID={BATCH_IDS.goods.list}
+        data={dataSource}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${String(item.id)}.${index}`}
+        getItemLayout={(_d, index) => ({ length: ROW_HEIGHT + 1, offset: (ROW_HEIGHT + 1) * index, index })}
+        refreshing={false}
+        onRefresh={() => void load(b_id)}
+        initialNumToRender={10}
+      />
+      {first.type === 'BatchList' ? (
+        <View style={styles.footer}>
+          <TouchableOpacity style={[styles.button, styles.green]} onPress={() => void start()} testID={BATCH_IDS.goods.start}>
+            <Text style={styles.buttonText}>开售</Text>
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <View style={styles.footer}>
+          <TouchableOpacity style={[styles.button, styles.red]} onPress={() => void saleOut()} testID={BATCH_IDS.goods.saleOut}>
+            <Text style={styles.buttonText}>售罄此车</Text>
+          </TouchableOpacity>
+          <TouchableOpacity style={[styles.button, styles.green]} onPress={() => void start()} testID={BATCH_IDS.goods.start}>
+            <Text style={styles.buttonText}>开票此车</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+    </View>
+  )
+}
+
+function GoodsRow({ item, onOpen, onToggle }: { item: BatchItem; onOpen: (i: BatchItem) => void; onToggle: (i: BatchItem) => void }) {
+  // The switch sits beside the row's button, not in it, so its taps never open the item.
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity style={styles.open} onPress={() => onOpen(item)} testID={BATCH_IDS.goods.row(item.id)}>
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1}>
+            {item.goods_kind_name ?? ''}
+          </Text>
+          <Text style={styles.pack}>{packWord(item.goods_pack_id)}</Text>
+        </View>
+        <Text style={styles.switchLabel}>开售/停售</Text>
+      </TouchableOpacity>
+      <Switch
+        value={String(item.status) === '5'}
+        onValueChange={() => onToggle(item)}
+        trackColor={{ false: '#ddd', true: '#17C97B' }}
+        testID={BATCH_IDS.goods.switch(item.id)}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  list: { flex: 1 },
+  row: {
+    height: ROW_HEIGHT,
+    marginBottom: 1,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 32 * unitWidth,
+  },
+  open: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: 32 * unitWidth },
+  names: { flex: 1 },
+  name: { fontSize: 32 * unitWidth, color: '#323232' },
+  pack: { fontSize: 24 * unitWidth, color: '#999', marginTop: 6 },
+  switchLabel: { fontSize: 24 * unitWidth, color: '#999', marginRight: 16 * unitWidth },
+  footer: { flexDirection: 'row', height: 112 * unitHeight, backgroundColor: '#fff', alignItems: 'center', paddingHorizontal: 16 * unitWidth },
+  button: { flex: 1, height: 80 * unitHeight, marginHorizontal: 16 * unitWidth, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  green: { backgroundColor: '#17C97B' },
+  red: { backgroundColor: '#F24F4F' },
+  buttonText: { color: '#fff', fontSize: 30 * unitWidth },
+})

@@ -1,0 +1,31 @@
+// How a vehicle load, a pack kind and a shipper entry read in the lists.
+import { fixedZeroTo4Bit } from '../../net/CommonUtils'
+import type { Batch, ShipperEntry } from '../types'
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== ''
+
+/** The 车次 tab's row title: shipper name, two spaces, the number zero-filled to four digits. */
+export function loadTitle(batch: Batch): string {
+  const name = present(batch.supplier_name) && present(batch.carNo) ? String(batch.supplier_name) : ''
+  return `${name}  ${present(batch.carNo) ? fixedZeroTo4Bit(batch.carNo, 4) : ''}`
+}
+
+/** The batch list's row label: as the tab's, but "--" when the load has no number. */
+export function batchLabel(batch: Batch): string {
+  if (!present(batch.carNo)) return '--'
+  return `${present(batch.supplier_name) ? String(batch.supplier_name) : ''}  ${fixedZeroTo4Bit(batch.carNo, 4)}`
+}
+
+/** The first character of the shipper's name, for the row's green block. */
+export const initialOf = (name: unknown): string => (present(name) ? ([...String(name)][0] ?? '') : '')
+
+/** An entry with a `personId`, or the walk-in 临时客户, is a shipper; others head a letter group. */
+export const isShipper = (entry: ShipperEntry): boolean =>
+  present(entry.personId) || entry.name === '临时客户'
+
+/** A vehicle number the user typed: a whole number, or null for anything else. */
+export function typedCarNo(text: string): number | null {
+  const t = text.trim()
+  if (t === '') return 0
+  return /^\d+$/.test(t) ? Number(t) : null
+}

@@ -1,0 +1,56 @@
+// testIds of the batch, goods and shipper screens; the browser tests use the same constants.
+const id = (prefix: string) => (key: unknown) => `${prefix}.${String(key)}`
+
+export const BATCH_IDS = {
+  tab: {
+    nav: 'batches.tab.nav',
+    loads: 'batches.tab.loads',
+    shippers: 'batches.tab.shippers',
+    list: 'batches.tab.list',
+    load: id('batches.tab.load'),
+    shipper: id('batches.tab.shipper'),
+    header: id('batches.tab.header'),
+  },
+  list: { nav: 'batches.list.nav', list: 'batches.list.list', row: id('batches.list.row') },
+  goods: {
+    nav: 'batches.goods.nav',
+    list: 'batches.goods.list',
+    row: id('batches.goods.row'),
+    switch: id('batches.goods.switch'),
+    start: 'batches.goods.start',
+    saleOut: 'batches.goods.saleOut',
+  },
+  item: {
+    nav: 'batches.item.nav',
+    name: 'batches.item.name',
+    pack: 'batches.item.pack',
+    field: id('batches.item.field'),
+    box: id('batches.item.box'),
+    clear: id('batches.item.clear'),
+    save: 'batches.item.save',
+  },
+  packType: { nav: 'batches.packType.nav', row: id('batches.packType.row'), tick: id('batches.packType.tick') },
+  shippers: { nav: 'batches.shippers.nav', list: 'batches.shippers.list', row: id('batches.shippers.row'), header: id('batches.shippers.header') },
+  newShipper: {
+    nav: 'batches.newShipper.nav',
+    name: 'batches.newShipper.name',
+    origin: 'batches.newShipper.origin',
+    save: 'batches.newShipper.save',
+    picker: 'batches.newShipper.picker',
+    column: (level: number) => `batches.newShipper.column.${level}`,
+    option: (level: number, name: string) => `batches.newShipper.option.${level}.${name}`,
+    cancel: 'batches.newShipper.cancel',
+    confirm: 'batches.newShipper.confirm',
+  },
+  shipper: { nav: 'batches.shipper.nav', name: 'batches.shipper.name', phone: 'batches.shipper.phone', place: id('batches.shipper.place') },
+  newBatch: {
+    nav: 'batches.newBatch.nav',
+    shipper: 'batches.newBatch.shipper',
+    origin: 'batches.newBatch.origin',
+    carNo: 'batches.newBatch.carNo',
+    sellingMode: 'batches.newBatch.sellingMode',
+    save: 'batches.newBatch.save',
+  },
+  sellingMode: { nav: 'batches.sellingMode.nav', row: id('batches.sellingMode.row'), tick: id('batches.sellingMode.tick') },
+  origins: { nav: 'batches.origins.nav', list: 'batches.origins.list', row: (i: number) => `batches.origins.row.${i}`, tick: (i: number) => `batches.origins.tick.${i}` },
+} as const
