@@ -2,7 +2,7 @@
 // the advisory field check, the save checks, the computed goods weight and the changed mark.
 import { bool } from '../../net/CommonUtils'
 import type { ItemKeyConfig } from '../../shell/session'
-import { round, times } from '../../ui/ExactDecimal'
+import { round, times } from '../../../shared/ExactDecimal'
 import type { KeyValue } from '../types'
 
 export const YES_NO_KEYS: ReadonlySet<string> = new Set(['is_promotion', 'is_include_trade', 'replenishFlag'])
