@@ -3,8 +3,10 @@
 import { accountEndpoints } from './account.mjs'
 import { buyerEndpoints } from './buyers.mjs'
 import { cashierEndpoints } from './cashier.mjs'
+import { orderEndpoints } from './orders.mjs'
 import { paymentEndpoints } from './payment.mjs'
 import { slipEndpoints } from './slips.mjs'
+import { statsEndpoints } from './stats.mjs'
 
 export const endpoints = {
   ...accountEndpoints,
@@ -12,4 +14,6 @@ export const endpoints = {
   ...cashierEndpoints,
   ...paymentEndpoints,
   ...slipEndpoints,
+  ...orderEndpoints,
+  ...statsEndpoints,
 }
