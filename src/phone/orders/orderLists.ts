@@ -100,7 +100,7 @@ export function nextPageStep(s: ListsState): { kind: 'busy' } | { kind: 'end' } 
  * The state after the answer of a request for `pageNo` of the list on show. A refused or failed
  * answer changes no rows and no page, stops the spinners, and gives the message to show.
  */
-export function applyAnswer(s: ListsState, answer: ApiResponse<OrderPage> | '' | null, pageNo: number): { state: ListsState; message?: string } {
+export function applyAnswer(s: ListsState, answer: ApiResponse<unknown> | '' | null, pageNo: number): { state: ListsState; message?: string } {
   const stopped = { ...s, show: FOOTER.hidden, isRefreshing: false, isRefresh: false } as ListsState
   if (!isOk(answer)) return { state: stopped, message: failureText(answer) }
   const data = (answer.data ?? {}) as OrderPage
