@@ -99,6 +99,8 @@ function repay({ p, world, session }) {
     order.paymentAmount = money((Number(order.paymentAmount) || 0) + part)
     order.lastRepayAmount = part
     order.updateTime = now
+    // The voucher reads a repayment from these: today's or a historical order, whole or in part.
+    Object.assign(order, { payStatus: 20, orderStatus: order.creditAmount === 0 ? 10 : 5, todayOrder: history ? 0 : 1 })
     if (order.creditAmount === 0) {
       order.statusWatermark = history ? WATERMARK.historyRepaid : WATERMARK.collected
       order.orderStatusDesc = STATUS_TEXT[order.statusWatermark]
@@ -147,7 +149,10 @@ export const orderEndpoints = {
       if (!order) return fail('订单不存在')
       if (!isCredit(order)) return fail('只有赊账订单可以作废')
       creditOfBuyer(world, session, order.buyerName, -(Number(order.creditAmount) || 0))
-      Object.assign(order, { statusWatermark: WATERMARK.voided, orderStatusDesc: STATUS_TEXT[13], updateTime: Date.now() })
+      Object.assign(order, {
+        statusWatermark: WATERMARK.voided, orderStatusDesc: STATUS_TEXT[13], updateTime: Date.now(),
+        orderItemLst: (order.orderItemLst ?? []).map((l) => ({ ...l, enable: false })),
+      })
       return ok(null, '作废成功')
     },
   },
@@ -159,6 +164,7 @@ export const orderEndpoints = {
       const cashier = world.users.find((u) => u.userId === session.userId)
       Object.assign(order, {
         statusWatermark: WATERMARK.refunded, orderStatusDesc: STATUS_TEXT[11], refundAmount: Number(order.paymentAmount) || 0,
+        payStatus: 10, orderStatus: 20, todayOrder: 1,
         updateTime: Date.now(), refundName: cashier?.name ?? '',
       })
       return ok(shownOrder(order, shiftOf(world, session.stallId)), '退单成功')

@@ -61,6 +61,7 @@ describe('repayment, void and refund', () => {
       ['XS2026123010101', 50, 0, 7],
       ['XS2026123110102', 0.5, 29.4, 3],
     ])
+    expect(answer.data.nodes.map((o) => [o.todayOrder, o.payStatus, o.orderStatus])).toEqual([[0, 20, 10], [1, 20, 5]])
     expect(zhou().creditAmount).toBe(29.4)
     expect(nos(call(world, 'order/hisRepayDutyList', {}))).toEqual(['XS2026123010101'])
     expect(nos(call(world, 'order/replaceProDutyList', {}))).toEqual(['XS2026123110102'])
@@ -88,7 +89,7 @@ describe('repayment, void and refund', () => {
 
   it('refunds a paid order in full and answers it', () => {
     const answer = call(world, 'order/saleOrderRefund', { orderNo: 'XS2026123110103' })
-    expect(answer.data).toMatchObject({ statusWatermark: 11, refundAmount: 14, orderStatusDesc: '退款' })
+    expect(answer.data).toMatchObject({ statusWatermark: 11, refundAmount: 14, orderStatusDesc: '退款', payStatus: 10, orderStatus: 20 })
     expect(call(world, 'order/saleOrderRefund', { orderNo: 'XS2026123110102' }).code).toBe(500)
     expect(nos(call(world, 'statCashier/searchWorkReturnOrders'))).toEqual(['XS2026123110103'])
   })
