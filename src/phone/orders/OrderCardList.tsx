@@ -123,7 +123,8 @@ export function OrderCardList({ data, obj, navigation, handleLoad, show, isRefre
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#f2f2f2' },
   card: { width: 718 * unitWidth, height: CARD_HEIGHT, marginTop: GAP, alignSelf: 'center', backgroundColor: '#fff', borderRadius: 8, paddingHorizontal: 24 * unitWidth, paddingTop: 24 * unitHeight, overflow: 'hidden' },
-  head: { flexDirection: 'row', alignItems: 'flex-start', height: 60 * unitHeight, marginTop: 10 * unitHeight },
+  // 24 + 26 units from the card's top: a badge without a mark, lifted by 50, meets the top edge.
+  head: { flexDirection: 'row', alignItems: 'flex-start', height: 60 * unitHeight, marginTop: 26 * unitHeight },
   buyer: { fontWeight: 'bold', fontSize: 30 * unitWidth, color: '#323232', maxWidth: 260 * unitWidth },
   time: { fontSize: 24 * unitWidth, color: '#999', marginLeft: 16 * unitWidth, marginTop: 4 * unitHeight, flex: 1 },
   badgeBox: { alignItems: 'center' },

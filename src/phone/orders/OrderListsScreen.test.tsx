@@ -92,6 +92,24 @@ describe('orders tab', () => {
     expect(net.sent('order/allCreditList').at(-1)?.p).toMatchObject({ pageNo: 1, searchKey: '周记' })
   })
 
+  it('drops the answer of a view no longer on show', async () => {
+    let release = () => undefined as void
+    const answered = globalThis.fetch
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).includes('method=allCreditList')) await new Promise<void>((done) => (release = done))
+      return answered(input, init)
+    }) as typeof fetch
+    net.answer('order/creditNoteList', pageOf([card('N1', { statusWatermark: 9 })]))
+    const { user } = await open()
+    await user.click(screen.getByTestId(ORDERS_IDS.radio(2)))
+    await settle()
+    expect(screen.getByTestId(ORDERS_IDS.card('N1')).textContent).toContain('白条单号：N1')
+    release()
+    await settle()
+    expect(screen.queryByTestId(ORDERS_IDS.card('A1'))).toBeNull()
+    expect(screen.getByTestId(ORDERS_IDS.card('N1'))).toBeTruthy()
+  })
+
   it.each([
     [2, true, false, true],
     [3, true, false, true],

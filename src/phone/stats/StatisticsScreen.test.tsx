@@ -56,6 +56,13 @@ async function choose(user: Awaited<ReturnType<typeof open>>['user'], view: numb
 }
 
 describe('shift summary and hand-over', () => {
+  it('shows a seller without the cashier role in mode 3 only the picture', async () => {
+    Object.assign(SessionGlobals, { orderTransientType: 3, stallSaler: true, stallCashier: false })
+    await open()
+    expect(screen.getByTestId(STATS_IDS.gate)).toBeTruthy()
+    expect(net.sent('statCashier/cashierCurrWorkStatHome')).toHaveLength(0)
+  })
+
   it('shows the shift figures', async () => {
     await open()
     expect(text(STATS_IDS.figure('realityCashierAmount'))).toBe('103.1')
