@@ -7,8 +7,6 @@ import { emitEvent, onEvent } from '../../platform/events'
 import { AppModal } from '../../platform/modal'
 import { printerModules } from '../../platform/printer'
 import { showToast } from '../../platform/toast'
-import { payImages } from '../cashier/pay/images'
-import { saleImages } from '../cashier/sale/images'
 import { isRoleGated, RoleGatePicture } from '../orders/RoleGate'
 import { loadPairedMac, pairedPrinterText, printe } from '../printing/PrinterLink'
 import {
@@ -20,6 +18,7 @@ import type { LoginData } from '../shell/session'
 import { storage, STORAGE_KEYS } from '../shell/storage'
 import { NavBar } from '../ui/NavBar'
 import { CashierDutyStatistics } from './CashierDutyStatistics'
+import { statsImages } from './images'
 import { OnDutyListsPage } from './OnDutyListsPage'
 import { STATS_IDS } from './testIds'
 import { VehicleSalesPage } from './VehicleSalesPage'
@@ -127,7 +126,7 @@ function Statistics({ navigation }: Props) {
         linear
         titleColor="#323232"
         barStyle="dark-content"
-        LifeImage={view === 0 ? saleImages.menu : payImages.link}
+        LifeImage={view === 0 ? statsImages.menuDark : statsImages.linkDark}
         left={view === 0 ? undefined : connectText}
         LeftTextStyle={{ color: connectText === '未连接' ? '#F56C6C' : '#17C97B', fontSize: 13, marginLeft: 4 }}
         pressLeft={view === 0 ? openDrawer : print}
