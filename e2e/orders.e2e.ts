@@ -36,7 +36,7 @@ const world = async () => {
   return body as { orders: { orderNo: string; creditAmount: number; statusWatermark: number; buyerName: string }[]; shifts: Record<string, { start: number }> }
 }
 
-/** 2 pieces of apples at 6 a piece on 周记水果店's credit: ￥14 with the handling fee. */
+/** 2 pieces (40 kg) of apples on 周记水果店's credit. */
 async function creditSale(page: Page) {
   await byId(page, SALE_IDS.home.cell(5011)).click()
   await byId(page, SALE_IDS.food.field('saleNumber')).fill('2')
@@ -54,28 +54,29 @@ async function creditSale(page: Page) {
 }
 
 describe('credit and repayment', () => {
-  it('shows the credit buyer after a sale and repays two of the buyer\'s orders in part, printing the voucher', async () => {
-    const page = await openStall('orders')
+  it('shows the buyer in the credit view after credit sales and repays two of their orders in part, printing the voucher', async () => {
+    const page = await openStall('demo')
     await creditSale(page)
-    const sale = (await world()).orders.at(-1)!
+    await creditSale(page)
+    const [first, second] = (await world()).orders.filter((o) => o.statusWatermark === 3)
     await byId(page, 'tabs.订单').click()
-    await byId(page, ORDERS_IDS.card(sale.orderNo)).waitFor()
+    await byId(page, ORDERS_IDS.card(second.orderNo)).waitFor()
     await byId(page, ORDERS_IDS.radio(1)).click()
     await byId(page, ORDERS_IDS.customer('周记水果店')).click()
-    await byId(page, OWE_IDS.row('XS2026123010101')).click()
-    await byId(page, OWE_IDS.row(sale.orderNo)).click()
-    await expect.poll(() => byId(page, OWE_IDS.total).textContent()).toBe(String(50 + sale.creditAmount))
+    await byId(page, OWE_IDS.row(first.orderNo)).click()
+    await byId(page, OWE_IDS.row(second.orderNo)).click()
+    await expect.poll(() => byId(page, OWE_IDS.total).textContent()).toBe(String(first.creditAmount + second.creditAmount))
     await byId(page, OWE_IDS.confirm).click()
     await byId(page, PAY_AMOUNT_IDS.method(2)).click()
-    await byId(page, PAY_AMOUNT_IDS.amount).fill('55')
+    await byId(page, PAY_AMOUNT_IDS.amount).fill(String(first.creditAmount + 8))
     const before = (await printed(page)).length
     await byId(page, PAY_AMOUNT_IDS.submit).click()
     await byId(page, ORDERS_IDS.screen).waitFor()
     await expect.poll(async () => (await printed(page)).length).toBe(before + 1)
-    expect((await printed(page)).at(-1)).toContain('还款(历史)')
+    expect((await printed(page)).at(-1)).toContain('付款（今日）')
     const orders = (await world()).orders
-    expect(orders.find((o) => o.orderNo === 'XS2026123010101')).toMatchObject({ creditAmount: 0, statusWatermark: 7 })
-    expect(orders.find((o) => o.orderNo === sale.orderNo)?.creditAmount).toBe(sale.creditAmount - 5)
+    expect(orders.find((o) => o.orderNo === first.orderNo)).toMatchObject({ creditAmount: 0, statusWatermark: 15 })
+    expect(orders.find((o) => o.orderNo === second.orderNo)?.creditAmount).toBe(second.creditAmount - 8)
     await page.context().close()
   })
 })

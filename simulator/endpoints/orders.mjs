@@ -87,6 +87,7 @@ function repay({ p, world, session }) {
   const shift = shiftOf(world, session.stallId)
   const cashier = world.users.find((u) => u.userId === session.userId)
   const now = Date.now()
+  world.repayments ??= []
   let left = money(amount)
   const repaid = []
   for (const order of orders) {

@@ -69,6 +69,13 @@ describe('repayment, void and refund', () => {
     expect(summary).toMatchObject({ historyRepayAmount: 50, todayRepayAmount: 0.5, wechatAmount: 109.5 })
   })
 
+  it('keeps its books in a world that had no repayment yet', () => {
+    const fresh = createWorld('demo')
+    fresh.orders.push({ ...world.orders[0], stallId: 101 })
+    expect(call(fresh, 'order/repayByOrderNoList', { payMethod: 1, receiptAmount: '5', orderNoList: ['XS2026123010101'] }).code).toBe(200)
+    expect(fresh.repayments).toHaveLength(1)
+  })
+
   it.each([
     [{ orderNoList: [], receiptAmount: '10' }, '请选择要还款的订单'],
     [{ orderNoList: ['XS2026123110101'], receiptAmount: '10' }, '订单不存在或无需还款'],
