@@ -1,6 +1,6 @@
 // The credit buyers of the by-customer view; a tap fetches the buyer's credit orders and opens them.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native'
-import { memo, useCallback } from 'react'
+import { memo, useCallback, useRef } from 'react'
 import { FlatList, StyleSheet, Text, TouchableOpacity, type ListRenderItem } from 'react-native'
 import { showToast } from '../../platform/toast'
 import { isOk } from '../net/types'
@@ -32,9 +32,17 @@ const CustomerRow = memo(function CustomerRow({ entry, onOpen }: { entry: Credit
 const layoutOf = (_: ArrayLike<CreditCustomer> | null | undefined, index: number) => ({ length: ROW_HEIGHT + 1, offset: (ROW_HEIGHT + 1) * index, index })
 
 export function CreditCustomerList({ data, obj, navigation }: CreditCustomerListProps) {
+  // One buyer opens per tap: taps while its fetch runs are ignored.
+  const opening = useRef(false)
   const open = useCallback(
     (entry: CreditCustomer) => {
+      if (opening.current) return
+      opening.current = true
+      const done = () => {
+        opening.current = false
+      }
       fetchCreditOrdersOfBuyer(obj, entry.searchName, (answer) => {
+        done()
         if (answer === '') return
         if (!isOk(answer)) {
           showToast(failureText(answer, ''), { position: 'center' })
@@ -42,7 +50,7 @@ export function CreditCustomerList({ data, obj, navigation }: CreditCustomerList
         }
         const nodes = Array.isArray(answer.data?.nodes) ? answer.data.nodes : []
         navigation.navigate('CustomerOwe', { data: nodes, searchName: entry.searchName, obj })
-      })
+      }, done)
     },
     [obj, navigation],
   )

@@ -1,7 +1,7 @@
 // The order cards of the orders tab: status badge, ticket, goods and amounts. A tap fetches the
 // whole order and opens its detail; the tab owns the rows and their paging.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native'
-import { memo, useCallback } from 'react'
+import { memo, useCallback, useRef } from 'react'
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native'
 import { isOk } from '../net/types'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
@@ -90,12 +90,20 @@ const layoutOf = (_: ArrayLike<OrderListRow> | null | undefined, index: number) 
 
 export function OrderCardList({ data, obj, navigation, handleLoad, show, isRefreshing, isRefresh, onRefresh, type }: OrderCardListProps) {
   const rows = Array.isArray(data) ? data : []
+  // One order opens per tap: taps while its fetch runs are ignored, so the detail opens once.
+  const opening = useRef(false)
   const open = useCallback(
     (order: OrderListRow) => {
+      if (opening.current) return
+      opening.current = true
+      const done = () => {
+        opening.current = false
+      }
       fetchSaleBill(obj, order.orderNo, (answer) => {
+        done()
         if (!isOk(answer) || !answer.data) return
         navigation.navigate('OrderDetail', { data: answer.data, orderType: answer.data.statusWatermark, obj })
-      })
+      }, done)
     },
     [obj, navigation],
   )

@@ -92,6 +92,30 @@ describe('orders tab', () => {
     expect(net.sent('order/allCreditList').at(-1)?.p).toMatchObject({ pageNo: 1, searchKey: '周记' })
   })
 
+  it('opens the detail of a tapped card once, with the fetched order', async () => {
+    net.answer('order/searchSaleBillByOrderNo', { code: 200, data: card('A1', { statusWatermark: 5 }) })
+    const { user, navigation } = await open()
+    await user.dblClick(screen.getByTestId(ORDERS_IDS.card('A1')))
+    await settle()
+    expect(net.sent('order/searchSaleBillByOrderNo').map((r) => r.p)).toEqual([{ orderNo: 'A1' }])
+    const route = navigation.getCurrentRoute()
+    expect(route?.name).toBe('OrderDetail')
+    expect(route?.params).toMatchObject({ orderType: 5, obj: { accessToken: 'tk', stallsId: 101 } })
+  })
+
+  it('says why a credit buyer does not open', async () => {
+    net.answer('order/searchCreditCustomerListByStall', { code: 200, data: { customers: [{ name: '吴二', searchName: '吴二' }] } })
+    net.answer('order/searchCreditOrdersByCustomerName', { code: 500, msg: '买家不存在', data: null })
+    const { user, currentRoute } = await open()
+    await user.click(screen.getByTestId(ORDERS_IDS.radio(1)))
+    await settle()
+    await user.click(screen.getByTestId(ORDERS_IDS.customer('吴二')))
+    await settle()
+    expect(net.sent('order/searchCreditOrdersByCustomerName')[0].p).toEqual({ searchName: '吴二' })
+    expect(toastLog.last()).toBe('买家不存在')
+    expect(currentRoute()).toBe('订单')
+  })
+
   it('drops the answer of a view no longer on show', async () => {
     let release = () => undefined as void
     const answered = globalThis.fetch
