@@ -148,10 +148,10 @@ const styles = StyleSheet.create({
   methodText: { color: '#17C97B', fontSize: 28 * unitWidth },
   methodTextOn: { color: '#fff', fontSize: 28 * unitWidth },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginTop: 2, paddingHorizontal: 30 * unitWidth, height: 100 * unitHeight },
-  label: { fontSize: 28 * unitWidth, color: '#323232', marginRight: 12, flexShrink: 0 },
+  label: { fontSize: 26 * unitWidth, color: '#323232', marginRight: 12, flexShrink: 0 },
   due: { fontSize: 32 * unitWidth, color: '#F56C6C' },
-  field: { flex: 1, minWidth: 0, height: 70 * unitHeight, borderWidth: 1, borderColor: '#eee', borderRadius: 6, paddingHorizontal: 12, fontSize: 28 * unitWidth, marginRight: 12 },
-  readOnly: { flex: 0, width: 120 * unitWidth, backgroundColor: '#eee', color: '#999' },
+  field: { width: 260 * unitWidth, height: 70 * unitHeight, borderWidth: 1, borderColor: '#eee', borderRadius: 6, paddingHorizontal: 12, fontSize: 28 * unitWidth, marginRight: 12 },
+  readOnly: { width: 100 * unitWidth, marginRight: 0, backgroundColor: '#eee', color: '#999' },
   submit: { margin: 30 * unitWidth, height: 90 * unitHeight, backgroundColor: '#17C97B', borderRadius: 8 },
   submitText: { color: '#fff', fontSize: 32 * unitWidth },
 })
