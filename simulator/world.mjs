@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs'
 import { seedBatches } from './fixtures/batches.mjs'
 import { withManyBuyers } from './fixtures/buyers.mjs'
 import { seedCashier } from './fixtures/cashier.mjs'
+import { seedOrderBooks, withManyOrders, withOneOpenSlip } from './fixtures/orders.mjs'
 import { seedSlips, withManySlips } from './fixtures/slips.mjs'
 import { stallTables } from './fixtures/stallTables.mjs'
 
@@ -50,6 +51,12 @@ export const FIXTURES = {
   // The demo stalls with 25 open code slips at stall 101, for the library's paging.
   manySlips: () => withManySlips(demoWorld()),
   // The same stalls, with an update on offer at start-up.
+  // The demo stalls with two days of stall 101's sales and its current shift, for the order and statistics screens.
+  orders: () => seedOrderBooks(demoWorld()),
+  // The same books with one open code slip, so a hand-over in mode 2 waits for one slip.
+  handOver: () => withOneOpenSlip(seedOrderBooks(demoWorld())),
+  // The same books with 2,000 more credit sales of the shift, for the list benchmarks.
+  manyOrders: () => withManyOrders(seedOrderBooks(demoWorld())),
   update: () => ({ ...demoWorld(), latestVersion: { is_update: true, is_force: false, version: { content: '修复若干问题', url: 'https://example.cn/app.apk' } } }),
 }
 

@@ -6,8 +6,10 @@ import { batchEndpoints } from './batches.mjs'
 import { buyerEndpoints } from './buyers.mjs'
 import { cashierEndpoints } from './cashier.mjs'
 import { orderLookupEndpoints } from './orderLookup.mjs'
+import { orderEndpoints } from './orders.mjs'
 import { paymentEndpoints } from './payment.mjs'
 import { slipEndpoints } from './slips.mjs'
+import { statsEndpoints } from './stats.mjs'
 
 export const endpoints = {
   ...accountEndpoints,
@@ -17,4 +19,6 @@ export const endpoints = {
   ...paymentEndpoints,
   ...orderLookupEndpoints,
   ...slipEndpoints,
+  ...orderEndpoints,
+  ...statsEndpoints,
 }

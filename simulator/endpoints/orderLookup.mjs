@@ -1,8 +1,11 @@
 // Reading one sale order of the caller's stall from the books that payment keeps.
 //
 // order/searchSaleBillByOrderNo  p {orderNo}
-//   -> data: the SaleOrder as it stands (unpaid: statusWatermark 0; settled: 1 paid, 3 credit)
+//   -> data: the SaleOrder as it stands (unpaid: statusWatermark 0; settled orders as the order
+//   lists show them: 1 paid, 3 credit, 5 credit of an earlier shift, ...)
 //   500 with msg when the stall has no such order.
+// The cart asks this after a payment whose answer was lost, so an unpaid order must be found too.
+import { shiftOf, shownOrder } from './orderBooks.mjs'
 
 const blank = (v) => v === undefined || v === null || v === ''
 
@@ -13,7 +16,8 @@ export const orderLookupEndpoints = {
       const orders = Array.isArray(world.orders) ? world.orders : []
       const order = orders.find((o) => o && String(o.orderNo) === String(p.orderNo) && o.stallId === session.stallId)
       if (!order) return { code: 500, msg: '订单不存在', data: null }
-      return { code: 200, msg: '', data: order }
+      const shown = Number(order.statusWatermark) > 0 ? shownOrder(order, shiftOf(world, session.stallId)) : order
+      return { code: 200, msg: '', data: shown }
     },
   },
 }

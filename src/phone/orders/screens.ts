@@ -1,5 +1,10 @@
 // Screens this feature adds to the navigator, by route name.
 import type { ScreenTable } from '../shell/screenTable'
+import { CustomerOwe } from './CustomerOwe'
+import { OrderDetail } from './OrderDetail'
+import { OrderListsScreen } from './OrderListsScreen'
+import { OrderPayAmount } from './OrderPayAmount'
+import { OrderSearch } from './OrderSearch'
 
-export const stackScreens: ScreenTable = {}
-export const tabScreens: ScreenTable = {}
+export const stackScreens: ScreenTable = { OrderSearch, CustomerOwe, orderPayAmount: OrderPayAmount, OrderDetail }
+export const tabScreens: ScreenTable = { 订单: OrderListsScreen }

@@ -131,6 +131,11 @@ describe('shift lists', () => {
     expect(log.at(-1)).toBe('cutePager()')
   })
 
+  it('adds the amounts exactly', () => {
+    printerOnCredit([{ creditAmount: 10.1 }, { creditAmount: 20.2 }, { creditAmount: 0.1 }], syscomp, sysemp)
+    expect(simulatedPrinter.log()).toContain('printlnTextAlignRight("汇总：30.4", false)')
+  })
+
   it.each([
     ['an empty list', []],
     ['no list', undefined],

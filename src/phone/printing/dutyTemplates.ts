@@ -1,5 +1,6 @@
 // The shift documents: the hand-over slip (收银交账单) and the five shift lists.
 import type { BtPrinter } from '../../platform/printer'
+import { plus } from '../../shared/ExactDecimal'
 import {
   amount,
   bare,
@@ -107,7 +108,8 @@ function layoutShiftList(p: BtPrinter, list: ShiftList, rows: readonly PrintShif
   p.alignPrinter(0, false)
   rows.forEach((row, i) => {
     const value = row[list.amountField]
-    total += amount(value)
+    // Exact, so 10.1 and 20.2 add up to 30.3 on paper.
+    total = plus(total, amount(value))
     p.printlnText(`${i + 1}.买家：${shown(row.buyerName)} ${formatTimestamp(row.createTime)}`, false)
     const shipper = bare(listOf(row.orderItemLst)[0]?.supplierName)
     const cells = `${padTicketNo(row.todayNo)};${shown(value)};${shipper}${list.cashierCell ? `;${cashier}` : ''}`

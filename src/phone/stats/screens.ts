@@ -1,5 +1,8 @@
 // Screens this feature adds to the navigator, by route name.
 import type { ScreenTable } from '../shell/screenTable'
+import { OnDutyTrans } from './OnDutyTrans'
+import { OtherCost } from './OtherCost'
+import { StatisticsScreen } from './StatisticsScreen'
 
-export const stackScreens: ScreenTable = {}
-export const tabScreens: ScreenTable = {}
+export const stackScreens: ScreenTable = { OnDutyTrans, OtherCost }
+export const tabScreens: ScreenTable = { 统计: StatisticsScreen }

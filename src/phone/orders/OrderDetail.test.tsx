@@ -1,0 +1,126 @@
+import { act, screen, within } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { simulatedPrinter } from '../../platform/printer/index.web'
+import { SIMULATED_DEVICES } from '../../platform/printer/simulatedPrinter'
+import { toastLog } from '../../platform/toast'
+import { installFakeNet, type FakeNet } from '../../test/fakeNet'
+import { renderPhoneScreen } from '../../test/renderPhone'
+import { storage } from '../shell/storage'
+import { amountRows } from './detailText'
+import { OrderDetail } from './OrderDetail'
+import { DETAIL_IDS } from './testIds'
+
+const OBJ = { accessToken: 'tk', stallsId: 101, empId: 1, marketType: 1, marketId: 9, secretKey: 's' }
+const LINE = { goodsAttrName: '赣南脐橙', supplierName: '刘大姐', saleNumber: 10, unitPrice: 5, goodsAmount: 50, buyerPhone: '13700000001', remark: '月底结' }
+const CREDIT = { orderNo: 'XS1', todayNo: 2, statusWatermark: 3, buyerName: '周记水果店', orderItemLst: [LINE], orderSaleAmount: 60, paymentAmount: 30.1, creditAmount: 29.9, createOrderName: '李销售', cashierName: '王收银' }
+const PAID = { ...CREDIT, orderNo: 'XS3', statusWatermark: 1, paymentAmount: 60, creditAmount: 0 }
+const REFUNDED = { ...PAID, statusWatermark: 11, refundAmount: 60 }
+
+let net: FakeNet
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true })
+  net = installFakeNet({ 'order/cancelSaleOrder': { code: 200, data: null }, 'order/saleOrderRefund': { code: 200, data: REFUNDED } })
+  void storage.save({ key: 'loginData', data: { syscomp: { nickname: '鲜丰果蔬行' }, sysemp: { emp_name: '王收银' } } })
+  void storage.save({ key: 'macAdress', data: { mac: SIMULATED_DEVICES[0].split('=')[0] } })
+  simulatedPrinter.setReady(true)
+})
+afterEach(() => {
+  net.restore()
+  vi.useRealTimers()
+})
+const settle = (ms = 10) => act(() => vi.advanceTimersByTimeAsync(ms))
+
+async function open(data: Record<string, unknown>, screens = {}) {
+  const view = renderPhoneScreen(OrderDetail, { route: 'OrderDetail', params: { data, orderType: data.statusWatermark, obj: OBJ }, below: ['Home'], screens })
+  await settle()
+  return view
+}
+
+describe('order detail amounts', () => {
+  it.each([
+    [{ statusWatermark: 1, orderSaleAmount: 60, paymentAmount: 59 }, [['总计金额:', '￥60'], ['实收金额:', '￥59'], ['优惠:', '￥0']]],
+    [{ statusWatermark: 11 }, [['实退:', '￥0']]],
+    [{ statusWatermark: 9 }, [['总数:', '0'], ['总计:', '￥0'], ['本次还款:', '￥0'], ['累计还款:', '￥0'], ['欠款:', '￥0'], ['优惠:', '￥0']]],
+  ])('%j', (order, rows) => {
+    expect(amountRows({ orderNo: 'x', ...order })).toEqual(rows)
+  })
+})
+
+describe('order detail', () => {
+  it('voids a credit order once per confirmation and returns Home', async () => {
+    const { user, currentRoute } = await open(CREDIT)
+    expect(screen.getByTestId(DETAIL_IDS.ticket).textContent).toBe('票号:0002')
+    expect(screen.getByTestId(DETAIL_IDS.status).textContent).toBe('赊账')
+    await user.click(screen.getByTestId(DETAIL_IDS.void))
+    expect(screen.getByText('确定要作废订单吗？')).toBeTruthy()
+    await user.click(screen.getByTestId(`${DETAIL_IDS.dialog}.confirm`))
+    await settle(400)
+    expect(net.sent('order/cancelSaleOrder').map((r) => r.p)).toEqual([{ orderNo: 'XS1' }])
+    expect(toastLog.all()).toContain('作废成功!')
+    expect(currentRoute()).toBe('Home')
+  })
+
+  it('refunds a paid order: shows and prints the refunded order, then returns Home', async () => {
+    const { user, currentRoute } = await open(PAID)
+    await user.click(screen.getByTestId(DETAIL_IDS.refund))
+    expect(screen.getByText('确认要退单吗？')).toBeTruthy()
+    await user.click(screen.getByTestId(`${DETAIL_IDS.dialog}.confirm`))
+    await settle(100)
+    expect(simulatedPrinter.documents()).toHaveLength(1)
+    await settle(400)
+    expect(toastLog.all()).toContain('退单成功!')
+    expect(currentRoute()).toBe('Home')
+  })
+
+  it('survives a refund answered without the order', async () => {
+    net.answer('order/saleOrderRefund', { code: 200, data: null })
+    const { user, currentRoute } = await open(PAID)
+    await user.click(screen.getByTestId(DETAIL_IDS.refund))
+    await user.click(screen.getByTestId(`${DETAIL_IDS.dialog}.confirm`))
+    await settle(400)
+    expect(currentRoute()).toBe('Home')
+  })
+
+  it('shows the refusal and lets the order be confirmed again', async () => {
+    net.answer('order/cancelSaleOrder', { code: 500, msg: '只有赊账订单可以作废', data: null })
+    const { user, currentRoute } = await open(CREDIT)
+    await user.click(screen.getByTestId(DETAIL_IDS.void))
+    await user.click(screen.getByTestId(`${DETAIL_IDS.dialog}.confirm`))
+    await settle()
+    expect(toastLog.last()).toBe('只有赊账订单可以作废')
+    expect(currentRoute()).toBe('OrderDetail')
+    await user.click(screen.getByTestId(DETAIL_IDS.void))
+    await user.click(screen.getByTestId(`${DETAIL_IDS.dialog}.confirm`))
+    await settle()
+    expect(net.sent('order/cancelSaleOrder')).toHaveLength(2)
+  })
+
+  it.each([
+    [{ ...CREDIT, statusWatermark: 9 }, true, false],
+    [{ ...CREDIT, statusWatermark: 7 }, false, false],
+    [{ ...CREDIT, statusWatermark: 13 }, false, false],
+    [PAID, false, true],
+  ])('%#: buttons by status', async (order, credit, paid) => {
+    await open(order)
+    expect(screen.queryByTestId(DETAIL_IDS.void) !== null).toBe(credit)
+    expect(screen.queryByTestId(DETAIL_IDS.refund) !== null).toBe(paid)
+  })
+
+  it('shows an IOU remark and the title 订单详情 without a buyer', async () => {
+    await open({ ...CREDIT, statusWatermark: 9, buyerName: '' })
+    expect(screen.getByText('订单详情')).toBeTruthy()
+    expect(screen.getByText('月底结')).toBeTruthy()
+    expect(within(screen.getByTestId(DETAIL_IDS.amounts)).getByText('总数:')).toBeTruthy()
+  })
+
+  it('opens the repayment of the one order', async () => {
+    const seen: unknown[] = []
+    function Pay({ route }: { route: { params: unknown } }) {
+      seen.push(route.params)
+      return null
+    }
+    const { user } = await open(CREDIT, { orderPayAmount: Pay })
+    await user.click(screen.getByTestId(DETAIL_IDS.repay))
+    expect(seen.at(-1)).toEqual({ orderNoList: ['XS1'], totalAmount: 29.9, obj: OBJ })
+  })
+})

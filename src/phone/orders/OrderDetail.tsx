@@ -1,0 +1,195 @@
+// One order of the orders tab: status, buyer, lines and amounts, with void and repayment for
+// credit, refund for a paid order, and a reprint. Each action sends once per press.
+import type { StackScreenProps } from '@react-navigation/stack'
+import { useEffect, useRef, useState } from 'react'
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ConfirmDialog } from '../../platform/modal'
+import { showToast } from '../../platform/toast'
+import { payImages } from '../cashier/pay/images'
+import { OrderItemList } from '../cashier/pay/OrderItemList'
+import type { OrderItem } from '../cashier/pay/orderLine'
+import { isOk } from '../net/types'
+import { printe } from '../printing/PrinterLink'
+import { printerOrderDetails, type PrintOrder } from '../printing/PrintTemplates'
+import { useBluetoothConnectListener } from '../printing/useBluetoothConnect'
+import type { PhoneStack } from '../shell/routes'
+import { Gradient } from '../ui/Gradient'
+import { LoadingButton } from '../ui/LoadingButton'
+import { NavBar } from '../ui/NavBar'
+import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
+import { actionsOf, amountRows } from './detailText'
+import { failureText, ORDER_TEXT } from './messages'
+import { gradientOf, statusWordOf, ticketOf, timeText } from './orderText'
+import { printOutliving } from './printJob'
+import { cancelOrder, refundOrder } from './services'
+import { DETAIL_IDS } from './testIds'
+import type { SaleOrder, SessionObj } from './types'
+
+type Props = StackScreenProps<PhoneStack, 'OrderDetail'>
+
+interface DetailParams {
+  data?: SaleOrder
+  orderType?: number
+  obj?: SessionObj
+}
+
+export function OrderDetail({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as DetailParams
+  const [order, setOrder] = useState<SaleOrder | null>(() => (params.data && typeof params.data === 'object' ? params.data : null))
+  const [dialog, setDialog] = useState(false)
+  const [busy, setBusy] = useState(false)
+  const running = useRef(false)
+  const mounted = useRef(true)
+  const held = useRef(order)
+  held.current = order
+
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  useBluetoothConnectListener((syscomp, sysemp) => {
+    if (held.current) printerOrderDetails(held.current as PrintOrder, syscomp, sysemp, false)
+  })
+
+  if (!order) return <View style={styles.screen} testID={DETAIL_IDS.screen} />
+
+  const obj = params.obj ?? ({} as SessionObj)
+  const actions = actionsOf(order)
+  const colors = gradientOf(params.orderType)
+  const lines = (Array.isArray(order.orderItemLst) ? order.orderItemLst : []) as OrderItem[]
+  const first = lines[0] as { buyerPhone?: string; remark?: string } | undefined
+  const green = colors[0] === '#17C97B'
+
+  const goHome = () => navigation.popTo('Home')
+  const finish = () => {
+    running.current = false
+    if (mounted.current) setBusy(false)
+  }
+  const refused = (answer: Parameters<typeof failureText>[0]) => {
+    finish()
+    showToast(failureText(answer, ''), { position: 'center' })
+  }
+  const noAnswer = () => {
+    finish()
+    showToast(ORDER_TEXT.networkFailed, { position: 'center' })
+  }
+
+  const confirm = () => {
+    setDialog(false)
+    if (running.current) return
+    running.current = true
+    setBusy(true)
+    if (actions === 'paid') {
+      refundOrder(obj, order.orderNo, (answer) => {
+        if (!isOk(answer)) return refused(answer)
+        // An answer without the refunded order keeps the one on show.
+        const refundedOrder = answer.data && typeof answer.data === 'object' ? answer.data : null
+        if (refundedOrder && mounted.current) setOrder(refundedOrder)
+        if (refundedOrder) printOutliving(refundedOrder as PrintOrder, printerOrderDetails, false)
+        showToast(ORDER_TEXT.refunded, { duration: 1, position: 'center', onHidden: goHome })
+      }, noAnswer)
+      return
+    }
+    cancelOrder(obj, order.orderNo, (answer) => {
+      if (!isOk(answer)) return refused(answer)
+      showToast(ORDER_TEXT.voided, { duration: 1, position: 'center', onHidden: goHome })
+    }, noAnswer)
+  }
+
+  const repay = () =>
+    navigation.navigate('orderPayAmount', { orderNoList: [params.data?.orderNo], totalAmount: params.data?.creditAmount, obj })
+
+  return (
+    <Gradient colors={colors} start={{ x: 0, y: 0.25 }} end={{ x: 0.5, y: 1 }} style={styles.screen} testID={DETAIL_IDS.screen}>
+      <NavBar
+        title={order.buyerName ? String(order.buyerName) : '订单详情'}
+        navigation={navigation}
+        color={green ? undefined : [colors[0], colors[1]]}
+        right="重新打印"
+        pressRight={() => printe(order as PrintOrder, printerOrderDetails, false)}
+        testID={DETAIL_IDS.nav}
+      />
+      <Image source={payImages.strip} style={styles.strip} resizeMode="stretch" />
+      <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
+        <Text style={styles.heading} testID={DETAIL_IDS.ticket}>
+          票号:{ticketOf(order.todayNo)}
+        </Text>
+        <Text style={styles.heading} testID={DETAIL_IDS.status}>
+          {statusWordOf(order.statusWatermark)}
+        </Text>
+        <View style={styles.row}>
+          <Text style={styles.text}>购货人</Text>
+          <Text style={styles.text}>{order.buyerName ?? ''}</Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.text}>手机号</Text>
+          <Text style={styles.text}>{first?.buyerPhone ?? ''}</Text>
+        </View>
+        <View style={styles.rule} />
+        {Number(order.statusWatermark) === 9 ? (
+          <View style={styles.remark}>
+            <Text style={styles.text}>备注：</Text>
+            <Text style={styles.small}>{first?.remark ?? ''}</Text>
+          </View>
+        ) : (
+          <OrderItemList data={lines} />
+        )}
+        <View style={styles.rule} />
+        <View testID={DETAIL_IDS.amounts}>
+          {amountRows(order).map(([label, value]) => (
+            <View key={label} style={styles.row}>
+              <Text style={styles.text}>{label}</Text>
+              <Text style={styles.text}>{value}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.small}>开票:{order.createOrderName ?? ''}</Text>
+          <Text style={styles.small}>开单时间:{timeText(order.orderCreateTime)}</Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.small}>收银:{order.cashierName ?? ''}</Text>
+          <Text style={styles.small}>收银时间:{timeText(order.createTime)}</Text>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        {actions === 'credit' ? (
+          <>
+            <LoadingButton labelText="作废" isLoading={busy} onPress={() => setDialog(true)} style={[styles.button, { backgroundColor: '#E6A23C' }]} textStyle={styles.buttonText} testID={DETAIL_IDS.void} />
+            <LoadingButton labelText="还款" isDisabled={busy} onPress={repay} style={[styles.button, { backgroundColor: '#F56C6C' }]} textStyle={styles.buttonText} testID={DETAIL_IDS.repay} />
+          </>
+        ) : null}
+        {actions === 'paid' ? (
+          <LoadingButton labelText="退单" isLoading={busy} onPress={() => setDialog(true)} style={[styles.button, styles.wide, { backgroundColor: '#F56C6C' }]} textStyle={styles.buttonText} testID={DETAIL_IDS.refund} />
+        ) : null}
+      </View>
+      <ConfirmDialog
+        visible={dialog}
+        message={actions === 'paid' ? '确认要退单吗？' : '确定要作废订单吗？'}
+        onCancel={() => setDialog(false)}
+        onConfirm={confirm}
+        testID={DETAIL_IDS.dialog}
+      />
+    </Gradient>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  strip: { width: 720 * unitWidth, height: 40 * unitHeight, alignSelf: 'center', marginTop: 20 * unitHeight },
+  sheet: { width: 686 * unitWidth, alignSelf: 'center', backgroundColor: '#fff', flex: 1 },
+  sheetContent: { paddingVertical: 24 * unitHeight },
+  heading: { textAlign: 'center', fontWeight: 'bold', fontSize: 32 * unitWidth, color: '#323232', marginVertical: 8 * unitHeight },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 * unitWidth, paddingVertical: 10 * unitHeight },
+  remark: { paddingHorizontal: 24 * unitWidth, paddingVertical: 10 * unitHeight },
+  text: { fontSize: 28 * unitWidth, color: '#323232' },
+  small: { fontSize: 24 * unitWidth, color: '#666' },
+  rule: { height: 1, backgroundColor: '#eee', marginTop: 4 * unitHeight },
+  footer: { height: 120 * unitHeight, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  button: { width: 300 * unitWidth, height: 80 * unitHeight, borderRadius: 8, marginBottom: 0 },
+  wide: { width: 650 * unitWidth },
+  buttonText: { color: '#fff', fontSize: 30 * unitWidth },
+})

@@ -1,0 +1,20 @@
+// What the order screens say, in one place.
+import { NETWORK_FAILURE } from '../net/messages'
+import type { ApiResponse } from '../net/types'
+
+export const ORDER_TEXT = {
+  noMore: '没有更多数据了...',
+  loadingMore: '正在加载更多数据...',
+  searchEmpty: '检索返回数据为空!',
+  searchFailed: '订单检索失败!',
+  repaid: '收银成功!',
+  voided: '作废成功!',
+  refunded: '退单成功!',
+  networkFailed: NETWORK_FAILURE,
+} as const
+
+/** The text for an answer that is no success: the service's own, else the network text. */
+export function failureText(answer: ApiResponse | '' | null | undefined, fallback?: string): string {
+  if (!answer || typeof answer !== 'object' || answer.code === undefined || answer.code === null) return NETWORK_FAILURE
+  return answer.msg ? String(answer.msg) : (fallback ?? NETWORK_FAILURE)
+}

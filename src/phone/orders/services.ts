@@ -1,0 +1,78 @@
+// The direct calls of the order screens; each sends the caller's session fields with the build's
+// app type and version. `onAnswer` hears every answer, `onFailure` a request that got none.
+import { requestAction } from '../net/request'
+import type { ApiResponse } from '../net/types'
+import { versionInfo } from '../net/versionInfo'
+import { sessionFieldsOf, type SessionFields } from '../shell/session'
+import type { OrderPage, SaleOrder } from './types'
+
+export type Answer<T> = (answer: ApiResponse<T> | '') => void
+
+/** The ten list paths of the orders tab. */
+export const ORDER_LIST_PATHS = {
+  allCredit: 'order/allCreditList',
+  creditCustomers: 'order/searchCreditCustomerListByStall',
+  creditNotes: 'order/creditNoteList',
+  allDuty: 'order/allDutyList',
+  payDuty: 'order/payDutyList',
+  creditDuty: 'order/creditDutyList',
+  hisRepayDuty: 'order/hisRepayDutyList',
+  replaceProDuty: 'order/replaceProDutyList',
+  refundDuty: 'order/refundDutyList',
+  abandonDuty: 'order/abandonDutyList',
+} as const
+
+export type OrderListPath = (typeof ORDER_LIST_PATHS)[keyof typeof ORDER_LIST_PATHS]
+
+export const ORDER_PATHS = {
+  saleBill: 'order/searchSaleBillByOrderNo',
+  creditOrdersOfBuyer: 'order/searchCreditOrdersByCustomerName',
+  repay: 'order/repayByOrderNoList',
+  cancel: 'order/cancelSaleOrder',
+  refund: 'order/saleOrderRefund',
+} as const
+
+/** Posts `path` with the session fields of `session` and `p`. */
+export function postOrder<T>(path: string, session: Partial<SessionFields> | null | undefined, p: unknown, onAnswer: Answer<T>, onFailure?: () => void): void {
+  requestAction(
+    path,
+    { ...sessionFieldsOf(session), p, appType: versionInfo.appType, version: versionInfo.version },
+    'POST',
+    onAnswer as (answer: ApiResponse | '') => void,
+    onFailure,
+  )
+}
+
+export interface ListQuery {
+  pageNo: number
+  pageSize: number
+  searchKey: string | null
+  orderByType: 1 | 2
+  orderByClause: 1 | 2
+  searchName?: string
+}
+
+export const fetchOrderList = (path: string, session: SessionFields, p: ListQuery, onAnswer: Answer<OrderPage>, onFailure?: () => void) =>
+  postOrder(path, session, p, onAnswer, onFailure)
+
+export const fetchSaleBill = (session: SessionFields, orderNo: string, onAnswer: Answer<SaleOrder>, onFailure?: () => void) =>
+  postOrder(ORDER_PATHS.saleBill, session, { orderNo }, onAnswer, onFailure)
+
+export const fetchCreditOrdersOfBuyer = (session: SessionFields, searchName: string, onAnswer: Answer<OrderPage>, onFailure?: () => void) =>
+  postOrder(ORDER_PATHS.creditOrdersOfBuyer, session, { searchName }, onAnswer, onFailure)
+
+export interface RepayBody {
+  payMethod: number
+  receiptAmount: string | number
+  allPaymentFlag: boolean
+  orderNoList: string[]
+}
+
+export const repayOrders = (session: SessionFields, p: RepayBody, onAnswer: Answer<{ nodes?: SaleOrder[] } | null>, onFailure?: () => void) =>
+  postOrder(ORDER_PATHS.repay, session, p, onAnswer, onFailure)
+
+export const cancelOrder = (session: SessionFields, orderNo: string, onAnswer: Answer<unknown>, onFailure?: () => void) =>
+  postOrder(ORDER_PATHS.cancel, session, { orderNo }, onAnswer, onFailure)
+
+export const refundOrder = (session: SessionFields, orderNo: string, onAnswer: Answer<SaleOrder | null>, onFailure?: () => void) =>
+  postOrder(ORDER_PATHS.refund, session, { orderNo }, onAnswer, onFailure)

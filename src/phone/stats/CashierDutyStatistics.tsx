@@ -1,0 +1,283 @@
+// 当班收银统计: the figures of the cashier's shift and the hand-over. The hand-over checks for open
+// code slips, asks, tells the service, prints the slip of the figures as they stood, and reloads.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { useStore } from 'react-redux'
+import { emitEvent } from '../../platform/events'
+import { AppModal, ConfirmDialog } from '../../platform/modal'
+import { showToast } from '../../platform/toast'
+import type { AppDispatch } from '../models/modelStore'
+import type { PhoneState } from '../models/models'
+import { connectModels } from '../models/store'
+import { isOk } from '../net/types'
+import { printOutliving } from '../orders/printJob'
+import { printerOnDutyToday } from '../printing/PrintTemplates'
+import { useBluetoothConnectListener } from '../printing/useBluetoothConnect'
+import { SessionGlobals, type SessionRecord } from '../shell/session'
+import { storage, STORAGE_KEYS } from '../shell/storage'
+import { LoadingButton } from '../ui/LoadingButton'
+import { checkUndefined } from '../ui/widgets'
+import { Card } from './Card'
+import { loadSessionRecord } from './loadSession'
+import { fetchDutySummary, handOverShift } from './services'
+import { STATS_IDS } from './testIds'
+import type { DutySummary } from './types'
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>
+  dispatch: AppDispatch
+}
+
+const TEXT = {
+  openSlips: '还有未处理码单，是否处理!',
+  noSummary: '未查到当班收银信息',
+  handedOver: '交账成功!',
+  handOverFailed: '交账失败!',
+} as const
+
+const isSummary = (d: unknown): d is DutySummary => typeof d === 'object' && d !== null && !Array.isArray(d)
+
+function figure(summary: DutySummary | null, field: keyof DutySummary): string {
+  if (!summary) return '0'
+  if (field === 'workSaleAmountContainDiscount') return summary[field] === undefined || summary[field] === null ? '' : String(summary[field])
+  return String(checkUndefined(summary[field]))
+}
+
+function Cell({ label, value, field, onPress }: { label: string; value: string; field: string; onPress?: () => void }) {
+  const body = (
+    <View style={styles.cell}>
+      <Text style={styles.cellLabel}>{label}</Text>
+      <Text style={styles.cellValue} testID={STATS_IDS.figure(field)}>
+        {value}
+      </Text>
+    </View>
+  )
+  return onPress ? (
+    <TouchableOpacity onPress={onPress} testID={STATS_IDS.otherIncome}>
+      {body}
+    </TouchableOpacity>
+  ) : (
+    body
+  )
+}
+
+function CashierDutyStatisticsView({ navigation, dispatch }: Props) {
+  const store = useStore<PhoneState>()
+  const [summary, setSummary] = useState<DutySummary | null>(null)
+  const [isAccountFor, setIsAccountFor] = useState(false)
+  // 确定 waits for a first answer, so a slip is never printed from figures not yet loaded.
+  const [loaded, setLoaded] = useState(false)
+  const [warning, setWarning] = useState(false)
+  const [confirming, setConfirming] = useState(false)
+  const [running, setRunning] = useState(false)
+  const held = useRef<DutySummary | null>(null)
+  held.current = summary
+  const resData = useRef<SessionRecord | null>(null)
+  const busy = useRef(false)
+  const mounted = useRef(true)
+
+  useBluetoothConnectListener((syscomp, sysemp) => {
+    printerOnDutyToday(held.current ?? {}, syscomp, sysemp, false)
+  })
+
+  const request = useCallback((record: SessionRecord | null) => {
+    if (!record) return
+    fetchDutySummary(record, (answer) => {
+      if (!mounted.current || !isOk(answer)) return
+      setLoaded(true)
+      if (isSummary(answer.data)) setSummary(answer.data)
+      else {
+        setSummary(null)
+        setIsAccountFor(true)
+      }
+    })
+  }, [])
+
+  const load = useCallback(() => {
+    void loadSessionRecord().then((record) => {
+      if (!mounted.current) return
+      resData.current = record
+      request(record)
+    })
+  }, [request])
+
+  useEffect(() => {
+    mounted.current = true
+    void storage.save({ key: STORAGE_KEYS.Statistics, data: { page: 'TodayStatistics', component: 'TodayStatistics' }, expires: null })
+    load()
+    const focus = navigation.addListener('focus', load)
+    return () => {
+      mounted.current = false
+      focus()
+    }
+  }, [navigation, load])
+
+  const openConfirmation = () => {
+    if (isAccountFor && !held.current) showToast(TEXT.noSummary, { duration: 800, position: 'center' })
+    else setConfirming(true)
+  }
+
+  const startHandOver = async () => {
+    if (busy.current) return
+    await dispatch({ type: 'statCashier/fetchBeforeCheckHandAcc', payload: { p: { configMap: { orderTransientType: SessionGlobals.orderTransientType } } } })
+    if (!mounted.current) return
+    const check = store.getState().statCashier.beforeCheckHandAcc
+    if (!check || check.code !== 200) return
+    const count = isSummary(check.data) ? Number((check.data as { orderCount?: number }).orderCount) || 0 : 0
+    if (count !== 0) setWarning(true)
+    else openConfirmation()
+  }
+
+  const handOver = () => {
+    if (busy.current) return
+    busy.current = true
+    setConfirming(false)
+    setRunning(true)
+    // The slip shows the shift as it was handed over, whatever loads after.
+    const slip = held.current ?? {}
+    void loadSessionRecord().then((record) => {
+      const done = () => {
+        busy.current = false
+        if (mounted.current) setRunning(false)
+      }
+      if (!record) return done()
+      handOverShift(
+        record,
+        (answer) => {
+          done()
+          if (!isOk(answer)) {
+            showToast(TEXT.handOverFailed, { duration: 800, position: 'center' })
+            return
+          }
+          printOutliving(slip, printerOnDutyToday, false)
+          showToast(TEXT.handedOver, {
+            duration: 800,
+            position: 'center',
+            onHidden: () => {
+              if (mounted.current) request(resData.current)
+              emitEvent('Statistics', 'TodayStatistics')
+            },
+          })
+        },
+        () => {
+          done()
+          showToast(TEXT.handOverFailed, { duration: 800, position: 'center' })
+        },
+      )
+    })
+  }
+
+  const f = (field: keyof DutySummary) => figure(summary, field)
+  const openOtherCost = () => navigation.navigate('OtherCost', { dataSource: Array.isArray(summary?.dynamicValueLst) ? summary.dynamicValueLst : [] })
+  return (
+    <View style={styles.screen} testID={STATS_IDS.summary}>
+      <ScrollView>
+        <Card
+          Header
+          Type="card"
+          CardHeader={styles.cardHeader}
+          headerTextObj={{ key: '实收总额（元）:', name: <Text testID={STATS_IDS.figure('realityCashierAmount')}>{f('realityCashierAmount')}</Text> }}
+          render={
+            <View>
+              <View style={styles.cells}>
+                <Cell label="现金" field="cashAmount" value={f('cashAmount')} />
+                <Cell label="微信" field="wechatAmount" value={f('wechatAmount')} />
+              </View>
+              <View style={styles.cells}>
+                <Cell label="支付宝" field="alipayAmount" value={f('alipayAmount')} />
+                <Cell label="银联" field="bankAmount" value={f('bankAmount')} />
+              </View>
+            </View>
+          }
+        />
+        <Card
+          Header
+          Type="card"
+          CardHeader={styles.cardHeader}
+          headerTextObj={{ key: '当班销售总和（元）:', name: <Text testID={STATS_IDS.figure('workSaleAmountContainDiscount')}>{f('workSaleAmountContainDiscount')}</Text> }}
+          ContentStyle={styles.scrollRow}
+          render={
+            <View style={styles.cells}>
+              <Cell label="当班实收" field="workRealityCashierAmount" value={f('workRealityCashierAmount')} />
+              <Cell label="当班赊账" field="workCreditAmount" value={f('workCreditAmount')} />
+              <Cell label="当班优惠" field="workDiscountAmount" value={f('workDiscountAmount')} />
+              <Cell label="总货款" field="workGoodsAmount" value={f('workGoodsAmount')} />
+              <Cell label="货款零差" field="workGoodsExtraAmount" value={f('workGoodsExtraAmount')} />
+              <Cell label="商行其他收益" field="dynamicSumValue" value={f('dynamicSumValue')} onPress={openOtherCost} />
+            </View>
+          }
+        />
+        <Card
+          render={
+            <View>
+              <View style={styles.cells}>
+                <Cell label="历史还款" field="historyRepayAmount" value={f('historyRepayAmount')} />
+                <Cell label="历史还款优惠" field="historyDiscountAmount" value={f('historyDiscountAmount')} />
+              </View>
+              <View style={styles.cells}>
+                <Cell label="赊账代收" field="todayRepayAmount" value={f('todayRepayAmount')} />
+                <Cell label="代收优惠" field="todayRepayDiscountAmount" value={f('todayRepayDiscountAmount')} />
+              </View>
+            </View>
+          }
+        />
+      </ScrollView>
+      <LoadingButton labelText="交账" isLoading={running} onPress={() => void startHandOver()} style={styles.handOver} textStyle={styles.handOverText} testID={STATS_IDS.handOver} />
+      <ConfirmDialog
+        visible={warning}
+        message={TEXT.openSlips}
+        onCancel={() => {
+          setWarning(false)
+          openConfirmation()
+        }}
+        onConfirm={() => {
+          setWarning(false)
+          navigation.navigate('code')
+        }}
+        testID={STATS_IDS.warning}
+      />
+      <AppModal visible={confirming} onRequestClose={() => setConfirming(false)} testID={STATS_IDS.confirm}>
+        <View style={styles.dialog}>
+          <Text style={styles.dialogTitle}>确定交账吗？</Text>
+          <Text style={styles.dialogText}>交账后无法再撤回</Text>
+          <View style={styles.dialogButtons}>
+            <TouchableOpacity style={styles.dialogButton} onPress={() => setConfirming(false)} testID={STATS_IDS.confirmCancel}>
+              <Text style={styles.cancel}>取消</Text>
+            </TouchableOpacity>
+            <LoadingButton
+              labelText="确定"
+              isLoading={running || !loaded}
+              activityIndicatorColor="#17C97B"
+              onPress={handOver}
+              style={styles.dialogButton}
+              textStyle={styles.ok}
+              testID={STATS_IDS.confirmOk}
+            />
+          </View>
+        </View>
+      </AppModal>
+    </View>
+  )
+}
+
+export const CashierDutyStatistics = connectModels('statCashier')(CashierDutyStatisticsView)
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  cardHeader: { height: 50, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: '#f2f2f2' },
+  cells: { flexDirection: 'row', flex: 1 },
+  cell: { width: 170, height: 60, justifyContent: 'center', alignItems: 'center' },
+  cellLabel: { fontSize: 13, color: '#999' },
+  cellValue: { fontSize: 17, color: '#323232', marginTop: 4 },
+  scrollRow: { height: 80 },
+  handOver: { height: 50, backgroundColor: '#17C97B', marginBottom: 0 },
+  handOverText: { color: '#fff', fontSize: 18 },
+  dialog: { width: 280, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  dialogTitle: { fontSize: 17, fontWeight: 'bold', color: '#323232', textAlign: 'center', paddingTop: 18 },
+  dialogText: { fontSize: 15, color: '#666', textAlign: 'center', paddingVertical: 18 },
+  dialogButtons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#eee' },
+  dialogButton: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center', marginBottom: 0 },
+  cancel: { fontSize: 16, color: '#666', textAlign: 'center' },
+  ok: { fontSize: 16, color: '#17C97B', fontWeight: 'bold' },
+})
