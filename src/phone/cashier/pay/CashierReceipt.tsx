@@ -9,7 +9,7 @@ import { loadPairedMac, pairedPrinterText, printe } from '../../printing/Printer
 import { printerOrderDetails, type PrintOrder } from '../../printing/PrintTemplates'
 import { useBluetoothConnectListener } from '../../printing/useBluetoothConnect'
 import type { PhoneStack } from '../../shell/routes'
-import { Gradient } from '../../ui/Gradient'
+import { Gradient } from '../../../platform/gradient'
 import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitWidth, width } from '../../ui/ScreenMetrics'
 import { StatusColors } from '../../ui/StatusColors'
