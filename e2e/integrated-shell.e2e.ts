@@ -38,7 +38,7 @@ describe('signing in', () => {
     await byId(page, LOGIN_IDS.password).fill('wrong')
     await byId(page, LOGIN_IDS.submit).click()
     await expect.poll(() => byId(page, `${ERROR_DIALOG_ID}.content`).textContent()).toBe('密码错误')
-    await byId(page, `${ERROR_DIALOG_ID}.confirm`).click()
+    await byId(page, `${ERROR_DIALOG_ID}.message`).click()
     await expect.poll(() => byId(page, `${ERROR_DIALOG_ID}.content`).count()).toBe(0)
     expect(await byId(page, LOGIN_IDS.screen).isVisible()).toBe(true)
     await page.context().close()
@@ -66,7 +66,7 @@ describe('a session the service ends', () => {
     await signIn(page)
     await expect.poll(() => byId(page, `${LOADING_IDS.dialog}.content`).textContent()).toBe(text)
     await byId(page, LOGIN_IDS.screen).waitFor()
-    await byId(page, `${LOADING_IDS.dialog}.confirm`).click()
+    await byId(page, `${LOADING_IDS.dialog}.message`).click()
     await expect.poll(() => byId(page, `${LOADING_IDS.dialog}.content`).count()).toBe(0)
     await page.reload()
     await byId(page, LOGIN_IDS.screen).waitFor()
@@ -93,14 +93,14 @@ describe.each([
     await signIn(page)
     await expect.poll(() => byId(page, `${ERROR_DIALOG_ID}.content`).textContent()).toBe('网络异常，请重新刷新')
     expect(await byId(page, `${ERROR_DIALOG_ID}.content`).isVisible()).toBe(true)
-    await expect.poll(() => onTop(page, `${ERROR_DIALOG_ID}.confirm`)).toBe(true)
+    await expect.poll(() => onTop(page, `${ERROR_DIALOG_ID}.message`)).toBe(true)
     if (desktop) {
       // the dialog stays inside the device frame
       const frame = (await page.locator('#integrated').boundingBox())!
-      const mask = (await byId(page, `${ERROR_DIALOG_ID}.mask`).boundingBox())!
+      const mask = (await byId(page, `${ERROR_DIALOG_ID}.backdrop`).boundingBox())!
       expect(mask).toEqual(frame)
     }
-    await byId(page, `${ERROR_DIALOG_ID}.confirm`).click()
+    await byId(page, `${ERROR_DIALOG_ID}.message`).click()
     await expect.poll(() => byId(page, ERROR_DIALOG_ID).count()).toBe(0)
     expect(await byId(page, HOME_IDS.tab('我的')).isVisible()).toBe(true)
     await page.context().close()

@@ -118,7 +118,7 @@ describe('reading the answer', () => {
     net = installFakeNet({ 'order/x': { code: 7001, msg: '库存不足' } })
     await settle(requestAsync('order/x', { p: {} }))
     act(() => {
-      fireEvent.click(screen.getByTestId(`${ERROR_DIALOG_ID}.confirm`))
+      fireEvent.click(screen.getByTestId(`${ERROR_DIALOG_ID}.message`))
     })
     expect(dialogTexts()).toEqual([])
   })

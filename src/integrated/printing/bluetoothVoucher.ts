@@ -1,7 +1,7 @@
 // The sale voucher as the Bluetooth printer module prints it, call by call: the order screens
 // print it when the printer link reports a printer connected.
 import type { BtPrinter } from '../../platform/printer/types'
-import { formatDateTime, isPositive, text, zeroPad4, type PrintValue } from './printLayout'
+import { timeText, isPositive, text, zeroPad4, type PrintValue } from './printLayout'
 import type { PrintSaleOrder } from './saleVoucher'
 
 /** The stall's company record of the sign-in answer, as far as the voucher reads it. */
@@ -35,7 +35,7 @@ export function printerOrderDetails(
   printer.alignPrinter(0, false)
   if (text(order.buyerName) !== '') printer.printlnText(`买家:${text(order.buyerName)}`, false)
   printer.printlnText(`票号:${zeroPad4(order.todayNo)}  开单员:${text(order.createName)}`, false)
-  printer.printlnText(`开票日期:${formatDateTime(order.orderCreateTime)}`, false)
+  printer.printlnText(`开票日期:${timeText(order.orderCreateTime)}`, false)
   if (lines.length > 0) {
     const rows = lines.map((l) => [l.goodsAttrName, l.saleNumber, l.unitPrice, l.originOrderSaleAmount].map(text).join('|'))
     printer.printTable(COLUMNS, '|', ['品名|数量|单价|小计', ...rows])

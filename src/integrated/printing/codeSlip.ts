@@ -1,7 +1,7 @@
 // The code slip 码单: a parked, priced cart as it goes with the goods; text in either dialect,
 // or one of the templates "memo_9" to "memo_12" chosen by how much price it shows.
 import { chargeOrderFreeEnabled, tagsOf, versionLabel, type PrintEnv } from './printEnv'
-import { fixedZeroTo4Bit, formatDateTime, isNotZero, isPositive, numberOf, supplierNamesOf, text, value, zeroPad4, type PrintValue } from './printLayout'
+import { zeroPad4OrEmpty, timeText, isNotZero, isPositive, numberOf, supplierNamesOf, text, value, zeroPad4, type PrintValue } from './printLayout'
 import type { CodeSlipConfig, PrintStallInfo, TemplateContent } from './printTypes'
 import { unitAfterSlash, type PrintOrderItem } from './saleVoucher'
 
@@ -78,7 +78,7 @@ export function codeSlip(r: PrintCodeSlip, stall: PrintStallInfo, config: CodeSl
         marketName: text(stall.marketName),
         stallName: text(stall.name),
         buyerName: buyer,
-        createTime: formatDateTime(value(r.orderCreateTime)),
+        createTime: timeText(r.orderCreateTime),
         orderSaleNumber: lines.length <= 1 ? '' : value(r.orderSaleNumber),
         orderGoodsAmount: value(r.orderGoodsAmount),
         orderTradeFee: value(r.orderTradeFee),
@@ -88,7 +88,7 @@ export function codeSlip(r: PrintCodeSlip, stall: PrintStallInfo, config: CodeSl
           index: i + 1,
           goodsAttrName: text(line.goodsAttrName),
           supplierName: text(line.supplierName),
-          batchCarNo: fixedZeroTo4Bit(line.batchCarNo, 4),
+          batchCarNo: zeroPad4OrEmpty(line.batchCarNo),
           saleDetail: detail(line, ' X '),
         })),
         key: text(stall.adContent),
@@ -109,7 +109,7 @@ export function codeSlip(r: PrintCodeSlip, stall: PrintStallInfo, config: CodeSl
   lines.forEach((line, i) => {
     const name = text(line.goodsAttrName)
     out += t.bigText(t.boldText(single ? name : `${i + 1}.${name}`))
-    out += t.plainText(` (${text(line.supplierName)} ${fixedZeroTo4Bit(line.batchCarNo, 4)})`) + lb + lb
+    out += t.plainText(` (${text(line.supplierName)} ${zeroPad4OrEmpty(line.batchCarNo)})`) + lb + lb
     out += t.bigText(`  ${detail(line, 'X')}`) + lb + lb
   })
   if (lines.length > 0) out += t.ruleLine
@@ -121,7 +121,7 @@ export function codeSlip(r: PrintCodeSlip, stall: PrintStallInfo, config: CodeSl
   } else if (type === 'noPrice' && lines.length > 1) {
     out += t.bigText(`总数量：${text(r.orderSaleNumber)}件`) + lb
   }
-  out += lb + t.plainText(`开单员:${value(r.createName)}     ${formatDateTime(value(r.orderCreateTime))}`) + lb
+  out += lb + t.plainText(`开单员:${value(r.createName)}     ${timeText(r.orderCreateTime)}`) + lb
   out += t.plainText(`市场名称:${text(stall.marketName)}${text(stall.print_market_title_tip)}`) + lb + lb
   out += t.plainText(t.centredText(text(stall.adContent)))
   if (single) out += lb + lb

@@ -2,7 +2,7 @@
 // build's version, the system and the clock, handed in so that every print is reproducible.
 import type { BillModel } from './BillModel'
 import type { PrinterConfig } from './PrinterConfig'
-import { formatDateTime, spaces, tagsFor, text, type Tags } from './printLayout'
+import { timeText, spaces, tagsFor, text, type Tags } from './printLayout'
 
 /** The session values the printed documents read. */
 export interface PrintSession {
@@ -35,7 +35,7 @@ export function NORMALCUT(env: PrintEnv): string {
 /** The current Unix time in whole seconds. */
 export const timeStamp = (env: PrintEnv): number => Math.trunc(env.now() / 1000)
 
-export const currentDateTime = (env: PrintEnv): string => formatDateTime(env.now())
+export const currentDateTime = (env: PrintEnv): string => timeText(env.now())
 
 /** The client version and build label, with "v" in front except on Android. */
 export function versionLabel(env: PrintEnv): string {

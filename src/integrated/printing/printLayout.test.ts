@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { plus } from '../net/CommonUtils'
 import {
   barcodeCommand,
   dashIfNotPositive,
@@ -6,7 +7,6 @@ import {
   getStrLength,
   headerColumns,
   payMethodSuffix,
-  plusAmounts,
   rowCells46,
   rowCells48,
   spaces,
@@ -14,7 +14,8 @@ import {
   supplierNamesOf,
   tagsFor,
   zeroPad4,
-  formatDateTime,
+  zeroPad4OrEmpty,
+  timeText,
 } from './printLayout'
 
 const HEAD = '\x1bd\x02\x1dH0\x1dhP\x1dw\x02\x1dkI'
@@ -84,11 +85,20 @@ describe('small helpers', () => {
     [0.1, 0.2, 0.3],
     ['120.50', '15', 135.5],
     ['1.15', undefined, 1.15],
-  ])('plusAmounts(%s, %s) is exactly %s', (a, b, sum) => expect(plusAmounts(a, b)).toBe(sum))
+  ])('the sum of %s and %s is exactly %s', (a, b, sum) => expect(plus(a, b)).toBe(sum))
 
   it('formats local time with every field zero-filled', () => {
-    expect(formatDateTime(Date.parse('2026-03-04T05:06:07+08:00'))).toBe('2026-03-04 05:06:07')
+    expect(timeText(Date.parse('2026-03-04T05:06:07+08:00'))).toBe('2026-03-04 05:06:07')
   })
+
+  it.each([
+    [7, '0007'],
+    ['12345', '12345'],
+    [0, '0000'],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+  ])('a vehicle number %j prints as %j', (x, out) => expect(zeroPad4OrEmpty(x)).toBe(out))
 })
 
 describe('columns', () => {

@@ -1,5 +1,6 @@
 // Layout of printer content: the tags of the two text dialects, the column helpers of the item
 // rows, and the ESC/POS barcode command. Every function here is pure.
+import { fixedZeroTo4Bit, handleTimeBySpacer2 } from '../net/CommonUtils'
 
 /** A field as the service sends it: absent, a number or a (numeric) text. */
 export type PrintValue = string | number | null | undefined
@@ -72,23 +73,16 @@ export function dashIfNotPositive(x: PrintValue): string | number {
 
 /** x as text, left-filled with '0' to 4 characters; longer texts stay whole. */
 export function zeroPad4(x: PrintValue): string {
-  return String(value(x)).padStart(4, '0')
+  return fixedZeroTo4Bit(value(x), 4)
 }
 
-/** The shared four-digit fill of ticket and vehicle numbers; an absent number gives an empty text. */
-export function fixedZeroTo4Bit(x: PrintValue, width: number): string {
-  return x === null || x === undefined || x === '' ? '' : String(x).padStart(width, '0')
+/** A vehicle or ticket number filled to four digits; an absent number gives an empty text. */
+export function zeroPad4OrEmpty(x: PrintValue): string {
+  return text(x) === '' ? '' : fixedZeroTo4Bit(x, 4)
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
-
-/** Local time of epoch milliseconds as YYYY-MM-DD HH:mm:ss. */
-export function formatDateTime(ms: PrintValue): string {
-  const d = new Date(numberOf(value(ms)))
-  if (Number.isNaN(d.getTime())) return ''
-  const year = String(d.getFullYear()).padStart(4, '0')
-  return `${year}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
+/** Local time of epoch milliseconds (or their text) as YYYY-MM-DD HH:mm:ss; an absent time counts as 0. */
+export const timeText = (ms: PrintValue): string => handleTimeBySpacer2(value(ms), '-')
 
 /** MM-DD HH:mm of a formatted time (its characters 6 to 16). */
 export const monthDayTime = (formatted: string): string => formatted.slice(5, 16)
@@ -229,12 +223,3 @@ export function supplierNamesOf(lines: { supplierName?: PrintValue }[] | null | 
   return names.join('、')
 }
 
-const decimalsOf = (t: string): number => /\.(\d+)$/.exec(t)?.[1].length ?? 0
-
-/** Exact decimal sum of two amounts (0.1 + 0.2 gives 0.3); absent or empty amounts count as 0. */
-export function plusAmounts(a: PrintValue, b: PrintValue): number {
-  const x = text(a) === '' ? '0' : text(a)
-  const y = text(b) === '' ? '0' : text(b)
-  const scale = 10 ** Math.max(decimalsOf(x), decimalsOf(y))
-  return (Math.round(Number(x) * scale) + Math.round(Number(y) * scale)) / scale
-}

@@ -1,10 +1,11 @@
 // The sale voucher 销售凭证 (text in either dialect, or the "sale_order" template) and the
 // repayment voucher 还款凭证 of a merged repayment (always text).
+import { plus } from '../net/CommonUtils'
 import { chargeOrderFreeEnabled, currentDateTime, footerLines, tagsOf, versionLabel, type PrintEnv } from './printEnv'
 import {
   dashIfNotPositive,
-  fixedZeroTo4Bit,
-  formatDateTime,
+  zeroPad4OrEmpty,
+  timeText,
   headerColumns,
   isNotZero,
   isPositive,
@@ -12,7 +13,6 @@ import {
   monthDayTime,
   numberOf,
   payMethodSuffix,
-  plusAmounts,
   rowCells46,
   rowCells48,
   spaces,
@@ -153,7 +153,7 @@ function totalLines(o: PrintSaleOrder, kind: string, pm: PrintValue): TotalLine[
       const first = sale + (owes ? '' : payMethodSuffix(pm))
       lines.push({ line: total + first, field: 'orderSaleAmount', fieldValue: first })
       if (isPositive(o.orderDepositAmount)) {
-        withDeposit = `${plusAmounts(o.orderSaleAmount, o.orderDepositAmount)}（筐${text(o.orderDepositAmount)}) `
+        withDeposit = `${plus(o.orderSaleAmount, o.orderDepositAmount)}（筐${text(o.orderDepositAmount)}) `
       }
     }
     if (withDeposit !== null) lines.push({ line: `含筐总计：${withDeposit}`, field: 'orderTotalAmount', fieldValue: withDeposit })
@@ -184,8 +184,8 @@ export function saleVoucher(o: PrintSaleOrder, stall: PrintStallInfo, kind: stri
   const tail = spaces(2 * (width - status.length - creator.length) - ticket.length) + creator + ticket
   const stallName = text(stall.nickname) || text(stall.name)
   const showRemark = text(o.remark) !== '' && isIou(o)
-  const openedAt = formatDateTime(value(o.orderCreateTime))
-  const operatedAt = formatDateTime(value(o.createTime))
+  const openedAt = timeText(o.orderCreateTime)
+  const operatedAt = timeText(o.createTime)
   const lines = isIou(o) ? [] : (o.orderItemLst ?? o.orderItemVOList ?? [])
   const showFee = isPositive(o.chargeOrderFree) && chargeOrderFreeEnabled(env)
   const showDiscount = isPositive(o.orderDiscountAmount)
@@ -208,7 +208,7 @@ export function saleVoucher(o: PrintSaleOrder, stall: PrintStallInfo, kind: stri
         index: i + 1,
         goodsAttrName: text(line.goodsAttrName),
         supplierName: text(line.supplierName),
-        batchCarNo: fixedZeroTo4Bit(line.batchCarNo, 4),
+        batchCarNo: zeroPad4OrEmpty(line.batchCarNo),
         saleNumber: String(dashIfNotPositive(line.saleNumber)) + (isPackKind(line, 7) ? unitAfterSlash(line.extend3) : ''),
         saleWeight: isPackKind(line, 7) ? '-' : String(dashIfNotPositive(line.saleWeight)),
         unitPrice: String(isPackKind(line, 1) ? value(line.packUnitPrice) : dashIfNotPositive(line.unitPrice)),
@@ -240,7 +240,7 @@ export function saleVoucher(o: PrintSaleOrder, stall: PrintStallInfo, kind: stri
     out += t.ruleLine + headerColumns(['数量', '重量', '单价', '小计']) + lb
     lines.forEach((line, i) => {
       out += t.bigText(t.boldText(`${i + 1}.${text(line.goodsAttrName)}`))
-      out += t.plainText(` (${text(line.supplierName)} ${fixedZeroTo4Bit(line.batchCarNo, 4)})`) + lb
+      out += t.plainText(` (${text(line.supplierName)} ${zeroPad4OrEmpty(line.batchCarNo)})`) + lb
       out += t.cellRowText(itemRow(line)) + lb
     })
     out += t.ruleLine
@@ -268,10 +268,10 @@ export function repaymentVoucher(r: PrintRepayment, stall: PrintStallInfo, env: 
   let out = t.titleText('还款凭证') + lb
   out += t.centredText(marketTitle(stall)) + lb
   if (text(r.customerName) !== '') out += t.bigText(`买家:${text(r.customerName)}`) + lb
-  out += t.plainText(`还款时间:${formatDateTime(value(r.paidTime))}`) + lb
+  out += t.plainText(`还款时间:${timeText(r.paidTime)}`) + lb
   if (orders.length > 0) out += t.ruleLine + headerColumns(['件数', '重量', '单价', '小计']) + lb + t.ruleLine
   for (const order of orders) {
-    const day = formatDateTime(value(order.createTime)).slice(0, 10)
+    const day = timeText(order.createTime).slice(0, 10)
     out += t.plainText(`--------${zeroPad4(order.todayNo)}  ${day} 金额：${text(order.originOrderSaleAmount)}    -----`) + lb
     ;(order.orderItemLst ?? []).forEach((line, i) => {
       const price = isPackKind(line, 1) ? line.packUnitPrice : line.unitPrice

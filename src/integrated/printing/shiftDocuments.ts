@@ -3,8 +3,8 @@ import type { BillModel } from './BillModel'
 import { currentDateTime, footerLines, tagsOf, versionLabel, type PrintEnv } from './printEnv'
 import {
   displayWidth,
-  fixedZeroTo4Bit,
-  formatDateTime,
+  zeroPad4OrEmpty,
+  timeText,
   isNotZero,
   isPositive,
   monthDayTime,
@@ -82,8 +82,8 @@ export function handoverStatement(r: PrintHandover, stall: PrintStallInfo, env: 
   const t = tagsOf(env)
   const lb = t.lineBreak
   const heading = `${marketTitle(stall)}.${text(stall.name)}`
-  const handTime = formatDateTime(r.handTime)
-  const startTime = formatDateTime(r.startTime)
+  const handTime = timeText(r.handTime)
+  const startTime = timeText(r.startTime)
   const paid = PAY_LINES.filter(([field]) => isNotZero(r[field]))
   const payTexts = paid.map(([field, label]) => label + text(r[field]))
   const dynamic = (r.dynamicValueLst ?? []).filter((entry) => isPositive(entry.value))
@@ -157,8 +157,8 @@ export function billList(r: PrintBillList, stall: PrintStallInfo, env: PrintEnv,
   const { time, amount } = billColumns(env.bill)
   const rows = (r.listData ?? []).flatMap((group) =>
     (group.orderList ?? []).map((order) => ({
-      todayNo: fixedZeroTo4Bit(order.todayNo, 4),
-      createTime: monthDayTime(formatDateTime(order.createTime)),
+      todayNo: zeroPad4OrEmpty(order.todayNo),
+      createTime: monthDayTime(timeText(order.createTime)),
       buyerName: text(group.buyerName),
       amount: order.amount,
     })),

@@ -62,8 +62,8 @@ describe('Loading', () => {
     run(() => Loading.error('第二个错误'))
     expect(screen.getAllByTestId(`${LOADING_IDS.dialog}.content`)).toHaveLength(1)
     expect(dialogText()).toBe('第二个错误')
-    expect(screen.getByTestId(`${LOADING_IDS.dialog}.confirm`).textContent).toBe('确定')
-    run(() => fireEvent.click(screen.getByTestId(`${LOADING_IDS.dialog}.confirm`)))
+    expect(screen.getByTestId(`${LOADING_IDS.dialog}.message`).textContent).toBe('确定')
+    run(() => fireEvent.click(screen.getByTestId(`${LOADING_IDS.dialog}.message`)))
     expect(dialogText()).toBeNull()
   })
 

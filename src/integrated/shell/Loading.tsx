@@ -2,7 +2,7 @@
 // the one-button error dialog. Requests and the printing and statement screens drive it.
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 import { getWindowSize } from '../../platform/screen'
-import { ConfirmDialog } from '../ui/ConfirmDialog'
+import { errorDialog } from '../net/ErrorDialog'
 import { mountOverlay, type OverlayEntry } from './overlayLayer'
 import { LOADING_IDS } from './testIds'
 
@@ -73,18 +73,7 @@ export const Loading = {
   error(text?: string): void {
     Loading.hidden()
     Loading.errorhidden()
-    dialog = mountOverlay(
-      <ConfirmDialog
-        visible
-        hiedeHeader
-        hideBorder
-        type="message"
-        content={text ?? ''}
-        messageText="确定"
-        pressConfirm={() => Loading.errorhidden()}
-        testID={LOADING_IDS.dialog}
-      />,
-    )
+    dialog = mountOverlay(errorDialog(text ?? '', () => Loading.errorhidden(), LOADING_IDS.dialog))
   },
   /** Empties the dialog slot. */
   errorhidden(): void {

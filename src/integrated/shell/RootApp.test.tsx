@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
+import { Text } from 'react-native'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '../../config/settings'
 import { setConnection } from '../../platform/netInfo'
@@ -6,6 +7,8 @@ import { toastLog } from '../../platform/toast'
 import { genaralPassword } from '../../shared/signing'
 import { installFakeNet, type FakeNet } from '../../test/fakeNet'
 import { SessionGlobals, buildSessionRecord, resetSessionGlobals, type LoginData } from '../net/SessionGlobals'
+import { Modal as ListModal } from '../ui/Modal'
+import { KIT_IDS } from '../ui/testIds'
 import { App } from './app'
 import { resetLoading } from './Loading'
 import { navigationRef } from './navigationRef'
@@ -132,5 +135,17 @@ describe('sign-in', () => {
     expect(rootRoutes()).toEqual(['Login'])
     expect(SessionGlobals.accessToken).toBeNull()
     await expect(storage.load({ key: STORAGE_KEYS.loginData })).rejects.toThrow()
+  })
+})
+
+describe('above the screens', () => {
+  it('draws the list overlay the order screens open, and closes it on a backdrop tap', async () => {
+    render(<App />)
+    await settle()
+    act(() => ListModal.showWithContent(<Text>按时间排序</Text>, 120, true))
+    expect(screen.getByTestId(KIT_IDS.listModal).textContent).toBe('按时间排序')
+    expect(screen.getByTestId(LOGIN_IDS.screen)).toBeTruthy()
+    fireEvent.click(screen.getByTestId(`${KIT_IDS.listModal}.backdrop`))
+    expect(screen.queryByTestId(KIT_IDS.listModal)).toBeNull()
   })
 })

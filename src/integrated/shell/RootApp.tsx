@@ -11,7 +11,9 @@ import { SIGN_IN_ROUTE, isStallCashierAndStallSaler } from '../net/CommonUtils'
 import { SessionGlobals, applySessionRecord } from '../net/SessionGlobals'
 import { createAppNavigator } from './createAppNavigator'
 import { navigationRef } from './navigationRef'
+import { ListModalHost } from '../ui/Modal'
 import { OverlayHost } from './OverlayHost'
+import { OverlayLayerContext } from './overlayLayer'
 import type { StackRouteName } from './routes'
 import { storedSession } from './session'
 
@@ -44,11 +46,15 @@ export function RootApp() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill}>
-          {AppNavigator ? (
-            <NavigationContainer ref={navigationRef}>
-              <AppNavigator />
-            </NavigationContainer>
-          ) : null}
+          {/* dialogs the screens open go onto the overlay layer, above every screen */}
+          <OverlayLayerContext.Provider value>
+            {AppNavigator ? (
+              <NavigationContainer ref={navigationRef}>
+                <AppNavigator />
+              </NavigationContainer>
+            ) : null}
+            <ListModalHost />
+          </OverlayLayerContext.Provider>
           <OverlayHost />
           <ToastHost />
         </View>

@@ -1,7 +1,7 @@
 // The integrated client's modal question or message: a text and one button ("message") or two.
 // It never hides itself: the screen sets `visible` to false in its button actions.
 import { Pressable, StyleSheet, Text, View } from 'react-native'
-import { AppModal } from '../../platform/modal'
+import { LayerModal } from './LayerModal'
 import { ColorPalette } from './ColorPalette'
 import { unitHeight, unitWidth } from './ScreenMetrics'
 import { KIT_IDS } from './testIds'
@@ -55,7 +55,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
   const rule = hideBorder ? null : styles.rule
 
   return (
-    <AppModal visible={visible} onRequestClose={clickMask} closeOnBackdrop={clickMask !== undefined} testID={testID}>
+    <LayerModal visible={visible} onRequestClose={clickMask} closeOnBackdrop={clickMask !== undefined} testID={testID}>
       <View style={[styles.box, shortAlert && styles.short]}>
         {hiedeHeader ? null : (
           <View style={[styles.header, { backgroundColor: tintColor }]}>
@@ -97,7 +97,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
           </View>
         )}
       </View>
-    </AppModal>
+    </LayerModal>
   )
 }
 

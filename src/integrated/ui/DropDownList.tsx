@@ -1,7 +1,7 @@
 // A list that drops over the screen, such as the unit library of the goods editor. It calls
 // `onHideDropDownList()` whenever it closes: after a choice, and when dismissed without one.
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native'
-import { AppModal } from '../../platform/modal'
+import { LayerModal } from './LayerModal'
 import { ColorPalette } from './ColorPalette'
 import { unitHeight, unitWidth } from './ScreenMetrics'
 import { KIT_IDS } from './testIds'
@@ -33,7 +33,7 @@ export function DropDownList<E extends DropDownEntry>({
     hide()
   }
   return (
-    <AppModal visible={visible} onRequestClose={hide} closeOnBackdrop testID={testID} contentStyle={styles.box}>
+    <LayerModal visible={visible} onRequestClose={hide} closeOnBackdrop testID={testID} contentStyle={styles.box}>
       <FlatList
         data={data}
         keyExtractor={(e, i) => `${String(e.key)}.${i}`}
@@ -43,7 +43,7 @@ export function DropDownList<E extends DropDownEntry>({
           </Pressable>
         )}
       />
-    </AppModal>
+    </LayerModal>
   )
 }
 

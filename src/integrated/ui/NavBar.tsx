@@ -14,7 +14,7 @@ import {
 } from 'react-native'
 import { ImageAssets } from './ImageAssets'
 import { SystemStatusBar, type BarStyle, type StatusBarLook } from '../../platform/statusBar'
-import { Gradient } from './Gradient'
+import { Gradient } from '../../platform/gradient'
 import { PixelScale } from './PixelScale'
 import { statusBarHeight, titleHeight } from './ScreenMetrics'
 import { KIT_IDS } from './testIds'

@@ -12,7 +12,7 @@ import {
   type TextStyle,
   Platform,
 } from 'react-native'
-import { Gradient } from './Gradient'
+import { Gradient } from '../../platform/gradient'
 import { images } from '../../assets/image'
 import { SystemStatusBar, type BarStyle } from '../../platform/statusBar'
 import { UI_IDS } from './testIds'

@@ -10,7 +10,7 @@ import { printerOrderDetails, type PrintOrder } from '../../printing/PrintTempla
 import { useBluetoothConnectListener } from '../../printing/useBluetoothConnect'
 import { goHome as goHomeScreen } from '../../shell/goHome'
 import type { PhoneStack } from '../../shell/routes'
-import { Gradient } from '../../ui/Gradient'
+import { Gradient } from '../../../platform/gradient'
 import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitWidth, width } from '../../ui/ScreenMetrics'
 import { StatusColors } from '../../ui/StatusColors'

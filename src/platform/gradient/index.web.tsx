@@ -1,7 +1,9 @@
 // A linear gradient behind its children, drawn by the browser as a CSS background.
 import { useState } from 'react'
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native'
-import type { GradientProps } from './gradientTypes'
+import type { GradientProps } from './types'
+
+export type { GradientProps } from './types'
 
 export function Gradient({ colors, start, end, style, testID, children }: GradientProps) {
   const [size, setSize] = useState({ width: 1, height: 1 })

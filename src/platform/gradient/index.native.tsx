@@ -1,6 +1,8 @@
 // A linear gradient behind its children, on the device through the native gradient view.
 import LinearGradient from 'react-native-linear-gradient'
-import type { GradientProps } from './gradientTypes'
+import type { GradientProps } from './types'
+
+export type { GradientProps } from './types'
 
 export function Gradient({ colors, start, end, style, testID, children }: GradientProps) {
   return (

@@ -1,3 +1,4 @@
+// A linear gradient behind its children, the same for both clients.
 import type { ReactNode } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
