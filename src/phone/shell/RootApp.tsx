@@ -1,9 +1,9 @@
 // Decides the first screen: `Home` when a stored session is found, `Login` otherwise.
 import { NavigationContainer } from '@react-navigation/native'
 import { useEffect, useMemo, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { Dimensions, StyleSheet, View } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context'
 import { splashScreen } from '../../platform/splash'
 import { ToastHost } from '../../platform/toast'
 import { createAppNavigator } from './createAppNavigator'
@@ -60,7 +60,7 @@ export function RootApp() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstMetrics()}>
         <View style={styles.fill}>
           <NavigationContainer key={String(state.isLogin)} ref={navigationRef}>
             <AppNavigator />
@@ -70,6 +70,15 @@ export function RootApp() {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   )
+}
+
+// Without metrics the provider renders nothing until it has measured, and by then the stored
+// session may have been read, so `Login` (and its version check) would never mount. The browser
+// has no native metrics; the window with no insets stands in until the first measure.
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics
+  const { width, height } = Dimensions.get('window')
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } })
