@@ -8,9 +8,10 @@ import { splashScreen } from '../../platform/splash'
 import { ToastHost } from '../../platform/toast'
 import { createAppNavigator } from './createAppNavigator'
 import { navigationRef } from './navigationRef'
-import type { SessionRecord } from './session'
+import { readSessionRecord, type SessionRecord } from './session'
 import { STORAGE_KEYS, storage } from './storage'
-import { isRecord } from '../net/records'
+import { onSessionEnded } from '../net/sessionEnd'
+import { returnToSignIn } from './sessionEnded'
 
 interface RootState {
   isLogin: boolean
@@ -27,14 +28,17 @@ export function RootApp() {
     orderTransientType: null,
   })
 
+  useEffect(() => onSessionEnded(returnToSignIn), [])
+
   useEffect(() => {
     let live = true
     storage
-      .load<SessionRecord>({ key: STORAGE_KEYS.accessToken })
-      .then((record) => {
+      .load<unknown>({ key: STORAGE_KEYS.accessToken })
+      .then((stored) => {
         if (!live) return
-        // A stored value that is no session record counts as nobody signed in.
-        if (!isRecord(record)) {
+        // A stored value that does not read as a session counts as nobody signed in.
+        const record = readSessionRecord(stored)
+        if (!record) {
           splashScreen.hide()
           return
         }

@@ -1,0 +1,31 @@
+// Answers by which the service says it has ended the session: codes 1999 and 401, and HTTP 401.
+// The request layer reports them here once; the shell decides what the user sees.
+
+/** Shown when such an answer carries no message of its own. */
+export const SESSION_ENDED_TEXT = '您的账户已经在其他端登录！'
+
+const ENDING_CODES: readonly unknown[] = [1999, 401]
+
+type Listener = (message: string) => void
+let listener: Listener | null = null
+
+/** The message to show when an answer ends the session, or null when it does not. */
+export function sessionEndMessage(status: number, answer: unknown): string | null {
+  const record = typeof answer === 'object' && answer !== null ? (answer as { code?: unknown; msg?: unknown }) : null
+  if (status !== 401 && !ENDING_CODES.includes(record?.code)) return null
+  const msg = record?.msg
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : SESSION_ENDED_TEXT
+}
+
+/** Sets the one listener told when the service has ended the session; returns its removal. */
+export function onSessionEnded(next: Listener): () => void {
+  listener = next
+  return () => {
+    if (listener === next) listener = null
+  }
+}
+
+/** Tells the listener (if any) that the session is over, with the text to show. */
+export function reportSessionEnded(message: string): void {
+  listener?.(message)
+}
