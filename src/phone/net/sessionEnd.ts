@@ -6,13 +6,16 @@ export const SESSION_ENDED_TEXT = '您的账户已经在其他端登录！'
 
 const ENDING_CODES: readonly unknown[] = [1999, 401]
 
+/** Whether an answer's code is one by which the service ends the session. */
+export const endsSession = (code: unknown): boolean => ENDING_CODES.includes(code)
+
 type Listener = (message: string) => void
 let listener: Listener | null = null
 
 /** The message to show when an answer ends the session, or null when it does not. */
 export function sessionEndMessage(status: number, answer: unknown): string | null {
   const record = typeof answer === 'object' && answer !== null ? (answer as { code?: unknown; msg?: unknown }) : null
-  if (status !== 401 && !ENDING_CODES.includes(record?.code)) return null
+  if (status !== 401 && !endsSession(record?.code)) return null
   const msg = record?.msg
   return typeof msg === 'string' && msg.trim() !== '' ? msg : SESSION_ENDED_TEXT
 }

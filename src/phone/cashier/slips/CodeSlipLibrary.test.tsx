@@ -112,12 +112,30 @@ describe('code-slip library', () => {
     expect(screen.getByTestId(LIBRARY_IDS.cashedCard('CM9'))).toBeTruthy()
   })
 
-  it('keeps the cards on show when the service refuses a reload', async () => {
+  it.each([
+    ['with its message', { code: 500, msg: '服务器忙' }, ['服务器忙']],
+    ['without a message', { code: 500, msg: '' }, []],
+  ])('empties only the refused list when the service refuses a reload %s', async (_name, refusal, toasts) => {
     const { user } = await openLibrary()
-    net.answer(LIST, { code: 500, msg: '服务器忙' })
+    toastLog.reset()
+    net.answer(LIST, refusal)
     await user.type(screen.getByTestId(LIBRARY_IDS.search), '{Enter}')
     await waitFor(() => expect(net.sent(CASHED)).toHaveLength(2))
-    expect(screen.getByTestId(LIBRARY_IDS.openCard('CM2'))).toBeTruthy()
+    await waitFor(() => expect(screen.queryByTestId(LIBRARY_IDS.openCard('CM1'))).toBeNull())
+    expect(screen.queryByTestId(LIBRARY_IDS.openCard('CM2'))).toBeNull()
+    expect(screen.getByTestId(LIBRARY_IDS.cashedCard('CM9'))).toBeTruthy()
+    expect(toastLog.all()).toEqual(toasts)
+  })
+
+  it('says a refusal both lists share once', async () => {
+    const { user } = await openLibrary()
+    toastLog.reset()
+    net.answer(LIST, { code: 500, msg: '服务器忙' })
+    net.answer(CASHED, { code: 500, msg: '服务器忙' })
+    await user.type(screen.getByTestId(LIBRARY_IDS.search), '{Enter}')
+    await waitFor(() => expect(net.sent(CASHED)).toHaveLength(2))
+    await waitFor(() => expect(screen.queryByTestId(LIBRARY_IDS.cashedCard('CM9'))).toBeNull())
+    expect(toastLog.all()).toEqual(['服务器忙'])
   })
 })
 
