@@ -28,6 +28,7 @@ interface ReceiptRouteParams {
 }
 
 const GREEN = ['#17C97B', '#74E382', '#f2f2f2']
+const STOPS = [0, 0.4, 0.5]
 
 export function CashierReceipt({ navigation, route }: Props) {
   const params = (route.params ?? {}) as ReceiptRouteParams
@@ -85,7 +86,7 @@ export function CashierReceipt({ navigation, route }: Props) {
   const [issuer, issued] = issuerText(order)
   const [cashier, cashed] = cashierText(order, params.type)
   return (
-    <Gradient colors={colors} start={{ x: 0, y: 0.25 }} end={{ x: 0.5, y: 1 }} style={styles.screen} testID={RECEIPT_IDS.screen}>
+    <Gradient colors={colors} locations={STOPS} start={{ x: 0, y: 0.25 }} end={{ x: 0.5, y: 1 }} style={styles.screen} testID={RECEIPT_IDS.screen}>
       <NavBar
         title="收银单据"
         navigation={navigation}
