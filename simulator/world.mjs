@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { withManyBuyers } from './fixtures/buyers.mjs'
 import { seedCashier } from './fixtures/cashier.mjs'
-import { seedSlips, withManySlips } from './fixtures/slips.mjs'
+import { seedSlips, withCashedSlip, withManySlips } from './fixtures/slips.mjs'
 import { stallTables } from './fixtures/stallTables.mjs'
 
 const settings = JSON.parse(readFileSync(new URL('../src/config/settings.json', import.meta.url), 'utf8'))
@@ -47,6 +47,8 @@ export const FIXTURES = {
   bench: () => withManyBuyers(demoWorld()),
   // The demo stalls with 25 open code slips at stall 101, for the library's paging.
   manySlips: () => withManySlips(demoWorld()),
+  // The demo stalls with the first code slip of stall 101 already sold.
+  cashedSlip: () => withCashedSlip(demoWorld()),
   // The same stalls, with an update on offer at start-up.
   update: () => ({ ...demoWorld(), latestVersion: { is_update: true, is_force: false, version: { content: '修复若干问题', url: 'https://example.cn/app.apk' } } }),
 }
