@@ -17,6 +17,21 @@ async function signIn(page: Page) {
   await byId(page, SALE_IDS.home.cell(5011)).waitFor()
 }
 
+describe('a focused field', () => {
+  it('draws no focus box, as on a phone', async () => {
+    const page = await openPhone(app)
+    const phone = byId(page, LOGIN_IDS.username)
+    await phone.focus()
+    expect(await phone.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none')
+    await signIn(page)
+    await byId(page, SALE_IDS.home.cell(5011)).click()
+    const weight = byId(page, SALE_IDS.food.field('saleWeight'))
+    await weight.focus()
+    expect(await weight.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none')
+    await page.context().close()
+  })
+})
+
 describe('the clear button', () => {
   it('empties a new buyer\'s field while it is edited, and shows only then', async () => {
     const page = await openPhone(app)
