@@ -210,8 +210,12 @@ describe('opening a slip', () => {
     const { user, navigation, currentRoute } = await openLibrary()
     await user.click(screen.getByTestId(LIBRARY_IDS.sortTime))
     await waitFor(() => expect(net.sent(CASHED)).toHaveLength(2))
+    const warn = vi.spyOn(console, 'warn')
     fireEvent.click(screen.getByText('吴二'))
     await waitFor(() => expect(currentRoute()).toBe('CodeDetail'))
+    // the navigator's own word on how it is called
+    expect(warn.mock.calls.flat().filter((m) => /deprecated/i.test(String(m)))).toEqual([])
+    warn.mockRestore()
     expect(JSON.parse(net.sent('cartMemo/viewMemo')[0].fields.p)).toEqual({ orderNo: 'CM2' })
     expect(navigation.getCurrentRoute()?.params).toEqual({
       status: true,

@@ -191,7 +191,7 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
           orderByType: q.sortKey,
           totalSize: shown.current.open.total,
         }
-        navigation.dispatch(CommonActions.navigate({ name: 'CodeDetail', params: { status: isIncompleteSlip(slip), data: answer.data, pageEntity } }))
+        navigation.dispatch(CommonActions.navigate('CodeDetail', { status: isIncompleteSlip(slip), data: answer.data, pageEntity }))
       } else if (answer && !Array.isArray(answer) && answer.code === undefined) {
         notify(NETWORK_FAILURE)
       }
