@@ -12,7 +12,7 @@ import { RECEIPT_IDS } from './testIds'
 const MAC = '00:1B:35:1A:2B:01'
 const LINES = [
   { goodsAttrName: '红富士', supplierName: '陈家果园', batchCarNo: 3, saleNumber: 3, saleWeight: 60, unitPrice: 2, goodsAmount: 120, saleAmount: 126, tradeFee: 6, buyerPhone: '13700000001' },
-  { goodsAttrName: '鸭梨', supplierName: '李四', batchCarNo: 3, saleNumber: 2, saleWeight: 40, unitPrice: 3, goodsAmount: 120, saleAmount: 120, tradeFee: 0 },
+  { goodsAttrName: '鸭梨', supplierName: '李四', batchCarNo: 3, saleNumber: 2, saleWeight: 40, unitPrice: 3, goodsAmount: 120, saleAmount: 120, tradeFee: 0, buyerPhone: '13900000009' },
 ]
 const PAID = {
   orderNo: 'SO1', todayNo: 7, orderStatusDesc: '已付款', statusWatermark: 1, todayOrder: 1, payStatus: 5, orderStatus: 10,
