@@ -152,7 +152,7 @@ describe('an answer that ends the session', () => {
   let stop: () => void
   beforeEach(() => {
     heard = []
-    stop = onSessionEnded((msg) => heard.push(msg))
+    stop = onSessionEnded((msg) => heard.push(msg) > 0)
   })
   afterEach(() => stop())
 
@@ -181,6 +181,16 @@ describe('an answer that ends the session', () => {
     await flush()
     expect(callback).not.toHaveBeenCalled()
     expect(onFailure).not.toHaveBeenCalled()
+  })
+
+  it('still reaches the callback when there was no session to end', async () => {
+    stop()
+    stop = onSessionEnded((msg) => heard.push(msg) < 0)
+    net = installFakeNet({ 'user/login': { code: 401, msg: '账号已停用' } })
+    const callback = vi.fn()
+    requestAction('user/login', {}, 'POST', callback)
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledWith({ code: 401, msg: '账号已停用', data: [] }))
+    expect(heard).toEqual(['账号已停用'])
   })
 
   it.each([

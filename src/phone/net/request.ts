@@ -74,12 +74,10 @@ export function requestAction(
       onFailure?.()
       return
     }
-    // The session is over and the screen that asked is about to go: it hears nothing more.
+    // Once a session has been ended the screen that asked is about to go, and hears nothing
+    // more; with none to end (sign-in itself refused so) the screen hears the answer.
     const ended = sessionEndMessage(status, result)
-    if (ended !== null) {
-      reportSessionEnded(ended)
-      return
-    }
+    if (ended !== null && reportSessionEnded(ended)) return
     try {
       if (typeof callback === 'function') callback(result)
     } catch {

@@ -9,7 +9,8 @@ const ENDING_CODES: readonly unknown[] = [1999, 401]
 /** Whether an answer's code is one by which the service ends the session. */
 export const endsSession = (code: unknown): boolean => ENDING_CODES.includes(code)
 
-type Listener = (message: string) => void
+/** Ends the session with the message; says whether there was a session to end. */
+type Listener = (message: string) => boolean
 let listener: Listener | null = null
 
 /** The message to show when an answer ends the session, or null when it does not. */
@@ -28,7 +29,7 @@ export function onSessionEnded(next: Listener): () => void {
   }
 }
 
-/** Tells the listener (if any) that the session is over, with the text to show. */
-export function reportSessionEnded(message: string): void {
-  listener?.(message)
+/** Tells the listener (if any) that the session is over; says whether it ended one. */
+export function reportSessionEnded(message: string): boolean {
+  return listener?.(message) ?? false
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { splashScreen } from '../../platform/splash/index.web'
 import { toastLog } from '../../platform/toast'
@@ -82,6 +82,20 @@ describe('a session the service has ended', () => {
     config: { orderTransientType: 2, weight_unit: '公斤' },
   })
   const held = '[{"goods":"held cart"}]'
+
+  it('leaves a sign-in refused so on the sign-in screen, with its message and the button free', async () => {
+    toastLog.reset()
+    net.answer('user/login', { code: 1999, msg: '该账号已在其他设备登录', data: null })
+    render(<App />)
+    await settle()
+    fireEvent.change(screen.getByTestId(LOGIN_IDS.username), { target: { value: '13800000001' } })
+    fireEvent.change(screen.getByTestId(LOGIN_IDS.password), { target: { value: '123456' } })
+    fireEvent.click(screen.getByTestId(LOGIN_IDS.submit))
+    await settle()
+    expect(toastLog.all()).toContain('该账号已在其他设备登录')
+    expect(screen.queryByTestId(`${LOGIN_IDS.submit}.spinner`)).toBeNull()
+    expect(rootRoutes()).toEqual(['Login'])
+  })
 
   it.each([
     ['code 1999 with its message', { code: 1999, msg: '登录已失效，请重新登录', data: null }, '登录已失效，请重新登录'],

@@ -5,11 +5,15 @@ import { showToast } from '../../platform/toast'
 import { SESSION_KEYS, endSession } from '../account/logout'
 import { navigationRef } from './navigationRef'
 
-/** Shows the message, clears the stored session and resets the navigator to `Login`. */
-export function returnToSignIn(message: string): void {
+/**
+ * Shows the message, clears the stored session and resets the navigator to `Login`; says
+ * whether it did (not on `Login`, where there is no session to end).
+ */
+export function returnToSignIn(message: string): boolean {
   // Requests that were under way end the same way; the first one has done it all.
-  if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === 'Login') return
+  if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === 'Login') return false
   showToast(message, { position: 'top' })
   endSession(SESSION_KEYS)
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }))
+  return true
 }
