@@ -4,6 +4,7 @@ import { splashScreen } from '../../platform/splash/index.web'
 import { toastLog } from '../../platform/toast'
 import { installFakeNet, type FakeNet } from '../../test/fakeNet'
 import { LOGIN_IDS } from '../account/testIds'
+import { requestAsync } from '../net/request'
 import { App } from './app'
 import { navigationRef } from './navigationRef'
 import { SessionGlobals, buildSessionRecord, resetSessionGlobals } from './session'
@@ -82,6 +83,19 @@ describe('a session the service has ended', () => {
     config: { orderTransientType: 2, weight_unit: '公斤' },
   })
   const held = '[{"goods":"held cart"}]'
+
+  it('says it once when requests under way all hear that the session has ended', async () => {
+    toastLog.reset()
+    void storage.save({ key: STORAGE_KEYS.accessToken, data: record })
+    render(<App />)
+    await act(() => vi.advanceTimersByTimeAsync(2000))
+    expect(rootRoutes()).toEqual(['Home'])
+    net.answer('order/a', { code: 1999, msg: '登录已失效' })
+    net.answer('order/b', { code: 401, msg: '登录已失效' })
+    await act(() => Promise.all([requestAsync('order/a'), requestAsync('order/b'), requestAsync('order/a')]))
+    expect(rootRoutes()).toEqual(['Login'])
+    expect(toastLog.all().filter((t) => t === '登录已失效')).toHaveLength(1)
+  })
 
   it('leaves a sign-in refused so on the sign-in screen, with its message and the button free', async () => {
     toastLog.reset()
