@@ -120,3 +120,24 @@ describe('password change and logout', () => {
     await page.context().close()
   })
 })
+
+describe('a session the service has ended', () => {
+  it('says so, forgets the session and returns to sign-in', async () => {
+    const page = await openPhone(app)
+    await signIn(page, '13800000001', '123456')
+    await byId(page, SALE_IDS.home.cell(5011)).waitFor()
+    // a restarted service knows no session
+    await app.sim.reset('demo')
+    await byId(page, 'tabs.订单').click()
+    await byId(page, 'tabs.收银').click()
+    await expect.poll(() => toast(page, '登录已过期，请重新登录').count()).toBe(1)
+    await expect.poll(() => byId(page, LOGIN_IDS.screen).isVisible()).toBe(true)
+    expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull()
+
+    await page.reload()
+    await expect.poll(() => byId(page, LOGIN_IDS.screen).isVisible()).toBe(true)
+    await signIn(page, '13800000001', '123456')
+    await expect.poll(() => byId(page, 'tabs.收银').isVisible()).toBe(true)
+    await page.context().close()
+  })
+})

@@ -6,7 +6,7 @@ import { seedBatches } from './fixtures/batches.mjs'
 import { withManyBuyers } from './fixtures/buyers.mjs'
 import { seedCashier } from './fixtures/cashier.mjs'
 import { seedOrderBooks, withManyOrders, withOneOpenSlip } from './fixtures/orders.mjs'
-import { seedSlips, withManySlips } from './fixtures/slips.mjs'
+import { seedSlips, withCashedSlip, withManySlips } from './fixtures/slips.mjs'
 import { stallTables } from './fixtures/stallTables.mjs'
 
 const settings = JSON.parse(readFileSync(new URL('../src/config/settings.json', import.meta.url), 'utf8'))
@@ -50,6 +50,8 @@ export const FIXTURES = {
   bench: () => withManyBuyers(demoWorld()),
   // The demo stalls with 25 open code slips at stall 101, for the library's paging.
   manySlips: () => withManySlips(demoWorld()),
+  // The demo stalls with the first code slip of stall 101 already sold.
+  cashedSlip: () => withCashedSlip(demoWorld()),
   // The same stalls, with an update on offer at start-up.
   // The demo stalls with two days of stall 101's sales and its current shift, for the order and statistics screens.
   orders: () => seedOrderBooks(demoWorld()),

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { onEvent } from '../../platform/events'
 import { emitKeyboardEvent } from '../../platform/keyboard'
@@ -136,6 +136,22 @@ describe('sign-in', () => {
     await r.user.type(input(LOGIN_IDS.password), '{Enter}')
     expect(screen.getByTestId(`${LOGIN_IDS.submit}.spinner`)).toBeTruthy()
     release()
+    await vi.waitFor(() => expect(toastLog.last()).toBe('密码错误'))
+    expect(net.sent('user/login')).toHaveLength(1)
+  })
+
+  it.each([
+    ['two return presses', () => [input(LOGIN_IDS.password), { key: 'Enter' }] as const, 'keyDown'],
+    ['two button presses', () => [screen.getByTestId(LOGIN_IDS.submit), {}] as const, 'click'],
+  ] as const)('sends one sign-in for %s in one frame, before the spinner has drawn', async (_name, target, kind) => {
+    start({ 'user/login': { code: 1002, msg: '密码错误', data: null } })
+    fireEvent.change(input(LOGIN_IDS.username), { target: { value: '13800000001' } })
+    fireEvent.change(input(LOGIN_IDS.password), { target: { value: '123456' } })
+    const [el, init] = target()
+    act(() => {
+      fireEvent[kind](el, init)
+      fireEvent[kind](el, init)
+    })
     await vi.waitFor(() => expect(toastLog.last()).toBe('密码错误'))
     expect(net.sent('user/login')).toHaveLength(1)
   })

@@ -44,6 +44,7 @@ export function Login({ navigation }: Props) {
   const [loading, setLoading] = useState(false)
   const live = useLive()
   const passwordInput = useRef<TextInput>(null)
+  const sending = useRef(false)
 
   useEffect(() => {
     void deviceInfo
@@ -69,32 +70,38 @@ export function Login({ navigation }: Props) {
   }, [live])
 
   const submit = () => {
-    // The password's return key still submits while the button spins; one sign-in at a time.
-    if (loading) return
+    // The password's return key still submits while the button spins, and two presses can come
+    // in one frame before the spinner has drawn: one sign-in at a time, held outside React's state.
+    if (sending.current) return
     checkNetwork()
     const refusal = loginRefusal(username, password)
     if (refusal) {
       showToast(refusal, { position: 'top' })
       return
     }
+    sending.current = true
     setLoading(true)
+    const done = () => {
+      sending.current = false
+      setLoading(false)
+    }
     sendLogin(
       { phone: username, password, mac },
       (answer) => {
         if (!live.current) return
         if (!isOk(answer)) {
           showToast(failureText(answer), { position: 'top' })
-          setLoading(false)
+          done()
           return
         }
         const data = usableLoginData(answer.data)
         if (!data) {
           showToast(LOGIN_UNREADABLE, { position: 'top' })
-          setLoading(false)
+          done()
           return
         }
         emitEvent('enterMenu', { type: 'login' })
-        setLoading(false)
+        done()
         const record = buildSessionRecord(data)
         void storage.save({ key: STORAGE_KEYS.accessToken, data: record, expires: null }).catch(() => undefined)
         void storage.save({ key: STORAGE_KEYS.loginData, data, expires: null }).catch(() => undefined)
@@ -102,7 +109,7 @@ export function Login({ navigation }: Props) {
       },
       () => {
         if (!live.current) return
-        setLoading(false)
+        done()
         showToast(NETWORK_FAILURE, { position: 'top' })
       },
     )

@@ -89,10 +89,17 @@ describe('menu rows', () => {
   })
 })
 
+// Named here, not taken from the code's own list, so a key dropped from that list is caught.
+const USER_KEYS = ['accessToken', 'loginData', 'Statistics', 'saveSearchList', 'saveOrderData', 'depositSlipData', 'dishesData', 'macAdress', 'clientList']
+
 describe('logout', () => {
+  it('removes the nine keys in order', () => {
+    expect([...LOGOUT_KEYS]).toEqual(USER_KEYS)
+  })
+
   it('forgets everything of the user and lands on Login with nowhere to go back to', async () => {
     await signedIn()
-    for (const key of LOGOUT_KEYS) await storage.save({ key, data: { kept: key }, expires: null })
+    for (const key of USER_KEYS) await storage.save({ key, data: { kept: key }, expires: null })
     SessionGlobals.accessToken = 'tk0001'
     SessionGlobals.stallCashier = true
     SessionGlobals.countRuleList = [[{ goods_id: 1 }, { weight: 2 }, 'r1'] as CartRow]
@@ -105,7 +112,7 @@ describe('logout', () => {
 
     expect(r.currentRoute()).toBe('Login')
     expect(r.navigation.canGoBack()).toBe(false)
-    for (const key of LOGOUT_KEYS) await expect(storage.load({ key })).rejects.toBeDefined()
+    for (const key of USER_KEYS) await expect(storage.load({ key })).rejects.toBeDefined()
     expect(SessionGlobals).toMatchObject({ accessToken: null, stallCashier: false, countRuleList: [] })
     expect((modelStore.getStore().getState() as { order: { saleOrder?: unknown[] } }).order.saleOrder ?? []).toEqual([])
   })

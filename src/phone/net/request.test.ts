@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { actionAddress, requestAction, requestAsync } from './request'
 import { SessionGlobals, resetSessionGlobals } from '../shell/session'
 import { installFakeNet, type FakeNet } from '../../test/fakeNet'
 import { settings } from '../../config/settings'
 import { generalSignature } from '../../shared/signing'
+import { SESSION_ENDED_TEXT, onSessionEnded } from './sessionEnd'
 
 let net: FakeNet
 afterEach(() => {
@@ -20,6 +21,7 @@ describe('requestAsync', () => {
     expect(answer).toEqual({ code: 200, msg: '', data: { a: 1 } })
     const [sent] = net.sent('order/x')
     expect(sent.fields).toMatchObject({ accessToken: 'null', stallsId: 'null', secretKey: 'null', appType: 'androidPhone', p: '{"k":1}' })
+    expect(sent.query.signature).toBe(generalSignature(Number(sent.query.time), sent.query.nonce, 'order/x', settings.fallbackToken))
   })
 
   it.each([
@@ -68,7 +70,10 @@ describe('requestAsync', () => {
     SessionGlobals.accessToken = 'tok'
     net = installFakeNet()
     await requestAsync('order/x')
-    expect(net.calls[0].fields.accessToken).toBe('tok')
+    const { fields, query } = net.calls[0]
+    expect(fields.accessToken).toBe('tok')
+    // not the fallback word, nor the text "null" the form would carry without a session
+    expect(query.signature).toBe(generalSignature(Number(query.time), settings.nonce, 'order/x', 'tok'))
   })
 })
 
@@ -140,6 +145,66 @@ describe('requestAction', () => {
     expect(net.calls[1].query).toMatchObject({ signature: 'undefined', time: 'undefined', nonce: 'undefined' })
     const { query } = net.calls[0]
     expect(query.signature).toBe(generalSignature(Number(query.time), settings.nonce, 'version/sync', settings.fallbackToken))
+  })
+})
+
+describe('an answer that ends the session', () => {
+  let heard: string[]
+  let stop: () => void
+  beforeEach(() => {
+    heard = []
+    stop = onSessionEnded((msg) => heard.push(msg) > 0)
+  })
+  afterEach(() => stop())
+
+  const cases = [
+    ['code 1999 with its message', { code: 1999, msg: '登录已失效', data: { a: 1 } }, '登录已失效'],
+    ['code 401 without a message', { code: 401, msg: '', data: null }, SESSION_ENDED_TEXT],
+    ['HTTP 401 with a JSON body', { fault: 'http' as const, status: 401, body: { code: 500, msg: '令牌无效' } }, '令牌无效'],
+    ['HTTP 401 with an empty body', { fault: 'empty' as const, status: 401 }, SESSION_ENDED_TEXT],
+    ['HTTP 401 with a page for a body', { fault: 'notjson' as const, status: 401 }, SESSION_ENDED_TEXT],
+  ] as const
+
+  it.each(cases)('is reported once from the promise form after %s, which resolves with code and empty data', async (_n, scripted, msg) => {
+    net = installFakeNet({ 'order/x': scripted })
+    const answer = await requestAsync('order/x')
+    expect(heard).toEqual([msg])
+    expect(answer).toMatchObject({ msg, data: [] })
+    expect([1999, 401]).toContain(answer.code)
+  })
+
+  it.each(cases)('is reported once from the callback form after %s, and the screen hears nothing', async (_n, scripted, msg) => {
+    net = installFakeNet({ 'a/b': scripted })
+    const callback = vi.fn()
+    const onFailure = vi.fn()
+    requestAction('a/b', { accessToken: 'tk1' }, 'POST', callback, onFailure)
+    await vi.waitFor(() => expect(heard).toEqual([msg]))
+    await flush()
+    expect(callback).not.toHaveBeenCalled()
+    expect(onFailure).not.toHaveBeenCalled()
+  })
+
+  it('still reaches the callback when there was no session to end', async () => {
+    stop()
+    stop = onSessionEnded((msg) => heard.push(msg) < 0)
+    net = installFakeNet({ 'user/login': { code: 401, msg: '账号已停用' } })
+    const callback = vi.fn()
+    requestAction('user/login', {}, 'POST', callback)
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledWith({ code: 401, msg: '账号已停用', data: [] }))
+    expect(heard).toEqual(['账号已停用'])
+  })
+
+  it.each([
+    ['a refusal', { code: 1002, msg: '密码错误' }],
+    ['a 500', { fault: 'http' as const, status: 500, body: { code: 500, msg: '坏了' } }],
+    ['an empty 404', { fault: 'empty' as const, status: 404 }],
+  ])('is not heard after %s', async (_n, scripted) => {
+    net = installFakeNet({ 'order/x': scripted })
+    await requestAsync('order/x')
+    const callback = vi.fn()
+    requestAction('order/x', {}, 'POST', callback)
+    await vi.waitFor(() => expect(callback).toHaveBeenCalled())
+    expect(heard).toEqual([])
   })
 })
 

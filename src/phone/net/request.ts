@@ -3,6 +3,7 @@
 import { settings } from '../../config/settings'
 import { SessionGlobals } from '../shell/session'
 import { generalParames } from '../../shared/signing'
+import { reportSessionEnded, sessionEndMessage } from './sessionEnd'
 import type { ApiResponse, RequestFields } from './types'
 import { versionInfo } from './versionInfo'
 
@@ -56,9 +57,14 @@ export function requestAction(
   const url = actionAddress(path, token)
   void (async () => {
     let result: ApiResponse | ''
+    let status: number
     try {
       const response = await fetch(url, { method, body: buildForm(fields) })
-      if (response.ok) {
+      status = response.status
+      if (response.status === 401) {
+        // The body of a 401 may be anything; only its message is of use.
+        result = await response.json().catch(() => '' as const)
+      } else if (response.ok) {
         result = (await response.json()) as ApiResponse
       } else {
         const text = await response.text()
@@ -68,6 +74,10 @@ export function requestAction(
       onFailure?.()
       return
     }
+    // Once a session has been ended the screen that asked is about to go, and hears nothing
+    // more; with none to end (sign-in itself refused so) the screen hears the answer.
+    const ended = sessionEndMessage(status, result)
+    if (ended !== null && reportSessionEnded(ended)) return
     try {
       if (typeof callback === 'function') callback(result)
     } catch {
@@ -96,6 +106,12 @@ export async function requestAsync<T = unknown>(
   const token = isEmpty(merged.accessToken) ? settings.fallbackToken : String(merged.accessToken)
   try {
     const response = await fetch(actionAddress(path, token), { method, body: buildForm(merged) })
+    if (response.status === 401) {
+      const body: unknown = await response.json().catch(() => null)
+      const msg = sessionEndMessage(401, body) as string
+      reportSessionEnded(msg)
+      return { code: 401, msg, data: [] as unknown as T }
+    }
     if (!response.ok) {
       const body = JSON.parse(await response.text()) as ApiResponse<T>
       // A server error is no refusal, whatever code its body carries: callers must tell them apart.
@@ -103,6 +119,11 @@ export async function requestAsync<T = unknown>(
     }
     const answer = (await response.json()) as ApiResponse<T>
     if (!answer || typeof answer !== 'object') return { data: [] as unknown as T }
+    const ended = sessionEndMessage(response.status, answer)
+    if (ended !== null) {
+      reportSessionEnded(ended)
+      return { ...answer, msg: ended, data: [] as unknown as T }
+    }
     if (answer.code === 200) return answer
     return { ...answer, data: [] as unknown as T }
   } catch {

@@ -84,14 +84,30 @@ describe('Bluetooth', () => {
     expect(await storedMac()).toBe(BACK)
   })
 
-  it('pairs nothing on a result it did not ask for', async () => {
+  it('pairs nothing on a success it did not ask for, yet goes back after it', async () => {
     const { currentRoute } = open()
     await discoverAll()
     await result('true=已连接')
-    await advance(BACK_AFTER_PAIRING_MS)
     expect(toastLog.last()).toBe('已连接')
-    expect(await storedMac()).toBeNull()
+    await advance(BACK_AFTER_PAIRING_MS - 1)
     expect(currentRoute()).toBe('Bluetooth')
+    await advance(1)
+    expect(await storedMac()).toBeNull()
+    expect(currentRoute()).toBe('Home')
+  })
+
+  it.each([
+    ['true=已连接到前台打印机', '已连接到前台打印机'],
+    ['true=a=b', 'a=b'],
+    ['false=a=b', 'a=b'],
+    ['true=', '打印机连接成功'],
+  ])('shows the result %s as %s', async (text, toast) => {
+    simulatedPrinter.setConnectResult(text)
+    const { user } = open()
+    await discoverAll()
+    await user.click(screen.getByTestId(BLUETOOTH_IDS.row(FRONT)))
+    await advance(CONNECT_MS)
+    expect(toastLog.last()).toBe(toast)
   })
 
   it('hands a pairing to the screen beneath that waits for its printer', async () => {

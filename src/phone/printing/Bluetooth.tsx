@@ -45,10 +45,11 @@ export function Bluetooth({ navigation }: Props) {
       showToast(message || (ok ? DEFAULT_SUCCESS : DEFAULT_FAILURE), { duration: RESULT_TOAST_MS, position: 'center' })
       pendingRef.current = null
       setPending(null)
-      // A result this screen did not ask for (a reconnect of a print) pairs nothing.
-      if (!ok || !mac) return
-      void storage.save({ key: STORAGE_KEYS.macAdress, data: { mac }, expires: null })
-      backTimer = setTimeout(() => navigation.goBack(), BACK_AFTER_PAIRING_MS)
+      if (!ok) return
+      // A result this screen did not ask for (a reconnect of a print) pairs nothing, but the
+      // printer is connected all the same, so the screen has done its work.
+      if (mac) void storage.save({ key: STORAGE_KEYS.macAdress, data: { mac }, expires: null })
+      if (!backTimer) backTimer = setTimeout(() => navigation.goBack(), BACK_AFTER_PAIRING_MS)
     })
     printerModules.btController?.discoveryDevices()
     void ble.ensureLocationPermission()

@@ -147,14 +147,22 @@ describe('connect results', () => {
     expect(seen).toEqual(['new fail x'])
   })
 
-  it('ends the latest subscription when called without a handle', async () => {
+  it('ends only the screen\'s own subscription, however often it ends it', async () => {
     const seen: string[] = []
-    subscribe('A', seen)
-    subscribe('B', seen)
+    const a = subscribe('A', seen)
+    const b = subscribe('B', seen)
+    subscribe('C', seen)
+    removeAddListenerBluetoothConnect(b)
+    removeAddListenerBluetoothConnect(b)
+    // @ts-expect-error a screen names the subscription it ends
     removeAddListenerBluetoothConnect()
-    result('false=x')
+    result('false=1')
+    removeAddListenerBluetoothConnect(subs[2])
+    result('false=2')
+    removeAddListenerBluetoothConnect(a)
+    result('false=3')
     await settle()
-    expect(seen).toEqual(['A fail x'])
+    expect(seen).toEqual(['C fail 1', 'A fail 2'])
   })
 
   it('calls no handler of a screen that closed while the sign-in answer was read', async () => {

@@ -99,12 +99,12 @@ export function addListenerBluetoothConnect(onSuccess: ConnectSuccess, onFail: C
 }
 
 /**
- * Ends a screen's subscription. Pass the handle `addListenerBluetoothConnect` gave, so a screen
- * that replaces another keeps its own; without one, the most recent subscription ends.
+ * Ends a screen's own subscription, given by the handle `addListenerBluetoothConnect` returned;
+ * every other screen's stays, whichever subscribed last.
  */
-export function removeAddListenerBluetoothConnect(subscription?: Subscription): void {
-  if (subscription) subscription.remove()
-  else end(subscriptions.at(-1))
+export function removeAddListenerBluetoothConnect(subscription: Subscription): void {
+  // A call without its handle (from plain script) ends nobody's.
+  subscription?.remove()
 }
 
 /** Asks the controller to connect to the printer; the outcome comes as a connect result. */

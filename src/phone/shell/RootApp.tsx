@@ -1,16 +1,17 @@
 // Decides the first screen: `Home` when a stored session is found, `Login` otherwise.
 import { NavigationContainer } from '@react-navigation/native'
 import { useEffect, useMemo, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { Dimensions, StyleSheet, View } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context'
 import { splashScreen } from '../../platform/splash'
 import { ToastHost } from '../../platform/toast'
 import { createAppNavigator } from './createAppNavigator'
 import { navigationRef } from './navigationRef'
-import type { SessionRecord } from './session'
+import { readSessionRecord, type SessionRecord } from './session'
 import { STORAGE_KEYS, storage } from './storage'
-import { isRecord } from '../net/records'
+import { onSessionEnded } from '../net/sessionEnd'
+import { returnToSignIn } from './sessionEnded'
 
 interface RootState {
   isLogin: boolean
@@ -27,14 +28,17 @@ export function RootApp() {
     orderTransientType: null,
   })
 
+  useEffect(() => onSessionEnded(returnToSignIn), [])
+
   useEffect(() => {
     let live = true
     storage
-      .load<SessionRecord>({ key: STORAGE_KEYS.accessToken })
-      .then((record) => {
+      .load<unknown>({ key: STORAGE_KEYS.accessToken })
+      .then((stored) => {
         if (!live) return
-        // A stored value that is no session record counts as nobody signed in.
-        if (!isRecord(record)) {
+        // A stored value that does not read as a session counts as nobody signed in.
+        const record = readSessionRecord(stored)
+        if (!record) {
           splashScreen.hide()
           return
         }
@@ -60,7 +64,7 @@ export function RootApp() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstMetrics()}>
         <View style={styles.fill}>
           <NavigationContainer key={String(state.isLogin)} ref={navigationRef}>
             <AppNavigator />
@@ -70,6 +74,15 @@ export function RootApp() {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   )
+}
+
+// Without metrics the provider renders nothing until it has measured, and by then the stored
+// session may have been read, so `Login` (and its version check) would never mount. The browser
+// has no native metrics; the window with no insets stands in until the first measure.
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics
+  const { width, height } = Dimensions.get('window')
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } })

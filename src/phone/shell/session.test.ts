@@ -3,10 +3,12 @@ import {
   SessionGlobals,
   applySessionRecord,
   buildSessionRecord,
+  readSessionRecord,
   resetSessionGlobals,
   sessionFieldsOf,
   type CartRow,
   type LoginData,
+  type SessionRecord,
 } from './session'
 
 afterEach(() => resetSessionGlobals())
@@ -85,6 +87,16 @@ describe('applySessionRecord', () => {
     expect(SessionGlobals.countRuleList).toBe(cart)
   })
 
+  it.each([
+    ['a null entry', [null, { name: 'stall_cashier' }]],
+    ['a text entry', ['stall_saler', { name: 'stall_cashier' }]],
+    ['a list entry', [[], { name: 'stall_cashier' }]],
+  ])('skips %s in the stored roles and still reads the others', (_name, roles) => {
+    const record = { ...buildSessionRecord(loginData()), roles } as unknown as SessionRecord
+    applySessionRecord(record)
+    expect(SessionGlobals).toMatchObject({ accessToken: 'tk0001', stallSaler: false, stallCashier: true })
+  })
+
   it('counts a record without roles as neither seller nor cashier', () => {
     SessionGlobals.stallSaler = true
     SessionGlobals.stallCashier = true
@@ -126,4 +138,29 @@ it('sessionFieldsOf picks the six fields, null where absent', () => {
     secretKey: null,
   })
   expect(sessionFieldsOf(null)).toEqual(sessionFieldsOf({}))
+})
+
+describe('readSessionRecord', () => {
+  const stored = buildSessionRecord(loginData([{ name: 'stall_cashier' }]))
+
+  it('reads what sign-in stores, with or without roles', () => {
+    expect(readSessionRecord(stored)).toEqual(stored)
+    expect(readSessionRecord(JSON.parse(JSON.stringify(buildSessionRecord(loginData()))))).not.toBeNull()
+  })
+
+  it.each([
+    ['no record', 'tk0001'],
+    ['a list', [stored]],
+    ['no token', { ...stored, accessToken: null }],
+    ['an empty token', { ...stored, accessToken: '' }],
+    ['a number for the token', { ...stored, accessToken: 5 }],
+    ['an object for the stall', { ...stored, stallsId: { id: 101 } }],
+    ['no employee', { ...stored, empId: undefined }],
+    ['a market type that is true', { ...stored, marketType: true }],
+    ['a number for the secret', { ...stored, secretKey: 7 }],
+    ['roles that are no list', { ...stored, roles: { name: 'stall_cashier' } }],
+    ['a working mode that is a list', { ...stored, orderTransientType: [2] }],
+  ])('counts %s as no session', (_name, value) => {
+    expect(readSessionRecord(value)).toBeNull()
+  })
 })

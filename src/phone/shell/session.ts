@@ -1,4 +1,5 @@
 // The signed-in session: what sign-in stores, and the live object that every screen shares.
+import { isRecord } from '../net/records'
 
 export interface SessionFields {
   accessToken: string | null
@@ -101,7 +102,22 @@ export function resetSessionGlobals(): void {
   Object.assign(SessionGlobals, emptySession())
 }
 
-const hasRole = (roles: Role[] | undefined, name: string) => roles?.some((r) => r.name === name)
+// Stored data may hold anything: an entry that is no role is passed over, not read.
+const hasRole = (roles: unknown, name: string) => Array.isArray(roles) && roles.some((r) => isRecord(r) && r.name === name)
+
+const isId = (v: unknown) => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v))
+const isTextOrNone = (v: unknown) => v === null || v === undefined || typeof v === 'string'
+
+/** The stored session when its values read as a session's; anything else counts as no session. */
+export function readSessionRecord(value: unknown): SessionRecord | null {
+  if (!isRecord(value)) return null
+  if (typeof value.accessToken !== 'string' || value.accessToken === '') return null
+  if (![value.stallsId, value.empId, value.marketType, value.marketId].every(isId)) return null
+  if (!isTextOrNone(value.secretKey) || !isTextOrNone(value.weight_unit)) return null
+  if (!(isTextOrNone(value.orderTransientType) || typeof value.orderTransientType === 'number')) return null
+  if (value.roles !== undefined && value.roles !== null && !Array.isArray(value.roles)) return null
+  return value as unknown as SessionRecord
+}
 
 /** Builds what sign-in stores under `accessToken` from the sign-in answer. */
 export function buildSessionRecord(data: LoginData): SessionRecord {

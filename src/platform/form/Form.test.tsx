@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 import { Form, FormInput, clearForm, getFormValues } from '.'
 
@@ -46,5 +47,42 @@ describe('named forms', () => {
     type('name', '老周')
     unmount()
     expect(getFormValues('buyer')).toEqual({})
+  })
+})
+
+describe('the clear button while editing', () => {
+  function Buyer({ onChange }: { onChange: (v: Record<string, string>) => void }) {
+    return (
+      <Form name="clearing" onChange={onChange}>
+        <FormInput field="name" testID="name" clearButtonMode="while-editing" />
+        <FormInput field="note" testID="note" />
+      </Form>
+    )
+  }
+
+  it('shows on a focused field with text, and empties the field and the form value', async () => {
+    const user = userEvent.setup()
+    const onChange = vi.fn()
+    render(<Buyer onChange={onChange} />)
+    const name = screen.getByTestId('name')
+    fireEvent.focus(name)
+    expect(screen.queryByTestId('name.clear')).toBeNull()
+    type('name', '老周')
+    await user.click(screen.getByTestId('name.clear'))
+    expect((name as HTMLInputElement).value).toBe('')
+    expect(onChange).toHaveBeenLastCalledWith({ name: '' })
+    expect(screen.queryByTestId('name.clear')).toBeNull()
+  })
+
+  it('hides when the field loses focus, and a field without the mode has none', () => {
+    render(<Buyer onChange={() => undefined} />)
+    fireEvent.focus(screen.getByTestId('name'))
+    type('name', '老周')
+    expect(screen.getByTestId('name.clear')).toBeTruthy()
+    fireEvent.blur(screen.getByTestId('name'))
+    expect(screen.queryByTestId('name.clear')).toBeNull()
+    fireEvent.focus(screen.getByTestId('note'))
+    type('note', '留着')
+    expect(screen.queryByTestId('note.clear')).toBeNull()
   })
 })

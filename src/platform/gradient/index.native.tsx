@@ -4,9 +4,9 @@ import type { GradientProps } from './types'
 
 export type { GradientProps } from './types'
 
-export function Gradient({ colors, start, end, style, testID, children }: GradientProps) {
+export function Gradient({ colors, locations, start, end, style, testID, children }: GradientProps) {
   return (
-    <LinearGradient colors={colors} start={start} end={end} style={style} testID={testID}>
+    <LinearGradient colors={colors} locations={locations} start={start} end={end} style={style} testID={testID}>
       {children}
     </LinearGradient>
   )

@@ -40,6 +40,9 @@ describe('AddClient', () => {
     await vi.waitFor(() => expect(net.sent('customer/add')).toHaveLength(1))
     const sent = net.sent('customer/add')[0]
     expect(sent.p).toEqual({ phone: '13712345678', name: '林记果行' })
+    // the form is emptied as the save starts; what was typed was kept for the request
+    expect((screen.getByTestId(BUYER_IDS.name) as HTMLInputElement).value).toBe('')
+    expect((screen.getByTestId(BUYER_IDS.phone) as HTMLInputElement).value).toBe('')
     expect(sent.fields).toMatchObject({ accessToken: 'tok-1', stallsId: '101', empId: '1001', marketId: '9', secretKey: 'sec', appType: 'androidPhone' })
     await vi.waitFor(() => expect(toastLog.last()).toBe('新增客户成功!'))
     expect(callback).not.toHaveBeenCalled()

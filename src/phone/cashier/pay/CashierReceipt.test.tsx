@@ -12,7 +12,7 @@ import { RECEIPT_IDS } from './testIds'
 const MAC = '00:1B:35:1A:2B:01'
 const LINES = [
   { goodsAttrName: '红富士', supplierName: '陈家果园', batchCarNo: 3, saleNumber: 3, saleWeight: 60, unitPrice: 2, goodsAmount: 120, saleAmount: 126, tradeFee: 6, buyerPhone: '13700000001' },
-  { goodsAttrName: '鸭梨', supplierName: '李四', batchCarNo: 3, saleNumber: 2, saleWeight: 40, unitPrice: 3, goodsAmount: 120, saleAmount: 120, tradeFee: 0 },
+  { goodsAttrName: '鸭梨', supplierName: '李四', batchCarNo: 3, saleNumber: 2, saleWeight: 40, unitPrice: 3, goodsAmount: 120, saleAmount: 120, tradeFee: 0, buyerPhone: '13900000009' },
 ]
 const PAID = {
   orderNo: 'SO1', todayNo: 7, orderStatusDesc: '已付款', statusWatermark: 1, todayOrder: 1, payStatus: 5, orderStatus: 10,
@@ -70,7 +70,7 @@ describe('CashierReceipt', () => {
   it('shows a paid order, empties the cart and prints the voucher once', async () => {
     await open({ data: PAID })
     expect(screen.getByTestId(RECEIPT_IDS.ticketNo).textContent).toBe('票号:0007')
-    expect(screen.getByTestId(RECEIPT_IDS.screen).style.backgroundImage).toContain('#17C97B,#74E382,#f2f2f2')
+    expect(screen.getByTestId(RECEIPT_IDS.screen).style.backgroundImage).toContain('#17C97B 0%,#74E382 40%,#f2f2f2 50%')
     expect(screen.getByTestId(RECEIPT_IDS.status).textContent).toBe('已付款')
     expect(rowsOf(RECEIPT_IDS.buyer)).toEqual(['购货人', '周记水果店'])
     expect(rowsOf(RECEIPT_IDS.phone)).toEqual(['手机号', '13700000001'])
@@ -86,7 +86,7 @@ describe('CashierReceipt', () => {
   it('shows a credit order with six sums and its credit time, and reprints on request', async () => {
     const { user } = await open({ data: CREDIT, orderType: 2, type: 2 })
     // the credit colours behind the sheet and in the title bar
-    expect(screen.getByTestId(RECEIPT_IDS.screen).style.backgroundImage).toContain('#df2a2a,#f56c6c,#f2f2f2')
+    expect(screen.getByTestId(RECEIPT_IDS.screen).style.backgroundImage).toContain('#df2a2a 0%,#f56c6c 40%,#f2f2f2 50%')
     expect(screen.getByTestId(RECEIPT_IDS.nav).style.backgroundImage).toContain('#df2a2a,#f56c6c')
     expect(rowsOf(RECEIPT_IDS.sums)).toEqual(['总数:', '2', '总计:', '￥246', '本次还款:', '￥0', '累计还款:', '￥0', '欠款:', '￥245', '优惠:', '￥1'])
     expect(rowsOf(RECEIPT_IDS.cashier)[1]).toBe('赊账时间:2026-12-31 08:20:05')

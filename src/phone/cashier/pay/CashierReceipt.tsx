@@ -2,7 +2,7 @@
 // opens, reprints on request, and leads back to Home.
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useEffect, useRef, useState } from 'react'
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native'
 import { backHandler } from '../../../platform/backHandler'
 import { printerModules } from '../../../platform/printer'
 import { loadPairedMac, pairedPrinterText, printe } from '../../printing/PrinterLink'
@@ -29,6 +29,7 @@ interface ReceiptRouteParams {
 }
 
 const GREEN = ['#17C97B', '#74E382', '#f2f2f2']
+const STOPS = [0, 0.4, 0.5]
 
 export function CashierReceipt({ navigation, route }: Props) {
   const params = (route.params ?? {}) as ReceiptRouteParams
@@ -86,7 +87,7 @@ export function CashierReceipt({ navigation, route }: Props) {
   const [issuer, issued] = issuerText(order)
   const [cashier, cashed] = cashierText(order, params.type)
   return (
-    <Gradient colors={colors} start={{ x: 0, y: 0.25 }} end={{ x: 0.5, y: 1 }} style={styles.screen} testID={RECEIPT_IDS.screen}>
+    <Gradient colors={colors} locations={STOPS} start={{ x: 0, y: 0.25 }} end={{ x: 0.5, y: 1 }} style={styles.screen} testID={RECEIPT_IDS.screen}>
       <NavBar
         title="收银单据"
         navigation={navigation}
@@ -108,11 +109,11 @@ export function CashierReceipt({ navigation, route }: Props) {
         </Text>
         <View style={styles.row} testID={RECEIPT_IDS.buyer}>
           <Text style={styles.text}>购货人</Text>
-          <Text style={styles.text}>{order.buyerName ?? ''}</Text>
+          <Text style={[styles.text, styles.value]}>{order.buyerName ?? ''}</Text>
         </View>
         <View style={styles.row} testID={RECEIPT_IDS.phone}>
           <Text style={styles.text}>手机号</Text>
-          <Text style={styles.text}>{buyerPhoneOf(order)}</Text>
+          <Text style={[styles.text, styles.value]}>{buyerPhoneOf(order)}</Text>
         </View>
         <View style={styles.rule} />
         <OrderItemList data={linesOf(order)} />
@@ -142,6 +143,9 @@ export function CashierReceipt({ navigation, route }: Props) {
   )
 }
 
+// A device's text breaks a word too long for its line anywhere; a browser needs telling.
+const WEB_BREAK_ANYWHERE = (Platform.OS === 'web' ? { wordBreak: 'break-all' } : {}) as TextStyle
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   strip: { width: 720 * unitWidth, height: 40 * unitHeight, alignSelf: 'center', marginTop: 20 * unitHeight },
@@ -150,6 +154,8 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', fontWeight: 'bold', fontSize: 32 * unitWidth, color: '#323232', marginVertical: 8 * unitHeight },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 * unitWidth, paddingVertical: 10 * unitHeight },
   text: { fontSize: 28 * unitWidth, color: '#323232' },
+  // A long value wraps at the card's edge, at the right as a short one stands.
+  value: { flexShrink: 1, marginLeft: 24 * unitWidth, textAlign: 'right', ...WEB_BREAK_ANYWHERE },
   small: { fontSize: 24 * unitWidth, color: '#666' },
   rule: { height: 1, backgroundColor: '#eee', marginTop: 4 * unitHeight },
   reprint: { width, height: 96 * unitHeight, backgroundColor: '#17C97B', alignItems: 'center', justifyContent: 'center' },

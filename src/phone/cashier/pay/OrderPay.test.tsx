@@ -166,6 +166,21 @@ describe('OrderPay 收银', () => {
     expect(net.calls).toHaveLength(1)
   })
 
+  it('holds 赊账 for 600 ms after 收银 even when 收银 ended at once', async () => {
+    const { user } = open()
+    await user.type(screen.getByTestId(PAY_IDS.offer), '-1')
+    toastLog.reset()
+    // refused on the device: nothing stays busy, only the guard holds the buttons
+    await user.click(screen.getByTestId(PAY_IDS.submit))
+    await act(() => vi.advanceTimersByTimeAsync(500))
+    await user.click(screen.getByTestId(PAY_IDS.credit))
+    expect(toastLog.all()).toEqual(['优惠金额不可为负!'])
+    await act(() => vi.advanceTimersByTimeAsync(150))
+    await user.click(screen.getByTestId(PAY_IDS.credit))
+    expect(toastLog.all()).toEqual(['优惠金额不可为负!', '优惠金额不可为负!'])
+    expect(net.calls).toHaveLength(0)
+  })
+
   it('goes back to a new cart on the back arrow and the back key', async () => {
     const first = open()
     await first.press(`${PAY_IDS.nav}.left`)

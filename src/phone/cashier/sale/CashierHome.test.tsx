@@ -204,6 +204,30 @@ describe('the goods grid\'s place', () => {
   })
 })
 
+describe('the batch column', () => {
+  // The window is the 667-high phone frame, so a row scrolls to the top when the rows from it to
+  // the end (45 each) stand taller than 667 - 65: 14 rows do, 13 do not.
+  const twenty = Array.from({ length: 20 }, (_, i) => ({ id: 600 + i, carNo: i + 1, supplier_name: `货主${i}` }))
+
+  it.each([
+    [6, 270],
+    [7, null],
+    [0, 0],
+  ])('scrolls row %i to the top 100 ms after its tap only while the rows below fill the window: %s', async (row, offset) => {
+    net.answer(BATCHES, { code: 200, data: { batchs: twenty } })
+    const scroll = vi.fn()
+    const { user } = await openTab()
+    const column = await screen.findByTestId(ID.batches)
+    await screen.findByTestId(ID.batch(row))
+    Object.assign(column, { scroll })
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await user.click(screen.getByTestId(ID.batch(row)))
+    expect(scroll).not.toHaveBeenCalled()
+    await act(() => vi.advanceTimersByTimeAsync(100))
+    expect(scroll.mock.calls.map(([o]) => (o as { top: number }).top)).toEqual(offset === null ? [] : [offset])
+  })
+})
+
 describe('ways out of the tab', () => {
   it.each([
     ['取单', [ID.fab, ID.takeOrder], 'TakeOrder', undefined],

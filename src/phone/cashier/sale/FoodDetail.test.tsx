@@ -114,21 +114,37 @@ describe('a new row', () => {
     expect(SessionGlobals.countRuleList[0][1]).toMatchObject({ saleWeight: '5' })
   })
 
-  it('switches rule keeping what was typed, starting new fields from the mapped goods value', async () => {
+  it('switches rule to its start values, the new fields from the mapped goods value, and saves what shows', async () => {
     const { user, currentRoute } = open({ dishesData: apple })
+    const weight = await field('saleWeight')
+    await user.clear(weight)
+    await user.type(weight, '30')
     const number = await field('saleNumber')
     await user.clear(number)
     await user.type(number, '4')
     await user.click(screen.getByTestId(ID.radio('rule_num')))
-    expect((await field('saleNumber')).value).toBe('4')
+    await waitFor(async () => expect((await field('saleNumber')).value).toBe('0'))
     expect((await field('tradePrice')).value).toBe('2')
     expect(screen.queryByTestId(ID.field('saleWeight'))).toBeNull()
     await user.click(screen.getByTestId(ID.add))
     expect(currentRoute()).toBe('Home')
     const [, values, ruleKey] = SessionGlobals.countRuleList[0]
     expect(ruleKey).toBe('rule_num')
-    expect(values).toMatchObject({ saleNumber: '4', isIncludeTrade: false })
+    // the earlier rule's weight stays among the values, as the form keeps it
+    expect(values).toMatchObject({ saleNumber: '0', tradePrice: '2', saleWeight: '30', isIncludeTrade: false })
     expect(values).not.toHaveProperty('unit')
+  })
+
+  it('switching back to a rule shows its start values again, not what was typed under it', async () => {
+    const { user } = open({ dishesData: apple })
+    const price = await field('unitPrice')
+    await user.clear(price)
+    await user.type(price, '9')
+    await user.click(screen.getByTestId(ID.radio('rule_num')))
+    await field('tradePrice')
+    await user.click(screen.getByTestId(ID.radio('1')))
+    await waitFor(async () => expect((await field('unitPrice')).value).toBe('3.5'))
+    expect((await field('saleNumber')).value).toBe('0')
   })
 })
 

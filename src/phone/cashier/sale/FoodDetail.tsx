@@ -70,12 +70,12 @@ export function FoodDetail({ navigation, route }: Props) {
 
   const startValueOf = useCallback(
     (field: ItemKeyConfig) => {
-      // What was entered (the edited row's values at first) wins; a field without one starts as a new row's.
-      const entered = valuesRef.current
-      if (entered && field.key in entered) return entered[field.key]
+      // The edited row's value; a field without one starts as a new row's would.
+      const given = params.values
+      if (given && field.key in given) return given[field.key]
       return newRowStartValue(field, goods, mapping.current)
     },
-    [goods],
+    [goods, params.values],
   )
 
   const fillForm = useCallback(
@@ -143,6 +143,13 @@ export function FoodDetail({ navigation, route }: Props) {
     const fields = sortedFields(rule)
     setShown((s) => ({ ...s, ruleKey: key, fields, switchOn }))
     fillForm(fields)
+    // Once something has been entered, the row holds what its fields now show, as the form
+    // would report at the next keystroke; fields of the earlier rule stay in the values.
+    const entered = valuesRef.current
+    if (entered && Object.keys(entered).length > 0) {
+      const shownNow = Object.fromEntries(fields.filter((f) => f.key !== 'isIncludeTrade').map((f) => [f.key, shownValue(startValueOf(f))]))
+      updateValues({ ...entered, ...shownNow })
+    }
   }
 
   const handleValueChange = (reported: FormValues) => {

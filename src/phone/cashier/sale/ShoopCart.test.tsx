@@ -114,7 +114,7 @@ describe('pricing the cart', () => {
     const { user } = openCart()
     await screen.findByTestId(ID.line('2'))
     expect(SessionGlobals.countRuleList.map((r) => [r[1].time, r[1].saleNumber, r[1].saleWeight])).toEqual([
-      ['1', '2', '20'],
+      ['1', 2, 20],
       ['2', '1', '10'],
     ])
     // A delete after the merge takes exactly its own row; the merged one does not come back.
@@ -124,8 +124,8 @@ describe('pricing the cart', () => {
     const [item] = net.sent(PRICE)[1].p.orderItemLst as Item[]
     expect((net.sent(PRICE)[1].p.orderItemLst as Item[]).map((i) => i.originUUID)).toEqual(['1'])
     expect(item.goodsFieldsList.filter((f) => f.key === 'saleNumber' || f.key === 'saleWeight')).toEqual([
-      { key: 'saleNumber', value: '2' },
-      { key: 'saleWeight', value: '20' },
+      { key: 'saleNumber', value: 2 },
+      { key: 'saleWeight', value: 20 },
     ])
   })
 

@@ -25,6 +25,25 @@ describe('rules of a pack kind', () => {
     expect(pack?.rules.map((r) => r.ruleKey)).toEqual(['1', 'b'])
   })
 
+  it('sorts whole-number keys by value even where the object keeps them in arrival order', () => {
+    // '02' and 4294967296 are no array indices, so the object keeps them where they arrived
+    const odd: Partial<LoginData> = { stallConfigGroupLst: [{ key: 5, groupName: '箱装', ruleMap: { b: '乙', 4294967296: '大', 10: '十', '02': '二', 1: '一' } }] }
+    expect(packRulesOf(odd, 5)?.radios.map((r) => r.key)).toEqual(['1', '02', '10', '4294967296', 'b'])
+  })
+
+  it('takes the last of the groups of one kind, a number and its text alike', () => {
+    const twice: Partial<LoginData> = {
+      ...config,
+      stallConfigGroupLst: [
+        { key: 2, groupName: '非定装', ruleMap: { 1: '一号' } },
+        { key: 3, groupName: '散装', ruleMap: { x: '无字段' } },
+        { key: '2', groupName: '非定装（新）', ruleMap: { b: '按重' } },
+      ],
+    }
+    expect(packRulesOf(twice, 2)?.radios).toEqual([{ key: 'b', text: '按重' }])
+    expect(packRulesOf(twice, 2)?.rules.map((r) => r.ruleKey)).toEqual(['b'])
+  })
+
   it.each([
     ['a kind without a group', 7, null],
     ['a group none of whose rules has fields', 3, []],

@@ -64,9 +64,9 @@ describe('folding merged lines into the cart', () => {
   it('drops the rows named by every merge and gives each survivor its own line figures', () => {
     const merged = mergeIntoRows(rows, lines)
     expect(merged.map((r) => [r[1].time, r[1].saleNumber, r[1].saleWeight])).toEqual([
-      ['1', '2', '20'],
+      ['1', 2, 20],
       ['2', '1', '10'],
-      ['4', '7', '70.5'],
+      ['4', 7, 70.5],
     ])
     expect(rows).toHaveLength(5)
   })
@@ -76,8 +76,8 @@ describe('folding merged lines into the cart', () => {
     const merged = mergeIntoItems(items, lines)
     expect(merged.map((i) => i.originUUID)).toEqual(['1', '2', '4'])
     expect(merged[2].goodsFieldsList?.filter((f) => f.key !== 'time')).toEqual([
-      { key: 'saleNumber', value: '7' },
-      { key: 'saleWeight', value: '70.5' },
+      { key: 'saleNumber', value: 7 },
+      { key: 'saleWeight', value: 70.5 },
     ])
   })
 })

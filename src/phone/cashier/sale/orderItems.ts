@@ -125,8 +125,6 @@ const mergedIds = (line: PricedLine): string[] =>
         .split(',')
         .filter((id) => id !== '')
 
-const text = (v: unknown) => (v === undefined || v === null ? v : String(v))
-
 /**
  * Applies the merged lines to `list`, one line after another: the entries the line merged leave,
  * and its surviving entry (its `originUUID`) is passed through `take`.
@@ -144,7 +142,8 @@ function foldMerged<T>(list: T[], lines: PricedLine[], idOf: (entry: T) => strin
   return result
 }
 
-const mergedFigures = (line: PricedLine): Record<string, unknown> => ({ saleNumber: text(line.saleNumber), saleWeight: text(line.saleWeight) })
+// As the service gives them: the line's numbers, not text made from them.
+const mergedFigures = (line: PricedLine): Record<string, unknown> => ({ saleNumber: line.saleNumber, saleWeight: line.saleWeight })
 
 /**
  * Folds the service's merged lines into the cart: rows merged into another line leave, and the

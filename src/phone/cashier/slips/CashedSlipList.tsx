@@ -49,4 +49,7 @@ const styles = StyleSheet.create({
   ...cardStyles,
   ground: { borderRadius: unitWidth(10) },
   buyer: { ...cardStyles.buyer, flex: 1, fontSize: unitText(30) },
+  // No button shares its row here: the summary takes its own height, and the card spreads the
+  // three lines from top to foot.
+  summary: { ...cardStyles.summary, flex: 0 },
 })

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { TOAST_FADE_MS, toastLog } from '../../../platform/toast'
 import { installFakeNet, type FakeNet, type SentRequest } from '../../../test/fakeNet'
+import { pullToRefresh, scrollToEnd } from '../../../test/listGestures'
 import { renderPhoneScreen } from '../../../test/renderPhone'
 import { SessionGlobals, type CartRow } from '../../shell/session'
 import { CodeSlipLibrary } from './CodeSlipLibrary'
@@ -112,12 +113,74 @@ describe('code-slip library', () => {
     expect(screen.getByTestId(LIBRARY_IDS.cashedCard('CM9'))).toBeTruthy()
   })
 
-  it('keeps the cards on show when the service refuses a reload', async () => {
+  it.each([
+    ['with its message', { code: 500, msg: '服务器忙' }, ['服务器忙']],
+    ['without a message', { code: 500, msg: '' }, []],
+  ])('empties only the refused list when the service refuses a reload %s', async (_name, refusal, toasts) => {
     const { user } = await openLibrary()
-    net.answer(LIST, { code: 500, msg: '服务器忙' })
+    toastLog.reset()
+    net.answer(LIST, refusal)
     await user.type(screen.getByTestId(LIBRARY_IDS.search), '{Enter}')
     await waitFor(() => expect(net.sent(CASHED)).toHaveLength(2))
-    expect(screen.getByTestId(LIBRARY_IDS.openCard('CM2'))).toBeTruthy()
+    await waitFor(() => expect(screen.queryByTestId(LIBRARY_IDS.openCard('CM1'))).toBeNull())
+    expect(screen.queryByTestId(LIBRARY_IDS.openCard('CM2'))).toBeNull()
+    expect(screen.getByTestId(LIBRARY_IDS.cashedCard('CM9'))).toBeTruthy()
+    expect(toastLog.all()).toEqual(toasts)
+  })
+
+  it('says a refusal both lists share once', async () => {
+    const { user } = await openLibrary()
+    toastLog.reset()
+    net.answer(LIST, { code: 500, msg: '服务器忙' })
+    net.answer(CASHED, { code: 500, msg: '服务器忙' })
+    await user.type(screen.getByTestId(LIBRARY_IDS.search), '{Enter}')
+    await waitFor(() => expect(net.sent(CASHED)).toHaveLength(2))
+    await waitFor(() => expect(screen.queryByTestId(LIBRARY_IDS.cashedCard('CM9'))).toBeNull())
+    expect(toastLog.all()).toEqual(['服务器忙'])
+  })
+})
+
+describe('paging and refreshing', () => {
+  const ten = (prefix: string) => Array.from({ length: 10 }, (_, i) => slip(`${prefix}${i}`, `买家${i}`))
+  const manyPage = (list: CodeSlip[]) => ({ code: 200, data: { list, pageEntity: { totalSize: 25 } } })
+  const sizes = (path: string) => net.sent(path).map((r) => Number(r.p.pageSize))
+
+  async function openMany() {
+    net.answer(LIST, manyPage(ten('CM')))
+    net.answer(CASHED, manyPage(ten('CC')))
+    const view = renderPhoneScreen(CodeSlipLibrary, { route: 'code' })
+    await screen.findByTestId(LIBRARY_IDS.openCard('CM1'))
+    await waitFor(() => expect(net.sent(CASHED)).toHaveLength(1))
+    return view
+  }
+
+  it('asks the open list for ten more at its end, and the cashed list after it at its own size', async () => {
+    await openMany()
+    scrollToEnd(screen.getByTestId(LIBRARY_IDS.openList))
+    await waitFor(() => expect(sizes(CASHED)).toHaveLength(2))
+    expect(sizes(LIST)).toEqual([10, 20])
+    expect(sizes(CASHED)).toEqual([10, 10])
+  })
+
+  it('asks the cashed list alone for ten more at its end', async () => {
+    const { user } = await openMany()
+    await user.click(screen.getByTestId(LIBRARY_IDS.viewCashed))
+    scrollToEnd(screen.getByTestId(LIBRARY_IDS.cashedList))
+    await waitFor(() => expect(sizes(CASHED)).toEqual([10, 20]))
+    expect(sizes(LIST)).toEqual([10])
+  })
+
+  it.each([
+    ['the open list reloads both', 1, [LIST, CASHED]],
+    ['the cashed list reloads itself alone', 2, [CASHED]],
+  ] as const)('a pull on %s', async (_name, view, reloaded) => {
+    const { user } = await openMany()
+    if (view === 2) await user.click(screen.getByTestId(LIBRARY_IDS.viewCashed))
+    const before = net.calls.length
+    pullToRefresh(screen.getByTestId(view === 1 ? LIBRARY_IDS.openList : LIBRARY_IDS.cashedList))
+    await waitFor(() => expect(net.calls.slice(before).map((c) => c.path)).toEqual(reloaded))
+    await act(() => new Promise((r) => setTimeout(r, 20)))
+    expect(net.calls.slice(before).map((c) => c.path)).toEqual(reloaded)
   })
 })
 
@@ -192,8 +255,12 @@ describe('opening a slip', () => {
     const { user, navigation, currentRoute } = await openLibrary()
     await user.click(screen.getByTestId(LIBRARY_IDS.sortTime))
     await waitFor(() => expect(net.sent(CASHED)).toHaveLength(2))
+    const warn = vi.spyOn(console, 'warn')
     fireEvent.click(screen.getByText('吴二'))
     await waitFor(() => expect(currentRoute()).toBe('CodeDetail'))
+    // the navigator's own word on how it is called
+    expect(warn.mock.calls.flat().filter((m) => /deprecated/i.test(String(m)))).toEqual([])
+    warn.mockRestore()
     expect(JSON.parse(net.sent('cartMemo/viewMemo')[0].fields.p)).toEqual({ orderNo: 'CM2' })
     expect(navigation.getCurrentRoute()?.params).toEqual({
       status: true,

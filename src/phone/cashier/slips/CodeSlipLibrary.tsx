@@ -17,7 +17,7 @@ import { CashedSlipList } from './CashedSlipList'
 import { CART_NOT_EMPTY, cartHoldsGoods } from './heldCarts'
 import { OpenSlipList } from './OpenSlipList'
 import { NETWORK_FAILURE } from '../../net/messages'
-import { loadCashedSlips, loadOpenSlips, pageOf, type SlipQuery } from './slipLists'
+import { loadCashedSlips, loadOpenSlips, pageOf, type LoadOutcome, type SlipQuery } from './slipLists'
 import { FOOTER, loadMoreStep, pageSizeOf, type FooterKind } from './slipPaging'
 import { SlipSortToggle } from './SlipSortToggle'
 import { isIncompleteSlip, type CodeSlip } from './slipText'
@@ -47,6 +47,17 @@ interface LibraryQuery {
 // The tab's toasts are held for 1 ms; a step that follows one runs once it has faded.
 const notify = (message: string, onHidden?: () => void) => showToast(message, { duration: 1, position: 'top', onHidden })
 
+// Read, not flashed: nothing follows these, and an emptied list must not pass for an empty stall.
+const showRefusal = (message: string) =>
+  message === NETWORK_FAILURE ? notify(message) : showToast(message, { position: 'top' })
+
+/** What the user is told after a list load: why it has no answer, or the service's refusal. */
+function outcomeMessage(outcome: LoadOutcome): string | null {
+  if (outcome.kind === 'failed') return NETWORK_FAILURE
+  if (outcome.kind === 'refused' && outcome.msg) return outcome.msg
+  return null
+}
+
 export const isDepositSlipMode = () => Number(SessionGlobals.orderTransientType) === 1
 
 function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryProps) {
@@ -74,11 +85,12 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
   }, [])
 
   const loadCashed = useCallback(
-    async (quiet = false) => {
+    async (said: string | null = null) => {
       const outcome = await loadCashedSlips(dispatch, queryOf(query.current.pages.cashed))
       if (!live.current) return
       setCashedFooter(FOOTER.hidden)
-      if (outcome === 'failed' && !quiet) notify(NETWORK_FAILURE)
+      const message = outcomeMessage(outcome)
+      if (message && message !== said) showRefusal(message)
     },
     [dispatch, queryOf],
   )
@@ -87,9 +99,10 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
     const outcome = await loadOpenSlips(dispatch, queryOf(query.current.pages.open))
     if (!live.current) return
     setOpenFooter(FOOTER.hidden)
-    if (outcome === 'failed') notify(NETWORK_FAILURE)
-    // One failure message is enough when the service cannot be reached.
-    await loadCashed(outcome === 'failed')
+    const message = outcomeMessage(outcome)
+    if (message) showRefusal(message)
+    // One message is enough when both lists meet the same trouble.
+    await loadCashed(message)
   }, [dispatch, queryOf, loadCashed])
 
   useEffect(() => {
@@ -178,7 +191,7 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
           orderByType: q.sortKey,
           totalSize: shown.current.open.total,
         }
-        navigation.dispatch(CommonActions.navigate({ name: 'CodeDetail', params: { status: isIncompleteSlip(slip), data: answer.data, pageEntity } }))
+        navigation.dispatch(CommonActions.navigate('CodeDetail', { status: isIncompleteSlip(slip), data: answer.data, pageEntity }))
       } else if (answer && !Array.isArray(answer) && answer.code === undefined) {
         notify(NETWORK_FAILURE)
       }

@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', height: unitHeight(80), marginRight: unitWidth(24) },
   title: { fontSize: unitText(26), color: '#323232' },
   arrows: { marginLeft: unitWidth(6) },
-  arrow: { fontSize: unitText(14), lineHeight: unitText(16) },
+  arrow: { fontSize: unitText(22), lineHeight: unitText(22) },
 })

@@ -1,7 +1,9 @@
-// Loading the library's two lists. A load saves into the `code` model only when the service
-// answered 200, so a failed load leaves the cards on show as they were.
+// Loading the library's two lists. Any answer is saved into the `code` model, so a refused load
+// empties its list rather than leave stale slips passing for current ones; a load that got no
+// answer saves nothing, and the cards on show stay.
 import { reducerAction, type AppDispatch } from '../../models/modelStore'
 import { getCodeList, getQueryMemoOrderList } from '../../models/services'
+import { endsSession } from '../../net/sessionEnd'
 import { isOk } from '../../net/types'
 import type { CodeSlip } from './slipText'
 import { isRecord, recordsIn } from '../../net/records'
@@ -20,8 +22,9 @@ export interface SlipPage {
   pageEntity?: { totalSize?: number; [field: string]: unknown }
 }
 
-/** How a load ended: saved, refused by the service (list kept), or no answer (list kept). */
-export type LoadOutcome = 'saved' | 'refused' | 'failed'
+/** How a load ended: saved, refused by the service (list emptied, with its message if any), or
+ * no answer (list kept). */
+export type LoadOutcome = { kind: 'saved' } | { kind: 'refused'; msg: string } | { kind: 'failed' }
 
 export function listParams(q: SlipQuery) {
   return { p: { pageSize: q.pageSize, orderByClause: q.orderByClause, searchKey: q.searchKey, orderByType: q.orderByType, pageNo: 1 } }
@@ -34,11 +37,13 @@ async function load(
   q: SlipQuery,
 ): Promise<LoadOutcome> {
   const answer = await service(listParams(q))
-  if (isOk(answer)) {
-    void dispatch(reducerAction('code/save', { [key]: answer.data }))
-    return 'saved'
-  }
-  return answer.code === undefined ? 'failed' : 'refused'
+  if (answer.code === undefined) return { kind: 'failed' }
+  // A refusal's data is an empty list, which reads as no cards.
+  void dispatch(reducerAction('code/save', { [key]: answer.data }))
+  if (isOk(answer)) return { kind: 'saved' }
+  // The shell has already said that the session is over.
+  const msg = endsSession(answer.code) ? '' : String(answer.msg ?? '').trim()
+  return { kind: 'refused', msg }
 }
 
 /** Loads the open slips into `codeListData`. */
