@@ -2,6 +2,7 @@
 // `createWorld(name)` builds a fresh copy of a named fixture, so every test starts from the same state.
 import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
+import { seedBatches } from './fixtures/batches.mjs'
 import { withManyBuyers } from './fixtures/buyers.mjs'
 import { seedCashier } from './fixtures/cashier.mjs'
 import { seedSlips, withManySlips } from './fixtures/slips.mjs'
@@ -38,6 +39,7 @@ function demoWorld() {
   // Each feature seeds its own part of the books (batches and goods, orders, buyers, code slips).
   seedCashier(world)
   seedSlips(world)
+  seedBatches(world)
   return world
 }
 

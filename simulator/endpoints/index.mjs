@@ -2,6 +2,7 @@
 // An endpoint is {handle(ctx) -> {code, msg, data}, public?: true}; ctx = {p, fields, world, session, settings, hashPassword,
 // envelope ('phone' or 'integrated': which client's envelope the request came in)}.
 import { accountEndpoints } from './account.mjs'
+import { batchEndpoints } from './batches.mjs'
 import { buyerEndpoints } from './buyers.mjs'
 import { cashierEndpoints } from './cashier.mjs'
 import { orderLookupEndpoints } from './orderLookup.mjs'
@@ -15,4 +16,5 @@ export const endpoints = {
   ...paymentEndpoints,
   ...orderLookupEndpoints,
   ...slipEndpoints,
+  ...batchEndpoints,
 }

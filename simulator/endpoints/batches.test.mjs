@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { seedBatches } from '../fixtures/batches.mjs'
+import { seedCashier } from '../fixtures/cashier.mjs'
+import { batchEndpoints } from './batches.mjs'
+
+let world
+const session = { userId: 1001, stallId: 101 }
+const call = (path, p = {}) => batchEndpoints[path].handle({ p, fields: {}, world, session })
+const names = (answer) => answer.data.suppliers.map((s) => s.name)
+
+beforeEach(() => {
+  world = {
+    users: [
+      { userId: 1001, name: '王收银', roles: ['stall_cashier'], stallId: 101 },
+      { userId: 1002, name: '李销售', roles: ['stall_saler'], stallId: 101 },
+      { userId: 1003, name: '张老板', roles: ['stall_saler', 'stall_cashier'], stallId: 101 },
+    ],
+  }
+  seedCashier(world)
+  seedBatches(world)
+})
+
+describe('shippers', () => {
+  it.each([
+    [1, 1, ['山东寿光蔬果产销合作社', '刘大姐', '陈老四']],
+    [1, 2, ['陈老四', '刘大姐', '山东寿光蔬果产销合作社']],
+    [2, 1, ['C', '陈老四', 'L', '刘大姐', '#', '山东寿光蔬果产销合作社']],
+    [2, 2, ['#', '山东寿光蔬果产销合作社', 'L', '刘大姐', 'C', '陈老四']],
+  ])('lists by order type %s clause %s', (orderByType, orderByClause, expected) => {
+    expect(names(call('supplier/list', { condition: '', orderByType, orderByClause }))).toEqual(expected)
+  })
+
+  it('adds a shipper once and finds it by a part of its name', () => {
+    expect(call('supplier/add', { name: '王五' })).toMatchObject({ code: 200, data: { name: '王五' } })
+    expect(call('supplier/add', { name: '王五' })).toMatchObject({ code: 500, msg: '该货主已存在' })
+    expect(call('supplier/add', { name: '  ' }).code).toBe(500)
+    expect(names(call('supplier/list', { condition: '王', orderByType: 1, orderByClause: 1 }))).toEqual(['王五'])
+  })
+})
+
+describe('a new batch', () => {
+  it('proposes the next number per shipper and name, and refuses a number in use or not a number', () => {
+    expect(call('batch/getNewCarNo', { supplier_id: 701, batchName: '默认批次' }).data.carNo).toBe(13)
+    expect(call('batch/getNewCarNo', { supplier_id: 701, batchName: '山东苹果' }).data.carNo).toBe(1)
+    expect(call('batch/addBatch', { supplier_id: 701, batchName: '默认批次', carNo: '0012', details: [] }).msg).toBe('该批次编号已存在')
+    expect(call('batch/addBatch', { supplier_id: 701, batchName: '默认批次', carNo: '12a', details: [] }).code).toBe(500)
+    const made = call('batch/addBatch', { supplier_id: 701, batchName: '山东苹果', carNo: '0001', saleType: 1, salerUid: 1002, details: [{ goods_kind_name: '苹果', goods_pack_id: 2 }] })
+    expect(made.code).toBe(200)
+    expect(call('batch/getNewCarNo', { supplier_id: 701, batchName: '山东苹果' }).data.carNo).toBe(2)
+    expect(call('supplier/getBatchAreaHistoryNew', { personId: 701 }).data).toEqual({ batchNameList: ['山东苹果', '陕西红富士'], salerUid: 1002 })
+    expect(call('batch/historyGoods', { supplier_id: 701, batchName: '山东苹果' }).data.goods.map((g) => g.goods_kind_name)).toEqual(['苹果'])
+    const listed = call('stall/getSaleManageListAndStatus', { batchId: made.data.batchId }).data.saleManages
+    expect(listed).toEqual([
+      { personId: 1002, name: '李销售', vaild: 1 },
+      { personId: 1003, name: '张老板', vaild: 0 },
+    ])
+  })
+
+  it('moves and removes the sales manager of a batch', () => {
+    expect(call('batchAssign/newAssignSale', { assignId: 1003, batchId: 501 }).code).toBe(200)
+    expect(world.batchAssign[501]).toBe(1003)
+    expect(call('batchAssign/newAssignSale', { assignId: 1001, batchId: 501 }).code).toBe(500)
+    expect(call('batchAssign/newAssignSale', { assignId: -1, batchId: 501 }).code).toBe(200)
+    expect(world.batchAssign[501]).toBeUndefined()
+  })
+})
+
+describe('goods items', () => {
+  const levels = [
+    { level: 1, unitName: '箱', key: 'u101', type: 1, price: '120' },
+    { level: 2, unitName: '袋', key: 'u102', type: 1, factor: '10', price: '13' },
+    { level: 3, unitName: '个', key: 'u103', type: 2, factor: '6', price: '2.5' },
+  ]
+  const save = (id, subValue) => call('batchItem/updateBatchItem', { id, itemKeyLst: [{ key: 'mainUnit', subKey: 'subUnit', subValue, value: '箱' }, { key: 'goodsNumber', value: '8' }] })
+
+  it('keeps a three-level unit chain and sells at the first level by default', () => {
+    const { id } = call('batchItem/addBatchItem', { b_id: 501, goods_kind_name: '礼盒橙', goods_pack_id: 7 }).data
+    expect(save(id, levels).code).toBe(200)
+    const item = call('batchItem/batchItemList', { b_id: 501 }).data.items.find((i) => i.id === id)
+    expect(item.extendMap.mainUnit.map((l) => [l.level, l.unitName, l.price])).toEqual([[1, '箱', '120'], [2, '袋', '13'], [3, '个', '2.5']])
+    expect(item.cloneFieldMap).toMatchObject({ goodsNumber: '8', salePrice: '120' })
+  })
+
+  it.each([
+    ['a level without a unit', [levels[0], { level: 2, factor: '10' }], '第2级单位未选择'],
+    ['a sub-level without a factor', [levels[0], { ...levels[1], factor: '' }], '第2级单位换算数量不正确'],
+    ['a negative factor', [levels[0], { ...levels[1], factor: '-1' }], '第2级单位换算数量不正确'],
+  ])('refuses %s', (_name, subValue, msg) => {
+    const { id } = call('batchItem/addBatchItem', { b_id: 501, goods_kind_name: '礼盒橙', goods_pack_id: 7 }).data
+    expect(save(id, subValue)).toMatchObject({ code: 500, msg })
+  })
+
+  it('deletes an unsold item only', () => {
+    expect(call('batchItem/deleteBatchItem', { ids: [5011] }).code).toBe(500)
+    expect(call('batchItem/deleteBatchItem', { ids: [5012] }).code).toBe(200)
+    expect(world.goods.some((g) => g.id === 5012)).toBe(false)
+  })
+})
