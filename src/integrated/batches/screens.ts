@@ -2,8 +2,12 @@
 import type { ScreenTable } from '../shell/screenTable'
 import { BasketTypePicker } from './BasketTypePicker'
 import { BatchItemEditScreen } from './BatchItemEditScreen'
+import { BatchNameListScreen } from './BatchNameListScreen'
+import { NewBatchNameScreen } from './NewBatchNameScreen'
+import { NewBatchScreen } from './NewBatchScreen'
 import { NewShipperScreen } from './NewShipperScreen'
 import { PackTypePicker } from './PackTypePicker'
+import { SaleManagerListScreen } from './SaleManagerListScreen'
 import { ShipperListScreen } from './ShipperListScreen'
 
 export const batchScreens: ScreenTable = {
@@ -12,6 +16,10 @@ export const batchScreens: ScreenTable = {
   PackTypeList: PackTypePicker,
   ShippersList: ShipperListScreen,
   NewShipper: NewShipperScreen,
+  NewBatches: NewBatchScreen,
+  BatchNameList: BatchNameListScreen,
+  NewBatchName: NewBatchNameScreen,
+  SaleManageList: SaleManagerListScreen,
 }
 
 export const batchTabs: ScreenTable = {}

@@ -30,7 +30,7 @@ export const BATCH_IDS = {
   newBatch: {
     shipper: 'batches.newBatch.shipper',
     carNo: 'batches.newBatch.carNo',
-    saleType: (key: number) => `batches.newBatch.saleType.${key}`,
+    saleType: 'batches.newBatch.saleType',
     bill: 'batches.newBatch.bill',
     batchName: 'batches.newBatch.batchName',
     manager: 'batches.newBatch.manager',
