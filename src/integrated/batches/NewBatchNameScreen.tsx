@@ -25,7 +25,7 @@ export function NewBatchNameScreen({ navigation, route }: StackScreenProps<Integ
 
   const next = () => {
     if (!batchNameFits(batchName)) return batchToast(BAD_BATCH_NAME, 'bottom')
-    navigation.popTo('NewBatches')
+    navigation.popTo('NewBatches', {}, { merge: true })
     emitEvent(NEW_BATCH_NAME_EVENT, { batchName })
   }
 

@@ -45,7 +45,8 @@ interface Form {
 const START: Form = { supplierName: '', supplierId: null, batchName: '', index: 0, carNo: FIRST_CAR_NO, originCarNo: FIRST_CAR_NO, saleType: 0, switchValue: true, details: [], name: null }
 
 export function NewBatchScreen({ navigation, route }: StackScreenProps<IntegratedStack, 'NewBatches'>) {
-  const callback = (route.params as { callback?: () => void } | undefined)?.callback
+  // kept from the opening: returning here from the batch-name screens may replace the route's params
+  const callback = useRef((route.params as { callback?: () => void } | undefined)?.callback).current
   const [form, setForm] = useState<Form>(START)
   const formRef = useRef<Form>(START)
   const session = useRef<SessionRecord | null>(null)

@@ -41,7 +41,7 @@ export function PackTypePicker({ navigation, route }: StackScreenProps<Integrate
       const fields = tables.find((g) => sameKey(g?.ruleGroupKey, group.key))
       if (!fields) return
       emitEvent(PACK_EVENT, { goods_pack_id: group.key, name: group.groupName, needBackDataSource: fields.itemKeyLst })
-      navigation.popTo('AdditionalGoods')
+      navigation.popTo('AdditionalGoods', {}, { merge: true })
     })
   }
 

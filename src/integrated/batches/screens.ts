@@ -1,7 +1,10 @@
 // The batch, goods and shipper screens, by route name, for the navigator.
 import type { ScreenTable } from '../shell/screenTable'
+import { AdditionalGoodsScreen } from './AdditionalGoodsScreen'
 import { BasketTypePicker } from './BasketTypePicker'
+import { BatchDetailScreen } from './BatchDetailScreen'
 import { BatchItemEditScreen } from './BatchItemEditScreen'
+import { BatchListTab } from './BatchListTab'
 import { BatchNameListScreen } from './BatchNameListScreen'
 import { NewBatchNameScreen } from './NewBatchNameScreen'
 import { NewBatchScreen } from './NewBatchScreen'
@@ -20,6 +23,8 @@ export const batchScreens: ScreenTable = {
   BatchNameList: BatchNameListScreen,
   NewBatchName: NewBatchNameScreen,
   SaleManageList: SaleManagerListScreen,
+  BatchDetail: BatchDetailScreen,
+  AdditionalGoods: AdditionalGoodsScreen,
 }
 
-export const batchTabs: ScreenTable = {}
+export const batchTabs: ScreenTable = { 车次: BatchListTab }
