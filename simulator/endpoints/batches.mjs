@@ -16,7 +16,7 @@
 // batchAssign/newAssignSale        p {assignId (-1: none), batchId}
 // batch/batchList                  p {pageNo, pageSize} -> data {pageList, totalPage}, newest first
 // batchItem/batchItemList          p {b_id} -> data.items: BatchItem[]
-// batchItem/addBatchItem           p {b_id, goods_kind_name, goods_pack_id} -> data {id}
+// batchItem/addBatchItem           p {b_id, goods_kind_name, goods_pack_id, itemKeyLst?} -> data {id}
 // batchItem/updateBatchItem        p {id, itemKeyLst, ...} ; batchItem/deleteBatchItem p {ids}
 // unitLibraries/enableList         -> data.dataList [{unitKey, unitName, unitType}]
 import { letterOf } from '../fixtures/buyers.mjs'
@@ -228,6 +228,8 @@ export const batchEndpoints = {
       if (!name) return fail('请输入货品名称')
       if (![1, 2, 3, 5, 7].includes(Number(p.goods_pack_id))) return fail('请选择包装形式')
       const g = newGoods(world, batch, name, Number(p.goods_pack_id))
+      const error = applyItemKeys(g, p.itemKeyLst)
+      if (error) return fail(error)
       world.goods.push(g)
       return ok({ id: g.id })
     },
@@ -236,20 +238,8 @@ export const batchEndpoints = {
     handle({ p, world, session }) {
       const g = (world.goods ?? []).find((x) => x.stallId === session.stallId && same(x.id, p.id))
       if (!g) return fail('货品不存在')
-      const entries = Array.isArray(p.itemKeyLst) ? p.itemKeyLst : []
-      const unitEntry = entries.find((e) => e?.key === 'mainUnit' && 'subValue' in e)
-      const { levels, error } = unitEntry ? unitLevels(unitEntry.subValue) : { levels: g.mainUnit }
-      if (error) return fail(error)
-      const fields = { ...g.cloneFieldMap }
-      for (const e of entries) {
-        if (!e || blank(e.key) || e === unitEntry) continue
-        fields[e.key] = e.value
-      }
-      // the first level's price is what the cash desk fills a new cart row with
-      if (Number(g.goods_pack_id) === 7 && levels?.[0] && !blank(levels[0].price)) fields.salePrice = String(levels[0].price)
-      g.cloneFieldMap = fields
-      if (unitEntry) g.mainUnit = levels
-      return ok(null, '修改成功')
+      const error = applyItemKeys(g, p.itemKeyLst)
+      return error ? fail(error) : ok(null, '修改成功')
     },
   },
   'batchItem/deleteBatchItem': {
@@ -270,6 +260,24 @@ export const batchEndpoints = {
       return ok({ dataList })
     },
   },
+}
+
+/** Takes the field values of a save into the item; the unit entry's levels replace its chain. Returns a refusal or null. */
+function applyItemKeys(g, itemKeyLst) {
+  const entries = Array.isArray(itemKeyLst) ? itemKeyLst : []
+  const unitEntry = entries.find((e) => e?.key === 'mainUnit' && 'subValue' in e)
+  const { levels, error } = unitEntry ? unitLevels(unitEntry.subValue) : { levels: g.mainUnit }
+  if (error) return error
+  const fields = { ...g.cloneFieldMap }
+  for (const e of entries) {
+    if (!e || blank(e.key) || e === unitEntry) continue
+    fields[e.key] = e.value
+  }
+  // the first level's price is what the cash desk fills a new cart row with
+  if (Number(g.goods_pack_id) === 7 && levels?.[0] && !blank(levels[0].price)) fields.salePrice = String(levels[0].price)
+  g.cloneFieldMap = fields
+  if (unitEntry) g.mainUnit = levels
+  return null
 }
 
 function newGoods(world, batch, name, pack, kindId = 0) {

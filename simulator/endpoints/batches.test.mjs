@@ -90,6 +90,15 @@ describe('goods items', () => {
     expect(save(id, subValue)).toMatchObject({ code: 500, msg })
   })
 
+  it('starts a new item with its unit chain, refusing an incomplete one', () => {
+    const p = (subValue) => ({ b_id: 501, goods_kind_name: '礼盒橙', goods_pack_id: 7, itemKeyLst: [{ key: 'mainUnit', subKey: 'subUnit', subValue }] })
+    const before = world.goods.length
+    expect(call('batchItem/addBatchItem', p([levels[0], { ...levels[1], factor: '0' }])).code).toBe(500)
+    expect(world.goods).toHaveLength(before)
+    const { id } = call('batchItem/addBatchItem', p(levels.slice(0, 2))).data
+    expect(world.goods.find((g) => g.id === id).mainUnit.map((l) => l.unitName)).toEqual(['箱', '袋'])
+  })
+
   it('deletes an unsold item only', () => {
     expect(call('batchItem/deleteBatchItem', { ids: [5011] }).code).toBe(500)
     expect(call('batchItem/deleteBatchItem', { ids: [5012] }).code).toBe(200)

@@ -29,7 +29,10 @@ const LOGIN = {
 let net: FakeNet
 beforeEach(() => {
   vi.useFakeTimers()
-  net = installFakeNet({ 'batchItem/addBatchItem': { code: 200, data: { id: 50001 } } })
+  net = installFakeNet({
+    'batchItem/addBatchItem': { code: 200, data: { id: 50001 } },
+    'unitLibraries/enableList': { code: 200, data: { dataList: [{ unitKey: 'u1', unitName: '箱', unitType: 1 }, { unitKey: 'u2', unitName: '袋', unitType: 1 }] } },
+  })
 })
 afterEach(() => {
   net.restore()
@@ -77,7 +80,33 @@ describe('pack types and added goods', () => {
     expect(toastLog.last()).toBe('请输入货品名称')
     fireEvent.change(screen.getByTestId(`${BATCH_IDS.addGoods.name}.value`), { target: { value: '礼盒橙' } })
     await click(BATCH_IDS.addGoods.save)
-    expect(net.sent('batchItem/addBatchItem').map((r) => r.p)).toEqual([{ b_id: 5001, goods_kind_name: '礼盒橙', goods_pack_id: '7' }])
+    expect(toastLog.last()).toBe('请选择一级单位')
+    await click(BATCH_IDS.addGoods.firstUnit)
+    await click(`${BATCH_IDS.addGoods.units}.item.0`)
+    await click(BATCH_IDS.addGoods.secondUnit)
+    await click(`${BATCH_IDS.addGoods.units}.item.1`)
+    await click(BATCH_IDS.addGoods.save)
+    expect(toastLog.last()).toBe('请输入二级单位的换算数量')
+    fireEvent.change(screen.getByTestId(`${BATCH_IDS.addGoods.factor}.value`), { target: { value: '10' } })
+    await click(BATCH_IDS.addGoods.save)
+    expect(net.sent('batchItem/addBatchItem').map((r) => r.p)).toEqual([
+      {
+        b_id: 5001,
+        goods_kind_name: '礼盒橙',
+        goods_pack_id: '7',
+        itemKeyLst: [
+          {
+            key: 'mainUnit',
+            subKey: 'subUnit',
+            value: '箱',
+            subValue: [
+              { level: 1, unitName: '箱', key: 'u1', type: 1 },
+              { level: 2, unitName: '袋', key: 'u2', type: 1, factor: '10' },
+            ],
+          },
+        ],
+      },
+    ])
     expect(stackNames()).toEqual(['Opener'])
   })
 

@@ -44,5 +44,13 @@ export const BATCH_IDS = {
     add: 'batches.detail.add',
     managers: 'batches.detail.managers',
   },
-  addGoods: { name: 'batches.addGoods.name', pack: 'batches.addGoods.pack', save: 'batches.addGoods.save' },
+  addGoods: {
+    name: 'batches.addGoods.name',
+    pack: 'batches.addGoods.pack',
+    firstUnit: 'batches.addGoods.firstUnit',
+    secondUnit: 'batches.addGoods.secondUnit',
+    factor: 'batches.addGoods.factor',
+    units: 'batches.addGoods.units',
+    save: 'batches.addGoods.save',
+  },
 } as const
