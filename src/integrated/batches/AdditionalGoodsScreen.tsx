@@ -93,7 +93,7 @@ export function AdditionalGoodsView({ navigation, route, batch, dispatch }: Prop
 
   return (
     <View style={styles.page}>
-      <NavBar navigation={navigation} title="添加货品" />
+      <NavBar navigation={navigation} title="添加货品" testID={BATCH_IDS.bar.addGoods} />
       <FormRow type="input" keyItem="name" addonBefore="货品名称" placeholder="请输入货品名称" onChangeText={(c) => (name.current = c.name ?? '')} testID={IDS.name} />
       <FormRow
         type="select"

@@ -43,7 +43,7 @@ export function BasketTypePicker({ navigation, route }: StackScreenProps<Integra
 
   return (
     <View style={styles.page}>
-      <NavBar navigation={navigation} title="筐子类型" titleColor="#323232" linear backgroundColor="#fff" LifeImage={ImageAssets.icon_back_black} />
+      <NavBar navigation={navigation} title="筐子类型" testID={BATCH_IDS.bar.basket} titleColor="#323232" linear backgroundColor="#fff" LifeImage={ImageAssets.icon_back_black} />
       <ChoiceList
         data={options}
         nameOf={(o) => o.desc}

@@ -248,7 +248,7 @@ describe('saving and deleting', () => {
   it('deletes an unsold item after the question, and leaves once the toast has gone', async () => {
     net.answer('batchItem/deleteBatchItem', { code: 200, data: null })
     await open(multiItem())
-    await click('kit.navBar.right')
+    await click(`${BATCH_IDS.bar.editor}.right`)
     await click(`${IDS.deleteDialog}.confirm`)
     expect(net.sent('batchItem/deleteBatchItem')[0].p).toEqual({ ids: [50001] })
     expect(toastLog.last()).toBe('删除货品成功')
@@ -259,7 +259,7 @@ describe('saving and deleting', () => {
 
   it('says a sold item cannot be deleted', async () => {
     await open(multiItem({ sale_weight: '2' }))
-    await click('kit.navBar.right')
+    await click(`${BATCH_IDS.bar.editor}.right`)
     expect(text(`${IDS.soldDialog}.content`)).toBe('货品已被售卖过，无法删除')
     await click(`${IDS.soldDialog}.message`)
     expect(net.sent('batchItem/deleteBatchItem')).toHaveLength(0)

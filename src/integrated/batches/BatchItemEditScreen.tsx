@@ -290,7 +290,7 @@ export function BatchItemEditView({ navigation, route, dispatch, batch }: Props)
     <View style={styles.page} testID={IDS.screen}>
       <NavBar
         navigation={navigation}
-        title="编辑货品"
+        title="编辑货品" testID={BATCH_IDS.bar.editor}
         titleColor={ColorPalette.textColorBlack}
         linear
         backgroundColor="#fff"

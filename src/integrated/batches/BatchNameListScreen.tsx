@@ -56,7 +56,7 @@ export function BatchNameListScreen({ navigation, route }: StackScreenProps<Inte
     <View style={styles.page}>
       <NavBar
         navigation={navigation}
-        title="批次名称"
+        title="批次名称" testID={BATCH_IDS.bar.batchNames}
         titleColor="#323232"
         linear
         backgroundColor="#fff"

@@ -99,7 +99,7 @@ describe('sales managers', () => {
   ])('switching %s sends %s as %s and tells the opener once the service agreed', async (_dir, id, assignId, told) => {
     const callback = vi.fn()
     await renderBatchScreen({ name: 'SaleManageList', params: { type: 'switch', batchId: 501, callback } })
-    expect(screen.getByTestId('kit.navBar.title').textContent).toBe('销售指派')
+    expect(screen.getByTestId(`${BATCH_IDS.bar.managers}.title`).textContent).toBe('销售指派')
     expect(net.sent('stall/getSaleManageListAndStatus')[0]).toMatchObject({ p: { batchId: 501 } })
     await click(BATCH_IDS.managers.switch(id))
     const sent = net.sent('batchAssign/newAssignSale')[0]

@@ -31,7 +31,7 @@ export function NewBatchNameScreen({ navigation, route }: StackScreenProps<Integ
 
   return (
     <View style={styles.page}>
-      <NavBar navigation={navigation} title="新建批次名称" titleColor="#323232" linear backgroundColor="#fff" barStyle="dark-content" hideStatusBar={false} LifeImage={ImageAssets.icon_back_black} right="" />
+      <NavBar navigation={navigation} title="新建批次名称" testID={BATCH_IDS.bar.newBatchName} titleColor="#323232" linear backgroundColor="#fff" barStyle="dark-content" hideStatusBar={false} LifeImage={ImageAssets.icon_back_black} right="" />
       <FormRow type="list" itemHeight={208} listValue={[supplierName]} hideBottom />
       <View style={styles.gap} />
       <FormRow

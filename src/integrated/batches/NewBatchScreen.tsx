@@ -238,7 +238,7 @@ export function NewBatchScreen({ navigation, route }: StackScreenProps<Integrate
     <View style={styles.page}>
       <NavBar
         navigation={navigation}
-        title="新建批次"
+        title="新建批次" testID={BATCH_IDS.bar.newBatch}
         titleColor={ColorPalette.textColorBlack}
         linear
         backgroundColor="#fff"

@@ -69,7 +69,7 @@ export function NewShipperScreen({ navigation, route }: StackScreenProps<Integra
     <View style={styles.page}>
       <NavBar
         navigation={navigation}
-        title="新增货主"
+        title="新增货主" testID={BATCH_IDS.bar.newShipper}
         titleColor="#323232"
         linear
         backgroundColor="#fff"

@@ -47,7 +47,7 @@ export function PackTypePicker({ navigation, route }: StackScreenProps<Integrate
 
   return (
     <View style={styles.page}>
-      <NavBar navigation={navigation} title="包装形式" titleColor="#323232" linear backgroundColor="#fff" LifeImage={ImageAssets.icon_back_black} />
+      <NavBar navigation={navigation} title="包装形式" testID={BATCH_IDS.bar.pack} titleColor="#323232" linear backgroundColor="#fff" LifeImage={ImageAssets.icon_back_black} />
       <ChoiceList
         data={groups}
         nameOf={(g) => g.groupName}

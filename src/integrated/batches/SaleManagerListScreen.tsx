@@ -68,7 +68,7 @@ export function SaleManagerListScreen({ navigation, route }: StackScreenProps<In
     <View style={styles.page}>
       <NavBar
         navigation={navigation}
-        title={switchMode ? '销售指派' : '销售经理列表'}
+        title={switchMode ? '销售指派' : '销售经理列表'} testID={BATCH_IDS.bar.managers}
         titleColor={ColorPalette.textColorBlack}
         linear
         backgroundColor="#fff"

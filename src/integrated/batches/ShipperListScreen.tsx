@@ -65,7 +65,7 @@ export function ShipperListScreen({ navigation, route }: StackScreenProps<Integr
     <View style={styles.page}>
       <NavBar
         navigation={navigation}
-        title="货主列表"
+        title="货主列表" testID={BATCH_IDS.bar.shippers}
         titleColor={ColorPalette.textColorBlack}
         linear
         backgroundColor="#fff"

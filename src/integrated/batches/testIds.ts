@@ -1,5 +1,18 @@
 // testIDs of the batch, goods and shipper screens (the browser tests' page objects use the same).
 export const BATCH_IDS = {
+  /** the title bar of each screen (its parts add `.left`, `.title`, `.right`, `.search`) */
+  bar: {
+    editor: 'batches.bar.editor',
+    basket: 'batches.bar.basket',
+    pack: 'batches.bar.pack',
+    shippers: 'batches.bar.shippers',
+    newShipper: 'batches.bar.newShipper',
+    newBatch: 'batches.bar.newBatch',
+    batchNames: 'batches.bar.batchNames',
+    newBatchName: 'batches.bar.newBatchName',
+    managers: 'batches.bar.managers',
+    addGoods: 'batches.bar.addGoods',
+  },
   editor: {
     screen: 'batches.editor',
     name: 'batches.editor.name',
