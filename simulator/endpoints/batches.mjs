@@ -62,6 +62,20 @@ export function batchItemOf(g) {
   }
 }
 
+/**
+ * The unit level a cart line of a multi-unit item sells by (its `unitKey`), with the level's price
+ * and how many first-level units one of it is; the first level when the key names none.
+ */
+export function saleLevelOf(goods, unitKey) {
+  const levels = Array.isArray(goods?.mainUnit) ? goods.mainUnit : []
+  const at = levels.findIndex((l) => !blank(unitKey) && same(l.key, unitKey))
+  const i = at < 0 ? 0 : at
+  if (!levels[i]) return null
+  let perFirst = 1
+  for (let k = 1; k <= i; k++) perFirst /= Number(levels[k].factor) || 1
+  return { level: i + 1, unitName: levels[i].unitName, unitKey: levels[i].key, price: levels[i].price ?? '', perFirst }
+}
+
 const positive = (v) => !blank(v) && Number.isFinite(Number(v)) && Number(v) > 0
 
 /** The unit levels of a save, or the refusal: every level names its unit, sub-levels a factor. */

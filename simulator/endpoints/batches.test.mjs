@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { seedBatches } from '../fixtures/batches.mjs'
 import { seedCashier } from '../fixtures/cashier.mjs'
-import { batchEndpoints } from './batches.mjs'
+import { batchEndpoints, saleLevelOf } from './batches.mjs'
 
 let world
 const session = { userId: 1001, stallId: 101 }
@@ -97,6 +97,16 @@ describe('goods items', () => {
     expect(world.goods).toHaveLength(before)
     const { id } = call('batchItem/addBatchItem', p(levels.slice(0, 2))).data
     expect(world.goods.find((g) => g.id === id).mainUnit.map((l) => l.unitName)).toEqual(['箱', '袋'])
+  })
+
+  it.each([
+    ['u102', { level: 2, unitName: '袋', price: '13', perFirst: 0.1 }],
+    ['u103', { level: 3, unitName: '个', price: '2.5', perFirst: 1 / 60 }],
+    ['nope', { level: 1, unitName: '箱', price: '120', perFirst: 1 }],
+    [undefined, { level: 1, unitName: '箱', price: '120', perFirst: 1 }],
+  ])('a cart line by unit %s sells at %j', (unitKey, expected) => {
+    expect(saleLevelOf({ mainUnit: levels }, unitKey)).toMatchObject(expected)
+    expect(saleLevelOf({ mainUnit: [] }, unitKey)).toBeNull()
   })
 
   it('deletes an unsold item only', () => {
