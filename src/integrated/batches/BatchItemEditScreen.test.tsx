@@ -164,6 +164,11 @@ describe('the unit chain', () => {
     await click(IDS.subUnit(2))
     expect(screen.queryByTestId(`${IDS.units}.item.0`)).toBeNull()
     expect(screen.getByTestId(IDS.factor(2))).toHaveProperty('readOnly', true)
+    expect(screen.getByTestId(IDS.subPrice(2))).toHaveProperty('readOnly', true)
+    // goodsNumber takes no typing once sold unless the table allows it
+    expect(screen.getByTestId(IDS.input('goodsNumber'))).toHaveProperty('readOnly', true)
+    expect(screen.getByTestId(IDS.input('mainPrice'))).toHaveProperty('readOnly', false)
+    expect(screen.getByTestId(IDS.input('isIncludeTrade')).getAttribute('aria-disabled')).toBe('true')
     await click(IDS.circle(2))
     expect(screen.getByTestId(IDS.subRow(3))).toBeTruthy()
   })
@@ -233,6 +238,17 @@ describe('the fields', () => {
 })
 
 describe('saving and deleting', () => {
+  it('shows an empty form without a table for the pack kind, and then neither saves nor deletes', async () => {
+    await open({ ...multiItem(), goods_pack_id: 3 })
+    expect(valueOf(IDS.name)).toBe('')
+    expect(text(IDS.input('pack'))).toBe('')
+    expect(screen.queryByTestId(IDS.row('mainPrice'))).toBeNull()
+    await click(IDS.save)
+    await click(`${BATCH_IDS.bar.editor}.right`)
+    expect(net.sent('batchItem/updateBatchItem')).toHaveLength(0)
+    expect(screen.queryByTestId(`${IDS.deleteDialog}.content`)).toBeNull()
+  })
+
   it('sends one update however often 保存 is pressed, and again after a refusal', async () => {
     net.answer('batchItem/updateBatchItem', { code: 500, msg: '失败' })
     await open(multiItem())
