@@ -1,7 +1,7 @@
 // 新建批次: creates a batch for a chosen shipper under a batch name, with the next batch number,
 // the sale type, the sales manager and whether the signed-in employee bills it at once.
 import { useEffect, useRef, useState } from 'react'
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 import type { StackScreenProps } from '@react-navigation/stack'
 import { onEvent } from '../../platform/events'
 import { SessionGlobals, type SessionRecord } from '../net/SessionGlobals'
@@ -11,7 +11,7 @@ import { ColorPalette } from '../ui/ColorPalette'
 import { FormRow } from '../ui/FormRow'
 import { ImageAssets } from '../ui/ImageAssets'
 import { NavBar } from '../ui/NavBar'
-import { unitWidth } from '../ui/ScreenMetrics'
+import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import { ToggleSwitch } from '../ui/ToggleSwitch'
 import { batchToast, useSaveGuard } from './feedback'
 import { DEFAULT_BATCH_NAME, FIRST_CAR_NO, NO_SHIPPER, carNoRefusal, salerUidOf, shownCarNo } from './newBatch'
@@ -249,17 +249,17 @@ export function NewBatchScreen({ navigation, route }: StackScreenProps<Integrate
       <ScrollView style={styles.grow} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <FormRow type="select" addonBefore="选择货主" placeholder="请选择货主" defaultValue={form.supplierName} addonAfter={arrow} onClick={pickShipper} testID={IDS.shipper} />
         <FormRow type="select" addonBefore="批次名称" placeholder="请先选择货主" defaultValue={form.batchName} addonAfter={arrow} onClick={openBatchNames} testID={IDS.batchName} />
-        <FormRow
-          type="input"
-          keyItem="carNo"
-          addonBefore="批次编号"
-          defaultValue={form.carNo}
-          fontSize={40}
-          addonAfter="请注意批次标号修改只能递增"
-          addonAfterColor={ColorPalette.textColorBlue}
-          onChangeText={(change) => update({ carNo: change.carNo ?? '' })}
-          testID={IDS.carNo}
-        />
+        <View style={styles.carNoRow} testID={IDS.carNo}>
+          <Text style={styles.label}>批次编号</Text>
+          <TextInput
+            style={styles.carNo}
+            value={form.carNo}
+            keyboardType="numeric"
+            onChangeText={(text) => update({ carNo: text })}
+            testID={`${IDS.carNo}.value`}
+          />
+          <Text style={styles.carNoNote}>请注意批次标号修改只能递增</Text>
+        </View>
         <FormRow
           type="free"
           addonBefore="售卖方式"
@@ -281,5 +281,18 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
   grow: { flex: 1 },
   arrow: { width: 28 * unitWidth, height: 28 * unitWidth, marginLeft: 12 * unitWidth },
+  carNoRow: {
+    minHeight: 100 * unitHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 32 * unitWidth,
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: ColorPalette.borderColorGray,
+  },
+  label: { fontSize: 30 * unitWidth, color: ColorPalette.textColorBlack, minWidth: 160 * unitWidth },
+  // the number takes what the note leaves
+  carNo: { flex: 1, minWidth: 0, fontSize: 20, color: ColorPalette.textColorBlack, textAlign: 'right', padding: 0 },
+  carNoNote: { width: 250 * unitWidth, marginLeft: 12 * unitWidth, color: ColorPalette.textColorBlue, fontSize: 24 * unitWidth },
   note: { color: ColorPalette.textColorBlue, fontSize: 13, margin: 32 * unitWidth },
 })
