@@ -1,19 +1,26 @@
-// Vehicle loads, their goods items and the stall's shippers (shapes: fixtures/batches.mjs and
-// fixtures/cashier.mjs). A new batch and its goods join world.batches / world.goods, so the
-// cashier sells from them at once; a stopped item (status 6) and a sold-out batch leave the cashier.
+// Vehicle loads (batches), their goods items and the stall's shippers, as both clients' batch screens
+// keep them (shapes: fixtures/batches.mjs and fixtures/cashier.mjs). A new batch and its goods join
+// world.batches / world.goods, so the cashier sells from them at once; a stopped item (status 6) and a
+// sold-out batch leave the cashier. The integrated client's own paths are in integratedBatches.mjs.
+// Where the two clients send differently, the answer follows ctx.envelope ('phone' unless told).
 //
-// supplier/list               p {condition}       -> data.suppliers: letter headers {name} + shippers
-//                                                     {personId, name, phone, districtCodeStr, districtNameLst}
-// supplier/add                p {name, districtCodeStr} -> data {personId}
+// supplier/list               p {condition, orderByType?, orderByClause?}
+//   -> data.suppliers: shippers {personId, name, phone, districtCodeStr, districtNameLst}; by name
+//      (the default) under letter headers {name} (clause 2: Z to A), by time (type 1) newest first
+//      (clause 2: oldest first), no headers
+// supplier/add                p {name, districtCodeStr?} -> data {personId, name}; refused when blank, spaced,
+//                                                     too long (phone 5, integrated 9 characters) or in use
 // area/getAllDistrict                             -> data.mapping.origins: provinces → cities → districts
 // supplier/getBatchAreaHistory p {personId, districtCodeStr} -> data {hisOrigins, batchNo}
-// batch/getNewCarNo           p {supplier_id, b_goods_country} -> data {carNo}: 1 + the highest so far
-// batch/historyGoods          p {supplier_id, b_goods_country} -> data.goods: the items of the last such load
+// batch/getNewCarNo           p {supplier_id, b_goods_country?, batchName?} -> data {carNo}: 1 + the highest
+//                                                     of the shipper's batches from that origin / under that name
+// batch/historyGoods          p {supplier_id, b_goods_country?, batchName?} -> data.goods: the items of the
+//                                                     latest such batch
 // batch/saveBatch             p {supplier_id, carNo, saleType, b_no, b_goods_*, details} -> data {id}
 // batch/getBatchInfo          p {batchId}         -> data.details: BatchItem[]
-// batchItem/addBatchItem      p {kind_name, goods_pack_id, b_id, itemKeyLst, extendsJson, id: 0}
-// batchItem/updateBatchItem   p {status, id, b_id} or p {id, b_id, itemKeyLst, ...}
-// batchAssign/assignSale      p {batchId, assignId, userType}
+// batchItem/addBatchItem      p {b_id, kind_name | goods_kind_name, goods_pack_id, itemKeyLst?, extendsJson?} -> data {id}
+// batchItem/updateBatchItem   p {status, id, b_id} or p {id, b_id?, itemKeyLst, ...}
+// batchAssign/assignSale      p {batchId, assignId, userType, enable?}: the employee sells / bills the batch
 // saler/batchSaleOut          p {b_id}
 import { DISTRICT_TREE, placeOf } from '../fixtures/districts.mjs'
 import { letterOf } from '../fixtures/buyers.mjs'
@@ -23,7 +30,15 @@ const ok = (data = null, msg = '操作成功') => ({ code: 200, msg, data })
 const fail = (msg, code = 500) => ({ code, msg, data: null })
 const isBlank = (v) => v === undefined || v === null || String(v).trim() === ''
 const YES_NO = new Set(['is_promotion', 'is_include_trade', 'replenishFlag'])
-const PACKS = new Set([1, 2, 3, 5])
+const same = (a, b) => String(a) === String(b)
+// Pack kind 7 (定装（多单位）) is the integrated client's; the phone client makes items of the others.
+const PACKS = new Set([1, 2, 3, 5, 7])
+const SHIPPER_NAME_MAX = { phone: 5, integrated: 9 }
+export const DEFAULT_BATCH_NAME = '默认批次'
+/** A batch made without a name is listed under the default one. */
+export const nameOfBatch = (b) => (isBlank(b.batchName) ? DEFAULT_BATCH_NAME : b.batchName)
+/** How each client names a batch and a goods item in its refusals. */
+const words = (envelope) => (envelope === 'integrated' ? { batch: '批次', goods: '货品' } : { batch: '车次', goods: '菜品' })
 
 const shippersOf = (world, session) => (world.shippers ?? []).filter((s) => s.stallId === session.stallId)
 const batchOf = (world, session, id) =>
@@ -36,17 +51,27 @@ function placeNames(code) {
   return place ? [`${place.province.name}-${place.city.name}-${place.district.name}`] : []
 }
 
-/** The list's entries: per letter A-Z, then '#', a header followed by its shippers. */
-export function supplierEntries(shippers, condition) {
+const shipperRow = (s) => ({ personId: s.personId, name: s.name, phone: s.phone ?? '', districtCodeStr: s.districtCodeStr, districtNameLst: placeNames(s.districtCodeStr) })
+
+/**
+ * The list's entries: by name (the default), per letter A-Z, then '#', a header followed by its
+ * shippers; by time (order type 1), newest first. Clause 2 turns either order round.
+ */
+export function supplierEntries(shippers, condition, orderByType = 2, orderByClause = 1) {
   const text = isBlank(condition) ? '' : String(condition).trim()
   const matches = text ? shippers.filter((s) => s.name.includes(text)) : shippers
-  const letters = [...new Set(matches.map((s) => s.letter))].sort((a, b) => (a === '#') - (b === '#') || a.localeCompare(b))
+  const desc = same(orderByClause, 2)
+  if (same(orderByType, 1)) {
+    const byTime = [...matches].sort((a, b) => (b.createTime ?? 0) - (a.createTime ?? 0) || b.personId - a.personId)
+    return (desc ? byTime.reverse() : byTime).map(shipperRow)
+  }
+  const letters = [...new Set(matches.map((s) => s.letter ?? letterOf(s.name)))].sort((a, b) => (a === '#') - (b === '#') || a.localeCompare(b))
+  if (desc) letters.reverse()
   const entries = []
   for (const letter of letters) {
     entries.push({ name: letter })
-    for (const s of matches.filter((m) => m.letter === letter).sort((a, b) => a.name.localeCompare(b.name, 'zh'))) {
-      entries.push({ personId: s.personId, name: s.name, phone: s.phone, districtCodeStr: s.districtCodeStr, districtNameLst: placeNames(s.districtCodeStr) })
-    }
+    const rows = matches.filter((m) => (m.letter ?? letterOf(m.name)) === letter).sort((a, b) => a.name.localeCompare(b.name, 'zh'))
+    for (const s of desc ? rows.reverse() : rows) entries.push(shipperRow(s))
   }
   return entries
 }
@@ -58,10 +83,18 @@ function originOf(code) {
   return { provinceName: province.name, provinceCode: province.code, cityName: city.name, cityCode: city.code, countryName: district.name, countryCode: district.code }
 }
 
-const loadsOf = (world, session, supplierId, country) =>
+/** The shipper's batches, from one origin and under one name when the request names them. */
+const loadsOf = (world, session, supplierId, country, batchName) =>
   (world.batches ?? []).filter(
-    (b) => b.stallId === session.stallId && String(b.supplier_id) === String(supplierId) && (country === undefined || String(b.b_goods_country) === String(country)),
+    (b) =>
+      b.stallId === session.stallId &&
+      same(b.supplier_id, supplierId) &&
+      (country === undefined || same(b.b_goods_country, country)) &&
+      (batchName === undefined || nameOfBatch(b) === (isBlank(batchName) ? DEFAULT_BATCH_NAME : String(batchName))),
   )
+
+/** The newest of some batches (the later id on the same moment), or null. */
+export const latest = (batches) => [...batches].sort((a, b) => b.createTime - a.createTime || b.id - a.id)[0] ?? null
 
 /** A whole number of at least 1, from a number or its text ("0012"); null for anything else. */
 function carNoOf(value) {
@@ -99,14 +132,15 @@ function applyValues(goods, values) {
   if (values.is_include_trade !== undefined) goods.is_include_trade = values.is_include_trade
 }
 
-function newGoods(world, batch, kindName, pack, values, extendsJson = '[]') {
-  const goods = {
+/** A new goods item of a batch, not yet in world.goods. */
+export function newGoods(world, batch, kindName, pack, { kindId = null, extendsJson = '[]' } = {}) {
+  return {
     id: world.nextGoodsId++,
     batchId: batch.id,
     stallId: batch.stallId,
     goods_name: kindName,
     goods_kind_name: kindName,
-    goods_kind_id: null,
+    goods_kind_id: kindId || null,
     goods_pack_id: pack,
     supplier_name: batch.supplier_name,
     supplierId: batch.supplier_id,
@@ -117,34 +151,93 @@ function newGoods(world, batch, kindName, pack, values, extendsJson = '[]') {
     is_include_trade: false,
     cloneFieldMap: {},
     extendsJson,
+    mainUnit: [],
   }
+}
+
+/**
+ * The unit level a cart line of a multi-unit item sells by (its `unitKey`), with the level's price
+ * and how many first-level units one of it is; the first level when the key names none.
+ */
+export function saleLevelOf(goods, unitKey) {
+  const levels = Array.isArray(goods?.mainUnit) ? goods.mainUnit : []
+  const at = levels.findIndex((l) => !isBlank(unitKey) && same(l.key, unitKey))
+  const i = at < 0 ? 0 : at
+  if (!levels[i]) return null
+  let perFirst = 1
+  for (let k = 1; k <= i; k++) perFirst /= Number(levels[k].factor) || 1
+  return { level: i + 1, unitName: levels[i].unitName, unitKey: levels[i].key, price: levels[i].price ?? '', perFirst }
+}
+
+const positive = (v) => !isBlank(v) && Number.isFinite(Number(v)) && Number(v) > 0
+
+/** The unit levels of a save, or the refusal: every level names its unit, sub-levels a factor. */
+function unitLevels(subValue) {
+  if (!Array.isArray(subValue)) return { levels: [] }
+  const levels = []
+  for (const [i, raw] of subValue.entries()) {
+    const level = raw && typeof raw === 'object' ? raw : {}
+    if (isBlank(level.unitName)) return { error: `第${i + 1}级单位未选择` }
+    if (i > 0 && !positive(level.factor)) return { error: `第${i + 1}级单位换算数量不正确` }
+    if (!isBlank(level.price) && !(Number(level.price) >= 0)) return { error: `第${i + 1}级销售单价不正确` }
+    levels.push({ ...level, level: i + 1 })
+  }
+  return { levels }
+}
+
+/**
+ * Takes the integrated client's field values into the item as sent; the unit entry's levels replace
+ * its chain. Returns a refusal or null.
+ */
+function applyItemKeys(g, itemKeyLst) {
+  const entries = Array.isArray(itemKeyLst) ? itemKeyLst : []
+  const unitEntry = entries.find((e) => e?.key === 'mainUnit' && 'subValue' in e)
+  const { levels, error } = unitEntry ? unitLevels(unitEntry.subValue) : { levels: g.mainUnit }
+  if (error) return error
+  const fields = { ...g.cloneFieldMap }
+  for (const e of entries) {
+    if (!e || isBlank(e.key) || e === unitEntry) continue
+    fields[e.key] = e.value
+  }
+  // the first level's price is what the cash desk fills a new cart row with
+  if (Number(g.goods_pack_id) === 7 && levels?.[0] && !isBlank(levels[0].price)) fields.salePrice = String(levels[0].price)
+  g.cloneFieldMap = fields
+  if (unitEntry) g.mainUnit = levels
+  return null
+}
+
+/** Takes a save's values into the item, as each client sends them; returns a refusal or null. */
+function saveValues(goods, itemKeyLst, envelope) {
+  if (envelope === 'integrated') return applyItemKeys(goods, itemKeyLst)
+  const { values, error } = fieldValues(itemKeyLst)
+  if (error) return error
   applyValues(goods, values)
-  world.goods.push(goods)
-  return goods
+  return null
 }
 
 /** A goods record as the goods list and the edit screen read it. */
-const batchItemOf = (g) => ({ ...g, b_id: g.batchId, goods_id: g.goods_kind_id ?? g.id, extendsJson: g.extendsJson ?? '[]' })
+const batchItemOf = (g) => ({ ...g, b_id: g.batchId, goods_id: g.goods_kind_id || g.id, extendsJson: g.extendsJson ?? '[]' })
 
 export const batchEndpoints = {
   'supplier/list': {
     handle({ p, world, session }) {
-      return ok({ suppliers: supplierEntries(shippersOf(world, session), p.condition) })
+      return ok({ suppliers: supplierEntries(shippersOf(world, session), p.condition, p.orderByType ?? 2, p.orderByClause ?? 1) })
     },
   },
   'supplier/add': {
-    handle({ p, world, session }) {
-      const name = isBlank(p.name) ? '' : String(p.name)
+    handle({ p, world, session, envelope }) {
+      const name = isBlank(p.name) ? '' : String(p.name).trim()
       if (!name) return fail('货主名称不能为空')
       if (/\s/.test(name)) return fail('货主名称不能包含空格')
-      if ([...name].length > 5) return fail('货主名称最多五个字')
+      const max = SHIPPER_NAME_MAX[envelope] ?? SHIPPER_NAME_MAX.phone
+      if ([...name].length > max) return fail(max === 5 ? '货主名称最多五个字' : `货主名称最多${max}个字`)
       if (shippersOf(world, session).some((s) => s.name === name)) return fail('该货主已存在')
       const code = isBlank(p.districtCodeStr) ? '' : String(p.districtCodeStr)
       if (code && !placeOf(code)) return fail('发货产地不存在')
       world.shippers ??= []
-      const added = { personId: world.nextShipperId++, stallId: session.stallId, name, phone: '', districtCodeStr: code, letter: letterOf(name) }
+      const added = { personId: world.nextShipperId++, stallId: session.stallId, name, phone: '', districtCodeStr: code, letter: letterOf(name), createTime: Date.now() }
       world.shippers.push(added)
-      return ok({ personId: added.personId })
+      return ok({ personId: added.personId, name })
     },
   },
   'area/getAllDistrict': {
@@ -168,15 +261,17 @@ export const batchEndpoints = {
   },
   'batch/getNewCarNo': {
     handle({ p, world, session }) {
-      const loads = loadsOf(world, session, p.supplier_id, p.b_goods_country)
+      const loads = loadsOf(world, session, p.supplier_id, p.b_goods_country, p.batchName)
       return ok({ carNo: Math.max(0, ...loads.map((b) => Number(b.carNo) || 0)) + 1 })
     },
   },
   'batch/historyGoods': {
     handle({ p, world, session }) {
-      const last = loadsOf(world, session, p.supplier_id, p.b_goods_country).sort((a, b) => b.createTime - a.createTime)[0]
-      const goods = last ? world.goods.filter((g) => g.batchId === last.id) : []
-      return ok({ goods: goods.map((g) => ({ goods_kind_name: g.goods_kind_name, goods_pack_id: g.goods_pack_id, cloneFieldMap: { ...g.cloneFieldMap } })) })
+      const last = latest(loadsOf(world, session, p.supplier_id, p.b_goods_country, p.batchName))
+      const goods = last ? (world.goods ?? []).filter((g) => g.batchId === last.id) : []
+      return ok({
+        goods: goods.map((g) => ({ goods_kind_id: g.goods_kind_id, goods_kind_name: g.goods_kind_name, goods_name: g.goods_name, goods_pack_id: g.goods_pack_id, cloneFieldMap: { ...g.cloneFieldMap } })),
+      })
     },
   },
   'batch/saveBatch': {
@@ -195,7 +290,9 @@ export const batchEndpoints = {
       for (const d of Array.isArray(p.details) ? p.details : []) {
         const pack = Number(d?.goods_pack_id)
         if (isBlank(d?.goods_kind_name) || !PACKS.has(pack)) continue
-        newGoods(world, batch, String(d.goods_kind_name), pack, d.cloneFieldMap ?? {})
+        const goods = newGoods(world, batch, String(d.goods_kind_name), pack)
+        applyValues(goods, d.cloneFieldMap ?? {})
+        world.goods.push(goods)
       }
       return ok({ id: batch.id })
     },
@@ -208,36 +305,39 @@ export const batchEndpoints = {
     },
   },
   'batchItem/addBatchItem': {
-    handle({ p, world, session }) {
+    handle({ p, world, session, envelope }) {
+      const word = words(envelope)
       const batch = batchOf(world, session, p.b_id)
-      if (!batch) return fail('车次不存在')
-      if (isBlank(p.kind_name)) return fail('请输入菜品名')
+      if (!batch) return fail(`${word.batch}不存在`)
+      const typed = p.goods_kind_name ?? p.kind_name
+      if (isBlank(typed)) return fail(envelope === 'integrated' ? '请输入货品名称' : '请输入菜品名')
       const pack = Number(p.goods_pack_id)
       if (!PACKS.has(pack)) return fail('请选择包装形式')
-      const { values, error } = fieldValues(p.itemKeyLst)
+      const goods = newGoods(world, batch, String(typed).trim(), pack, { extendsJson: p.extendsJson ?? '[]' })
+      const error = saveValues(goods, p.itemKeyLst, envelope)
       if (error) return fail(error)
-      return ok({ id: newGoods(world, batch, String(p.kind_name), pack, values, p.extendsJson ?? '[]').id })
+      world.goods.push(goods)
+      return ok({ id: goods.id })
     },
   },
   'batchItem/updateBatchItem': {
-    handle({ p, world, session }) {
+    handle({ p, world, session, envelope }) {
       const goods = goodsOf(world, session, p.id)
-      if (!goods || String(goods.batchId) !== String(p.b_id)) return fail('菜品不存在')
+      if (!goods || (p.b_id !== undefined && !same(goods.batchId, p.b_id))) return fail(`${words(envelope).goods}不存在`)
       if (p.itemKeyLst === undefined) {
         goods.status = Number(p.status)
         return ok()
       }
-      const { values, error } = fieldValues(p.itemKeyLst)
-      if (error) return fail(error)
-      applyValues(goods, values)
-      return ok()
+      const error = saveValues(goods, p.itemKeyLst, envelope)
+      return error ? fail(error) : ok(null, '修改成功')
     },
   },
   'batchAssign/assignSale': {
-    handle({ p, world, session }) {
+    handle({ p, world, session, envelope }) {
       const batch = batchOf(world, session, p.batchId)
-      if (!batch) return fail('车次不存在')
+      if (!batch) return fail(`${words(envelope).batch}不存在`)
       batch.assignId = p.assignId
+      batch.billers = [...new Set([...(batch.billers ?? []), Number(p.assignId)])]
       batch.open = true
       return ok()
     },

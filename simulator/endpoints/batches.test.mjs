@@ -121,7 +121,7 @@ describe('goods items', () => {
 
   it.each([
     ['a value that is no number', { b_id: 502, kind_name: '芒果', goods_pack_id: 2, itemKeyLst: fields({ salePrice: '4o' }) }],
-    ['an unknown pack kind', { b_id: 502, kind_name: '芒果', goods_pack_id: 7, itemKeyLst: [] }],
+    ['an unknown pack kind', { b_id: 502, kind_name: '芒果', goods_pack_id: 4, itemKeyLst: [] }],
     ['another stall\'s batch', { b_id: 601, kind_name: '芒果', goods_pack_id: 2, itemKeyLst: [] }],
   ])('refuses an item with %s', (_name, p) => {
     const before = world.goods.length

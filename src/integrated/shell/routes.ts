@@ -6,6 +6,7 @@ export const STACK_ROUTES = [
   'CreditBuyerList', 'OrderDetailNew', 'OrderDetail', 'IouOrderDetail', 'OnDutyStatement', 'GoodsDisplaySettings',
   'AdditionalGoods', 'GoodsItemEditor', 'BasketTypeList', 'PackTypeList', 'ShippersList', 'NewShipper',
   'NewBatches', 'BatchNameList', 'NewBatchName', 'SaleManageList',
+  'BatchDetail',
 ] as const
 
 export type StackRouteName = (typeof STACK_ROUTES)[number]

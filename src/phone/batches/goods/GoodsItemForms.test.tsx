@@ -257,6 +257,20 @@ describe('the pack-type picker', () => {
     sub.remove()
   })
 
+  it('leaves out a kind whose items carry unit levels', async () => {
+    const multi = { key: 7, groupName: '定装（多单位）', ruleMap: {} }
+    const levels = { ruleGroupKey: '7', itemKeyLst: [{ ...groups[0].itemKeyLst[0], key: 'subUnit', type: 'multi' }] }
+    await storage.save({
+      key: 'loginData',
+      data: { ...LOGIN_DATA, stallConfigGroupLst: [...(LOGIN_DATA.stallConfigGroupLst ?? []), multi], batchItemConfigVoLst: [...groups, levels] },
+    })
+    const { sub } = open(0)
+    await screen.findByTestId(BATCH_IDS.packType.row(9))
+    expect(screen.queryByTestId(BATCH_IDS.packType.row(7))).toBeNull()
+    expect(screen.getByTestId(BATCH_IDS.packType.row(1))).toBeTruthy()
+    sub.remove()
+  })
+
   it('stays, with the row marked, when the kind has no fields', async () => {
     const { user, heard, sub, currentRoute } = open(0)
     await user.click(await screen.findByTestId(BATCH_IDS.packType.row(2)))

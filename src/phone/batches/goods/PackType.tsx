@@ -1,5 +1,6 @@
 // The pack-type picker: the stall's pack kinds; a tap hands the kind and its goods-item fields
-// back to the new goods item (device event `getParams`) and returns there.
+// back to the new goods item (device event `getParams`) and returns there. A kind whose items carry
+// unit levels is left out: the phone has no rows to enter them.
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useEffect, useState } from 'react'
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, type ListRenderItemInfo } from 'react-native'
@@ -12,7 +13,7 @@ import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
 import { batchImages } from '../images'
 import { loadLoginData } from '../services'
 import { BATCH_IDS } from '../testIds'
-import { groupFor, type ItemKeyGroup } from './goodsFields'
+import { entersOnPhone, groupFor, type ItemKeyGroup } from './goodsFields'
 import type { PackChoice } from './NewVegetablesItem'
 
 type Props = StackScreenProps<PhoneStack, 'PackType'>
@@ -28,7 +29,8 @@ export function PackType({ navigation, route }: Props) {
   useEffect(() => {
     let live = true
     void loadLoginData().then((data) => {
-      if (live) setDataSource(recordsIn<StallConfigGroup>(data?.stallConfigGroupLst))
+      const forms = data?.batchItemConfigVoLst as ItemKeyGroup[] | undefined
+      if (live) setDataSource(recordsIn<StallConfigGroup>(data?.stallConfigGroupLst).filter((g) => entersOnPhone(forms, g.key)))
     })
     return () => {
       live = false

@@ -26,6 +26,15 @@ export function groupFor(groups: readonly ItemKeyGroup[] | undefined, packKind: 
   return (groups ?? []).find((g) => g && String(g.ruleGroupKey) === String(packKind))
 }
 
+/**
+ * Whether a new item of the kind can be entered here: a kind whose form asks for a chain of unit
+ * levels (a field of type 'multi', made on the integrated client) has no rows on the phone.
+ */
+export function entersOnPhone(groups: readonly ItemKeyGroup[] | undefined, packKind: unknown): boolean {
+  const fields = groupFor(groups, packKind)?.itemKeyLst
+  return !(Array.isArray(fields) && fields.some((f) => (f as { type?: unknown } | null)?.type === 'multi'))
+}
+
 const packIs1 = (packKind: unknown) => String(packKind) === '1'
 
 /** The empty text, the number 0, or a text whose numeric value is 0. */

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest'
+import type { LoginData } from '../net/SessionGlobals'
+import { buildValueList, entryFinding, isSold, maxLengthOf, saveRefusal, shownFields, type BatchItem, type ItemKeyConfig } from './goodsForm'
+
+const REG = '^\\d{1,6}(\\.\\d{1,2})?$'
+const f = (key: string, extra: Partial<ItemKeyConfig> = {}): ItemKeyConfig => ({ key, desc: key, saleShowFlag: true, selfSaleShowFlag: true, ...extra })
+
+const login = (groups: unknown[]) => ({ batchItemConfigVoLst: groups }) as unknown as LoginData
+const item = (extra: Partial<BatchItem> = {}): BatchItem => ({
+  id: 9,
+  b_id: 501,
+  goods_id: 31,
+  goods_kind_name: '礼盒橙',
+  goods_pack_id: 7,
+  sale_num: 0,
+  sale_weight: '0',
+  cloneFieldMap: { mainPrice: 0, basketName: '小筐', basketType: 1 },
+  extendMap: { mainUnit: [{ level: 1, unitName: '箱', key: 'u1' }, { level: 2, unitName: '袋', factor: 10 }] },
+  ...extra,
+})
+
+describe('sold', () => {
+  it.each([
+    [0, 0, false],
+    ['0', '0.00', false],
+    [0, undefined, true],
+    [1, 0, true],
+    [0, '0.5', true],
+    ['', 0, true],
+  ])('sale_num %j, sale_weight %j: sold %s', (sale_num, sale_weight, sold) => {
+    expect(isSold({ sale_num, sale_weight })).toBe(sold)
+  })
+})
+
+describe('shown fields and the value list', () => {
+  const table = [
+    f('mainUnit', { type: 'select' }),
+    f('subUnit', { type: 'multi', saleShowFlag: false }),
+    f('mainPrice'),
+    f('needDeposit', { type: 'java.lang.Boolean' }),
+    f('basketType', { type: 'radioButton', selfSaleShowFlag: false }),
+  ]
+
+  it('takes the first group of the pack kind, by value, and the fields of the sale mode', () => {
+    const groups = [{ ruleGroupKey: '7', itemKeyLst: table }, { ruleGroupKey: 7, itemKeyLst: [f('other')] }]
+    expect(shownFields(login(groups), item(), 0)?.map((x) => x.key)).toEqual(['mainUnit', 'mainPrice', 'needDeposit', 'basketType'])
+    expect(shownFields(login(groups), item(), 1)?.map((x) => x.key)).toEqual(['mainUnit', 'subUnit', 'mainPrice', 'needDeposit'])
+    expect(shownFields(login(groups), item(), 0)?.[0].value).toBe('箱')
+    expect(shownFields(login([{ ruleGroupKey: 2, itemKeyLst: table }]), item(), 0)).toBeNull()
+    expect(shownFields(null, item(), 0)).toBeNull()
+  })
+
+  it('sends the unit entry in place of mainUnit, no needDeposit, and the basket name last', () => {
+    const fields = shownFields(login([{ ruleGroupKey: 7, itemKeyLst: table }]), item(), 0) ?? []
+    expect(buildValueList(item(), fields, 0)).toEqual([
+      { key: 'mainUnit', subKey: 'subUnit', subValue: [{ level: 1, unitName: '箱', key: 'u1' }, { level: 2, unitName: '袋', factor: 10 }], value: '箱' },
+      { key: 'mainPrice', value: 0 },
+      { key: 'basketType', value: 1 },
+      { key: 'basketName', value: '小筐' },
+    ])
+  })
+
+  it.each([
+    ['consignment, a unit field that is no select', 0, 'radioButton', false],
+    ['own account, whatever the type', 1, 'radioButton', true],
+  ])('%s', (_name, saleType, type, unitEntry) => {
+    const fields = [f('mainUnit', { type })]
+    expect('subValue' in buildValueList(item(), fields, saleType)[0]).toBe(unitEntry)
+  })
+
+  it('gives an item without levels a unit entry without a value', () => {
+    expect(buildValueList(item({ extendMap: {} }), [f('mainUnit', { type: 'select' })], 0)).toEqual([{ key: 'mainUnit', subKey: 'subUnit', subValue: [] }])
+  })
+})
+
+describe('entry check', () => {
+  const priced = f('mainPrice', { desc: '售价', validateReg: REG, validateMsg: '[%s]最多6位整数,2位小数' })
+  it.each([
+    ['1234567', { text: '售价最多6位整数,2位小数', duration: 300 }],
+    ['123456', null],
+    ['1234.56', null],
+    ['0', { text: '请输入数字' }],
+    ['abc', { text: '请输入数字' }],
+    ['', null],
+  ])('%j warns %j', (entry, finding) => {
+    expect(entryFinding(entry, priced, 2)).toEqual(finding)
+  })
+
+  it('asks for the weight of a fixed pack, and skips a pattern that does not compile', () => {
+    expect(entryFinding('', f('packWeight', { desc: '每件重量' }), '1')).toEqual({ text: '每件重量为必填项' })
+    expect(entryFinding('12345678', f('x', { validateReg: '([{1,3}', validateMsg: 'bad' }), 2)).toBeNull()
+  })
+
+  it.each([
+    ['^\\d{1,6}$', 6],
+    ['^\\d{2}$', null],
+    ['^\\d+$', null],
+    ['^.{0,12}$', 12],
+  ])('the maximum length of %s is %s', (pattern, max) => {
+    expect(maxLengthOf(pattern)).toBe(max)
+  })
+})
+
+describe('save refusal', () => {
+  it.each([
+    ['an empty weight of a fixed pack', [{ key: 'packWeight', value: '' }], 1, '菜品规格为必填项'],
+    ['a zero weight', [{ key: 'packWeight', value: 0 }], '1', '菜品规格为必填项'],
+    ['a weight given', [{ key: 'packWeight', value: '12' }], 1, null],
+    ['a level without a unit', [{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { factor: '6' }] }], 7, '请选择二级单位'],
+    ['a level without a factor', [{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { unitName: '袋' }] }], 7, '请输入二级单位的换算数量'],
+    ['a whole chain', [{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { unitName: '袋', factor: '6' }] }], 7, null],
+  ])('%s', (_name, list, pack, refusal) => {
+    expect(saveRefusal(list, pack)).toBe(refusal)
+  })
+})

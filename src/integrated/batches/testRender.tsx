@@ -1,0 +1,72 @@
+// Test helper: mounts batch screens on a stack above a blank opener, with the model store, the
+// stored sign-in and the toast host, as the app does.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
+import { createStackNavigator } from '@react-navigation/stack'
+import { act, render } from '@testing-library/react'
+import { View } from 'react-native'
+import { vi } from 'vitest'
+import { ToastHost } from '../../platform/toast'
+import { modelStore } from '../models/store'
+import { SessionGlobals, applySessionRecord, type LoginData, type SessionRecord } from '../net/SessionGlobals'
+import { STORAGE_KEYS, storage } from '../shell/storage'
+import { batchScreens } from './screens'
+
+export const SESSION: SessionRecord = {
+  accessToken: 'tk0001',
+  stallsId: 101,
+  empId: 1002,
+  marketType: 1,
+  marketId: 9,
+  secretKey: 'sk1002',
+  roles: [{ name: 'stall_saler' }],
+  stallSaler: true,
+  stallCashier: false,
+  stallOwner: false,
+  orderTransientType: 2,
+  weight_unit: '公斤',
+}
+
+const Stack = createStackNavigator()
+export const testNavigation = createNavigationContainerRef()
+
+function Opener() {
+  return <View testID="opener" />
+}
+
+export interface RouteStep {
+  name: string
+  params?: object
+}
+
+/** Stores the session and sign-in answer, then shows `route` above the opener (plus `below` between them). */
+export async function renderBatchScreen(route: RouteStep, options: { login?: Partial<LoginData>; session?: SessionRecord | null; below?: RouteStep[] } = {}) {
+  const session = options.session === undefined ? SESSION : options.session
+  if (session) {
+    await storage.save({ key: STORAGE_KEYS.accessToken, data: session })
+    applySessionRecord(session)
+  }
+  if (options.login) await storage.save({ key: STORAGE_KEYS.loginData, data: options.login })
+  SessionGlobals.navigation = null
+  const Provided = modelStore.start(
+    <>
+      <NavigationContainer ref={testNavigation} initialState={{ index: 1 + (options.below?.length ?? 0), routes: [{ name: 'Opener' }, ...(options.below ?? []), route] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Opener" component={Opener} />
+          {Object.entries(batchScreens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component!} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </>,
+  )
+  const view = render(<Provided />)
+  await settle()
+  return view
+}
+
+/** Lets requests, storage and timers move on by `ms` of fake time. */
+export const settle = (ms = 10) => act(() => vi.advanceTimersByTimeAsync(ms))
+
+/** The route names on the stack, bottom first. */
+export const stackNames = () => testNavigation.getRootState()?.routes.map((r) => r.name)
