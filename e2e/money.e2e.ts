@@ -49,6 +49,24 @@ async function fresh() {
   return page
 }
 
+/**
+ * Taps `id` until `happened` holds. The payment buttons ignore a tap within 600 ms of the last one
+ * they took (on the page's own clock), so a tap soon after an earlier one may be ignored, as a
+ * cashier's would be; the screen's own guards keep a second tap from sending anything twice.
+ */
+async function tapUntil(page: Page, id: string, happened: () => Promise<boolean>) {
+  await expect
+    .poll(
+      async () => {
+        if (await happened()) return true
+        await byId(page, id).click()
+        return happened()
+      },
+      { interval: 200 },
+    )
+    .toBe(true)
+}
+
 /** Presses 下单 until the payment screen shows (a failed pricing makes 下单 price again first). */
 async function orderUntilPayment(page: Page) {
   await expect
@@ -99,12 +117,14 @@ describe('a payment whose answer goes astray', () => {
 
   const settledOrders = async () => (await books()).filter((o) => o.statusWatermark === 1 || o.statusWatermark === 3)
 
+  // A cut-off answer has its headers, so the browser sends nothing again: one fault is one try.
   it('reads the order back when the settled payment\'s answer is lost, and shows the sale as paid', async () => {
     const page = await atPayment()
-    // a browser may send a cut-off request again: those tries lose their answers too
-    await app.sim.fault({ path: PAY, kind: 'lost', times: 3 })
+    await app.sim.fault({ path: PAY, kind: 'lost' })
     await byId(page, PAY_IDS.submit).click()
-    await expect.poll(() => byId(page, RECEIPT_IDS.sums).textContent(), { timeout: 10000 }).toBe('总计金额:￥500实收金额:￥500优惠:￥0')
+    await expect.poll(() => byId(page, RECEIPT_IDS.sums).textContent()).toBe('总计金额:￥500实收金额:￥500优惠:￥0')
+    expect(await sent(PAY)).toHaveLength(1)
+    expect(await sent(LOOKUP)).toHaveLength(1)
     expect(await books()).toHaveLength(1)
     expect(await settledOrders()).toHaveLength(1)
     await page.context().close()
@@ -112,22 +132,16 @@ describe('a payment whose answer goes astray', () => {
 
   it('pays the order already made when the payment never reached the service', async () => {
     const page = await atPayment()
-    await app.sim.fault({ path: PAY, kind: 'drop', times: 2 })
+    await app.sim.fault({ path: PAY, kind: 'drop' })
     await byId(page, PAY_IDS.submit).click()
     await expect.poll(() => toasts(page)).toContain('网络连接失败，请稍后重试')
-    // 下单 and 收银 again, as often as the cut-off tries bring the cart back
-    await expect
-      .poll(
-        async () => {
-          if ((await byId(page, RECEIPT_IDS.sums).count()) > 0) return true
-          if ((await byId(page, PAY_IDS.submit).count()) > 0) await byId(page, PAY_IDS.submit).click()
-          else if ((await byId(page, CART.order).count()) > 0) await byId(page, CART.order).click()
-          return false
-        },
-        { timeout: 20000, interval: 1500 },
-      )
-      .toBe(true)
+    expect(await settledOrders()).toHaveLength(0)
+    // back in the cart: 下单 opens the payment of the same order, and 收银 pays it
+    await byId(page, CART.order).click()
+    await tapUntil(page, PAY_IDS.submit, async () => (await sent(PAY)).length === 2)
+    await expect.poll(() => byId(page, RECEIPT_IDS.sums).textContent()).toContain('总计金额:￥500')
     expect(await sent(ORDER)).toHaveLength(1)
+    expect(await sent(PAY)).toHaveLength(2)
     expect(await books()).toHaveLength(1)
     expect(await settledOrders()).toHaveLength(1)
     await page.context().close()
@@ -135,14 +149,14 @@ describe('a payment whose answer goes astray', () => {
 
   it('asks again from the cart when the settlement could not be learnt, and pays nothing twice', async () => {
     const page = await atPayment()
-    await app.sim.fault({ path: PAY, kind: 'lost', times: 3 })
-    await app.sim.fault({ path: LOOKUP, kind: 'http', status: 503, times: 1 })
+    await app.sim.fault({ path: PAY, kind: 'lost' })
+    await app.sim.fault({ path: LOOKUP, kind: 'http', status: 503 })
     await byId(page, PAY_IDS.submit).click()
     await expect.poll(() => toasts(page)).toContain('网络连接失败，请稍后重试')
-    await byId(page, CART.order).waitFor()
     await byId(page, CART.order).click()
-    await expect.poll(() => byId(page, RECEIPT_IDS.sums).textContent(), { timeout: 10000 }).toContain('总计金额:￥500')
-    expect((await sent(LOOKUP)).length).toBeGreaterThanOrEqual(2)
+    await expect.poll(() => byId(page, RECEIPT_IDS.sums).textContent()).toContain('总计金额:￥500')
+    expect(await sent(LOOKUP)).toHaveLength(2)
+    expect(await sent(PAY)).toHaveLength(1)
     expect(await sent(ORDER)).toHaveLength(1)
     expect(await settledOrders()).toHaveLength(1)
     await page.context().close()

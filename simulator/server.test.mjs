@@ -109,10 +109,16 @@ describe('faults', () => {
     expect((await json(await call('version/sync', { p: {} }))).body.code).toBe(200)
   })
 
-  it('drop ends the connection without an answer, as many times as asked', async () => {
+  // A browser sends a request again when its connection closes before any answer, so a cut-off
+  // answer starts first: the headers arrive, the body never reads whole.
+  it('drop breaks the answer off after its headers, as many times as asked', async () => {
     await control('fault', { path: 'version/sync', kind: 'drop', times: 2 })
-    await expect(call('version/sync', { p: {} })).rejects.toThrow()
-    await expect(call('version/sync', { p: {} })).rejects.toThrow()
+    for (let i = 0; i < 2; i += 1) {
+      const response = await call('version/sync', { p: {} })
+      expect(response.status).toBe(200)
+      expect(Number(response.headers.get('content-length'))).toBeGreaterThan(0)
+      await expect(response.text()).rejects.toThrow()
+    }
     expect((await json(await call('version/sync', { p: {} }))).body.code).toBe(200)
   })
 
@@ -132,7 +138,7 @@ describe('faults', () => {
   })
 
   it.each([
-    ['lost', async (response) => expect(response).rejects.toThrow()],
+    ['lost', async (response) => expect((await response).text()).rejects.toThrow()],
     ['nodata', async (response) => expect(await (await response).json()).toEqual({ code: 200 })],
   ])('%s lets the endpoint act before the answer goes wrong', async (kind, check) => {
     await control('fault', { path: 'user/login', kind })
