@@ -67,17 +67,11 @@ async function tapUntil(page: Page, id: string, happened: () => Promise<boolean>
     .toBe(true)
 }
 
-/** Presses 下单 until the payment screen shows (a failed pricing makes 下单 price again first). */
-async function orderUntilPayment(page: Page) {
-  await expect
-    .poll(
-      async () => {
-        if ((await byId(page, PAY_IDS.due).count()) === 0) await byId(page, CART.order).click()
-        return byId(page, PAY_IDS.due).count()
-      },
-      { timeout: 15000, interval: 1000 },
-    )
-    .toBe(1)
+/** 下单 on a cart priced at `due`: the payment screen opens on the order made. */
+async function orderAt(page: Page, due: string) {
+  await expect.poll(() => total(page)).toBe(due)
+  await byId(page, CART.order).click()
+  await byId(page, PAY_IDS.due).waitFor()
 }
 
 describe('pricing that goes wrong', () => {
@@ -89,7 +83,9 @@ describe('pricing that goes wrong', () => {
     await cartOf500(page, fault)
     await expect.poll(() => toasts(page)).toContain(message)
     expect(await total(page)).toBe('￥0')
-    await orderUntilPayment(page)
+    // the first 下单 prices the cart again, the next one orders it
+    await byId(page, CART.order).click()
+    await orderAt(page, '￥500')
     expect(await byId(page, PAY_IDS.due).textContent()).toBe('￥500')
     expect(await sent(ORDER)).toHaveLength(1)
     await page.context().close()
@@ -99,7 +95,10 @@ describe('pricing that goes wrong', () => {
     const page = await fresh()
     await cartOf500(page, { path: PRICE, kind: 'refuse', msg: '进口香蕉的单价格式不正确' })
     await expect.poll(() => toasts(page)).toContain('进口香蕉的单价格式不正确')
-    await orderUntilPayment(page)
+    expect(await total(page)).toBe('￥0')
+    // the first 下单 prices the rows left, the next one orders them
+    await byId(page, CART.order).click()
+    await orderAt(page, '￥242')
     expect(await byId(page, PAY_IDS.due).textContent()).toBe('￥242')
     await page.context().close()
   })
@@ -110,8 +109,7 @@ describe('a payment whose answer goes astray', () => {
   async function atPayment() {
     const page = await fresh()
     await cartOf500(page)
-    await expect.poll(() => total(page)).toBe('￥500')
-    await orderUntilPayment(page)
+    await orderAt(page, '￥500')
     return page
   }
 
@@ -197,8 +195,7 @@ describe('amounts the service cannot hold exactly', () => {
   it('refuses a twenty-digit 实收 and sends nothing', async () => {
     const page = await fresh()
     await cartOf500(page)
-    await expect.poll(() => total(page)).toBe('￥500')
-    await orderUntilPayment(page)
+    await orderAt(page, '￥500')
     await byId(page, PAY_IDS.amount).fill('12345678901234567890')
     await byId(page, PAY_IDS.submit).click()
     await expect.poll(() => toasts(page)).toContain('请输入正确的实收金额!')
