@@ -142,13 +142,14 @@ describe('the library lists', () => {
         await page.waitForTimeout(40)
       }
     }
-    // The next page comes back slowly, and the scroll goes on meanwhile: the list asks once.
-    await app.sim.fault({ path: 'cartMemo/cartMemoList', kind: 'slow', ms: 800 })
-    await toEnd()
-    await page.waitForTimeout(100)
+    // The next page's answer is held back, and the scroll goes on meanwhile: the list asks once.
+    await app.sim.fault({ path: 'cartMemo/cartMemoList', kind: 'held' })
     await toEnd()
     await expect.poll(sizes).toEqual([10, 20])
+    await toEnd()
+    await app.sim.release('cartMemo/cartMemoList')
     await expect.poll(cards).toBe(20)
+    expect(await sizes()).toEqual([10, 20])
     await toEnd()
     await expect.poll(sizes).toEqual([10, 20, 30])
     await expect.poll(cards).toBe(25)

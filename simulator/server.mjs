@@ -37,6 +37,8 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
   let world = createWorld(fixture)
   let faults = []
   let requests = []
+  // answers of 'held' faults, each waiting for its path's release
+  let held = []
 
   async function readBody(req) {
     const chunks = []
@@ -69,14 +71,24 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
         world = createWorld(body.fixture ?? fixture)
         faults = []
         requests = []
+        for (const h of held) h.release()
+        held = []
         return send(res, 200, JSON.stringify({ ok: true, fixtures: Object.keys(FIXTURES) }))
       case '/__sim/fault':
-        // {path, kind: code|refuse|http|empty|notjson|drop|slow|lost|nodata, code?, msg?, status?, times?, ms?}
+        // {path, kind: code|refuse|http|empty|notjson|drop|slow|held|lost|nodata, code?, msg?, status?, times?, ms?}
+        // held answers as usual once /__sim/release names its path.
         // drop and lost break the answer off after its headers (see cutOff); lost and nodata let
         // the endpoint act first: lost then breaks its answer off, nodata answers a success with
         // {code: 200} alone.
         faults.push({ times: 1, ...body })
         return send(res, 200, JSON.stringify({ ok: true }))
+      case '/__sim/release': {
+        // lets the held answers of `path` go on, as usual
+        const going = held.filter((h) => h.path === body.path)
+        held = held.filter((h) => h.path !== body.path)
+        for (const h of going) h.release()
+        return send(res, 200, JSON.stringify({ ok: true, released: going.length }))
+      }
       case '/__sim/requests':
         return send(res, 200, JSON.stringify(requests))
       case '/__sim/world':
@@ -122,6 +134,7 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
     const afterAction = fault?.kind === 'lost' || fault?.kind === 'nodata' ? fault : null
     // 'slow' answers as usual, only later
     if (fault?.kind === 'slow') await new Promise((done) => setTimeout(done, fault.ms ?? 1000))
+    else if (fault?.kind === 'held') await new Promise((release) => held.push({ path, release }))
     else if (fault && !afterAction) {
       if (fault.kind === 'drop') return cutOff(res, JSON.stringify({ code: 500, msg: '连接中断', data: null }))
       if (fault.kind === 'empty') return send(res, fault.status ?? 404, '')

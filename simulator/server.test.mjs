@@ -130,6 +130,27 @@ describe('faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290)
   })
 
+  it('held answers as usual once its path is released, and a reset lets it go too', async () => {
+    await control('fault', { path: 'version/sync', kind: 'held', times: 2 })
+    let answered = false
+    const first = call('version/sync', { p: {} }).then((r) => {
+      answered = true
+      return json(r)
+    })
+    await expect.poll(async () => (await fetch(`${sim.url}/__sim/requests`).then((r) => r.json())).length).toBe(1)
+    // another path is not held back
+    expect((await json(await call('user/login', { p: {} }))).status).toBe(200)
+    expect(answered).toBe(false)
+    expect(await control('release', { path: 'user/login' })).toMatchObject({ released: 0 })
+    expect(answered).toBe(false)
+    expect(await control('release', { path: 'version/sync' })).toMatchObject({ released: 1 })
+    expect((await first).body.code).toBe(200)
+    const second = call('version/sync', { p: {} })
+    await expect.poll(async () => (await fetch(`${sim.url}/__sim/requests`).then((r) => r.json())).length).toBe(3)
+    await control('reset')
+    expect((await second).status).toBe(200)
+  })
+
   it('refuse answers with a code other than 200 and a message', async () => {
     await control('fault', { path: 'version/sync', kind: 'refuse' })
     const { status, body } = await json(await call('version/sync', { p: {} }))
