@@ -59,7 +59,10 @@ async function tapUntil(page: Page, id: string, happened: () => Promise<boolean>
     .poll(
       async () => {
         if (await happened()) return true
-        await byId(page, id).click()
+        // a screen that has moved on takes no tap: the next look tells what came of the last one
+        await byId(page, id)
+          .click({ timeout: 1000 })
+          .catch(() => undefined)
         return happened()
       },
       { interval: 200 },
