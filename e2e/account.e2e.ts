@@ -56,13 +56,14 @@ describe('sign-in', () => {
   })
 
   it('ends the spinner with the network toast when the sign-in is dropped', async () => {
-    // The browser may retry a request whose connection was cut, so every try is dropped.
-    await app.sim.fault({ path: 'user/login', kind: 'drop', times: 100 })
+    // The answer breaks off after its headers, so the browser sends the sign-in once only.
+    await app.sim.fault({ path: 'user/login', kind: 'drop' })
     const page = await openPhone(app)
     await signIn(page, '13800000001', '123456')
     await expect.poll(() => toast(page, '网络连接失败，请稍后重试').count()).toBe(1)
     await expect.poll(() => byId(page, LOGIN_IDS.submit).textContent()).toBe('登录')
     expect(await byId(page, LOGIN_IDS.screen).isVisible()).toBe(true)
+    expect(await loginRequests()).toHaveLength(1)
     await page.context().close()
   })
 
@@ -126,10 +127,10 @@ describe('a session the service has ended', () => {
     const page = await openPhone(app)
     await signIn(page, '13800000001', '123456')
     await byId(page, SALE_IDS.home.cell(5011)).waitFor()
-    // a restarted service knows no session
+    // a restarted service knows no session: the first request after it, here the orders tab's
+    // list, hears so
     await app.sim.reset('demo')
     await byId(page, 'tabs.订单').click()
-    await byId(page, 'tabs.收银').click()
     await expect.poll(() => toast(page, '登录已过期，请重新登录').count()).toBe(1)
     await expect.poll(() => byId(page, LOGIN_IDS.screen).isVisible()).toBe(true)
     expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull()

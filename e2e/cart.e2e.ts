@@ -86,22 +86,18 @@ describe('the cart', () => {
     await byId(page, HOME.cell(5014)).click()
     await fill(page, { saleWeight: '2' })
 
-    // The browser may retry a request whose connection was cut, so a few tries are dropped.
-    await app.sim.fault({ path: PRICE, kind: 'drop', times: 3 })
+    // The pricing's answer breaks off: the browser does not send it again, so one fault is one try.
+    const before = (await pricings()).length
+    await app.sim.fault({ path: PRICE, kind: 'drop' })
     await byId(page, FOOD.pay).click()
-    await expect.poll(() => toasts(page), { timeout: 5000 }).toContain('网络连接失败，请稍后重试')
+    await expect.poll(() => toasts(page)).toContain('网络连接失败，请稍后重试')
     expect(await total(page)).toBe('￥0')
+    expect(await pricings()).toHaveLength(before + 1)
 
-    // Nothing was dropped from the cart: 下单 prices both rows again once the service answers.
-    await expect
-      .poll(
-        async () => {
-          if ((await total(page)) !== '￥79') await byId(page, CART.order).click()
-          return total(page)
-        },
-        { timeout: 15000, interval: 1500 },
-      )
-      .toBe('￥79')
+    // Nothing was dropped from the cart: 下单 prices both rows again, once.
+    await byId(page, CART.order).click()
+    await expect.poll(() => total(page)).toBe('￥79')
+    expect(await pricings()).toHaveLength(before + 2)
     const last = (await pricings()).at(-1)?.p.orderItemLst as Item[]
     expect(last.map((i) => i.batchItemId)).toEqual([5011, 5014])
     expect(await page.getByText('巨峰葡萄').count()).toBe(1)

@@ -10,7 +10,7 @@ export interface Simulator {
   reset(fixture?: string): Promise<void>
   fault(f: {
     path: string
-    kind: 'code' | 'refuse' | 'http' | 'empty' | 'notjson' | 'drop' | 'slow' | 'lost' | 'nodata'
+    kind: 'code' | 'refuse' | 'http' | 'empty' | 'notjson' | 'drop' | 'slow' | 'held' | 'lost' | 'nodata'
     code?: number
     msg?: string
     status?: number
@@ -18,6 +18,8 @@ export interface Simulator {
     /** how long a 'slow' answer waits */
     ms?: number
   }): Promise<void>
+  /** lets the held answers of `path` go on */
+  release(path: string): Promise<void>
   requests(): Promise<{ path: string; query: Record<string, string>; fields: Record<string, string>; p: Record<string, unknown> }[]>
 }
 
@@ -33,6 +35,7 @@ export function startApp() {
       url: sim.url,
       reset: async (fixture?: string) => void (await post('/__sim/reset', { fixture })),
       fault: async (f) => void (await post('/__sim/fault', f)),
+      release: async (path: string) => void (await post('/__sim/release', { path })),
       requests: () => fetch(`${sim.url}/__sim/requests`).then((r) => r.json()),
     }
     ctx.close = sim.close

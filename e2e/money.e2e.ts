@@ -49,17 +49,32 @@ async function fresh() {
   return page
 }
 
-/** Presses 下单 until the payment screen shows (a failed pricing makes 下单 price again first). */
-async function orderUntilPayment(page: Page) {
+/**
+ * Taps `id` until `happened` holds. The payment buttons ignore a tap within 600 ms of the last one
+ * they took (on the page's own clock), so a tap soon after an earlier one may be ignored, as a
+ * cashier's would be; the screen's own guards keep a second tap from sending anything twice.
+ */
+async function tapUntil(page: Page, id: string, happened: () => Promise<boolean>) {
   await expect
     .poll(
       async () => {
-        if ((await byId(page, PAY_IDS.due).count()) === 0) await byId(page, CART.order).click()
-        return byId(page, PAY_IDS.due).count()
+        if (await happened()) return true
+        // a screen that has moved on takes no tap: the next look tells what came of the last one
+        await byId(page, id)
+          .click({ timeout: 1000 })
+          .catch(() => undefined)
+        return happened()
       },
-      { timeout: 15000, interval: 1000 },
+      { interval: 200 },
     )
-    .toBe(1)
+    .toBe(true)
+}
+
+/** 下单 on a cart priced at `due`: the payment screen opens on the order made. */
+async function orderAt(page: Page, due: string) {
+  await expect.poll(() => total(page)).toBe(due)
+  await byId(page, CART.order).click()
+  await byId(page, PAY_IDS.due).waitFor()
 }
 
 describe('pricing that goes wrong', () => {
@@ -71,7 +86,9 @@ describe('pricing that goes wrong', () => {
     await cartOf500(page, fault)
     await expect.poll(() => toasts(page)).toContain(message)
     expect(await total(page)).toBe('￥0')
-    await orderUntilPayment(page)
+    // the first 下单 prices the cart again, the next one orders it
+    await byId(page, CART.order).click()
+    await orderAt(page, '￥500')
     expect(await byId(page, PAY_IDS.due).textContent()).toBe('￥500')
     expect(await sent(ORDER)).toHaveLength(1)
     await page.context().close()
@@ -81,7 +98,10 @@ describe('pricing that goes wrong', () => {
     const page = await fresh()
     await cartOf500(page, { path: PRICE, kind: 'refuse', msg: '进口香蕉的单价格式不正确' })
     await expect.poll(() => toasts(page)).toContain('进口香蕉的单价格式不正确')
-    await orderUntilPayment(page)
+    expect(await total(page)).toBe('￥0')
+    // the first 下单 prices the rows left, the next one orders them
+    await byId(page, CART.order).click()
+    await orderAt(page, '￥242')
     expect(await byId(page, PAY_IDS.due).textContent()).toBe('￥242')
     await page.context().close()
   })
@@ -92,19 +112,20 @@ describe('a payment whose answer goes astray', () => {
   async function atPayment() {
     const page = await fresh()
     await cartOf500(page)
-    await expect.poll(() => total(page)).toBe('￥500')
-    await orderUntilPayment(page)
+    await orderAt(page, '￥500')
     return page
   }
 
   const settledOrders = async () => (await books()).filter((o) => o.statusWatermark === 1 || o.statusWatermark === 3)
 
+  // A cut-off answer has its headers, so the browser sends nothing again: one fault is one try.
   it('reads the order back when the settled payment\'s answer is lost, and shows the sale as paid', async () => {
     const page = await atPayment()
-    // a browser may send a cut-off request again: those tries lose their answers too
-    await app.sim.fault({ path: PAY, kind: 'lost', times: 3 })
+    await app.sim.fault({ path: PAY, kind: 'lost' })
     await byId(page, PAY_IDS.submit).click()
-    await expect.poll(() => byId(page, RECEIPT_IDS.sums).textContent(), { timeout: 10000 }).toBe('总计金额:￥500实收金额:￥500优惠:￥0')
+    await expect.poll(() => byId(page, RECEIPT_IDS.sums).textContent()).toBe('总计金额:￥500实收金额:￥500优惠:￥0')
+    expect(await sent(PAY)).toHaveLength(1)
+    expect(await sent(LOOKUP)).toHaveLength(1)
     expect(await books()).toHaveLength(1)
     expect(await settledOrders()).toHaveLength(1)
     await page.context().close()
@@ -112,22 +133,16 @@ describe('a payment whose answer goes astray', () => {
 
   it('pays the order already made when the payment never reached the service', async () => {
     const page = await atPayment()
-    await app.sim.fault({ path: PAY, kind: 'drop', times: 2 })
+    await app.sim.fault({ path: PAY, kind: 'drop' })
     await byId(page, PAY_IDS.submit).click()
     await expect.poll(() => toasts(page)).toContain('网络连接失败，请稍后重试')
-    // 下单 and 收银 again, as often as the cut-off tries bring the cart back
-    await expect
-      .poll(
-        async () => {
-          if ((await byId(page, RECEIPT_IDS.sums).count()) > 0) return true
-          if ((await byId(page, PAY_IDS.submit).count()) > 0) await byId(page, PAY_IDS.submit).click()
-          else if ((await byId(page, CART.order).count()) > 0) await byId(page, CART.order).click()
-          return false
-        },
-        { timeout: 20000, interval: 1500 },
-      )
-      .toBe(true)
+    expect(await settledOrders()).toHaveLength(0)
+    // back in the cart: 下单 opens the payment of the same order, and 收银 pays it
+    await byId(page, CART.order).click()
+    await tapUntil(page, PAY_IDS.submit, async () => (await sent(PAY)).length === 2)
+    await expect.poll(() => byId(page, RECEIPT_IDS.sums).textContent()).toContain('总计金额:￥500')
     expect(await sent(ORDER)).toHaveLength(1)
+    expect(await sent(PAY)).toHaveLength(2)
     expect(await books()).toHaveLength(1)
     expect(await settledOrders()).toHaveLength(1)
     await page.context().close()
@@ -135,14 +150,14 @@ describe('a payment whose answer goes astray', () => {
 
   it('asks again from the cart when the settlement could not be learnt, and pays nothing twice', async () => {
     const page = await atPayment()
-    await app.sim.fault({ path: PAY, kind: 'lost', times: 3 })
-    await app.sim.fault({ path: LOOKUP, kind: 'http', status: 503, times: 1 })
+    await app.sim.fault({ path: PAY, kind: 'lost' })
+    await app.sim.fault({ path: LOOKUP, kind: 'http', status: 503 })
     await byId(page, PAY_IDS.submit).click()
     await expect.poll(() => toasts(page)).toContain('网络连接失败，请稍后重试')
-    await byId(page, CART.order).waitFor()
     await byId(page, CART.order).click()
-    await expect.poll(() => byId(page, RECEIPT_IDS.sums).textContent(), { timeout: 10000 }).toContain('总计金额:￥500')
-    expect((await sent(LOOKUP)).length).toBeGreaterThanOrEqual(2)
+    await expect.poll(() => byId(page, RECEIPT_IDS.sums).textContent()).toContain('总计金额:￥500')
+    expect(await sent(LOOKUP)).toHaveLength(2)
+    expect(await sent(PAY)).toHaveLength(1)
     expect(await sent(ORDER)).toHaveLength(1)
     expect(await settledOrders()).toHaveLength(1)
     await page.context().close()
@@ -183,8 +198,7 @@ describe('amounts the service cannot hold exactly', () => {
   it('refuses a twenty-digit 实收 and sends nothing', async () => {
     const page = await fresh()
     await cartOf500(page)
-    await expect.poll(() => total(page)).toBe('￥500')
-    await orderUntilPayment(page)
+    await orderAt(page, '￥500')
     await byId(page, PAY_IDS.amount).fill('12345678901234567890')
     await byId(page, PAY_IDS.submit).click()
     await expect.poll(() => toasts(page)).toContain('请输入正确的实收金额!')

@@ -129,26 +129,26 @@ describe('the library lists', () => {
     const cards = () => list.locator('[data-testid$=".take"]').count()
     await expect.poll(sizes).toEqual([10])
     await expect.poll(cards).toBe(10)
-    const toEnd = async () => {
-      const box = await list.boundingBox()
-      if (!box) throw new Error('no list')
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-      // to the end of what shows now, a finger's worth at a time, as a user scrolls
-      const left = await page
-        .locator(`[data-testid="${LIBRARY_IDS.openList}"]:visible`)
-        .evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)
-      for (let done = 0; done < left; done += 200) {
-        await page.mouse.wheel(0, Math.min(200, left - done))
-        await page.waitForTimeout(40)
-      }
-    }
-    // The next page comes back slowly, and the scroll goes on meanwhile: the list asks once.
-    await app.sim.fault({ path: 'cartMemo/cartMemoList', kind: 'slow', ms: 800 })
-    await toEnd()
-    await page.waitForTimeout(100)
+    const shown = page.locator(`[data-testid="${LIBRARY_IDS.openList}"]:visible`)
+    // to the end of what shows now, a finger's worth a frame, as a user scrolls; measured at
+    // each step, as rows may still be laid out
+    const toEnd = () =>
+      shown.evaluate(async (el) => {
+        while (el.scrollHeight - el.clientHeight - el.scrollTop > 1) {
+          el.scrollTop = Math.min(el.scrollTop + 200, el.scrollHeight - el.clientHeight)
+          await new Promise((frame) => requestAnimationFrame(frame))
+        }
+      })
+    const back = () => shown.evaluate((el) => void (el.scrollTop -= 150))
+    // The next page's answer is held back, and the scroll goes on meanwhile: the list asks once.
+    await app.sim.fault({ path: 'cartMemo/cartMemoList', kind: 'held' })
     await toEnd()
     await expect.poll(sizes).toEqual([10, 20])
+    await back()
+    await toEnd()
+    await app.sim.release('cartMemo/cartMemoList')
     await expect.poll(cards).toBe(20)
+    expect(await sizes()).toEqual([10, 20])
     await toEnd()
     await expect.poll(sizes).toEqual([10, 20, 30])
     await expect.poll(cards).toBe(25)

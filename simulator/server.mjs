@@ -37,6 +37,8 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
   let world = createWorld(fixture)
   let faults = []
   let requests = []
+  // answers of 'held' faults, each waiting for its path's release
+  let held = []
 
   async function readBody(req) {
     const chunks = []
@@ -49,6 +51,19 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
     res.end(body)
   }
 
+  /**
+   * Starts the answer and breaks it off: the status line, headers with the whole length, half the
+   * body, then the connection closes. The caller got an answer, so a browser does not send the
+   * request again on a fresh connection; its body never reads whole, so the call fails as one
+   * whose answer went astray on the way.
+   */
+  function cutOff(res, body) {
+    const bytes = Buffer.from(body, 'utf8')
+    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': bytes.length, 'access-control-allow-origin': '*' })
+    // a graceful close once the part is out: a reset could lose the part already sent
+    res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => res.socket?.end())
+  }
+
   async function handleControl(req, res, url) {
     const body = req.method === 'POST' ? JSON.parse((await readBody(req)).toString('utf8') || '{}') : {}
     switch (url.pathname) {
@@ -56,13 +71,24 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
         world = createWorld(body.fixture ?? fixture)
         faults = []
         requests = []
+        for (const h of held) h.release()
+        held = []
         return send(res, 200, JSON.stringify({ ok: true, fixtures: Object.keys(FIXTURES) }))
       case '/__sim/fault':
-        // {path, kind: code|refuse|http|empty|notjson|drop|slow|lost|nodata, code?, msg?, status?, times?, ms?}
-        // lost and nodata let the endpoint act first: lost then cuts the answer off, nodata
-        // answers a success with {code: 200} alone.
+        // {path, kind: code|refuse|http|empty|notjson|drop|slow|held|lost|nodata, code?, msg?, status?, times?, ms?}
+        // held answers as usual once /__sim/release names its path.
+        // drop and lost break the answer off after its headers (see cutOff); lost and nodata let
+        // the endpoint act first: lost then breaks its answer off, nodata answers a success with
+        // {code: 200} alone.
         faults.push({ times: 1, ...body })
         return send(res, 200, JSON.stringify({ ok: true }))
+      case '/__sim/release': {
+        // lets the held answers of `path` go on, as usual
+        const going = held.filter((h) => h.path === body.path)
+        held = held.filter((h) => h.path !== body.path)
+        for (const h of going) h.release()
+        return send(res, 200, JSON.stringify({ ok: true, released: going.length }))
+      }
       case '/__sim/requests':
         return send(res, 200, JSON.stringify(requests))
       case '/__sim/world':
@@ -108,8 +134,9 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
     const afterAction = fault?.kind === 'lost' || fault?.kind === 'nodata' ? fault : null
     // 'slow' answers as usual, only later
     if (fault?.kind === 'slow') await new Promise((done) => setTimeout(done, fault.ms ?? 1000))
+    else if (fault?.kind === 'held') await new Promise((release) => held.push({ path, release }))
     else if (fault && !afterAction) {
-      if (fault.kind === 'drop') return req.socket.destroy()
+      if (fault.kind === 'drop') return cutOff(res, JSON.stringify({ code: 500, msg: '连接中断', data: null }))
       if (fault.kind === 'empty') return send(res, fault.status ?? 404, '')
       if (fault.kind === 'notjson') return send(res, fault.status ?? 200, '<html>bad gateway</html>', 'text/html')
       if (fault.kind === 'http') return send(res, fault.status ?? 500, JSON.stringify({ code: fault.code ?? 500, msg: fault.msg ?? '服务器错误', data: null }))
@@ -140,7 +167,7 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
     } catch (error) {
       answer = { code: 500, msg: `模拟服务出错: ${error.message}`, data: null }
     }
-    if (afterAction?.kind === 'lost') return req.socket.destroy()
+    if (afterAction?.kind === 'lost') return cutOff(res, JSON.stringify({ msg: '', data: null, ...answer }))
     if (afterAction?.kind === 'nodata' && answer?.code === 200) return send(res, 200, JSON.stringify({ code: 200 }))
     return send(res, 200, JSON.stringify({ msg: '', data: null, ...answer }))
   }

@@ -109,10 +109,16 @@ describe('faults', () => {
     expect((await json(await call('version/sync', { p: {} }))).body.code).toBe(200)
   })
 
-  it('drop ends the connection without an answer, as many times as asked', async () => {
+  // A browser sends a request again when its connection closes before any answer, so a cut-off
+  // answer starts first: the headers arrive, the body never reads whole.
+  it('drop breaks the answer off after its headers, as many times as asked', async () => {
     await control('fault', { path: 'version/sync', kind: 'drop', times: 2 })
-    await expect(call('version/sync', { p: {} })).rejects.toThrow()
-    await expect(call('version/sync', { p: {} })).rejects.toThrow()
+    for (let i = 0; i < 2; i += 1) {
+      const response = await call('version/sync', { p: {} })
+      expect(response.status).toBe(200)
+      expect(Number(response.headers.get('content-length'))).toBeGreaterThan(0)
+      await expect(response.text()).rejects.toThrow()
+    }
     expect((await json(await call('version/sync', { p: {} }))).body.code).toBe(200)
   })
 
@@ -124,6 +130,27 @@ describe('faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290)
   })
 
+  it('held answers as usual once its path is released, and a reset lets it go too', async () => {
+    await control('fault', { path: 'version/sync', kind: 'held', times: 2 })
+    let answered = false
+    const first = call('version/sync', { p: {} }).then((r) => {
+      answered = true
+      return json(r)
+    })
+    await expect.poll(async () => (await fetch(`${sim.url}/__sim/requests`).then((r) => r.json())).length).toBe(1)
+    // another path is not held back
+    expect((await json(await call('user/login', { p: {} }))).status).toBe(200)
+    expect(answered).toBe(false)
+    expect(await control('release', { path: 'user/login' })).toMatchObject({ released: 0 })
+    expect(answered).toBe(false)
+    expect(await control('release', { path: 'version/sync' })).toMatchObject({ released: 1 })
+    expect((await first).body.code).toBe(200)
+    const second = call('version/sync', { p: {} })
+    await expect.poll(async () => (await fetch(`${sim.url}/__sim/requests`).then((r) => r.json())).length).toBe(3)
+    await control('reset')
+    expect((await second).status).toBe(200)
+  })
+
   it('refuse answers with a code other than 200 and a message', async () => {
     await control('fault', { path: 'version/sync', kind: 'refuse' })
     const { status, body } = await json(await call('version/sync', { p: {} }))
@@ -132,7 +159,7 @@ describe('faults', () => {
   })
 
   it.each([
-    ['lost', async (response) => expect(response).rejects.toThrow()],
+    ['lost', async (response) => expect((await response).text()).rejects.toThrow()],
     ['nodata', async (response) => expect(await (await response).json()).toEqual({ code: 200 })],
   ])('%s lets the endpoint act before the answer goes wrong', async (kind, check) => {
     await control('fault', { path: 'user/login', kind })
