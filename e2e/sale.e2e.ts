@@ -111,6 +111,8 @@ describe('a sale at the cash desk', () => {
     await expect.poll(async () => (await printed(page)).at(-1) ?? '').toContain('欠款：500')
 
     const books = await world()
+    // the order the cart made is the one on credit: none is left behind unpaid
+    expect(books.orders).toHaveLength(1)
     const credit = books.orders.find((o) => o.statusWatermark === 3)
     expect(credit).toMatchObject({ buyerUid: 8001, buyerName: '周记水果店', creditAmount: 500 })
     expect(books.buyers.find((b) => b.personId === 8001)?.creditAmount).toBe(500)
@@ -147,6 +149,32 @@ describe('a sale at the cash desk', () => {
     await byId(page, SALE_IDS.cart.buyer).waitFor()
     expect((await world()).orders.every((o) => o.statusWatermark === 0)).toBe(true)
     expect(await printed(page)).toEqual([])
+    await page.context().close()
+  })
+
+  it('puts the sale on credit once a buyer is picked after the walk-in refusal', async () => {
+    const page = await atPayment()
+    await byId(page, PAY_IDS.amount).fill('300')
+    await byId(page, PAY_IDS.submit).click()
+    await byId(page, PAY_IDS.due).waitFor({ state: 'detached' })
+    await byId(page, SALE_IDS.cart.buyer).click()
+    await byId(page, `${BUYER_IDS.nav}.search`).fill('周记水')
+    await byId(page, `${BUYER_IDS.nav}.search`).press('Enter')
+    await byId(page, BUYER_IDS.row(8001)).click()
+    await expect.poll(() => byId(page, SALE_IDS.cart.buyer).textContent()).toContain('周记水果店')
+    await byId(page, SALE_IDS.cart.order).click()
+    await expect.poll(() => byId(page, PAY_IDS.due).textContent()).toBe('￥500')
+    // the app's one tap guard holds every button for 600 ms after the 下单 tap
+    await page.waitForTimeout(700)
+    await byId(page, PAY_IDS.credit).click()
+
+    await expect.poll(() => byId(page, RECEIPT_IDS.status).textContent()).toBe('赊账')
+    // the walk-in order stays unpaid; the buyer's own order is the one on credit, and the only other
+    const orders = (await world()).orders
+    expect(orders.map((o) => [o.buyerName, o.statusWatermark])).toEqual([
+      ['临时客户', 0],
+      ['周记水果店', 3],
+    ])
     await page.context().close()
   })
 })
