@@ -8,12 +8,11 @@ import { recordsIn } from '../../net/records'
 import { isOk } from '../../net/types'
 import { goHome } from '../../shell/goHome'
 import type { PhoneStack } from '../../shell/routes'
-import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
 import { filterRows } from '../../ui/widgets'
-import { batchImages } from '../images'
 import { BATCH_TEXT, refusalOf } from '../messages'
 import { assignSale, batchSaleOut, getBatchInfo, setBatchItemStatus } from '../services'
+import { SearchListBar } from '../SearchListBar'
 import { BATCH_IDS } from '../testIds'
 import type { BatchItem } from '../types'
 import { useSessionRows, type ReadRows } from '../useSessionRows'
@@ -99,17 +98,11 @@ export function VegetablesList({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar
+      <SearchListBar
         title={first.title ?? ''}
-        titleColor="#323232"
-        linear
-        barStyle="dark-content"
         navigation={navigation}
-        LifeImage={batchImages.backDark}
-        rightImage={batchImages.add}
-        pressRight={() => navigation.navigate('NewVegetablesItem', { title: '新增菜品', dataSource: { b_id }, saleType: first.saleType })}
-        search
-        onChange={(text) => setDataSource(filterRows(orginSource, 'goods_kind_name', text))}
+        onAdd={() => navigation.navigate('NewVegetablesItem', { title: '新增菜品', dataSource: { b_id }, saleType: first.saleType })}
+        onSearch={(text) => setDataSource(filterRows(orginSource, 'goods_kind_name', text))}
         testID={BATCH_IDS.goods.nav}
       />
       <FlatList

@@ -6,10 +6,9 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { recordsIn } from '../../net/records'
 import { isOk } from '../../net/types'
 import type { PhoneStack } from '../../shell/routes'
-import { NavBar } from '../../ui/NavBar'
 import { filterRows } from '../../ui/widgets'
-import { batchImages } from '../images'
 import { getBatchList } from '../services'
+import { SearchListBar } from '../SearchListBar'
 import { BATCH_IDS } from '../testIds'
 import type { Batch } from '../types'
 import { useSessionRows, type ReadRows } from '../useSessionRows'
@@ -41,18 +40,12 @@ export function BatchList({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar
+      <SearchListBar
         title="车次列表"
-        titleColor="#323232"
-        linear
-        barStyle="dark-content"
         navigation={navigation}
-        LifeImage={batchImages.backDark}
-        rightImage={batchImages.add}
-        pressRight={() => navigation.navigate('NewBatch')}
-        search
+        onAdd={() => navigation.navigate('NewBatch')}
         searchText="搜索车次名称"
-        onChange={(text) => setDataSource(filterRows(orginSource, 'supplier_name', text))}
+        onSearch={(text) => setDataSource(filterRows(orginSource, 'supplier_name', text))}
         testID={BATCH_IDS.list.nav}
       />
       <FlatList

@@ -6,13 +6,12 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { recordsIn } from '../../net/records'
 import { isOk } from '../../net/types'
 import type { PhoneStack } from '../../shell/routes'
-import { NavBar } from '../../ui/NavBar'
 import { PersonRow } from '../../ui/PersonRow'
 import { SectionHeader } from '../../ui/SectionHeader'
 import { filterRows } from '../../ui/widgets'
-import { batchImages } from '../images'
 import { isShipper } from '../loads/loadLabels'
 import { getSupplierList } from '../services'
+import { SearchListBar } from '../SearchListBar'
 import { BATCH_IDS } from '../testIds'
 import type { ShipperEntry } from '../types'
 import { useSessionRows, type ReadRows } from '../useSessionRows'
@@ -45,18 +44,12 @@ export function ShippersList({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar
+      <SearchListBar
         title="货主列表"
-        titleColor="#323232"
-        linear
-        barStyle="dark-content"
         navigation={navigation}
-        LifeImage={batchImages.backDark}
-        rightImage={batchImages.add}
-        pressRight={() => navigation.navigate('NewShipper')}
-        search
+        onAdd={() => navigation.navigate('NewShipper')}
         searchText="搜索货主名称"
-        onChange={(text) => setDataSource(filterRows(orginSource, 'name', text))}
+        onSearch={(text) => setDataSource(filterRows(orginSource, 'name', text))}
         testID={BATCH_IDS.shippers.nav}
       />
       <FlatList
