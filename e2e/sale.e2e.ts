@@ -28,6 +28,15 @@ async function fillCart(page: Page) {
   await expect.poll(() => byId(page, SALE_IDS.cart.total).textContent()).toContain('500')
 }
 
+/** Makes 周记水果店 the cart's buyer, found through the picker's search. */
+async function pickZhouJi(page: Page) {
+    await byId(page, SALE_IDS.cart.buyer).click()
+    await byId(page, `${BUYER_IDS.nav}.search`).fill('周记水')
+    await byId(page, `${BUYER_IDS.nav}.search`).press('Enter')
+    await byId(page, BUYER_IDS.row(8001)).click()
+    await expect.poll(() => byId(page, SALE_IDS.cart.buyer).textContent()).toContain('周记水果店')
+}
+
 /** A fresh demo stall, signed in, with that cart on the payment screen at ￥500 due. */
 async function atPayment() {
   await app.sim.reset('demo')
@@ -89,11 +98,7 @@ describe('a sale at the cash desk', () => {
     const page = await openPhone(app)
     await signIn(page)
     await fillCart(page)
-    await byId(page, SALE_IDS.cart.buyer).click()
-    await byId(page, `${BUYER_IDS.nav}.search`).fill('周记水')
-    await byId(page, `${BUYER_IDS.nav}.search`).press('Enter')
-    await byId(page, BUYER_IDS.row(8001)).click()
-    await expect.poll(() => byId(page, SALE_IDS.cart.buyer).textContent()).toContain('周记水果店')
+    await pickZhouJi(page)
     await byId(page, SALE_IDS.cart.order).click()
     await byId(page, PAY_IDS.credit).click()
 
@@ -151,11 +156,7 @@ describe('a sale at the cash desk', () => {
     await byId(page, PAY_IDS.amount).fill('300')
     await byId(page, PAY_IDS.submit).click()
     await byId(page, PAY_IDS.due).waitFor({ state: 'detached' })
-    await byId(page, SALE_IDS.cart.buyer).click()
-    await byId(page, `${BUYER_IDS.nav}.search`).fill('周记水')
-    await byId(page, `${BUYER_IDS.nav}.search`).press('Enter')
-    await byId(page, BUYER_IDS.row(8001)).click()
-    await expect.poll(() => byId(page, SALE_IDS.cart.buyer).textContent()).toContain('周记水果店')
+    await pickZhouJi(page)
     await byId(page, SALE_IDS.cart.order).click()
     await expect.poll(() => byId(page, PAY_IDS.due).textContent()).toBe('￥500')
     // the app's one tap guard holds every button for 600 ms after the 下单 tap
