@@ -5,17 +5,13 @@ import { LOGIN_IDS } from '../src/phone/account/testIds'
 import { BUYER_IDS } from '../src/phone/cashier/pay/testIds'
 import { SALE_IDS } from '../src/phone/cashier/sale/testIds'
 import { byId, openPhone, startApp } from './harness'
+import { signInCashier } from './phoneSteps'
 
 const app = startApp()
 
 beforeEach(() => app.sim.reset('demo'))
 
-async function signIn(page: Page) {
-  await byId(page, LOGIN_IDS.username).fill('13800000001')
-  await byId(page, LOGIN_IDS.password).fill('123456')
-  await byId(page, LOGIN_IDS.submit).click()
-  await byId(page, SALE_IDS.home.cell(5011)).waitFor()
-}
+const signIn = (page: Page) => signInCashier(page)
 
 describe('a focused field', () => {
   it('draws no focus box, as on a phone', async () => {

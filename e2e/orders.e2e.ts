@@ -2,25 +2,19 @@
 // shift figures and hand-over, and the printed shift list and batch statistics.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { LOGIN_IDS } from '../src/phone/account/testIds'
 import { BUYER_IDS, PAY_IDS, RECEIPT_IDS } from '../src/phone/cashier/pay/testIds'
 import { SALE_IDS } from '../src/phone/cashier/sale/testIds'
 import { DETAIL_IDS as SLIP_IDS, LIBRARY_IDS } from '../src/phone/cashier/slips/testIds'
 import { DETAIL_IDS, ORDERS_IDS, OWE_IDS, PAY_AMOUNT_IDS, SEARCH_IDS } from '../src/phone/orders/testIds'
 import { STATS_IDS } from '../src/phone/stats/testIds'
 import { byId, openPhone, startApp } from './harness'
+import { pairPrinter, signInCashier } from './phoneSteps'
 
 const app = startApp()
-const PRINTER_MAC = '00:1B:35:1A:2B:01'
 
 async function signIn(page: Page) {
-  await page.evaluate((mac) => {
-    localStorage.setItem('macAdress', JSON.stringify({ rawData: { mac }, expires: null }))
-  }, PRINTER_MAC)
-  await byId(page, LOGIN_IDS.username).fill('13800000001')
-  await byId(page, LOGIN_IDS.password).fill('123456')
-  await byId(page, LOGIN_IDS.submit).click()
-  await byId(page, SALE_IDS.home.cell(5011)).waitFor()
+  await pairPrinter(page)
+  await signInCashier(page)
 }
 
 async function openStall(fixture: string) {

@@ -1,23 +1,17 @@
 // A whole sale from the cashier's side: goods into the cart, payment or credit, the printed receipt.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { LOGIN_IDS } from '../src/phone/account/testIds'
 import { BUYER_IDS, PAY_IDS, RECEIPT_IDS } from '../src/phone/cashier/pay/testIds'
 import { SALE_IDS } from '../src/phone/cashier/sale/testIds'
 import { byId, openPhone, startApp } from './harness'
+import { pairPrinter, signInCashier } from './phoneSteps'
 
 const app = startApp()
-const PRINTER_MAC = '00:1B:35:1A:2B:01'
 
 /** Signs in as the cashier of stall 101 with a paired printer, and waits for the goods. */
 async function signIn(page: Page) {
-  await page.evaluate((mac) => {
-    localStorage.setItem('macAdress', JSON.stringify({ rawData: { mac }, expires: null }))
-  }, PRINTER_MAC)
-  await byId(page, LOGIN_IDS.username).fill('13800000001')
-  await byId(page, LOGIN_IDS.password).fill('123456')
-  await byId(page, LOGIN_IDS.submit).click()
-  await byId(page, SALE_IDS.home.cell(5011)).waitFor()
+  await pairPrinter(page)
+  await signInCashier(page)
 }
 
 async function enterGoods(page: Page, goodsId: number, values: Record<string, string>, then: 'add' | 'pay') {
@@ -32,6 +26,15 @@ async function fillCart(page: Page) {
   await byId(page, SALE_IDS.home.cell(5013)).waitFor()
   await enterGoods(page, 5013, { saleNumber: '3', unitPrice: '85' }, 'pay')
   await expect.poll(() => byId(page, SALE_IDS.cart.total).textContent()).toContain('500')
+}
+
+/** Makes 周记水果店 the cart's buyer, found through the picker's search. */
+async function pickZhouJi(page: Page) {
+    await byId(page, SALE_IDS.cart.buyer).click()
+    await byId(page, `${BUYER_IDS.nav}.search`).fill('周记水')
+    await byId(page, `${BUYER_IDS.nav}.search`).press('Enter')
+    await byId(page, BUYER_IDS.row(8001)).click()
+    await expect.poll(() => byId(page, SALE_IDS.cart.buyer).textContent()).toContain('周记水果店')
 }
 
 /** A fresh demo stall, signed in, with that cart on the payment screen at ￥500 due. */
@@ -95,11 +98,7 @@ describe('a sale at the cash desk', () => {
     const page = await openPhone(app)
     await signIn(page)
     await fillCart(page)
-    await byId(page, SALE_IDS.cart.buyer).click()
-    await byId(page, `${BUYER_IDS.nav}.search`).fill('周记水')
-    await byId(page, `${BUYER_IDS.nav}.search`).press('Enter')
-    await byId(page, BUYER_IDS.row(8001)).click()
-    await expect.poll(() => byId(page, SALE_IDS.cart.buyer).textContent()).toContain('周记水果店')
+    await pickZhouJi(page)
     await byId(page, SALE_IDS.cart.order).click()
     await byId(page, PAY_IDS.credit).click()
 
@@ -111,6 +110,8 @@ describe('a sale at the cash desk', () => {
     await expect.poll(async () => (await printed(page)).at(-1) ?? '').toContain('欠款：500')
 
     const books = await world()
+    // the order the cart made is the one on credit: none is left behind unpaid
+    expect(books.orders).toHaveLength(1)
     const credit = books.orders.find((o) => o.statusWatermark === 3)
     expect(credit).toMatchObject({ buyerUid: 8001, buyerName: '周记水果店', creditAmount: 500 })
     expect(books.buyers.find((b) => b.personId === 8001)?.creditAmount).toBe(500)
@@ -147,6 +148,28 @@ describe('a sale at the cash desk', () => {
     await byId(page, SALE_IDS.cart.buyer).waitFor()
     expect((await world()).orders.every((o) => o.statusWatermark === 0)).toBe(true)
     expect(await printed(page)).toEqual([])
+    await page.context().close()
+  })
+
+  it('puts the sale on credit once a buyer is picked after the walk-in refusal', async () => {
+    const page = await atPayment()
+    await byId(page, PAY_IDS.amount).fill('300')
+    await byId(page, PAY_IDS.submit).click()
+    await byId(page, PAY_IDS.due).waitFor({ state: 'detached' })
+    await pickZhouJi(page)
+    await byId(page, SALE_IDS.cart.order).click()
+    await expect.poll(() => byId(page, PAY_IDS.due).textContent()).toBe('￥500')
+    // the app's one tap guard holds every button for 600 ms after the 下单 tap
+    await page.waitForTimeout(700)
+    await byId(page, PAY_IDS.credit).click()
+
+    await expect.poll(() => byId(page, RECEIPT_IDS.status).textContent()).toBe('赊账')
+    // the walk-in order stays unpaid; the buyer's own order is the one on credit, and the only other
+    const orders = (await world()).orders
+    expect(orders.map((o) => [o.buyerName, o.statusWatermark])).toEqual([
+      ['临时客户', 0],
+      ['周记水果店', 3],
+    ])
     await page.context().close()
   })
 })

@@ -5,17 +5,13 @@ import { LOGIN_IDS, MENU_IDS } from '../src/phone/account/testIds'
 import { SALE_IDS } from '../src/phone/cashier/sale/testIds'
 import { TAB_ROUTES } from '../src/phone/shell/routes'
 import { byId, openPhone, startApp } from './harness'
+import { signInCashier } from './phoneSteps'
 
 const app = startApp()
 
 beforeEach(() => app.sim.reset('demo'))
 
-async function signIn(page: Page) {
-  await byId(page, LOGIN_IDS.username).fill('13800000001')
-  await byId(page, LOGIN_IDS.password).fill('123456')
-  await byId(page, LOGIN_IDS.submit).click()
-  await byId(page, 'tabs.收银').waitFor()
-}
+const signIn = (page: Page) => signInCashier(page, 'tabs.收银')
 
 /** The icon a tab shows now: of its two stacked images, the one not faded out. */
 const shownIcon = (page: Page, tab: string) =>

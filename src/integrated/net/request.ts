@@ -11,6 +11,7 @@ import { NETWORK_FAILURE, OFFLINE, SESSION_ENDED, SIGNED_IN_ELSEWHERE, SYSTEM_ER
 import { SessionGlobals } from './SessionGlobals'
 import { isRecord, type ApiResponse, type RequestFields } from './types'
 import { versionInfo } from './versionInfo'
+import { multipartForm } from '../../shared/multipartForm'
 
 export type Method = 'POST' | 'GET' | 'HEAD'
 
@@ -30,18 +31,9 @@ export function signedUrl(path: string, token: unknown): string {
   return `${getServerApiHost()}${path}?signature=${signature}&time=${time}&nonce=${nonce}`
 }
 
-function partText(key: string, value: unknown): string {
-  if (key === 'p') return JSON.stringify(value ?? {})
-  if (value === null || value === undefined) return String(value)
-  if (typeof value === 'object') return JSON.stringify(value)
-  return String(value)
-}
-
 /** The multipart form: one part per field, in the fields' order; `p` as JSON text. */
 export function buildForm(fields: RequestFields): FormData {
-  const form = new FormData()
-  for (const [key, value] of Object.entries(fields)) form.append(key, partText(key, value))
-  return form
+  return multipartForm(fields)
 }
 
 function send(path: string, fields: RequestFields, method: Method): Promise<Response> {

@@ -10,7 +10,7 @@
 //   window.__integratedPrinter.reset()
 import { simulatedContentPrinter } from '../../platform/printer/index.web'
 import type { PrinterDocument } from '../../platform/printer/contentTypes'
-import type { PaperDocument } from '../../platform/printer/paper'
+import { drawAfterBursts, PAPER_PANEL_WIDTH, paperPanelBox, paperSheet } from '../../platform/printer/paperView.web'
 import { PRINTER_KINDS, type PrinterConfigStore, type PrinterKind } from './PrinterConfig'
 import { printerConfig } from './printing'
 import { PRINTER_PANEL_IDS } from './testIds'
@@ -31,27 +31,7 @@ declare global {
   }
 }
 
-const FONT_PX = 12
 const KIND_LABELS: Record<PrinterKind, string> = { default: '标签打印机', YLY: 'YLY 打印机', YOUHUO: 'YOUHUO 模板打印机' }
-
-function documentNode(doc: PaperDocument): HTMLElement {
-  const sheet = document.createElement('div')
-  Object.assign(sheet.style, { background: '#fffef8', padding: '10px 16px', boxShadow: '0 1px 4px rgba(0,0,0,0.2)', marginBottom: '12px' })
-  for (const line of doc.lines) {
-    const row = document.createElement('div')
-    Object.assign(row.style, { whiteSpace: 'pre', minHeight: `${FONT_PX * 1.4}px`, lineHeight: 1.4 })
-    row.textContent = ' '.repeat(line.indent)
-    for (const seg of line.segments) {
-      const span = document.createElement('span')
-      span.textContent = seg.text.replaceAll('·', '・')
-      if (seg.big) span.style.fontSize = `${FONT_PX * 2}px`
-      if (seg.bold) span.style.fontWeight = 'bold'
-      row.appendChild(span)
-    }
-    sheet.appendChild(row)
-  }
-  return sheet
-}
 
 /** Puts the controls on `window.__integratedPrinter`. */
 export function installIntegratedPrinterControls(config: PrinterConfigStore = printerConfig): IntegratedPrinterControls {
@@ -74,27 +54,13 @@ export function installIntegratedPrinterControls(config: PrinterConfigStore = pr
 }
 
 /** The panel's width in px: 48 columns of paper and its margins. */
-export const PRINTER_PANEL_WIDTH = 48 * (FONT_PX / 2) + 56
+export const PRINTER_PANEL_WIDTH = PAPER_PANEL_WIDTH
 
 /** Shows the printer panel, `height` px high, at the end of `parent`; one call mounts it all. */
 export function mountPrinterPanel(parent: HTMLElement, height: number, config: PrinterConfigStore = printerConfig): HTMLElement {
   const sim = simulatedContentPrinter
   const controls = installIntegratedPrinterControls(config)
-  const panel = document.createElement('div')
-  panel.setAttribute('data-testid', PRINTER_PANEL_IDS.panel)
-  Object.assign(panel.style, {
-    width: `${PRINTER_PANEL_WIDTH}px`,
-    height: `${height}px`,
-    overflowY: 'auto',
-    flexShrink: '0',
-    padding: '12px',
-    boxSizing: 'border-box',
-    background: '#e9e9e9',
-    borderRadius: '8px',
-    fontFamily: '"Noto Sans Mono CJK SC", "Noto Sans Mono CJK", monospace',
-    fontSize: `${FONT_PX}px`,
-    color: '#222',
-  })
+  const panel = paperPanelBox(PRINTER_PANEL_IDS.panel, height)
   const bar = document.createElement('div')
   Object.assign(bar.style, { fontFamily: 'sans-serif', marginBottom: '8px', display: 'flex', gap: '6px', flexWrap: 'wrap' })
   const buttons = Object.values(PRINTER_KINDS).map((kind) => {
@@ -118,20 +84,12 @@ export function mountPrinterPanel(parent: HTMLElement, height: number, config: P
   panel.append(bar, paper)
   parent.appendChild(panel)
 
-  let scheduled = false
   const render = () => {
-    scheduled = false
     for (const button of buttons) button.style.fontWeight = button.getAttribute('data-testid') === PRINTER_PANEL_IDS.kind(config.kind()) ? 'bold' : 'normal'
     connection.textContent = sim.isConnectedNow() ? '已连接（点击断开）' : '未连接（点击连接）'
-    paper.replaceChildren(...sim.paper().map(documentNode))
+    paper.replaceChildren(...sim.paper().map((doc) => paperSheet(doc, false)))
     panel.scrollTop = panel.scrollHeight
   }
-  render()
-  // A print is a burst of changes; draw once after it.
-  sim.subscribe(() => {
-    if (scheduled) return
-    scheduled = true
-    setTimeout(render, 0)
-  })
+  drawAfterBursts(sim.subscribe, render)
   return panel
 }

@@ -1,46 +1,11 @@
 // On a wide desktop window the integrated client shows in a device-sized frame, with room beside
 // it for what the printers print.
-import { PHONE_FRAME, isFramed } from '../../platform/screen'
-
-const GAP_PX = 24
-
-/** A panel the page shows beside the frame (the printers' output): mounts itself, returns its element. */
-export interface SidePanel {
-  width: number
-  mount(root: HTMLElement, height: number): HTMLElement
-}
+import { mountDeviceFrame, type SidePanel } from '../../platform/screen/frame.web'
 
 /**
  * The element the app renders into: the frame when the window is wide, else the page's root.
  * A side panel shows beside the frame while the window has room for both.
  */
 export function mountIntegratedFrame(panel?: SidePanel): HTMLElement {
-  const root = document.getElementById('root') as HTMLElement
-  if (!isFramed()) return root
-  root.style.justifyContent = 'center'
-  root.style.alignItems = 'center'
-  root.style.gap = `${GAP_PX}px`
-  const device = document.createElement('div')
-  device.id = 'integrated'
-  Object.assign(device.style, {
-    width: `${PHONE_FRAME.width}px`,
-    height: `${PHONE_FRAME.height}px`,
-    display: 'flex',
-    position: 'relative',
-    overflow: 'hidden',
-    borderRadius: '18px',
-    boxShadow: '0 4px 24px rgba(0,0,0,0.25)',
-    background: '#fff',
-    transform: 'translateZ(0)',
-  })
-  root.appendChild(device)
-  if (panel) {
-    const element = panel.mount(root, PHONE_FRAME.height)
-    const fit = () => {
-      element.style.display = window.innerWidth >= PHONE_FRAME.width + GAP_PX + panel.width ? 'block' : 'none'
-    }
-    fit()
-    window.addEventListener('resize', fit)
-  }
-  return device
+  return mountDeviceFrame('integrated', panel)
 }

@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native'
 import { setApiOrigin } from '../../config/settings'
 import { mountPrinterPanel, PRINTER_PANEL_WIDTH } from '../printing/paperPanel.web'
 import { mountIntegratedFrame } from './frame.web'
-import { silenceConsole } from './silenceConsole'
+import { silenceConsole } from '../../shared/silenceConsole'
 
 setApiOrigin(window.location.origin)
 if (!new URLSearchParams(window.location.search).has('debug')) silenceConsole()

@@ -1,6 +1,9 @@
 // One create per press: a save holds the guard from the press until it is refused or the screen
 // has closed, so neither a quick second press nor one during the success toast sends it again.
 import { useCallback, useEffect, useRef, useState } from 'react'
+import { isOk, type ApiOk } from '../net/types'
+import type { SessionRecord } from '../shell/session'
+import { loadSessionRecord, type Answer } from './services'
 
 export function useCreateGuard() {
   const held = useRef(false)
@@ -24,5 +27,27 @@ export function useCreateGuard() {
     held.current = false
     if (live.current) setBusy(false)
   }, [])
-  return { busy, begin, release, live }
+  /**
+   * Takes the guard and sends with the stored sign-in: a success comes back with the guard still
+   * held. Null when a save already runs, no sign-in is stored, the screen has closed, or the answer
+   * was no success; then the guard is free again and `refused` hears any answer that came.
+   */
+  const send = useCallback(
+    async <T,>(call: (record: SessionRecord) => Promise<Answer<T>>, refused: (answer: NonNullable<Answer<T>>) => void): Promise<ApiOk<T> | null> => {
+      if (!begin()) return null
+      const record = await loadSessionRecord()
+      if (!record) {
+        release()
+        return null
+      }
+      const answer = await call(record)
+      if (!live.current) return null
+      if (isOk(answer)) return answer
+      release()
+      if (answer) refused(answer)
+      return null
+    },
+    [begin, release],
+  )
+  return { busy, begin, release, send, live }
 }

@@ -6,6 +6,7 @@ import { generalParames } from '../../shared/signing'
 import { reportSessionEnded, sessionEndMessage } from './sessionEnd'
 import type { ApiResponse, RequestFields } from './types'
 import { versionInfo } from './versionInfo'
+import { multipartForm } from '../../shared/multipartForm'
 
 type Method = 'POST' | 'GET'
 
@@ -28,18 +29,9 @@ export function actionAddress(path: string, token: string | null | undefined): s
   return `${settings.apiOrigin}${settings.apiPath}?modular=${modular}&method=${method}&signature=${signature}&time=${time}&nonce=${nonce}`
 }
 
-function partText(key: string, value: unknown): string {
-  if (key === 'p') return JSON.stringify(value ?? {})
-  if (value === null || value === undefined) return 'null'
-  if (typeof value === 'object') return JSON.stringify(value)
-  return String(value)
-}
-
-/** The multipart form: one part per field, in the fields' order. */
+/** The multipart form: one part per field, in the fields' order; an empty field reads "null". */
 export function buildForm(fields: RequestFields): FormData {
-  const form = new FormData()
-  for (const [key, value] of Object.entries(fields)) form.append(key, partText(key, value))
-  return form
+  return multipartForm(fields, () => 'null')
 }
 
 /**

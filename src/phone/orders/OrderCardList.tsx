@@ -3,14 +3,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native'
 import { memo, useCallback, useRef } from 'react'
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native'
-import { isOk } from '../net/types'
+import { getSearchSaleBillByOrderNo } from '../models/services'
+import { isOk, type ApiResponse } from '../net/types'
+import { sessionFieldsOf } from '../shell/session'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import { FOOTER, type Footer } from './orderLists'
 import { ORDER_TEXT } from './messages'
 import { amountText, badgeOf, goodsLineOf, markOf, ticketOf, timeText } from './orderText'
-import { fetchSaleBill } from './services'
 import { ORDERS_IDS } from './testIds'
-import type { OrderListRow, SessionObj } from './types'
+import type { OrderListRow, SaleOrder, SessionObj } from './types'
 
 export interface OrderCardListProps {
   data: OrderListRow[] | null | undefined
@@ -96,14 +97,12 @@ export function OrderCardList({ data, obj, navigation, handleLoad, show, isRefre
     (order: OrderListRow) => {
       if (opening.current) return
       opening.current = true
-      const done = () => {
+      void getSearchSaleBillByOrderNo({ ...sessionFieldsOf(obj), p: { orderNo: order.orderNo } }).then((answer) => {
         opening.current = false
-      }
-      fetchSaleBill(obj, order.orderNo, (answer) => {
-        done()
-        if (!isOk(answer) || !answer.data) return
-        navigation.navigate('OrderDetail', { data: answer.data, orderType: answer.data.statusWatermark, obj })
-      }, done)
+        const bill = answer as ApiResponse<SaleOrder>
+        if (!isOk(bill) || !bill.data) return
+        navigation.navigate('OrderDetail', { data: bill.data, orderType: bill.data.statusWatermark, obj })
+      })
     },
     [obj, navigation],
   )

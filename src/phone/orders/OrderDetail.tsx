@@ -16,6 +16,7 @@ import type { PhoneStack } from '../shell/routes'
 import { Gradient } from '../../platform/gradient'
 import { LoadingButton } from '../ui/LoadingButton'
 import { NavBar } from '../ui/NavBar'
+import { SheetRow, SheetRows } from '../ui/SheetRows'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import { actionsOf, amountRows } from './detailText'
 import { failureText, ORDER_TEXT } from './messages'
@@ -120,14 +121,8 @@ export function OrderDetail({ navigation, route }: Props) {
         <Text style={styles.heading} testID={DETAIL_IDS.status}>
           {statusWordOf(order.statusWatermark)}
         </Text>
-        <View style={styles.row}>
-          <Text style={styles.text}>购货人</Text>
-          <Text style={styles.text}>{order.buyerName ?? ''}</Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.text}>手机号</Text>
-          <Text style={styles.text}>{first?.buyerPhone ?? ''}</Text>
-        </View>
+        <SheetRow left="购货人" right={String(order.buyerName ?? '')} />
+        <SheetRow left="手机号" right={String(first?.buyerPhone ?? '')} />
         <View style={styles.rule} />
         {Number(order.statusWatermark) === 9 ? (
           <View style={styles.remark}>
@@ -138,22 +133,9 @@ export function OrderDetail({ navigation, route }: Props) {
           <OrderItemList data={lines} />
         )}
         <View style={styles.rule} />
-        <View testID={DETAIL_IDS.amounts}>
-          {amountRows(order).map(([label, value]) => (
-            <View key={label} style={styles.row}>
-              <Text style={styles.text}>{label}</Text>
-              <Text style={styles.text}>{value}</Text>
-            </View>
-          ))}
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.small}>开票:{order.createOrderName ?? ''}</Text>
-          <Text style={styles.small}>开单时间:{timeText(order.orderCreateTime)}</Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.small}>收银:{order.cashierName ?? ''}</Text>
-          <Text style={styles.small}>收银时间:{timeText(order.createTime)}</Text>
-        </View>
+        <SheetRows rows={amountRows(order)} testID={DETAIL_IDS.amounts} />
+        <SheetRow left={`开票:${order.createOrderName ?? ''}`} right={`开单时间:${timeText(order.orderCreateTime)}`} small />
+        <SheetRow left={`收银:${order.cashierName ?? ''}`} right={`收银时间:${timeText(order.createTime)}`} small />
       </ScrollView>
       <View style={styles.footer}>
         {actions === 'credit' ? (
@@ -183,7 +165,6 @@ const styles = StyleSheet.create({
   sheet: { width: 686 * unitWidth, alignSelf: 'center', backgroundColor: '#fff', flex: 1 },
   sheetContent: { paddingVertical: 24 * unitHeight },
   heading: { textAlign: 'center', fontWeight: 'bold', fontSize: 32 * unitWidth, color: '#323232', marginVertical: 8 * unitHeight },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 * unitWidth, paddingVertical: 10 * unitHeight },
   remark: { paddingHorizontal: 24 * unitWidth, paddingVertical: 10 * unitHeight },
   text: { fontSize: 28 * unitWidth, color: '#323232' },
   small: { fontSize: 24 * unitWidth, color: '#666' },

@@ -103,6 +103,19 @@ describe('orders tab', () => {
     expect(route?.params).toMatchObject({ orderType: 5, obj: { accessToken: 'tk', stallsId: 101 } })
   })
 
+  it('opens a card on a second tap when the first fetch got no answer', async () => {
+    net.answer('order/searchSaleBillByOrderNo', { fault: 'drop' })
+    const { user, navigation } = await open()
+    await user.click(screen.getByTestId(ORDERS_IDS.card('A1')))
+    await settle()
+    expect(navigation.getCurrentRoute()?.name).not.toBe('OrderDetail')
+    net.answer('order/searchSaleBillByOrderNo', { code: 200, data: card('A1', { statusWatermark: 1 }) })
+    await user.click(screen.getByTestId(ORDERS_IDS.card('A1')))
+    await settle()
+    expect(net.sent('order/searchSaleBillByOrderNo')).toHaveLength(2)
+    expect(navigation.getCurrentRoute()?.name).toBe('OrderDetail')
+  })
+
   it('says why a credit buyer does not open', async () => {
     net.answer('order/searchCreditCustomerListByStall', { code: 200, data: { customers: [{ name: '吴二', searchName: '吴二' }] } })
     net.answer('order/searchCreditOrdersByCustomerName', { code: 500, msg: '买家不存在', data: null })

@@ -25,7 +25,6 @@ export const ORDER_LIST_PATHS = {
 export type OrderListPath = (typeof ORDER_LIST_PATHS)[keyof typeof ORDER_LIST_PATHS]
 
 export const ORDER_PATHS = {
-  saleBill: 'order/searchSaleBillByOrderNo',
   creditOrdersOfBuyer: 'order/searchCreditOrdersByCustomerName',
   repay: 'order/repayByOrderNoList',
   cancel: 'order/cancelSaleOrder',
@@ -55,8 +54,6 @@ export interface ListQuery {
 export const fetchOrderList = (path: string, session: SessionFields, p: ListQuery, onAnswer: Answer<OrderPage>, onFailure?: () => void) =>
   postOrder(path, session, p, onAnswer, onFailure)
 
-export const fetchSaleBill = (session: SessionFields, orderNo: string, onAnswer: Answer<SaleOrder>, onFailure?: () => void) =>
-  postOrder(ORDER_PATHS.saleBill, session, { orderNo }, onAnswer, onFailure)
 
 export const fetchCreditOrdersOfBuyer = (session: SessionFields, searchName: string, onAnswer: Answer<OrderPage>, onFailure?: () => void) =>
   postOrder(ORDER_PATHS.creditOrdersOfBuyer, session, { searchName }, onAnswer, onFailure)

@@ -10,9 +10,11 @@
 //   window.__printer.documents()            // one text per printed document
 //   window.__printer.isReady(), connectedMac(), reset()
 import { simulatedPrinter } from '../../platform/printer/index.web'
-import { PAPER_COLUMNS, type PaperDocument } from '../../platform/printer/paper'
+import { drawAfterBursts, paperPanelBox, paperSheet } from '../../platform/printer/paperView.web'
 import type { SimulatedPrinter } from '../../platform/printer/simulatedPrinter'
 import { PAPER_IDS } from './testIds'
+
+export { PAPER_PANEL_WIDTH } from '../../platform/printer/paperView.web'
 
 export type PrinterControls = Pick<
   SimulatedPrinter,
@@ -34,81 +36,19 @@ export function installPrinterControls(): void {
   window.__printer = { setReady, setPresent, setConnectResult, setDevices, text, documents, isReady, connectedMac, reset, calls: log }
 }
 
-// Body text at 12 px: a Latin glyph of the mono CJK font is 6 px and a Chinese one 12 px, so a
-// line of 48 columns is 288 px. Big text doubles the font size, and so both the width and height.
-const FONT_PX = 12
-const PANEL_PADDING_PX = 16
-export const PAPER_PANEL_WIDTH = PAPER_COLUMNS * (FONT_PX / 2) + PANEL_PADDING_PX * 2 + 24
-
-function documentNode(doc: PaperDocument): HTMLElement {
-  const sheet = document.createElement('div')
-  Object.assign(sheet.style, {
-    background: '#fffef8',
-    padding: `10px ${PANEL_PADDING_PX}px`,
-    boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
-  })
-  for (const line of doc.lines) {
-    const row = document.createElement('div')
-    Object.assign(row.style, { whiteSpace: 'pre', minHeight: `${FONT_PX * 1.4}px`, lineHeight: 1.4 })
-    row.textContent = ' '.repeat(line.indent)
-    for (const seg of line.segments) {
-      const span = document.createElement('span')
-      // The printer sets the middle dot full-width; the screen font would draw it narrow.
-      span.textContent = seg.text.replaceAll('·', '・')
-      if (seg.big) span.style.fontSize = `${FONT_PX * 2}px`
-      if (seg.bold) span.style.fontWeight = 'bold'
-      row.appendChild(span)
-    }
-    sheet.appendChild(row)
-  }
-  const wrap = document.createElement('div')
-  wrap.appendChild(sheet)
-  if (doc.cut) {
-    const cut = document.createElement('div')
-    cut.textContent = '✂ - - - - - - - - - - - - - - - -'
-    Object.assign(cut.style, { color: '#999', margin: '4px 0 12px', whiteSpace: 'pre' })
-    wrap.appendChild(cut)
-  }
-  return wrap
-}
-
 /** Shows the printed paper in a panel of `height` px appended to `parent`. */
 export function mountPaperPanel(parent: HTMLElement, height: number): HTMLElement {
-  const panel = document.createElement('div')
-  panel.setAttribute('data-testid', PAPER_IDS.panel)
-  Object.assign(panel.style, {
-    width: `${PAPER_PANEL_WIDTH}px`,
-    height: `${height}px`,
-    overflowY: 'auto',
-    flexShrink: '0',
-    padding: '12px',
-    boxSizing: 'border-box',
-    background: '#e9e9e9',
-    borderRadius: '8px',
-    fontFamily: '"Noto Sans Mono CJK SC", "Noto Sans Mono CJK", monospace',
-    fontSize: `${FONT_PX}px`,
-    color: '#222',
-  })
+  const panel = paperPanelBox(PAPER_IDS.panel, height)
   const title = document.createElement('div')
   title.textContent = '打印纸（模拟打印机）'
   Object.assign(title.style, { fontFamily: 'sans-serif', color: '#666', marginBottom: '8px' })
   const paper = document.createElement('div')
   panel.append(title, paper)
   parent.appendChild(panel)
-
-  let scheduled = false
-  const render = () => {
-    scheduled = false
-    paper.replaceChildren(...simulatedPrinter.paper().map(documentNode))
+  drawAfterBursts(simulatedPrinter.subscribe, () => {
+    paper.replaceChildren(...simulatedPrinter.paper().map((doc) => paperSheet(doc, true)))
     // keep the newest paper in view
     panel.scrollTop = panel.scrollHeight
-  }
-  render()
-  // A document is a burst of calls; draw once after it.
-  simulatedPrinter.subscribe(() => {
-    if (scheduled) return
-    scheduled = true
-    setTimeout(render, 0)
   })
   return panel
 }

@@ -2,7 +2,7 @@
 import { AppRegistry } from 'react-native'
 import { setApiOrigin } from '../../config/settings'
 import { mountPhoneFrame } from './phoneFrame.web'
-import { silenceConsole } from './silenceConsole'
+import { silenceConsole } from '../../shared/silenceConsole'
 
 setApiOrigin(window.location.origin)
 if (!new URLSearchParams(window.location.search).has('debug')) silenceConsole()

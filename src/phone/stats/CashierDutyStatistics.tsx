@@ -44,6 +44,32 @@ function figure(summary: DutySummary | null, field: keyof DutySummary): string {
   return String(checkUndefined(summary[field]))
 }
 
+type CellSpec = readonly [label: string, field: keyof DutySummary & string]
+
+// The payment methods' takings, and the repayments, each two to a line.
+const PAY_METHOD_CELLS: readonly (readonly CellSpec[])[] = [
+  [['现金', 'cashAmount'], ['微信', 'wechatAmount']],
+  [['支付宝', 'alipayAmount'], ['银联', 'bankAmount']],
+]
+const REPAY_CELLS: readonly (readonly CellSpec[])[] = [
+  [['历史还款', 'historyRepayAmount'], ['历史还款优惠', 'historyDiscountAmount']],
+  [['赊账代收', 'todayRepayAmount'], ['代收优惠', 'todayRepayDiscountAmount']],
+]
+
+function CellGrid({ rows, figureOf }: { rows: readonly (readonly CellSpec[])[]; figureOf: (field: keyof DutySummary) => string }) {
+  return (
+    <View>
+      {rows.map((line) => (
+        <View key={line[0][1]} style={styles.cells}>
+          {line.map(([label, field]) => (
+            <Cell key={field} label={label} field={field} value={figureOf(field)} />
+          ))}
+        </View>
+      ))}
+    </View>
+  )
+}
+
 function Cell({ label, value, field, onPress }: { label: string; value: string; field: string; onPress?: () => void }) {
   const body = (
     <View style={styles.cell}>
@@ -179,16 +205,7 @@ function CashierDutyStatisticsView({ navigation, dispatch }: Props) {
           CardHeader={styles.cardHeader}
           headerTextObj={{ key: '实收总额（元）:', name: <Text testID={STATS_IDS.figure('realityCashierAmount')}>{f('realityCashierAmount')}</Text> }}
           render={
-            <View>
-              <View style={styles.cells}>
-                <Cell label="现金" field="cashAmount" value={f('cashAmount')} />
-                <Cell label="微信" field="wechatAmount" value={f('wechatAmount')} />
-              </View>
-              <View style={styles.cells}>
-                <Cell label="支付宝" field="alipayAmount" value={f('alipayAmount')} />
-                <Cell label="银联" field="bankAmount" value={f('bankAmount')} />
-              </View>
-            </View>
+            <CellGrid rows={PAY_METHOD_CELLS} figureOf={f} />
           }
         />
         <Card
@@ -210,16 +227,7 @@ function CashierDutyStatisticsView({ navigation, dispatch }: Props) {
         />
         <Card
           render={
-            <View>
-              <View style={styles.cells}>
-                <Cell label="历史还款" field="historyRepayAmount" value={f('historyRepayAmount')} />
-                <Cell label="历史还款优惠" field="historyDiscountAmount" value={f('historyDiscountAmount')} />
-              </View>
-              <View style={styles.cells}>
-                <Cell label="赊账代收" field="todayRepayAmount" value={f('todayRepayAmount')} />
-                <Cell label="代收优惠" field="todayRepayDiscountAmount" value={f('todayRepayDiscountAmount')} />
-              </View>
-            </View>
+            <CellGrid rows={REPAY_CELLS} figureOf={f} />
           }
         />
       </ScrollView>

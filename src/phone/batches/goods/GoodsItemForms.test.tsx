@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { emitEvent, onEvent } from '../../../platform/events'
 import { toastLog } from '../../../platform/toast'
-import { installFakeNet, type FakeNet, type Scripted } from '../../../test/fakeNet'
+import type { Scripted } from '../../../test/fakeNet'
 import { renderPhoneScreen } from '../../../test/renderPhone'
+import { signedInStall } from '../../../test/signedInStall'
 import { storage } from '../../shell/storage'
 import { LOGIN_DATA, RECORD } from '../fixtures'
 import { BATCH_IDS } from '../testIds'
@@ -14,22 +15,13 @@ import { VegetbeItemDetails } from './VegetbeItemDetails'
 const ID = BATCH_IDS.item
 const groups = LOGIN_DATA.batchItemConfigVoLst ?? []
 
-let net: FakeNet
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true })
-  void storage.save({ key: 'accessToken', data: RECORD })
-  void storage.save({ key: 'loginData', data: LOGIN_DATA })
-})
-afterEach(() => {
-  net?.restore()
-  vi.useRealTimers()
-})
+const { net, install } = signedInStall({ accessToken: RECORD, loginData: LOGIN_DATA })
 
 const input = (key: string) => screen.getByTestId(ID.field(key)) as HTMLInputElement
 
 describe('a new goods item', () => {
   function open(saleType = 0, answer: Scripted = { code: 200, data: { id: 9 } }) {
-    net = installFakeNet({ 'batchItem/addBatchItem': answer })
+    install({ 'batchItem/addBatchItem': answer })
     return renderPhoneScreen(NewVegetablesItem, { route: 'NewVegetablesItem', params: { title: '新增菜品', dataSource: { b_id: 501 }, saleType }, below: ['VegetablesList'] })
   }
   const choose = (key: number | string, index: number) =>
@@ -142,7 +134,7 @@ describe('the details of a goods item', () => {
     cloneFieldMap: { packWeight: '2.5', goodsNumber: 10, goodsWeight: 0, purchaseUnitPrice: '3', salePrice: '6', is_promotion: 'true', replenishFlag: false },
   }
   function open(item: object = ITEM, saleType = 1, answer: Scripted = { code: 200, data: null }) {
-    net = installFakeNet({ 'batchItem/updateBatchItem': answer })
+    install({ 'batchItem/updateBatchItem': answer })
     return renderPhoneScreen(VegetbeItemDetails, { route: 'VegetbeItemDetails', params: { title: '菜品详情', dataSource: item, saleType }, below: ['VegetablesList'] })
   }
   const sentList = () => net.sent('batchItem/updateBatchItem')[0]?.p.itemKeyLst as { key: string; value?: unknown }[]
@@ -229,7 +221,7 @@ describe('the details of a goods item', () => {
 
 describe('the pack-type picker', () => {
   function open(goods_pack_id: unknown) {
-    net = installFakeNet()
+    install()
     const heard: unknown[] = []
     const sub = onEvent('getParams', (p) => heard.push(p))
     const view = renderPhoneScreen(PackType, { route: 'PackType', params: { goods_pack_id }, below: ['NewVegetablesItem'] })

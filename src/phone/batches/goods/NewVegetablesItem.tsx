@@ -5,14 +5,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native'
 import { onEvent } from '../../../platform/events'
 import { showToast } from '../../../platform/toast'
-import { isOk } from '../../net/types'
 import type { PhoneStack } from '../../shell/routes'
 import type { ItemKeyConfig } from '../../shell/session'
 import { LoadingButton } from '../../ui/LoadingButton'
 import { NavBar } from '../../ui/NavBar'
 import { batchImages } from '../images'
 import { BATCH_TEXT, refusalOf } from '../messages'
-import { addBatchItem, loadSessionRecord } from '../services'
+import { addBatchItem } from '../services'
 import { BATCH_IDS } from '../testIds'
 import type { KeyValue } from '../types'
 import { useCreateGuard } from '../useCreateGuard'
@@ -106,20 +105,15 @@ export function NewVegetablesItem({ navigation, route }: Props) {
       center(refusal)
       return
     }
-    if (!guard.begin()) return
-    const record = await loadSessionRecord()
-    if (!record) return guard.release()
-    const answer = await addBatchItem(record, { extendsJson: '[]', id: 0, goods_pack_id: f.goods_pack_id, b_id, itemKeyLst: f.keyArray, kind_name: kindName })
-    if (!guard.live.current) return
-    if (isOk(answer)) {
-      center(BATCH_TEXT.itemAdded)
-      setTimeout(() => {
-        if (guard.live.current) navigation.goBack()
-      }, 500)
-      return
-    }
-    guard.release()
-    if (answer) center(refusalOf(answer))
+    const added = await guard.send(
+      (record) => addBatchItem(record, { extendsJson: '[]', id: 0, goods_pack_id: f.goods_pack_id, b_id, itemKeyLst: f.keyArray, kind_name: kindName }),
+      (answer) => center(refusalOf(answer)),
+    )
+    if (!added) return
+    center(BATCH_TEXT.itemAdded)
+    setTimeout(() => {
+      if (guard.live.current) navigation.goBack()
+    }, 500)
   }
 
   return (

@@ -3,16 +3,16 @@
 // unit levels is left out: the phone has no rows to enter them.
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useEffect, useState } from 'react'
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, type ListRenderItemInfo } from 'react-native'
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native'
 import { emitEvent } from '../../../platform/events'
 import { recordsIn } from '../../net/records'
 import type { PhoneStack } from '../../shell/routes'
 import type { StallConfigGroup } from '../../shell/session'
 import { NavBar } from '../../ui/NavBar'
-import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
 import { batchImages } from '../images'
 import { loadLoginData } from '../services'
 import { BATCH_IDS } from '../testIds'
+import { TickRow } from '../TickRow'
 import { entersOnPhone, groupFor, type ItemKeyGroup } from './goodsFields'
 import type { PackChoice } from './NewVegetablesItem'
 
@@ -50,10 +50,15 @@ export function PackType({ navigation, route }: Props) {
   const renderItem = ({ item }: ListRenderItemInfo<StallConfigGroup>) => {
     const on = sameKind(selected, item.key)
     return (
-      <TouchableOpacity style={styles.row} onPress={() => void choose(item)} testID={BATCH_IDS.packType.row(item.key)} aria-selected={on}>
-        <Text style={on ? styles.on : styles.off}>{item.groupName}</Text>
-        {on ? <Image source={batchImages.tick} style={styles.tick} resizeMode="contain" testID={BATCH_IDS.packType.tick(item.key)} /> : null}
-      </TouchableOpacity>
+      <TickRow
+        label={item.groupName}
+        on={on}
+        onPress={() => void choose(item)}
+        testID={BATCH_IDS.packType.row(item.key)}
+        tickTestID={BATCH_IDS.packType.tick(item.key)}
+        fontSize={30}
+        offColor="#666"
+      />
     )
   }
 
@@ -67,17 +72,4 @@ export function PackType({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#f2f2f2' },
-  row: {
-    height: 130 * unitHeight,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 32 * unitWidth,
-    borderBottomWidth: 1,
-    borderBottomColor: '#f2f2f2',
-  },
-  on: { fontSize: 30 * unitWidth, color: '#17C97B' },
-  off: { fontSize: 30 * unitWidth, color: '#666' },
-  tick: { width: 32 * unitWidth, height: 22 * unitWidth },
 })

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { toastLog } from '../../../platform/toast'
-import { installFakeNet, type FakeNet, type Scripted } from '../../../test/fakeNet'
+import type { Scripted } from '../../../test/fakeNet'
 import { renderPhoneScreen } from '../../../test/renderPhone'
-import { storage } from '../../shell/storage'
+import { signedInStall } from '../../../test/signedInStall'
 import { RECORD } from '../fixtures'
 import { BATCH_IDS } from '../testIds'
 import { VegetablesList } from './VegetablesList'
@@ -15,18 +15,10 @@ const DETAILS = [
   { id: 3, b_id: 501, goods_kind_name: '梨', goods_pack_id: 3, status: 3 },
 ]
 
-let net: FakeNet
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true })
-  void storage.save({ key: 'accessToken', data: RECORD })
-})
-afterEach(() => {
-  net?.restore()
-  vi.useRealTimers()
-})
+const { net, install } = signedInStall({ accessToken: RECORD })
 
 function open(type: 'BatchList' | 'Train', answers: Record<string, Scripted> = {}) {
-  net = installFakeNet({ 'batch/getBatchInfo': { code: 200, data: { details: DETAILS } }, ...answers })
+  install({ 'batch/getBatchInfo': { code: 200, data: { details: DETAILS } }, ...answers })
   const below = type === 'BatchList' ? ['Home', 'BatchList'] : ['Home']
   return renderPhoneScreen(VegetablesList, { route: 'VegetablesList', params: { type, batchId: 501, title: '陈四  0007', saleType: 1 }, below })
 }

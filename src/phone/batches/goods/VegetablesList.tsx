@@ -1,22 +1,21 @@
 // The goods items of one load: each can be put on or off sale; the footer starts selling the
 // load (assigned to the signed-in employee) or marks it sold out.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useState } from 'react'
 import { FlatList, StyleSheet, Switch, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native'
 import { showToast } from '../../../platform/toast'
 import { recordsIn } from '../../net/records'
 import { isOk } from '../../net/types'
 import { goHome } from '../../shell/goHome'
 import type { PhoneStack } from '../../shell/routes'
-import type { SessionRecord } from '../../shell/session'
-import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
 import { filterRows } from '../../ui/widgets'
-import { batchImages } from '../images'
 import { BATCH_TEXT, refusalOf } from '../messages'
-import { assignSale, batchSaleOut, getBatchInfo, loadSessionRecord, setBatchItemStatus } from '../services'
+import { assignSale, batchSaleOut, getBatchInfo, setBatchItemStatus } from '../services'
+import { SearchListBar } from '../SearchListBar'
 import { BATCH_IDS } from '../testIds'
 import type { BatchItem } from '../types'
+import { useSessionRows, type ReadRows } from '../useSessionRows'
 import { packWord } from './packWords'
 
 type Props = StackScreenProps<PhoneStack, 'VegetablesList'>
@@ -35,39 +34,17 @@ const flipped = (status: unknown) => (String(status) === '5' ? 6 : String(status
 
 const ROW_HEIGHT = 128 * unitHeight
 
+const readGoods: ReadRows<BatchItem> = async (record, batchId) => {
+  const answer = await getBatchInfo(record, batchId)
+  const details = isOk(answer) ? (answer.data as { details?: unknown } | null)?.details : undefined
+  return Array.isArray(details) ? recordsIn<BatchItem>(details) : null
+}
+
 export function VegetablesList({ navigation, route }: Props) {
   const params = (route.params ?? {}) as Params
   const [first] = useState(params)
-  const [orginSource, setOrginSource] = useState<BatchItem[]>([])
-  const [dataSource, setDataSource] = useState<BatchItem[]>([])
-  const record = useRef<SessionRecord | null>(null)
-  const latest = useRef(0)
-  const live = useRef(true)
   const b_id = first.batchId
-
-  const load = useCallback(async (batchId: unknown) => {
-    const r = record.current
-    if (!r) return
-    const ticket = ++latest.current
-    const answer = await getBatchInfo(r, batchId)
-    if (!live.current || ticket !== latest.current || !isOk(answer)) return
-    const details = (answer.data as { details?: unknown } | null)?.details
-    if (!Array.isArray(details)) return
-    const rows = recordsIn<BatchItem>(details)
-    setOrginSource(rows)
-    setDataSource(rows)
-  }, [])
-
-  useEffect(() => {
-    live.current = true
-    void (async () => {
-      record.current = await loadSessionRecord()
-      if (live.current) await load(b_id)
-    })()
-    return () => {
-      live.current = false
-    }
-  }, [load, b_id])
+  const { all: orginSource, shown: dataSource, setShown: setDataSource, reload: load, record, live } = useSessionRows(readGoods, b_id)
 
   const toggle = useCallback(
     async (item: BatchItem) => {
@@ -80,7 +57,7 @@ export function VegetablesList({ navigation, route }: Props) {
       if (String(status) === '5') center(BATCH_TEXT.onSale, 300)
       else if (String(status) === '6') center(BATCH_TEXT.offSale, 300)
     },
-    [load],
+    [load, record, live],
   )
 
   const start = async () => {
@@ -121,17 +98,11 @@ export function VegetablesList({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar
+      <SearchListBar
         title={first.title ?? ''}
-        titleColor="#323232"
-        linear
-        barStyle="dark-content"
         navigation={navigation}
-        LifeImage={batchImages.backDark}
-        rightImage={batchImages.add}
-        pressRight={() => navigation.navigate('NewVegetablesItem', { title: '新增菜品', dataSource: { b_id }, saleType: first.saleType })}
-        search
-        onChange={(text) => setDataSource(filterRows(orginSource, 'goods_kind_name', text))}
+        onAdd={() => navigation.navigate('NewVegetablesItem', { title: '新增菜品', dataSource: { b_id }, saleType: first.saleType })}
+        onSearch={(text) => setDataSource(filterRows(orginSource, 'goods_kind_name', text))}
         testID={BATCH_IDS.goods.nav}
       />
       <FlatList

@@ -5,14 +5,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, ScrollView, Text, TextInput, View } from 'react-native'
 import { showToast } from '../../../platform/toast'
 import { bool } from '../../net/CommonUtils'
-import { isOk } from '../../net/types'
 import type { PhoneStack } from '../../shell/routes'
 import type { ItemKeyConfig } from '../../shell/session'
 import { LoadingButton } from '../../ui/LoadingButton'
 import { NavBar } from '../../ui/NavBar'
 import { batchImages } from '../images'
 import { BATCH_TEXT, refusalOf } from '../messages'
-import { loadLoginData, loadSessionRecord, updateBatchItem } from '../services'
+import { loadLoginData, updateBatchItem } from '../services'
 import { BATCH_IDS } from '../testIds'
 import type { BatchItem, KeyValue } from '../types'
 import { useCreateGuard } from '../useCreateGuard'
@@ -104,25 +103,21 @@ export function VegetbeItemDetails({ navigation, route }: Props) {
       for (const r of refusals) center(r)
       return
     }
-    if (!guard.begin()) return
-    const record = await loadSessionRecord()
-    if (!record) return guard.release()
     const changed = formChanged(form.loaded, current)
-    const answer = await updateBatchItem(record, {
-      extendsJson: item.extendsJson,
-      b_id: item.b_id,
-      goods_id: item.goods_id,
-      goods_pack_id: item.goods_pack_id,
-      id: item.id,
-      itemKeyLst: current,
-      kind_name: item.goods_kind_name,
-    })
-    if (!guard.live.current) return
-    if (!isOk(answer)) {
-      guard.release()
-      if (answer) center(refusalOf(answer))
-      return
-    }
+    const updated = await guard.send(
+      (record) =>
+        updateBatchItem(record, {
+          extendsJson: item.extendsJson,
+          b_id: item.b_id,
+          goods_id: item.goods_id,
+          goods_pack_id: item.goods_pack_id,
+          id: item.id,
+          itemKeyLst: current,
+          kind_name: item.goods_kind_name,
+        }),
+      (answer) => center(refusalOf(answer)),
+    )
+    if (!updated) return
     if (!changed) {
       navigation.goBack()
       return

@@ -1,51 +1,29 @@
 // The stall's loads open to the cashier, searched by shipper name; a row opens the load's goods,
 // the add image a new load.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback } from 'react'
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native'
 import { recordsIn } from '../../net/records'
 import { isOk } from '../../net/types'
 import type { PhoneStack } from '../../shell/routes'
-import type { SessionRecord } from '../../shell/session'
-import { NavBar } from '../../ui/NavBar'
 import { filterRows } from '../../ui/widgets'
-import { batchImages } from '../images'
-import { getBatchList, loadSessionRecord } from '../services'
+import { getBatchList } from '../services'
+import { SearchListBar } from '../SearchListBar'
 import { BATCH_IDS } from '../testIds'
 import type { Batch } from '../types'
+import { useSessionRows, type ReadRows } from '../useSessionRows'
 import { batchLabel, initialOf } from './loadLabels'
 import { LOAD_ROW_HEIGHT, LoadRow } from './LoadRow'
 
 type Props = StackScreenProps<PhoneStack, 'BatchList'>
 
+const readLoads: ReadRows<Batch> = async (record) => {
+  const answer = await getBatchList(record)
+  return isOk(answer) ? recordsIn<Batch>((answer.data as { batchs?: unknown })?.batchs) : null
+}
+
 export function BatchList({ navigation }: Props) {
-  const [orginSource, setOrginSource] = useState<Batch[]>([])
-  const [dataSource, setDataSource] = useState<Batch[]>([])
-  const record = useRef<SessionRecord | null>(null)
-  const latest = useRef(0)
-  const live = useRef(true)
-
-  const load = useCallback(async () => {
-    const r = record.current
-    if (!r) return
-    const ticket = ++latest.current
-    const answer = await getBatchList(r)
-    if (!live.current || ticket !== latest.current || !isOk(answer)) return
-    const rows = recordsIn<Batch>((answer.data as { batchs?: unknown })?.batchs)
-    setOrginSource(rows)
-    setDataSource(rows)
-  }, [])
-
-  useEffect(() => {
-    live.current = true
-    void (async () => {
-      record.current = await loadSessionRecord()
-      if (live.current) await load()
-    })()
-    return () => {
-      live.current = false
-    }
-  }, [load])
+  const { all: orginSource, shown: dataSource, setShown: setDataSource, reload: load } = useSessionRows(readLoads)
 
   const open = useCallback(
     (batch: Batch, title: string) =>
@@ -62,18 +40,12 @@ export function BatchList({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar
+      <SearchListBar
         title="车次列表"
-        titleColor="#323232"
-        linear
-        barStyle="dark-content"
         navigation={navigation}
-        LifeImage={batchImages.backDark}
-        rightImage={batchImages.add}
-        pressRight={() => navigation.navigate('NewBatch')}
-        search
+        onAdd={() => navigation.navigate('NewBatch')}
         searchText="搜索车次名称"
-        onChange={(text) => setDataSource(filterRows(orginSource, 'supplier_name', text))}
+        onSearch={(text) => setDataSource(filterRows(orginSource, 'supplier_name', text))}
         testID={BATCH_IDS.list.nav}
       />
       <FlatList

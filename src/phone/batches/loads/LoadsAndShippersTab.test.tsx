@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { installFakeNet, type FakeNet, type Scripted } from '../../../test/fakeNet'
+import { describe, expect, it, vi } from 'vitest'
+import type { Scripted } from '../../../test/fakeNet'
 import { renderPhoneScreen } from '../../../test/renderPhone'
+import { signedInStall } from '../../../test/signedInStall'
 import { storage } from '../../shell/storage'
 import { RECORD } from '../fixtures'
 import { BATCH_IDS } from '../testIds'
@@ -16,18 +17,10 @@ const BATCHS = [
 ]
 const SUPPLIERS = [{ name: '临时客户' }, { name: 'C' }, { personId: 701, name: '陈四', districtCodeStr: '370602' }, { name: 'L' }, { personId: 702, name: '刘大姐' }]
 
-let net: FakeNet
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true })
-  void storage.save({ key: 'accessToken', data: RECORD })
-})
-afterEach(() => {
-  net?.restore()
-  vi.useRealTimers()
-})
+const { net, install } = signedInStall({ accessToken: RECORD })
 
 function openTab(answers: Record<string, Scripted> = {}) {
-  net = installFakeNet({
+  install({
     'cashier/getBatchList4cashier': { code: 200, data: { batchs: BATCHS } },
     'supplier/list': { code: 200, data: { suppliers: SUPPLIERS } },
     ...answers,
@@ -131,7 +124,7 @@ describe('the 车次 tab', () => {
 
 describe('the batch list', () => {
   function openList() {
-    net = installFakeNet({ 'cashier/getBatchList4cashier': { code: 200, data: { batchs: BATCHS } } })
+    install({ 'cashier/getBatchList4cashier': { code: 200, data: { batchs: BATCHS } } })
     return renderPhoneScreen(BatchList, { route: 'BatchList', params: { title: '车次列表' }, below: ['Home'] })
   }
 

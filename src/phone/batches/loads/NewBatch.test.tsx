@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { emitEvent, onEvent } from '../../../platform/events'
 import { toastLog } from '../../../platform/toast'
-import { installFakeNet, type FakeNet, type Scripted } from '../../../test/fakeNet'
+import type { Scripted } from '../../../test/fakeNet'
 import { renderPhoneScreen } from '../../../test/renderPhone'
+import { signedInStall } from '../../../test/signedInStall'
 import type { PersonCallback } from '../../ui/PersonRow'
-import { storage } from '../../shell/storage'
 import { RECORD } from '../fixtures'
 import { BATCH_IDS } from '../testIds'
 import type { OriginOption } from '../types'
@@ -17,18 +17,10 @@ const ID = BATCH_IDS.newBatch
 const HEBEI = { provinceName: '河北省', provinceCode: '130000', cityName: '石家庄市', cityCode: '130100', countryName: '长安区', countryCode: '130102' }
 const SHANDONG = { provinceName: '山东省', provinceCode: '370000', cityName: '烟台市', cityCode: '370600', countryName: '芝罘区', countryCode: '370602' }
 
-let net: FakeNet
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true })
-  void storage.save({ key: 'accessToken', data: RECORD })
-})
-afterEach(() => {
-  net?.restore()
-  vi.useRealTimers()
-})
+const { net, install } = signedInStall({ accessToken: RECORD })
 
 function open(answers: Record<string, Scripted> = {}) {
-  net = installFakeNet({
+  install({
     'supplier/getBatchAreaHistory': { code: 200, data: { hisOrigins: [HEBEI, SHANDONG], batchNo: 'PC1' } },
     'batch/getNewCarNo': (req) => ({ code: 200, data: { carNo: req.p.b_goods_country === '370602' ? 3 : 12 } }),
     'batch/historyGoods': { code: 200, data: { goods: [{ goods_kind_name: '梨', goods_pack_id: 2 }] } },
@@ -182,7 +174,7 @@ describe('the selling-mode and origin pickers', () => {
     ['自营', 1],
     ['其他', 0],
   ])('opened with %j highlights mode %s; a tap answers and returns after 100 ms', async (label, on) => {
-    net = installFakeNet()
+    install()
     const heard: unknown[] = []
     const sub = onEvent('SellingName', (e) => heard.push(e))
     const { user, currentRoute } = renderPhoneScreen(SellingMode, { route: 'SellingMode', params: { SellingName: label }, below: ['NewBatch'] })
@@ -196,7 +188,7 @@ describe('the selling-mode and origin pickers', () => {
   })
 
   it('ticks every origin named as the current one and answers the one tapped', async () => {
-    net = installFakeNet()
+    install()
     const callback = vi.fn()
     const options = [
       { key: '1', name: '河北石家庄', b_goods_city: 'c1', b_goods_province: 'p1' },

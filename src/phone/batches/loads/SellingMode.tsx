@@ -1,13 +1,13 @@
 // The selling-mode picker: 代卖 (0) or 自营 (1), answered through the device event `SellingName`.
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useEffect, useRef, useState } from 'react'
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { emitEvent } from '../../../platform/events'
 import type { PhoneStack } from '../../shell/routes'
 import { NavBar } from '../../ui/NavBar'
-import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
 import { batchImages } from '../images'
 import { BATCH_IDS } from '../testIds'
+import { TickRow } from '../TickRow'
 
 type Props = StackScreenProps<PhoneStack, 'SellingMode'>
 
@@ -35,30 +35,22 @@ export function SellingMode({ navigation, route }: Props) {
       {MODES.map((mode) => {
         const on = highlight === mode.saleType
         return (
-          <TouchableOpacity key={mode.saleType} style={styles.row} onPress={() => choose(mode)} testID={BATCH_IDS.sellingMode.row(mode.saleType)} aria-selected={on}>
-            <Text style={on ? styles.on : styles.off}>{mode.saleName}</Text>
-            {on ? <Image source={batchImages.tick} style={styles.tick} resizeMode="contain" testID={BATCH_IDS.sellingMode.tick(mode.saleType)} /> : null}
-          </TouchableOpacity>
+          <TickRow
+            key={mode.saleType}
+            label={mode.saleName}
+            on={on}
+            onPress={() => choose(mode)}
+            testID={BATCH_IDS.sellingMode.row(mode.saleType)}
+            tickTestID={BATCH_IDS.sellingMode.tick(mode.saleType)}
+            fontSize={28}
+            offColor="#323232"
+          />
         )
       })}
     </View>
   )
 }
 
-export const pickerStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  row: {
-    height: 130 * unitHeight,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 32 * unitWidth,
-    borderBottomWidth: 1,
-    borderBottomColor: '#f2f2f2',
-  },
-  on: { fontSize: 28 * unitWidth, color: '#17C97B' },
-  off: { fontSize: 28 * unitWidth, color: '#323232' },
-  tick: { width: 32 * unitWidth, height: 22 * unitWidth },
 })
-const styles = pickerStyles

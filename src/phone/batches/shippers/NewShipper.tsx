@@ -70,19 +70,14 @@ export function NewShipper({ navigation }: Props) {
       center(refusal)
       return
     }
-    if (!guard.begin()) return
-    const record = await loadSessionRecord()
-    if (!record) return guard.release()
-    const answer = await addSupplier(record, { districtCodeStr: district.code, name: empName })
-    if (!guard.live.current) return
-    if (isOk(answer)) {
-      center(BATCH_TEXT.shipperAdded, () => {
-        if (guard.live.current) navigation.goBack()
-      })
-      return
-    }
-    guard.release()
-    if (answer) center(refusalOf(answer))
+    const added = await guard.send(
+      (record) => addSupplier(record, { districtCodeStr: district.code, name: empName }),
+      (answer) => center(refusalOf(answer)),
+    )
+    if (!added) return
+    center(BATCH_TEXT.shipperAdded, () => {
+      if (guard.live.current) navigation.goBack()
+    })
   }
 
   return (

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { toastLog } from '../../../platform/toast'
-import { installFakeNet, type FakeNet, type Scripted } from '../../../test/fakeNet'
+import type { Scripted } from '../../../test/fakeNet'
 import { renderPhoneScreen } from '../../../test/renderPhone'
-import { storage } from '../../shell/storage'
+import { signedInStall } from '../../../test/signedInStall'
 import { RECORD } from '../fixtures'
 import { BATCH_IDS } from '../testIds'
 import { NewShipper } from './NewShipper'
@@ -16,19 +16,11 @@ const TREE = [
   { name: '北京市', children: [{ name: '市辖区', children: [{ name: '东城区', code: '110101' }, { name: '西城区' }] }] },
 ]
 
-let net: FakeNet
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true })
-  void storage.save({ key: 'accessToken', data: RECORD })
-})
-afterEach(() => {
-  net?.restore()
-  vi.useRealTimers()
-})
+const { net, install } = signedInStall({ accessToken: RECORD })
 
 describe('the shipper picker', () => {
   function open() {
-    net = installFakeNet({ 'supplier/list': { code: 200, data: { suppliers: SUPPLIERS } } })
+    install({ 'supplier/list': { code: 200, data: { suppliers: SUPPLIERS } } })
     const callback = vi.fn()
     const view = renderPhoneScreen(ShippersList, { route: 'ShippersList', params: { callback }, below: ['NewBatch'] })
     return { ...view, callback }
@@ -53,7 +45,7 @@ describe('the shipper picker', () => {
 
 describe('a new shipper', () => {
   function open(add: Scripted = { code: 200, data: { personId: 9 } }, tree: Scripted = { code: 200, data: { mapping: { origins: TREE } } }) {
-    net = installFakeNet({ 'supplier/add': add, 'area/getAllDistrict': tree })
+    install({ 'supplier/add': add, 'area/getAllDistrict': tree })
     return renderPhoneScreen(NewShipper, { route: 'NewShipper', below: ['ShippersList'] })
   }
   const name = () => screen.getByTestId(BATCH_IDS.newShipper.name)
@@ -137,7 +129,7 @@ describe('a shipper\'s details', () => {
     [{ name: '刘大姐', districtNameLst: [] }, '', []],
     [{ name: '吴二' }, '', []],
   ])('shows %o', (entry, phone, places) => {
-    net = installFakeNet()
+    install()
     renderPhoneScreen(ShipperDetails, { route: 'ShipperDetails', params: { dataSource: entry } })
     expect(screen.getByTestId(BATCH_IDS.shipper.name).textContent).toBe(entry.name)
     expect(screen.getByTestId(BATCH_IDS.shipper.phone).textContent).toBe(phone)

@@ -1,56 +1,34 @@
 // The shipper picker: the stall's shippers in letter groups; a tapped shipper answers the
 // opener's `callback` (through `PersonRow`) and the picker closes.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback } from 'react'
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native'
 import { recordsIn } from '../../net/records'
 import { isOk } from '../../net/types'
 import type { PhoneStack } from '../../shell/routes'
-import type { SessionRecord } from '../../shell/session'
-import { NavBar } from '../../ui/NavBar'
 import { PersonRow } from '../../ui/PersonRow'
 import { SectionHeader } from '../../ui/SectionHeader'
 import { filterRows } from '../../ui/widgets'
-import { batchImages } from '../images'
 import { isShipper } from '../loads/loadLabels'
-import { getSupplierList, loadSessionRecord } from '../services'
+import { getSupplierList } from '../services'
+import { SearchListBar } from '../SearchListBar'
 import { BATCH_IDS } from '../testIds'
 import type { ShipperEntry } from '../types'
+import { useSessionRows, type ReadRows } from '../useSessionRows'
 
 type Props = StackScreenProps<PhoneStack, 'ShippersList'>
+
+const readShippers: ReadRows<ShipperEntry> = async (record) => {
+  const answer = await getSupplierList(record)
+  return isOk(answer) ? recordsIn<ShipperEntry>((answer.data as { suppliers?: unknown } | null)?.suppliers) : null
+}
 
 function Separator() {
   return <View style={styles.separator} />
 }
 
 export function ShippersList({ navigation }: Props) {
-  const [orginSource, setOrginSource] = useState<ShipperEntry[]>([])
-  const [dataSource, setDataSource] = useState<ShipperEntry[]>([])
-  const record = useRef<SessionRecord | null>(null)
-  const latest = useRef(0)
-  const live = useRef(true)
-
-  const load = useCallback(async () => {
-    const r = record.current
-    if (!r) return
-    const ticket = ++latest.current
-    const answer = await getSupplierList(r)
-    if (!live.current || ticket !== latest.current || !isOk(answer)) return
-    const rows = recordsIn<ShipperEntry>((answer.data as { suppliers?: unknown } | null)?.suppliers)
-    setOrginSource(rows)
-    setDataSource(rows)
-  }, [])
-
-  useEffect(() => {
-    live.current = true
-    void (async () => {
-      record.current = await loadSessionRecord()
-      if (live.current) await load()
-    })()
-    return () => {
-      live.current = false
-    }
-  }, [load])
+  const { all: orginSource, shown: dataSource, setShown: setDataSource, reload: load } = useSessionRows(readShippers)
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ShipperEntry>) =>
@@ -66,18 +44,12 @@ export function ShippersList({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar
+      <SearchListBar
         title="货主列表"
-        titleColor="#323232"
-        linear
-        barStyle="dark-content"
         navigation={navigation}
-        LifeImage={batchImages.backDark}
-        rightImage={batchImages.add}
-        pressRight={() => navigation.navigate('NewShipper')}
-        search
+        onAdd={() => navigation.navigate('NewShipper')}
         searchText="搜索货主名称"
-        onChange={(text) => setDataSource(filterRows(orginSource, 'name', text))}
+        onSearch={(text) => setDataSource(filterRows(orginSource, 'name', text))}
         testID={BATCH_IDS.shippers.nav}
       />
       <FlatList

@@ -1,26 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { toastLog } from '../../../platform/toast'
-import { installFakeNet, type FakeNet, type Scripted } from '../../../test/fakeNet'
+import type { Scripted } from '../../../test/fakeNet'
 import { renderPhoneScreen } from '../../../test/renderPhone'
+import { signedInStall } from '../../../test/signedInStall'
 import { storage } from '../../shell/storage'
 import { AddClient } from './AddClient'
 import { BUYER_IDS } from './testIds'
 
 const RECORD = { accessToken: 'tok-1', stallsId: 101, empId: 1001, marketType: 1, marketId: 9, secretKey: 'sec', orderTransientType: 2, weight_unit: '公斤' }
 
-let net: FakeNet
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true })
-  void storage.save({ key: 'accessToken', data: RECORD })
-})
-afterEach(() => {
-  net?.restore()
-  vi.useRealTimers()
-})
+const { net, install } = signedInStall({ accessToken: RECORD })
 
 function open(answer: Scripted = { code: 200, msg: '', data: { personId: 9 } }) {
-  net = installFakeNet({ 'customer/add': answer })
+  install({ 'customer/add': answer })
   const callback = vi.fn()
   const view = renderPhoneScreen(AddClient, { route: 'AddClient', params: { callback }, below: ['ClientList'] })
   return { ...view, callback }

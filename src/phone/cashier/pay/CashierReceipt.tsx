@@ -2,7 +2,7 @@
 // opens, reprints on request, and leads back to Home.
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useEffect, useRef, useState } from 'react'
-import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native'
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { backHandler } from '../../../platform/backHandler'
 import { printerModules } from '../../../platform/printer'
 import { loadPairedMac, pairedPrinterText, printe } from '../../printing/PrinterLink'
@@ -12,6 +12,7 @@ import { goHome as goHomeScreen } from '../../shell/goHome'
 import type { PhoneStack } from '../../shell/routes'
 import { Gradient } from '../../../platform/gradient'
 import { NavBar } from '../../ui/NavBar'
+import { SheetRow, SheetRows } from '../../ui/SheetRows'
 import { unitHeight, unitWidth, width } from '../../ui/ScreenMetrics'
 import { StatusColors } from '../../ui/StatusColors'
 import { clearCart } from '../sale/cart'
@@ -107,34 +108,15 @@ export function CashierReceipt({ navigation, route }: Props) {
         <Text style={styles.heading} testID={RECEIPT_IDS.status}>
           {order.orderStatusDesc ?? ''}
         </Text>
-        <View style={styles.row} testID={RECEIPT_IDS.buyer}>
-          <Text style={styles.text}>购货人</Text>
-          <Text style={[styles.text, styles.value]}>{order.buyerName ?? ''}</Text>
-        </View>
-        <View style={styles.row} testID={RECEIPT_IDS.phone}>
-          <Text style={styles.text}>手机号</Text>
-          <Text style={[styles.text, styles.value]}>{buyerPhoneOf(order)}</Text>
-        </View>
+        <SheetRow left="购货人" right={String(order.buyerName ?? '')} fit testID={RECEIPT_IDS.buyer} />
+        <SheetRow left="手机号" right={buyerPhoneOf(order)} fit testID={RECEIPT_IDS.phone} />
         <View style={styles.rule} />
         <OrderItemList data={linesOf(order)} />
         <View style={styles.rule} />
         <View style={styles.rule} />
-        <View testID={RECEIPT_IDS.sums}>
-          {sumRows(order).map(([name, value]) => (
-            <View key={name} style={styles.row}>
-              <Text style={styles.text}>{name}</Text>
-              <Text style={styles.text}>{value}</Text>
-            </View>
-          ))}
-        </View>
-        <View style={styles.row} testID={RECEIPT_IDS.issuer}>
-          <Text style={styles.small}>{issuer}</Text>
-          <Text style={styles.small}>{issued}</Text>
-        </View>
-        <View style={styles.row} testID={RECEIPT_IDS.cashier}>
-          <Text style={styles.small}>{cashier}</Text>
-          <Text style={styles.small}>{cashed}</Text>
-        </View>
+        <SheetRows rows={sumRows(order)} testID={RECEIPT_IDS.sums} />
+        <SheetRow left={issuer} right={issued} small testID={RECEIPT_IDS.issuer} />
+        <SheetRow left={cashier} right={cashed} small testID={RECEIPT_IDS.cashier} />
       </ScrollView>
       <TouchableOpacity style={styles.reprint} onPress={reprint} testID={RECEIPT_IDS.reprint}>
         <Text style={styles.reprintText}>重新打印</Text>
@@ -143,20 +125,12 @@ export function CashierReceipt({ navigation, route }: Props) {
   )
 }
 
-// A device's text breaks a word too long for its line anywhere; a browser needs telling.
-const WEB_BREAK_ANYWHERE = (Platform.OS === 'web' ? { wordBreak: 'break-all' } : {}) as TextStyle
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   strip: { width: 720 * unitWidth, height: 40 * unitHeight, alignSelf: 'center', marginTop: 20 * unitHeight },
   sheet: { width: 686 * unitWidth, alignSelf: 'center', backgroundColor: '#fff', flex: 1 },
   sheetContent: { paddingVertical: 24 * unitHeight },
   heading: { textAlign: 'center', fontWeight: 'bold', fontSize: 32 * unitWidth, color: '#323232', marginVertical: 8 * unitHeight },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 * unitWidth, paddingVertical: 10 * unitHeight },
-  text: { fontSize: 28 * unitWidth, color: '#323232' },
-  // A long value wraps at the card's edge, at the right as a short one stands.
-  value: { flexShrink: 1, marginLeft: 24 * unitWidth, textAlign: 'right', ...WEB_BREAK_ANYWHERE },
-  small: { fontSize: 24 * unitWidth, color: '#666' },
   rule: { height: 1, backgroundColor: '#eee', marginTop: 4 * unitHeight },
   reprint: { width, height: 96 * unitHeight, backgroundColor: '#17C97B', alignItems: 'center', justifyContent: 'center' },
   reprintText: { color: '#fff', fontSize: 32 * unitWidth },

@@ -61,7 +61,15 @@ function open(answers: Record<string, Scripted> = {}, params: Record<string, unk
   const settle = () => act(() => vi.advanceTimersByTimeAsync(700))
   const routes = () => view.navigation.getRootState()?.routes.map((r) => r.name)
   const currentParams = () => (view.navigation.getCurrentRoute() as { params?: unknown } | undefined)?.params
-  return { ...view, press, settle, routes, currentParams }
+  /** answers the walk-in dialog by picking 周记水果店, so that 赊账 needs an order of its own */
+  const pickBuyer = async () => {
+    await press(PAY_IDS.credit)
+    await press(PAY_IDS.walkInFind)
+    await act(() => vi.advanceTimersByTimeAsync(300))
+    await press('pick')
+    await settle()
+  }
+  return { ...view, press, settle, routes, currentParams, pickBuyer }
 }
 
 const disabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true'
@@ -222,6 +230,19 @@ describe('OrderPay 赊账', () => {
     expect(currentParams()).toMatchObject({ orderType: 2, type: 2 })
   })
 
+  it('puts the order the cart made on credit when its buyer is already named, and makes no other', async () => {
+    const { press, settle, routes } = open(
+      { ...credit, 'order/cashierDiscount': { code: 200, msg: '', data: { ...SETTLED, statusWatermark: 3 } } },
+      { buyerUid: 8001, buyerName: '周记水果店' },
+    )
+    await press(PAY_IDS.credit)
+    await vi.waitFor(() => expect(toastLog.last()).toBe('赊账成功!'))
+    expect(net.sent('order/cashierGeneratorSaleOrder')).toHaveLength(0)
+    expect(net.sent('order/cashierDiscount').map((r) => r.p)).toEqual([{ discountAmount: 0, receiptAmount: 0, payMethod: 1, orderNo: 'SO1' }])
+    await settle()
+    expect(routes()).toEqual(['Home', 'CashierReceipt'])
+  })
+
   it('closes the walk-in dialog on 取消 and sends nothing', async () => {
     const { press } = open(credit)
     await press(PAY_IDS.credit)
@@ -245,7 +266,8 @@ describe('OrderPay 赊账', () => {
     ['refused', { code: 500, msg: '库存不足', data: null }, '赊账失败!'],
     ['lost', { fault: 'drop' } as const, '网络连接失败，请稍后重试'],
   ])('stays usable when creating the order is %s', async (_label, answer, message) => {
-    const { press } = open({ ...credit, 'order/cashierGeneratorSaleOrder': answer }, { buyerUid: 8001, buyerName: '周记水果店' })
+    const { press, pickBuyer } = open({ ...credit, 'order/cashierGeneratorSaleOrder': answer })
+    await pickBuyer()
     await press(PAY_IDS.credit)
     await vi.waitFor(() => expect(toastLog.last()).toBe(message))
     expect(net.sent('order/cashierDiscount')).toHaveLength(0)
@@ -253,10 +275,8 @@ describe('OrderPay 赊账', () => {
   })
 
   it('ends its busy state when settling fails, and a retry settles the same order', async () => {
-    const { press, settle } = open(
-      { ...credit, 'order/cashierDiscount': { code: 500, msg: '结算失败', data: null } },
-      { buyerUid: 8001, buyerName: '周记水果店' },
-    )
+    const { press, settle, pickBuyer } = open({ ...credit, 'order/cashierDiscount': { code: 500, msg: '结算失败', data: null } })
+    await pickBuyer()
     await press(PAY_IDS.credit)
     await vi.waitFor(() => expect(toastLog.last()).toBe('结算失败'))
     expect(disabled(PAY_IDS.credit)).toBe(false)
@@ -328,14 +348,12 @@ describe('OrderPay when the answer is not the whole story', () => {
   })
 
   it('settles credit read back after the settling answer was lost', async () => {
-    const { press, settle, routes, currentParams } = open(
-      {
-        'order/cashierGeneratorSaleOrder': { code: 200, data: { orderNo: 'SO2' } },
-        'order/cashierDiscount': { fault: 'drop' },
-        [LOOKUP]: { code: 200, data: { ...SETTLED, orderNo: 'SO2', statusWatermark: 3 } },
-      },
-      { buyerUid: 8001, buyerName: '周记水果店' },
-    )
+    const { press, settle, routes, currentParams, pickBuyer } = open({
+      'order/cashierGeneratorSaleOrder': { code: 200, data: { orderNo: 'SO2' } },
+      'order/cashierDiscount': { fault: 'drop' },
+      [LOOKUP]: { code: 200, data: { ...SETTLED, orderNo: 'SO2', statusWatermark: 3 } },
+    })
+    await pickBuyer()
     await press(PAY_IDS.credit)
     await vi.waitFor(() => expect(toastLog.last()).toBe('赊账成功!'))
     expect(net.sent(LOOKUP)[0].p).toEqual({ orderNo: 'SO2' })

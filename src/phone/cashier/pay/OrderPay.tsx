@@ -61,6 +61,8 @@ function settledOrder(answer: ApiResponse | unknown[] | undefined): Record<strin
   return isRecord(data) ? data : null
 }
 const isWalkIn = (uid: unknown) => uid === undefined || uid === null || uid === '' || Number(uid) === 0
+const sameBuyer = (a: unknown, b: unknown) => String(a) === String(b)
+const isBlankNo = (no: unknown) => no === undefined || no === null || no === ''
 
 export function OrderPayScreen({ navigation, route, dispatch }: Props) {
   const params = (route.params ?? {}) as OrderPayParams
@@ -81,8 +83,8 @@ export function OrderPayScreen({ navigation, route, dispatch }: Props) {
     setSettledState(true)
   }
   const busy = useRef(false)
-  // A credit order created whose settling failed: a retry settles it instead of making another.
-  const pendingCreditOrder = useRef<unknown>(null)
+  // A credit order made here for a buyer picked on this screen: a retry settles it instead of making another.
+  const pendingCreditOrder = useRef<{ buyerUid: unknown; orderNo: unknown } | null>(null)
   const mounted = useRef(true)
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const totalAmount = params.totalAmount ?? 0
@@ -194,7 +196,11 @@ export function OrderPayScreen({ navigation, route, dispatch }: Props) {
     }
     busy.current = true
     setLoading(true)
-    let orderNo = pendingCreditOrder.current
+    // The cart's order already names the cart's buyer: credit settles that one. Only a buyer picked
+    // here needs an order of its own, else the cart's would be left behind unpaid.
+    const cartOrder = sameBuyer(buyerUid, params.buyerUid) && !isBlankNo(params.orderNo)
+    const pending = pendingCreditOrder.current
+    let orderNo = cartOrder ? params.orderNo : pending && sameBuyer(pending.buyerUid, buyerUid) ? pending.orderNo : undefined
     if (!orderNo) {
       const orderItemLst = arr.map((item) => ({ ...item, buyerUid, buyerName }))
       await dispatch({
@@ -208,7 +214,7 @@ export function OrderPayScreen({ navigation, route, dispatch }: Props) {
         toastTop(isNoAnswer(created) ? PAY_TEXT.networkFailed : PAY_TEXT.creditFailed)
         return
       }
-      pendingCreditOrder.current = orderNo
+      pendingCreditOrder.current = { buyerUid, orderNo }
     }
     const p = creditDiscountParams(offer, orderNo)
     await dispatch({ type: 'order/fetchCashierDiscount', payload: { p } })
