@@ -3,6 +3,7 @@
 import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { withManyBuyers } from './fixtures/buyers.mjs'
+import { seedBuyerAliases } from './fixtures/buyerAliases.mjs'
 import { seedCashier } from './fixtures/cashier.mjs'
 import { seedSlips, withManySlips } from './fixtures/slips.mjs'
 import { stallTables } from './fixtures/stallTables.mjs'
@@ -38,6 +39,7 @@ function demoWorld() {
   // Each feature seeds its own part of the books (batches and goods, orders, buyers, code slips).
   seedCashier(world)
   seedSlips(world)
+  seedBuyerAliases(world)
   return world
 }
 

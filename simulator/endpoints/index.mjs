@@ -3,7 +3,10 @@
 // envelope ('phone' or 'integrated': which client's envelope the request came in)}.
 import { accountEndpoints } from './account.mjs'
 import { buyerEndpoints } from './buyers.mjs'
+import { buyerBookEndpoints } from './buyerBook.mjs'
 import { cashierEndpoints } from './cashier.mjs'
+import { checkoutEndpoints } from './checkout.mjs'
+import { goodsDisplayEndpoints } from './goodsDisplay.mjs'
 import { orderLookupEndpoints } from './orderLookup.mjs'
 import { paymentEndpoints } from './payment.mjs'
 import { slipEndpoints } from './slips.mjs'
@@ -15,4 +18,8 @@ export const endpoints = {
   ...paymentEndpoints,
   ...orderLookupEndpoints,
   ...slipEndpoints,
+  // after buyerEndpoints: its customer/add answers the integrated client in that client's shape
+  ...buyerBookEndpoints,
+  ...checkoutEndpoints,
+  ...goodsDisplayEndpoints,
 }
