@@ -1,6 +1,7 @@
 // The cash desk's and the buyers' screens, by route name, for the navigator.
 import type { ScreenTable } from '../shell/screenTable'
 import { CashDeskScreen } from './CashDeskScreen'
+import { GoodsDisplaySettingsScreen } from './GoodsDisplaySettingsScreen'
 
-export const cashDeskStackScreens: ScreenTable = { CashierPay: CashDeskScreen }
+export const cashDeskStackScreens: ScreenTable = { CashierPay: CashDeskScreen, GoodsDisplaySettings: GoodsDisplaySettingsScreen }
 export const cashDeskTabScreens: ScreenTable = {}

@@ -2,10 +2,10 @@
 // slip. Each is a chain of requests through the order and code models.
 import { useRef } from 'react'
 import { emitEvent } from '../../platform/events'
-import { modelStore } from '../models/store'
 import { cleanCashCodeNumber, cleanTakeOrderMark, isStallCashierAndStallSaler } from '../net/CommonUtils'
 import { SessionGlobals, WALK_IN_BUYER } from '../net/SessionGlobals'
 import { isRecord, type ApiResponse } from '../net/types'
+import { runEffect } from './runEffect'
 import { appPrintService } from '../printing/appPrinter'
 import { Toast } from '../ui/Toast'
 import { createOrderItemLst } from './cartLines'
@@ -22,13 +22,6 @@ export interface Buyer {
   buyerName: string
   buyerUid: number | string
   buyerCreditAmount: number | string
-}
-
-/** Runs one model effect and reads the answer it saved. */
-async function run(namespace: 'order' | 'code', effect: string, p: object, key: string): Promise<ApiResponse> {
-  await modelStore.dispatch({ type: `${namespace}/${effect}`, payload: { p } })
-  const saved = (modelStore.getStore().getState() as Record<string, Record<string, unknown>>)[namespace]?.[key]
-  return isRecord(saved) ? (saved as unknown as ApiResponse) : { data: [] }
 }
 
 const firstRecord = (data: unknown): object => (Array.isArray(data) && isRecord(data[0]) ? data[0] : {})
@@ -86,7 +79,7 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
     if (!takePayKeys()) return
     const { amounts, orderNo, payMethod, buyer } = latest.current.current()
     try {
-      const paid = await run('order', 'fetchCashierDiscount', {
+      const paid = await runEffect('order', 'fetchCashierDiscount', {
         buyerUid: buyer.buyerUid,
         buyerName: buyer.buyerName,
         depositAmount: 0,
@@ -99,7 +92,7 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
       if (paid.code !== 200) return
       settled.current = true
       const data = isRecord(paid.data) ? paid.data : {}
-      const printData = await run('order', 'fetchOrderForPrinter', { orderNoList: [data.orderNo] }, 'orderNoListForPrintData')
+      const printData = await runEffect('order', 'fetchOrderForPrinter', { orderNoList: [data.orderNo] }, 'orderNoListForPrintData')
       SessionGlobals.remarkText = ''
       if (printData.code !== 200) {
         Toast.showBottom(msgOf(printData) ? `${CASH_DESK_TEXTS.creditedPrintFailed}：${msgOf(printData)}` : CASH_DESK_TEXTS.creditedPrintFailed)
@@ -122,7 +115,7 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
     if (!takePayKeys()) return
     const { amounts, orderNo, payMethod, buyer } = latest.current.current()
     try {
-      const paid = await run('order', 'fetchCashierDiscount', {
+      const paid = await runEffect('order', 'fetchCashierDiscount', {
         buyerUid: buyer.buyerUid,
         buyerName: buyer.buyerName,
         discountAmount: Number(amounts.discountAmount),
@@ -136,7 +129,7 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
       walkInBuyerInSession()
       saleDoneInSession()
       const data = isRecord(paid.data) ? paid.data : {}
-      const printData = await run('order', 'fetchOrderForPrinter', { orderNoList: [data.orderNo] }, 'orderNoListForPrintData')
+      const printData = await runEffect('order', 'fetchOrderForPrinter', { orderNoList: [data.orderNo] }, 'orderNoListForPrintData')
       SessionGlobals.remarkText = ''
       if (printData.code !== 200) {
         Toast.showBottom(msgOf(printData) ? `${CASH_DESK_TEXTS.paidPrintFailed}：${msgOf(printData)}` : CASH_DESK_TEXTS.paidPrintFailed)
@@ -155,7 +148,7 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
     if (!canRepayClick.current) return
     canRepayClick.current = false
     const { amounts, orderNoList, payMethod } = latest.current.current()
-    const answer = await run('order', 'fetchRepayByOrderNoList', {
+    const answer = await runEffect('order', 'fetchRepayByOrderNoList', {
       discountAmount: amounts.discountAmount,
       receiptAmount: amounts.receiptAmount,
       overchargeAmount: amounts.overchargeAmount,
@@ -185,7 +178,7 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
       return
     }
     for (const line of orderItemLst) Object.assign(line, { buyerUid: SessionGlobals.buyerUid, buyerName: SessionGlobals.buyerName })
-    const answer = await run('order', 'fetchCashierGeneratorSaleOrder', {
+    const answer = await runEffect('order', 'fetchCashierGeneratorSaleOrder', {
       marketId: SessionGlobals.marketId,
       orderTradeFee: null,
       orderItemLst,
@@ -211,7 +204,7 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
   }
 
   function unlockSlip(orderNo: string) {
-    void run('code', 'fetchUnLockCode', { orderNoList: [orderNo] }, 'unLockCode')
+    void runEffect('code', 'fetchUnLockCode', { orderNoList: [orderNo] }, 'unLockCode')
   }
 
   return { submitCredit, pay, repay, changeBuyer, unlockSlip }
