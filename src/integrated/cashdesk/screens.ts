@@ -1,7 +1,8 @@
 // The cash desk's and the buyers' screens, by route name, for the navigator.
 import type { ScreenTable } from '../shell/screenTable'
+import { BuyerListScreen } from '../buyers/BuyerListScreen'
 import { CashDeskScreen } from './CashDeskScreen'
 import { GoodsDisplaySettingsScreen } from './GoodsDisplaySettingsScreen'
 
-export const cashDeskStackScreens: ScreenTable = { CashierPay: CashDeskScreen, GoodsDisplaySettings: GoodsDisplaySettingsScreen }
+export const cashDeskStackScreens: ScreenTable = { CashierPay: CashDeskScreen, GoodsDisplaySettings: GoodsDisplaySettingsScreen, ClientList: BuyerListScreen }
 export const cashDeskTabScreens: ScreenTable = {}
