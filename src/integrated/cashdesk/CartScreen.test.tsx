@@ -47,9 +47,9 @@ describe('the cart', () => {
     expect(SessionGlobals.orderNos).toBe('XS9')
   })
 
-  it.each([
+  it.each<[string, () => void, string, string]>([
     ['an empty cart', () => undefined, CART_TEXTS.empty, CART_IDS.checkout],
-    ['a count that does not read', () => fireEvent.change(screen.getByTestId(CART_IDS.number), { target: { value: '1x' } }), CART_TEXTS.badNumber, CART_IDS.add],
+    ['a count that does not read', () => void fireEvent.change(screen.getByTestId(CART_IDS.number), { target: { value: '1x' } }), CART_TEXTS.badNumber, CART_IDS.add],
   ])('refuses %s', async (_name, act_, text, button) => {
     renderIntegratedStack('收银', CartScreen)
     await settle()
