@@ -106,6 +106,34 @@ describe('checking out at the cash desk', () => {
   })
 })
 
+describe('the keypad', () => {
+  const background = (page: Page, id: string) => byId(page, id).evaluate((el) => getComputedStyle(el).backgroundColor)
+  const GREEN = 'rgb(23, 201, 123)'
+  const WHITE = 'rgb(255, 255, 255)'
+
+  it('feeds the field touched last, which alone shows the active look', async () => {
+    const page = await openIntegrated(app)
+    await signIn(page)
+    await addApples(page, '1')
+    await byId(page, CART_IDS.checkout).click()
+    await expect.poll(() => background(page, CASH_DESK_IDS.receiptAmount)).toBe(WHITE)
+    // a key before any field is active changes nothing
+    await pressKeys(page, [9])
+    await expect.poll(() => byId(page, `${CASH_DESK_IDS.receiptAmount}.value`).textContent()).toBe('7')
+    await byId(page, CASH_DESK_IDS.receiptAmount).click()
+    await expect.poll(() => background(page, CASH_DESK_IDS.receiptAmount)).toBe(GREEN)
+    await pressKeys(page, [5, '.', 5])
+    await expect.poll(() => byId(page, `${CASH_DESK_IDS.receiptAmount}.value`).textContent()).toBe('5.5')
+    await byId(page, CASH_DESK_IDS.openPayAmount).click()
+    await expect.poll(() => background(page, CASH_DESK_IDS.receiptAmount)).toBe(WHITE)
+    await pressKeys(page, [6])
+    await expect.poll(() => byId(page, `${CASH_DESK_IDS.receiptAmount}.value`).textContent()).toBe('6')
+    await expect.poll(() => byId(page, CASH_DESK_IDS.discount).textContent()).toBe('(优惠1.00)')
+    expect(await byId(page, KEYPAD_IDS.tip).textContent()).toBe('*如需优惠或者多收请点击【包整/抹零】按钮后输入金额')
+    await page.context().close()
+  })
+})
+
 describe('buyers', () => {
   it('offers the buyer whose phone a new buyer would take, and takes that buyer into the cart', async () => {
     const page = await openIntegrated(app, { desktop: true })

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { pressHardwareBack } from '../../platform/backHandler/index.web'
 import { onEvent } from '../../platform/events'
 import { simulatedContentPrinter } from '../../platform/printer/index.web'
 import { toastLog } from '../../platform/toast'
@@ -251,5 +252,36 @@ describe('changing the buyer', () => {
     const [sent] = net.sent('orderOperation/addOrderMobileCart')
     expect(sent.p).toMatchObject({ marketId: 9, orderTradeFee: null, orderNo: 'XS1', orderItemLst: [{ batchItemId: 5011, buyerUid: 8002, buyerName: '吴二' }] })
     expect(text(CASH_DESK_IDS.total)).toBe('88.5')
+  })
+})
+
+describe('leaving a code slip', () => {
+  const slip = { type: 'cash' as const, orderNo: 'CM1', orderSaleAmount: 100, cashType: 'codeDetail' }
+
+  it('by the back arrow empties the cart and unlocks the slip', async () => {
+    SessionGlobals.countRuleList = [[{}, {}, 'r']]
+    const view = await open(slip)
+    fireEvent.click(screen.getByTestId(`${CASH_DESK_IDS.title}.left`))
+    await settle()
+    expect(net.sent('cartMemo/unlockMemo').map((r) => r.p)).toEqual([{ orderNoList: ['CM1'] }])
+    expect(SessionGlobals.countRuleList).toEqual([])
+    expect(view.routeNames()).toEqual(['Home'])
+  })
+
+  it('by the hardware back keeps the cart rows and unlocks the slip', async () => {
+    SessionGlobals.countRuleList = [[{}, {}, 'r']]
+    const view = await open(slip)
+    act(() => void pressHardwareBack())
+    await settle()
+    expect(net.sent('cartMemo/unlockMemo')).toHaveLength(1)
+    expect(SessionGlobals.countRuleList).toHaveLength(1)
+    expect(view.routeNames()).toEqual(['Home'])
+  })
+
+  it('takes no buyer change from the title of a slip or a repayment', async () => {
+    const view = await open(slip)
+    fireEvent.click(screen.getByTestId(`${CASH_DESK_IDS.title}.title`))
+    await settle()
+    expect(view.navigation.getCurrentRoute()?.name).toBe('CashierPay')
   })
 })
