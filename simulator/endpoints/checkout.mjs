@@ -91,13 +91,12 @@ function pay({ p, world, session }) {
   Object.assign(order, {
     buyerUid: uid,
     buyerName: name,
-    orderItemLst: (order.orderItemLst ?? []).map((l) => ({
-      ...l,
-      buyerUid: uid,
-      buyerName: name,
-      buyerPhone: phone,
-      saleAmount: blank(l.saleAmount) ? cents(add(dec(l.goodsAmount || 0) ?? ZERO, dec(l.tradeFee || 0) ?? ZERO)) : l.saleAmount,
-    })),
+    orderItemLst: (order.orderItemLst ?? []).map((l) => {
+      // a settled line carries its subtotal: goods plus handling fee
+      const saleAmount = blank(l.saleAmount) ? cents(add(dec(l.goodsAmount || 0) ?? ZERO, dec(l.tradeFee || 0) ?? ZERO)) : l.saleAmount
+      return { ...l, buyerUid: uid, buyerName: name, buyerPhone: phone, saleAmount, originOrderSaleAmount: l.originOrderSaleAmount ?? saleAmount }
+    }),
+    payMethodAmountList: list.map((e, i) => ({ payMethod: Number(e?.payMethod) || 1, amount: cents(amounts[i]) })),
     payMethod: Number(list[0]?.payMethod) || 1,
     receiptAmount: cents(received),
     originOrderSaleAmount: cents(sale),

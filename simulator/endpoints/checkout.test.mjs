@@ -45,7 +45,7 @@ describe('the cart sent to the cash desk', () => {
 
 describe('orderOperation/pay', () => {
   it.each([
-    ['in full with a discount', { discountAmount: '10.00', payMethodAmountList: [{ payMethod: 3, amount: 60 }] }, { orderSaleAmount: 60, originOrderSaleAmount: 70, paymentAmount: 60, creditAmount: 0, payMethod: 3, statusWatermark: 1 }],
+    ['in full with a discount', { discountAmount: '10.00', payMethodAmountList: [{ payMethod: 3, amount: 60 }] }, { orderSaleAmount: 60, originOrderSaleAmount: 70, paymentAmount: 60, creditAmount: 0, payMethod: 3, statusWatermark: 1, payMethodAmountList: [{ payMethod: 3, amount: 60 }], orderItemLst: [expect.objectContaining({ saleAmount: 70, originOrderSaleAmount: 70 })] }],
     ['with an overcharge', { overchargeAmount: 5, payMethodAmountList: [{ payMethod: 1, amount: 75 }] }, { orderSaleAmount: 75, paymentAmount: 75, orderOverchargeAmount: 5, statusWatermark: 1 }],
     ['a named buyer in part', { ...ZHOU, payMethodAmountList: [{ payMethod: 1, amount: 50 }] }, { paymentAmount: 50, creditAmount: 20, statusWatermark: 3, buyerCreditAmount: 20 }],
     ['a named buyer on credit', { ...ZHOU, depositAmount: 0, payMethodAmountList: [{ payMethod: 1, amount: 0 }] }, { paymentAmount: 0, creditAmount: 70, payStatus: 15 }],

@@ -101,11 +101,14 @@ describe('buyer list', () => {
     SessionGlobals.stallCashier = true
     const heard: unknown[] = []
     const sub = onEvent('creditOrderList', (p) => heard.push(p))
-    await open()
+    const callback = vi.fn()
+    await open({ callback })
     expect(screen.queryByTestId(BUYER_LIST_IDS.fastRepay(8002))).toBeNull()
     fireEvent.click(screen.getByTestId(BUYER_LIST_IDS.fastRepay(8001)))
     await settle()
     expect(heard).toEqual([{ buyerName: '周记水果店', buyerUid: 8001, buyerPhone: '13700000001', buyerCreditAmount: 20 }])
+    // the button is no tap on the row: the picker's opener hears nothing
+    expect(callback).not.toHaveBeenCalled()
     sub.remove()
   })
 
