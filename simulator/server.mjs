@@ -45,7 +45,9 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
   }
 
   function send(res, status, body, type = 'application/json; charset=utf-8') {
-    res.writeHead(status, { 'content-type': type, 'access-control-allow-origin': '*' })
+    // No kept-alive sockets: a browser retries a request on a reused socket that was cut, which
+    // would make a dropped or lost answer count as many or as few tries as the page's pool holds.
+    res.writeHead(status, { 'content-type': type, 'access-control-allow-origin': '*', connection: 'close' })
     res.end(body)
   }
 
