@@ -16,7 +16,8 @@ beforeEach(() => control('reset'))
 
 /** Posts `fields` the integrated client's way: service address + path, signed query, multipart. */
 async function call(path, fields = {}, { signature } = {}) {
-  const time = 1700000000000
+  // signed now: the simulator refuses a signature older than a few minutes
+  const time = Date.now()
   const token = fields.accessToken || settings.fallbackToken
   const sig = signature ?? signatureOf(time, settings.nonce, path, token)
   const form = new FormData()
@@ -71,8 +72,9 @@ describe('integrated envelope', () => {
     const here = await call('cashier/getBatchList4cashier', fields)
     const form = new FormData()
     for (const [k, v] of Object.entries(fields)) form.append(k, typeof v === 'string' ? v : JSON.stringify(v))
-    const sig = signatureOf(1, settings.nonce, 'cashier/getBatchList4cashier', token)
-    const phoneUrl = `${sim.url}${settings.apiPath}?modular=cashier&method=getBatchList4cashier&signature=${sig}&time=1&nonce=${settings.nonce}`
+    const now = Date.now()
+    const sig = signatureOf(now, settings.nonce, 'cashier/getBatchList4cashier', token)
+    const phoneUrl = `${sim.url}${settings.apiPath}?modular=cashier&method=getBatchList4cashier&signature=${sig}&time=${now}&nonce=${settings.nonce}`
     const there = await fetch(phoneUrl, { method: 'POST', body: form }).then((r) => r.json())
     expect(here.code).toBe(200)
     expect(there).toEqual(here)
