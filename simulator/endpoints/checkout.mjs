@@ -17,6 +17,8 @@
 //   -> data.nodes: one repayment record per order paid on (lastRepayAmount what it got now).
 //   500 for an unknown order, an order without credit, or nothing to pay.
 // cashier/queryMobileBatchItemList  p {batchId}: the goods of a batch, as cashier/getGoodsList4cashier.
+// cartMemo/unlockMemo  p {orderNoList}: code slips the cash desk held while it settled them are
+//   open again. -> data {orderNoList: the slips unlocked}
 import { add, cents, cmp, dec, sub } from '../decimal.mjs'
 import { cashierEndpoints } from './cashier.mjs'
 
@@ -160,7 +162,20 @@ function repayByOrderNoList({ p, world, session }) {
   return ok({ nodes })
 }
 
+function unlockMemo({ p, world, session }) {
+  const numbers = (Array.isArray(p.orderNoList) ? p.orderNoList : []).map(String)
+  const unlocked = []
+  for (const memo of world.memos ?? []) {
+    if (memo.stallId === session.stallId && numbers.includes(String(memo.orderNo)) && memo.status === 'cashing') {
+      delete memo.status
+      unlocked.push(memo.orderNo)
+    }
+  }
+  return ok({ orderNoList: unlocked })
+}
+
 export const checkoutEndpoints = {
+  'cartMemo/unlockMemo': { handle: unlockMemo },
   'orderOperation/addOrderMobileCart': { handle: addOrderMobileCart },
   'orderOperation/pay': { handle: pay },
   'order/getOrderForPrinter': { handle: getOrderForPrinter },

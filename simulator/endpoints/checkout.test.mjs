@@ -116,3 +116,12 @@ describe('order/repayByOrderNoList', () => {
     expect(repay(...make(a)).code).toBe(500)
   })
 })
+
+describe('cartMemo/unlockMemo', () => {
+  it('opens again a slip the cash desk held, and no other', () => {
+    const [held, other] = world.memos
+    held.status = 'cashing'
+    expect(call(world, 'cartMemo/unlockMemo', { orderNoList: [held.orderNo, other.orderNo, 'nope'] }).data).toEqual({ orderNoList: [held.orderNo] })
+    expect(held.status).toBeUndefined()
+  })
+})
