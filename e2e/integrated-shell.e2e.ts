@@ -22,10 +22,12 @@ describe('signing in', () => {
     await expect.poll(() => byId(page, HOME_IDS.stall).textContent()).toBe('鲜丰果蔬行')
     await expect.poll(() => byId(page, HOME_IDS.user).textContent()).toBe('王收银')
     const sent = await app.sim.requests()
-    expect(sent.map((r) => r.path)).toEqual(['user/login', 'version/sync'])
+    // the home's first tab (the cart) loads its batches beside the version check
+    expect(sent.map((r) => r.path).filter((p) => p === 'user/login' || p === 'version/sync')).toEqual(['user/login', 'version/sync'])
     expect(sent.every((r) => (r as { envelope?: string }).envelope === 'integrated')).toBe(true)
-    expect(sent[1].fields.accessToken).toMatch(/^tk/)
-    expect(sent[1].fields.appType).toBe('INTEGRATIONAPP')
+    const sync = sent.find((r) => r.path === 'version/sync')!
+    expect(sync.fields.accessToken).toMatch(/^tk/)
+    expect(sync.fields.appType).toBe('INTEGRATIONAPP')
     await page.reload()
     await byId(page, HOME_IDS.tab('我的')).waitFor()
     expect(await byId(page, LOGIN_IDS.screen).count()).toBe(0)

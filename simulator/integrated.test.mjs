@@ -16,6 +16,7 @@ beforeEach(() => control('reset'))
 
 /** Posts `fields` the integrated client's way: service address + path, signed query, multipart. */
 async function call(path, fields = {}, { signature } = {}) {
+  // signed now: the simulator refuses a signature older than a few minutes
   const time = Date.now()
   const token = fields.accessToken || settings.fallbackToken
   const sig = signature ?? signatureOf(time, settings.nonce, path, token)

@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { seedBatches } from './fixtures/batches.mjs'
 import { withManyBuyers } from './fixtures/buyers.mjs'
+import { seedBuyerAliases } from './fixtures/buyerAliases.mjs'
 import { seedCashier } from './fixtures/cashier.mjs'
 import { seedOrderBooks, withManyOrders, withOneOpenSlip } from './fixtures/orders.mjs'
 import { seedSlips, withCashedSlip, withManySlips } from './fixtures/slips.mjs'
@@ -41,6 +42,7 @@ function demoWorld() {
   seedCashier(world)
   seedBatches(world)
   seedSlips(world)
+  seedBuyerAliases(world)
   return world
 }
 

@@ -5,7 +5,9 @@
 //      matches), then per letter A-Z, '#' a header {name: letter} (no personId) followed by the
 //      group's buyers {personId, name, phone, districtCodeStr}. `condition` matches name or phone.
 // customer/add           p {name, phone}
-//   -> data {personId, name, phone}; 500 with msg for an empty name or a name or phone in use.
+//   -> data {personId, name, phone, customer: {name, personId, phone, buyerCreditAmount}}: the phone
+//      client reads the top fields, the integrated client `customer`; 500 with msg for an empty
+//      name or a name or phone in use.
 import { letterOf } from '../fixtures/buyers.mjs'
 
 export const WALK_IN = { personId: 0, name: '临时客户', phone: '' }
@@ -51,7 +53,8 @@ export const buyerEndpoints = {
       if (phone && mine.some((b) => b.phone === phone)) return { code: 500, msg: '该手机号已被其他客户使用', data: null }
       const added = { personId: world.nextBuyerId++, stallId: session.stallId, name, phone, districtCodeStr: '', letter: letterOf(name), creditAmount: 0 }
       world.buyers.push(added)
-      return { code: 200, msg: '', data: { personId: added.personId, name, phone } }
+      const customer = { name, personId: added.personId, phone, buyerCreditAmount: added.creditAmount }
+      return { code: 200, msg: '', data: { personId: added.personId, name, phone, customer } }
     },
   },
 }

@@ -4,7 +4,10 @@
 import { accountEndpoints } from './account.mjs'
 import { batchEndpoints } from './batches.mjs'
 import { buyerEndpoints } from './buyers.mjs'
+import { buyerBookEndpoints } from './buyerBook.mjs'
 import { cashierEndpoints } from './cashier.mjs'
+import { checkoutEndpoints } from './checkout.mjs'
+import { goodsDisplayEndpoints } from './goodsDisplay.mjs'
 import { integratedBatchEndpoints } from './integratedBatches.mjs'
 import { orderLookupEndpoints } from './orderLookup.mjs'
 import { orderEndpoints } from './orders.mjs'
@@ -23,4 +26,7 @@ export const endpoints = {
   ...orderEndpoints,
   ...statsEndpoints,
   ...integratedBatchEndpoints,
+  ...buyerBookEndpoints,
+  ...checkoutEndpoints,
+  ...goodsDisplayEndpoints,
 }

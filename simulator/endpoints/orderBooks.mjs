@@ -7,6 +7,8 @@
 //   order and repayment; `history` marks an order settled before the shift it was repaid in.
 // Orders gain: refundAmount, updateTime (of the last void, refund or repayment), operaWatermark
 //   (5 部分还款 while a repaid order still owes), salePaidAmount (what was paid when it was settled).
+// A repayment also sets on the order: lastRepayAmount, repayTime, buyerCreditAmount (the buyer's
+//   credit after it) and repaidInShift (the repayment was of credit settled before the shift).
 
 export const money = (x) => Math.round(x * 100) / 100
 export const sum = (rows, pick) => money(rows.reduce((s, r) => s + (Number(pick(r)) || 0), 0))

@@ -8,9 +8,12 @@
 // order/searchCreditCustomerListByStall p {searchKey} -> data {customers: [{name, searchName}]}
 // (order/searchSaleBillByOrderNo, one order by number, is in orderLookup.mjs)
 // order/searchCreditOrdersByCustomerName p {searchName} -> data {nodes: the buyer's credit orders}
-// order/repayByOrderNoList p {payMethod, receiptAmount, allPaymentFlag, orderNoList}
-//   The amount pays the orders in list order, each up to what it owes; more than they owe in all
-//   is refused. -> data {nodes: the repaid orders, each with lastRepayAmount}
+// order/repayByOrderNoList p {payMethod, receiptAmount, allPaymentFlag, orderNoList,
+//   discountAmount?, overchargeAmount?} (the integrated cash desk sends the last two)
+//   receipt + discount - overcharge pays the orders in list order, each up to what it owes; more
+//   than they owe in all, or nothing, is refused. -> data {nodes: the repaid orders, each with
+//   lastRepayAmount (what it got now), buyerCreditAmount (what the buyer owes after) and
+//   repaidInShift (this shift took a repayment of credit settled before it)}
 // order/cancelSaleOrder p {orderNo}: voids a credit order; the buyer owes its credit no more.
 // order/saleOrderRefund p {orderNo}: refunds a paid order in full -> data: the refunded SaleOrder
 import {
@@ -70,9 +73,20 @@ function listEndpoint(path) {
 
 const find = (world, session, orderNo) => settledOrders(world, session.stallId).find((o) => o.orderNo === text(orderNo))
 
-function creditOfBuyer(world, session, name, delta) {
-  const buyer = (world.buyers ?? []).find((b) => b.stallId === session.stallId && b.name === name)
+/** Moves the credit of the order's buyer (by buyerUid where the order names one, else by name); answers the buyer. */
+function creditOfBuyer(world, session, order, delta) {
+  const mine = (world.buyers ?? []).filter((b) => b.stallId === session.stallId)
+  const uid = Number(order.buyerUid) || 0
+  const buyer = (uid && mine.find((b) => b.personId === uid)) || mine.find((b) => b.name === order.buyerName)
   if (buyer) buyer.creditAmount = money(Math.max(0, (buyer.creditAmount ?? 0) + delta))
+  return buyer
+}
+
+/** A sent adjustment: blank counts as 0; NaN when it does not read or is negative. */
+const adjustment = (v) => {
+  if (text(v).trim() === '') return 0
+  const n = Number(v)
+  return Number.isFinite(n) && n >= 0 ? n : NaN
 }
 
 function repay({ p, world, session }) {
@@ -80,8 +94,14 @@ function repay({ p, world, session }) {
   if (list.length === 0) return fail('请选择要还款的订单')
   const orders = list.map((no) => find(world, session, no))
   if (orders.some((o) => !o || !isCredit(o) || !(Number(o.creditAmount) > 0))) return fail('订单不存在或无需还款')
-  const amount = Number(p.receiptAmount)
-  if (text(p.receiptAmount).trim() === '' || !Number.isFinite(amount) || amount <= 0) return fail('请输入正确的还款金额')
+  const receipt = Number(p.receiptAmount)
+  const discount = adjustment(p.discountAmount)
+  const overcharge = adjustment(p.overchargeAmount)
+  if (text(p.receiptAmount).trim() === '' || !Number.isFinite(receipt) || receipt < 0 || Number.isNaN(discount) || Number.isNaN(overcharge)) {
+    return fail('请输入正确的还款金额')
+  }
+  const amount = money(receipt + discount - overcharge)
+  if (!(amount > 0)) return fail('请输入正确的还款金额')
   const owed = sum(orders, (o) => o.creditAmount)
   if (amount > owed) return fail(`还款金额不可大于欠款金额${owed}`)
   const shift = shiftOf(world, session.stallId)
@@ -100,6 +120,8 @@ function repay({ p, world, session }) {
     order.paymentAmount = money((Number(order.paymentAmount) || 0) + part)
     order.lastRepayAmount = part
     order.updateTime = now
+    order.repayTime = now
+    order.repaidInShift = history
     // The voucher reads a repayment from these: today's or a historical order, whole or in part.
     Object.assign(order, { payStatus: 20, orderStatus: order.creditAmount === 0 ? 10 : 5, todayOrder: history ? 0 : 1 })
     if (order.creditAmount === 0) {
@@ -108,7 +130,7 @@ function repay({ p, world, session }) {
       order.operaWatermark = 1
     } else order.operaWatermark = 5
     world.repayments.push({ stallId: session.stallId, orderNo: order.orderNo, amount: part, payMethod: Number(p.payMethod) || 1, time: now, history, cashierName: cashier?.name ?? '' })
-    creditOfBuyer(world, session, order.buyerName, -part)
+    order.buyerCreditAmount = creditOfBuyer(world, session, order, -part)?.creditAmount ?? 0
     repaid.push({ ...shownOrder(order, shift), cashierName: cashier?.name ?? '', createTime: now })
   }
   return ok({ nodes: repaid }, '还款成功')
@@ -143,7 +165,7 @@ export const orderEndpoints = {
       const order = find(world, session, p.orderNo)
       if (!order) return fail('订单不存在')
       if (!isCredit(order)) return fail('只有赊账订单可以作废')
-      creditOfBuyer(world, session, order.buyerName, -(Number(order.creditAmount) || 0))
+      creditOfBuyer(world, session, order, -(Number(order.creditAmount) || 0))
       Object.assign(order, {
         statusWatermark: WATERMARK.voided, orderStatusDesc: STATUS_TEXT[13], updateTime: Date.now(),
         orderItemLst: (order.orderItemLst ?? []).map((l) => ({ ...l, enable: false })),

@@ -1,0 +1,172 @@
+// The integrated client's cash desk and buyers in the browser: a cash sale with a discount keyed
+// on the keypad, a sale on a buyer's credit, a duplicate buyer, and the buyer search's history.
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { ADD_BUYER_IDS, BUYER_LIST_IDS, BUYER_SEARCH_IDS } from '../src/integrated/buyers/testIds'
+import { CART_IDS, CASH_DESK_IDS, KEYPAD_IDS } from '../src/integrated/cashdesk/testIds'
+import { HOME_IDS, LOGIN_IDS } from '../src/integrated/shell/testIds'
+import { byId, openIntegrated, startApp } from './harness'
+
+const app = startApp()
+beforeEach(() => app.sim.reset('demo'))
+
+async function signIn(page: Page) {
+  await byId(page, LOGIN_IDS.phone).fill('13800000001')
+  await byId(page, LOGIN_IDS.password).fill('123456')
+  await byId(page, LOGIN_IDS.submit).click()
+  await byId(page, HOME_IDS.tab('收银')).waitFor()
+}
+
+/** Puts `count` apples of the first batch into the cart. */
+async function addApples(page: Page, count: string) {
+  await byId(page, CART_IDS.goods(5011)).click()
+  await byId(page, CART_IDS.number).fill(count)
+  await byId(page, CART_IDS.add).click()
+}
+
+const printed = (page: Page) => page.evaluate(() => window.__integratedPrinter!.documents())
+const pressKeys = async (page: Page, keys: (number | '.')[]) => {
+  for (const k of keys) await byId(page, KEYPAD_IDS.key(k)).click()
+}
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor()
+
+/** From the cart, picks a buyer on the buyer list. */
+async function pickBuyer(page: Page, personId: number) {
+  await byId(page, CART_IDS.buyer).click()
+  await byId(page, BUYER_LIST_IDS.row(personId)).click()
+  await byId(page, BUYER_LIST_IDS.screen).waitFor({ state: 'detached' })
+}
+
+describe('checking out at the cash desk', () => {
+  it('sells a cart in cash with a discount keyed on the keypad and prints the voucher', async () => {
+    const page = await openIntegrated(app, { desktop: true })
+    await signIn(page)
+    await addApples(page, '10')
+    await byId(page, CART_IDS.checkout).click()
+    // 10 pieces at 6 and 10 元 力资
+    await expect.poll(() => byId(page, CASH_DESK_IDS.total).textContent()).toBe('70')
+    await byId(page, CASH_DESK_IDS.openPayAmount).click()
+    await pressKeys(page, [6, 5])
+    await expect.poll(() => byId(page, CASH_DESK_IDS.discount).textContent()).toBe('(优惠5.00)')
+    await expect.poll(() => byId(page, `${CASH_DESK_IDS.receiptAmount}.value`).textContent()).toBe('65')
+    await byId(page, CASH_DESK_IDS.payMethod(3)).click()
+    await byId(page, KEYPAD_IDS.cash).click()
+    await toast(page, '收银成功')
+    await expect.poll(async () => (await printed(page)).length).toBe(1)
+    expect((await printed(page))[0]).toContain('1.红富士苹果')
+    const pay = (await app.sim.requests()).find((r) => r.path === 'orderOperation/pay')!
+    expect(pay.p).toMatchObject({ discountAmount: 5, overchargeAmount: 0, payMethodAmountList: [{ payMethod: 3, amount: 65 }] })
+    // home again, with an empty cart
+    await byId(page, CART_IDS.screen).waitFor()
+    await expect.poll(() => byId(page, CART_IDS.checkout).textContent()).toBe('结算(0)')
+    await page.context().close()
+  })
+
+  it('puts a sale on a named buyer\'s credit, which the buyer list then shows for quick repayment', async () => {
+    const page = await openIntegrated(app, { desktop: true })
+    await signIn(page)
+    await pickBuyer(page, 8001)
+    await expect.poll(() => byId(page, CART_IDS.buyer).textContent()).toBe('买家: 周记水果店')
+    await addApples(page, '5')
+    await byId(page, CART_IDS.checkout).click()
+    await expect.poll(() => byId(page, `${CASH_DESK_IDS.title}.title`).textContent()).toBe('周记水果店')
+    await byId(page, KEYPAD_IDS.credit).click()
+    await toast(page, '赊账成功')
+    await byId(page, CART_IDS.screen).waitFor()
+    await expect.poll(async () => (await printed(page)).length).toBe(1)
+    expect((await printed(page))[0]).toContain('买家:周记水果店')
+    // the buyer now owes 35: the list offers a quick repayment, the cash desk shows the debt
+    await byId(page, CART_IDS.buyer).click()
+    await byId(page, BUYER_LIST_IDS.fastRepay(8001)).waitFor()
+    expect(await byId(page, BUYER_LIST_IDS.fastRepay(8002)).count()).toBe(0)
+    await byId(page, BUYER_LIST_IDS.row(8001)).click()
+    await addApples(page, '1')
+    await byId(page, CART_IDS.checkout).click()
+    await expect.poll(() => byId(page, CASH_DESK_IDS.debt).textContent()).toBe('(欠35元)')
+    await page.context().close()
+  })
+
+  it('refuses the walk-in buyer\'s credit and offers to choose a buyer, then sells on the chosen one', async () => {
+    const page = await openIntegrated(app, { desktop: true })
+    await signIn(page)
+    await addApples(page, '2')
+    await byId(page, CART_IDS.checkout).click()
+    await byId(page, KEYPAD_IDS.credit).click()
+    await expect.poll(() => byId(page, `${CASH_DESK_IDS.choiceDialog}.content`).textContent()).toBe('临时客户无法赊账')
+    await byId(page, `${CASH_DESK_IDS.choiceDialog}.confirm`).click()
+    await byId(page, BUYER_LIST_IDS.row(8002)).click()
+    // the cart went to the service again on the chosen buyer
+    await expect.poll(() => byId(page, `${CASH_DESK_IDS.title}.title`).textContent()).toBe('吴二')
+    await byId(page, KEYPAD_IDS.credit).click()
+    await toast(page, '赊账成功')
+    const carts = (await app.sim.requests()).filter((r) => r.path === 'orderOperation/addOrderMobileCart')
+    expect(carts).toHaveLength(2)
+    expect((carts[1].p.orderItemLst as { buyerUid: number }[])[0].buyerUid).toBe(8002)
+    await page.context().close()
+  })
+})
+
+describe('the keypad', () => {
+  const background = (page: Page, id: string) => byId(page, id).evaluate((el) => getComputedStyle(el).backgroundColor)
+  const GREEN = 'rgb(23, 201, 123)'
+  const WHITE = 'rgb(255, 255, 255)'
+
+  it('feeds the field touched last, which alone shows the active look', async () => {
+    const page = await openIntegrated(app)
+    await signIn(page)
+    await addApples(page, '1')
+    await byId(page, CART_IDS.checkout).click()
+    await expect.poll(() => background(page, CASH_DESK_IDS.receiptAmount)).toBe(WHITE)
+    // a key before any field is active changes nothing
+    await pressKeys(page, [9])
+    await expect.poll(() => byId(page, `${CASH_DESK_IDS.receiptAmount}.value`).textContent()).toBe('7')
+    await byId(page, CASH_DESK_IDS.receiptAmount).click()
+    await expect.poll(() => background(page, CASH_DESK_IDS.receiptAmount)).toBe(GREEN)
+    await pressKeys(page, [5, '.', 5])
+    await expect.poll(() => byId(page, `${CASH_DESK_IDS.receiptAmount}.value`).textContent()).toBe('5.5')
+    await byId(page, CASH_DESK_IDS.openPayAmount).click()
+    await expect.poll(() => background(page, CASH_DESK_IDS.receiptAmount)).toBe(WHITE)
+    await pressKeys(page, [6])
+    await expect.poll(() => byId(page, `${CASH_DESK_IDS.receiptAmount}.value`).textContent()).toBe('6')
+    await expect.poll(() => byId(page, CASH_DESK_IDS.discount).textContent()).toBe('(优惠1.00)')
+    expect(await byId(page, KEYPAD_IDS.tip).textContent()).toBe('*如需优惠或者多收请点击【包整/抹零】按钮后输入金额')
+    await page.context().close()
+  })
+})
+
+describe('buyers', () => {
+  it('offers the buyer whose phone a new buyer would take, and takes that buyer into the cart', async () => {
+    const page = await openIntegrated(app, { desktop: true })
+    await signIn(page)
+    await byId(page, CART_IDS.buyer).click()
+    await byId(page, `${BUYER_LIST_IDS.nav}.right`).click()
+    await byId(page, ADD_BUYER_IDS.name).fill('新客')
+    await byId(page, ADD_BUYER_IDS.phone).fill('137 0000 0002')
+    await expect.poll(() => byId(page, ADD_BUYER_IDS.phone).inputValue()).toBe('13700000002')
+    await byId(page, ADD_BUYER_IDS.save).click()
+    await expect.poll(() => byId(page, `${ADD_BUYER_IDS.dialog}.content`).textContent()).toBe('买家已存在，是否选择该买家')
+    await byId(page, `${ADD_BUYER_IDS.dialog}.confirm`).click()
+    await expect.poll(() => byId(page, CART_IDS.buyer).last().textContent()).toBe('买家: 吴二')
+    expect((await app.sim.requests()).some((r) => r.path === 'customer/add')).toBe(false)
+    await page.context().close()
+  })
+
+  it('searches buyers and keeps the search in the history', async () => {
+    const page = await openIntegrated(app, { desktop: true })
+    await signIn(page)
+    await byId(page, CART_IDS.buyer).click()
+    await byId(page, `${BUYER_LIST_IDS.nav}.search`).click()
+    await byId(page, BUYER_SEARCH_IDS.input).fill('周记水')
+    await byId(page, BUYER_SEARCH_IDS.input).press('Enter')
+    await expect.poll(() => page.locator('[data-testid^="buyers.row."][data-testid$=".name"]').allTextContents()).toEqual(['周记水果店'])
+    await byId(page, `${BUYER_LIST_IDS.nav}.clear`).click()
+    await expect.poll(() => page.locator('[data-testid^="buyers.row."][data-testid$=".name"]').first().textContent()).toBe('临时客户')
+    await byId(page, `${BUYER_LIST_IDS.nav}.search`).click()
+    await expect.poll(() => byId(page, BUYER_SEARCH_IDS.historyRow(0)).textContent()).toBe('周记水')
+    await byId(page, BUYER_SEARCH_IDS.historyRow(0)).click()
+    await expect.poll(() => page.locator('[data-testid^="buyers.row."][data-testid$=".name"]').allTextContents()).toEqual(['周记水果店'])
+    const lists = (await app.sim.requests()).filter((r) => r.path === 'customer/list').map((r) => r.p.condition)
+    expect(lists).toEqual([null, '周记水', '', '周记水'])
+    await page.context().close()
+  })
+})

@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { toastLog } from '../../platform/toast'
+import { installFakeNet, type FakeNet } from '../../test/fakeNet'
+import { renderIntegratedStack } from '../../test/renderIntegratedStack'
+import { resetSessionGlobals, SessionGlobals } from '../net/SessionGlobals'
+import { CART_TEXTS, CartScreen } from './CartScreen'
+import { CART_IDS } from './testIds'
+
+let net: FakeNet
+beforeEach(() => {
+  vi.useFakeTimers()
+  net = installFakeNet({
+    'cashier/getBatchList4cashier': { code: 200, data: { batchs: [{ id: 501, carNo: 12, supplier_name: '陈老四' }] } },
+    'cashier/queryMobileBatchItemList': { code: 200, data: { goods: [{ id: 5011, batchId: 501, goods_name: '红富士苹果', goods_pack_id: 2, cloneFieldMap: { salePrice: '6' } }] } },
+    'orderOperation/addOrderMobileCart': { code: 200, data: { orderNo: 'XS9', orderSaleAmount: 70 } },
+  })
+})
+afterEach(() => {
+  net.restore()
+  resetSessionGlobals()
+  vi.useRealTimers()
+})
+
+const settle = () => act(() => vi.advanceTimersByTimeAsync(10))
+
+describe('the cart', () => {
+  it('puts a batch\'s goods in the cart and opens the cash desk on the order the service made', async () => {
+    Object.assign(SessionGlobals, { marketId: 9, buyerName: '周记水果店', buyerUid: 8001, buyerCreditAmount: 20 })
+    const view = renderIntegratedStack('收银', CartScreen)
+    await settle()
+    expect(net.sent('cashier/queryMobileBatchItemList')[0].p).toEqual({ batchId: 501 })
+    fireEvent.click(screen.getByTestId(CART_IDS.goods(5011)))
+    fireEvent.change(screen.getByTestId(CART_IDS.number), { target: { value: '10' } })
+    fireEvent.click(screen.getByTestId(CART_IDS.add))
+    expect(screen.getByTestId(CART_IDS.row(0)).textContent).toBe('红富士苹果  10件 × 6元')
+    fireEvent.click(screen.getByTestId(CART_IDS.checkout))
+    await settle()
+    expect(net.sent('orderOperation/addOrderMobileCart')[0].p).toMatchObject({
+      marketId: 9,
+      orderNo: '',
+      orderItemLst: [{ batchItemId: 5011, extend2: 'rule_num', buyerUid: 8001, goodsFieldsList: [{ key: 'saleNumber', value: '10' }, { key: 'unitPrice', value: '6', unit: '元/件' }] }],
+    })
+    const route = view.navigation.getCurrentRoute()
+    expect(route?.name).toBe('CashierPay')
+    expect(route?.params).toEqual({ type: 'cash', orderNo: 'XS9', orderSaleAmount: 70, buyerName: '周记水果店', buyerUid: 8001, buyerCreditAmount: 20 })
+    expect(SessionGlobals.orderNos).toBe('XS9')
+  })
+
+  it.each<[string, () => void, string, string]>([
+    ['an empty cart', () => undefined, CART_TEXTS.empty, CART_IDS.checkout],
+    ['a count that does not read', () => void fireEvent.change(screen.getByTestId(CART_IDS.number), { target: { value: '1x' } }), CART_TEXTS.badNumber, CART_IDS.add],
+  ])('refuses %s', async (_name, act_, text, button) => {
+    renderIntegratedStack('收银', CartScreen)
+    await settle()
+    if (button === CART_IDS.add) fireEvent.click(screen.getByTestId(CART_IDS.goods(5011)))
+    act_()
+    fireEvent.click(screen.getByTestId(button))
+    await settle()
+    expect(toastLog.last()).toBe(text)
+    expect(net.sent('orderOperation/addOrderMobileCart')).toHaveLength(0)
+  })
+})

@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { resetSessionGlobals, SessionGlobals } from '../net/SessionGlobals'
+import { createOrderItemLst, createShopCarList, type CartRow } from './cartLines'
+
+afterEach(() => resetSessionGlobals())
+
+const goodsItem = { id: 5011, batchId: 501, supplierId: 701, goods_pack_id: 2, is_include_trade: false, goods_kind_id: 31, goods_name: '红富士苹果' }
+const orderLine = { batchItemId: 9, id: 77, batchId: 5, supplierId: 6, packKind: 1, isIncludeTrade: true, goodsAttrId: 3, goodsAttrName: '梨', extend2: 'rule_num' }
+
+describe('cart rows to order lines', () => {
+  it.each([
+    ['a goods item of a batch', goodsItem, { batchItemId: 5011, packKind: 2, isIncludeTrade: false, goodsAttrId: 31, goodsAttrName: '红富士苹果' }],
+    ['an order line', orderLine, { batchItemId: 9, packKind: 1, isIncludeTrade: true, goodsAttrId: 3, goodsAttrName: '梨' }],
+  ])('reads %s by its own spelling', (_name, goods, expected) => {
+    const row: CartRow = [goods, { time: 111, saleNumber: '10', unitPrice: '6', unit: '元/件' }, 'rule_num']
+    const [line] = createOrderItemLst([row]).orderItemLst
+    expect(line).toMatchObject({ ...expected, originUUID: 111, extend2: 'rule_num', orderType: 1, buyerName: '临时客户' })
+    expect(line.goodsFieldsList).toEqual([
+      { key: 'saleNumber', value: '10' },
+      { key: 'unitPrice', value: '6', unit: '元/件' },
+    ])
+  })
+
+  it.each([[[]], [undefined], [[['not a row']]]])('gives an empty list for %j', (rows) => {
+    expect(createOrderItemLst(rows).orderItemLst).toEqual([])
+  })
+
+  it('carries the cart buyer and its trade flags', () => {
+    Object.assign(SessionGlobals, { buyerUid: 8001, buyerName: '周记水果店', outskirtTradeType: 2 })
+    const [line] = createOrderItemLst([[goodsItem, { time: 1 }, 'r']]).orderItemLst
+    expect(line).toMatchObject({ buyerUid: 8001, buyerName: '周记水果店', outskirtTradeType: 2 })
+    expect(line).not.toHaveProperty('replenishFlag')
+  })
+
+  it('fills the cart again from an order\'s lines, which give the same order lines back', () => {
+    createShopCarList([{ ...orderLine, unitKey: '元/斤', goodsFieldsList: [{ key: 'saleWeight', value: '3' }, { key: 'unitPrice', value: '2' }] }])
+    const [line] = createOrderItemLst(SessionGlobals.countRuleList).orderItemLst
+    expect(line.goodsFieldsList).toEqual([
+      { key: 'saleWeight', value: '3' },
+      { key: 'unitPrice', value: '2', unit: '元/斤' },
+    ])
+    expect(line).toMatchObject({ batchItemId: 9, extend2: 'rule_num' })
+  })
+})

@@ -1,0 +1,51 @@
+// testIDs of the cash desk, its keypad and the goods-display settings.
+export const KEYPAD_IDS = {
+  panel: 'keypad',
+  tip: 'keypad.tip',
+  key: (value: number | '.' | 'delete') => `keypad.key.${value === '.' ? 'point' : value}`,
+  credit: 'keypad.credit',
+  cash: 'keypad.cash',
+  repay: 'keypad.repay',
+  next: 'keypad.next',
+  finish: 'keypad.finish',
+} as const
+
+export const CASH_DESK_IDS = {
+  screen: 'cashdesk',
+  title: 'cashdesk.title',
+  debt: 'cashdesk.title.debt',
+  printer: 'cashdesk.printer',
+  total: 'cashdesk.total',
+  discount: 'cashdesk.discount',
+  overcharge: 'cashdesk.overcharge',
+  openPayAmount: 'cashdesk.payAmount.open',
+  payAmount: 'cashdesk.payAmount',
+  closePayAmount: 'cashdesk.payAmount.close',
+  receiptAmount: 'cashdesk.receiptAmount',
+  payMethod: (id: number) => `cashdesk.payMethod.${id}`,
+  messageDialog: 'cashdesk.message',
+  choiceDialog: 'cashdesk.choice',
+} as const
+
+export const CART_IDS = {
+  screen: 'cart',
+  batch: (id: number | string) => `cart.batch.${id}`,
+  goods: (id: number | string) => `cart.goods.${id}`,
+  number: 'cart.editor.number',
+  price: 'cart.editor.price',
+  add: 'cart.editor.add',
+  rows: 'cart.rows',
+  row: (index: number) => `cart.row.${index}`,
+  buyer: 'cart.buyer',
+  checkout: 'cart.checkout',
+  settings: 'cart.settings',
+} as const
+
+export const GOODS_DISPLAY_IDS = {
+  screen: 'goodsDisplay',
+  row: (key: string) => `goodsDisplay.row.${key}`,
+  rowLabel: (key: string) => `goodsDisplay.row.${key}.label`,
+  rowTick: (key: string) => `goodsDisplay.row.${key}.tick`,
+  choice: (key: string) => `goodsDisplay.choice.${key}`,
+  dialog: 'goodsDisplay.dialog',
+} as const

@@ -1,0 +1,211 @@
+// What the cash desk's keys do: pay, put on credit, repay, change the buyer, and leave a code
+// slip. Each is a chain of requests through the order and code models.
+import { useRef } from 'react'
+import { emitEvent } from '../../platform/events'
+import { cleanCashCodeNumber, cleanTakeOrderMark, isStallCashierAndStallSaler } from '../net/CommonUtils'
+import { SessionGlobals, WALK_IN_BUYER } from '../net/SessionGlobals'
+import { isRecord, type ApiResponse } from '../net/types'
+import { runEffect } from './runEffect'
+import { appPrintService } from '../printing/appPrinter'
+import { Toast } from '../ui/Toast'
+import { createOrderItemLst } from './cartLines'
+import type { Amounts } from './cashDeskAmounts'
+import { CASH_DESK_TEXTS } from './cashDeskTexts'
+
+export interface CashDeskNavigation {
+  navigate(name: string, params?: object): void
+  reset(state: { index: number; routes: { name: string }[] }): void
+  goBack(): void
+}
+
+export interface Buyer {
+  buyerName: string
+  buyerUid: number | string
+  buyerCreditAmount: number | string
+}
+
+const firstRecord = (data: unknown): object => (Array.isArray(data) && isRecord(data[0]) ? data[0] : {})
+const msgOf = (answer: ApiResponse) => (typeof answer.msg === 'string' ? answer.msg : '')
+
+function walkInBuyerInSession() {
+  Object.assign(SessionGlobals, { buyerName: WALK_IN_BUYER, buyerUid: 0, phone: '', buyerCreditAmount: 0 })
+}
+function saleDoneInSession() {
+  Object.assign(SessionGlobals, { orderNos: '', orderType: 1, imperfect: false })
+}
+
+export interface CashDeskState {
+  amounts: Amounts
+  orderNo: string
+  orderNoList: unknown[]
+  payMethod: number
+  buyer: Buyer
+}
+
+export interface CashDeskActionDeps {
+  navigation: CashDeskNavigation
+  /** the screen's state as it stands now */
+  current: () => CashDeskState
+  setBuyer: (buyer: Buyer) => void
+  /** the cart came back priced again as a new sale order */
+  setOrder: (orderNo: string, amount: unknown) => void
+}
+
+export function useCashDeskActions(deps: CashDeskActionDeps) {
+  // one payment per press: no second press while one runs, none at all once it went through
+  const busy = useRef(false)
+  const settled = useRef(false)
+  const canRepayClick = useRef(true)
+  const latest = useRef(deps)
+  latest.current = deps
+
+  const goHome = () => {
+    SessionGlobals.countRuleList = []
+    latest.current.navigation.reset({ index: 0, routes: [{ name: isStallCashierAndStallSaler() }] })
+  }
+
+  /** Holds the pay keys for one payment; false when the press must be ignored. */
+  const takePayKeys = (): boolean => {
+    if (settled.current) {
+      Toast.showBottom(CASH_DESK_TEXTS.alreadySettled)
+      return false
+    }
+    if (busy.current) return false
+    busy.current = true
+    return true
+  }
+
+  async function submitCredit() {
+    if (!takePayKeys()) return
+    const { amounts, orderNo, payMethod, buyer } = latest.current.current()
+    try {
+      const paid = await runEffect('order', 'fetchCashierDiscount', {
+        buyerUid: buyer.buyerUid,
+        buyerName: buyer.buyerName,
+        depositAmount: 0,
+        discountAmount: amounts.discountAmount,
+        overchargeAmount: amounts.overchargeAmount,
+        orderNo,
+        payMethodAmountList: [{ payMethod, amount: 0 }],
+        remark: SessionGlobals.remarkText,
+      }, 'discount')
+      if (paid.code !== 200) return
+      settled.current = true
+      const data = isRecord(paid.data) ? paid.data : {}
+      const printData = await runEffect('order', 'fetchOrderForPrinter', { orderNoList: [data.orderNo] }, 'orderNoListForPrintData')
+      SessionGlobals.remarkText = ''
+      if (printData.code !== 200) {
+        Toast.showBottom(msgOf(printData) ? `${CASH_DESK_TEXTS.creditedPrintFailed}：${msgOf(printData)}` : CASH_DESK_TEXTS.creditedPrintFailed)
+        return
+      }
+      cleanCashCodeNumber()
+      Toast.showBottom(CASH_DESK_TEXTS.credited, () => {
+        cleanTakeOrderMark()
+        walkInBuyerInSession()
+        saleDoneInSession()
+        goHome()
+        void appPrintService().printerWithContent(firstRecord(printData.data), 'credit')
+      })
+    } finally {
+      busy.current = false
+    }
+  }
+
+  async function pay() {
+    if (!takePayKeys()) return
+    const { amounts, orderNo, payMethod, buyer } = latest.current.current()
+    try {
+      const paid = await runEffect('order', 'fetchCashierDiscount', {
+        buyerUid: buyer.buyerUid,
+        buyerName: buyer.buyerName,
+        discountAmount: Number(amounts.discountAmount),
+        overchargeAmount: Number(amounts.overchargeAmount),
+        orderNo,
+        payMethodAmountList: [{ payMethod, amount: Number(amounts.receiptAmount) }],
+        remark: SessionGlobals.remarkText || '',
+      }, 'discount')
+      if (paid.code !== 200) return
+      settled.current = true
+      walkInBuyerInSession()
+      saleDoneInSession()
+      const data = isRecord(paid.data) ? paid.data : {}
+      const printData = await runEffect('order', 'fetchOrderForPrinter', { orderNoList: [data.orderNo] }, 'orderNoListForPrintData')
+      SessionGlobals.remarkText = ''
+      if (printData.code !== 200) {
+        Toast.showBottom(msgOf(printData) ? `${CASH_DESK_TEXTS.paidPrintFailed}：${msgOf(printData)}` : CASH_DESK_TEXTS.paidPrintFailed)
+        return
+      }
+      cleanCashCodeNumber()
+      void appPrintService().printerWithContent(firstRecord(printData.data), `payment${payMethod}`)
+      cleanTakeOrderMark()
+      Toast.showBottom(CASH_DESK_TEXTS.paid, goHome)
+    } finally {
+      busy.current = false
+    }
+  }
+
+  async function repay() {
+    if (!canRepayClick.current) return
+    canRepayClick.current = false
+    const { amounts, orderNoList, payMethod } = latest.current.current()
+    const answer = await runEffect('order', 'fetchRepayByOrderNoList', {
+      discountAmount: amounts.discountAmount,
+      receiptAmount: amounts.receiptAmount,
+      overchargeAmount: amounts.overchargeAmount,
+      payMethod,
+      allPaymentFlag: false,
+      orderNoList,
+    }, 'repayByOrderNoList')
+    if (answer.code !== 200) {
+      canRepayClick.current = true
+      return
+    }
+    const nodes = isRecord(answer.data) && Array.isArray(answer.data.nodes) ? answer.data.nodes : []
+    Toast.showBottom(CASH_DESK_TEXTS.repaid, () => {
+      walkInBuyerInSession()
+      void appPrintService().printerWithContentArr(nodes, `repay${payMethod}`)
+      emitEvent('creditOrderRefound')
+      emitEvent('operationOnDutyOrder')
+      emitEvent('allOrderList')
+      latest.current.navigation.navigate(isStallCashierAndStallSaler(), { screen: '订单' })
+    })
+  }
+
+  async function resubmitCart() {
+    const { orderItemLst } = createOrderItemLst(SessionGlobals.countRuleList)
+    if (orderItemLst.length === 0) {
+      Toast.showBottom(CASH_DESK_TEXTS.emptyCart)
+      return
+    }
+    for (const line of orderItemLst) Object.assign(line, { buyerUid: SessionGlobals.buyerUid, buyerName: SessionGlobals.buyerName })
+    const answer = await runEffect('order', 'fetchCashierGeneratorSaleOrder', {
+      marketId: SessionGlobals.marketId,
+      orderTradeFee: null,
+      orderItemLst,
+      orderNo: SessionGlobals.orderNos || '',
+      remark: SessionGlobals.remarkText,
+    }, 'saleOrder')
+    if (answer.code === 200 && isRecord(answer.data)) {
+      latest.current.setOrder(String(answer.data.orderNo ?? ''), answer.data.orderSaleAmount)
+      SessionGlobals.orderNos = String(answer.data.orderNo ?? '')
+    } else {
+      Toast.showBottom(msgOf(answer))
+    }
+  }
+
+  function changeBuyer() {
+    latest.current.navigation.navigate('ClientList', {
+      callback: (name: string, personId: number | string, phone: string, creditAmount: number | string) => {
+        Object.assign(SessionGlobals, { buyerName: name, buyerUid: personId, phone: phone ?? '', buyerCreditAmount: creditAmount ?? 0 })
+        latest.current.setBuyer({ buyerName: name, buyerUid: personId, buyerCreditAmount: creditAmount ?? 0 })
+        void resubmitCart()
+      },
+    })
+  }
+
+  function unlockSlip(orderNo: string) {
+    void runEffect('code', 'fetchUnLockCode', { orderNoList: [orderNo] }, 'unLockCode')
+  }
+
+  return { submitCredit, pay, repay, changeBuyer, unlockSlip }
+}

@@ -1,0 +1,42 @@
+// Mounts integrated-client screens for a test: the app's model store, a stack whose other
+// routes are placeholders showing their names, and the toast host. Pair it with `installFakeNet`.
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native'
+import { createStackNavigator } from '@react-navigation/stack'
+import { render } from '@testing-library/react'
+import type { ComponentType } from 'react'
+import { Provider } from 'react-redux'
+import { ToastHost } from '../platform/toast'
+import { modelStore } from '../integrated/models/store'
+import { Placeholder } from '../integrated/shell/Placeholder'
+import { STACK_ROUTES } from '../integrated/shell/routes'
+
+export interface StackOptions {
+  params?: Record<string, unknown>
+  /** routes mounted with real screens, by name */
+  screens?: Record<string, ComponentType<any>> // eslint-disable-line @typescript-eslint/no-explicit-any
+  /** routes below the screen, so going back has somewhere to go */
+  below?: string[]
+}
+
+/** Renders `Screen` under `route`; returns the render result and the navigation handle. */
+export function renderIntegratedStack(route: string, Screen: ComponentType<any>, options: StackOptions = {}) { // eslint-disable-line @typescript-eslint/no-explicit-any
+  const Stack = createStackNavigator()
+  const navigation = createNavigationContainerRef<ParamListBase>()
+  const names = [...new Set([...STACK_ROUTES, ...Object.keys(options.screens ?? {}), route])]
+  const below = options.below ?? []
+  const initialState = { index: below.length, routes: [...below.map((name) => ({ name })), { name: route, params: options.params }] }
+  const result = render(
+    <Provider store={modelStore.getStore()}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {names.map((name) => (
+            <Stack.Screen key={name} name={name} component={name === route ? Screen : (options.screens?.[name] ?? Placeholder)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </Provider>,
+  )
+  const routeNames = () => navigation.getRootState()?.routes.map((r) => r.name)
+  return { ...result, navigation, routeNames }
+}
