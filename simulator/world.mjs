@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { withManyBuyers } from './fixtures/buyers.mjs'
 import { seedCashier } from './fixtures/cashier.mjs'
+import { seedOrders, withManyOrders } from './fixtures/orders.mjs'
 import { seedSlips, withManySlips } from './fixtures/slips.mjs'
 import { stallTables } from './fixtures/stallTables.mjs'
 
@@ -38,6 +39,7 @@ function demoWorld() {
   // Each feature seeds its own part of the books (batches and goods, orders, buyers, code slips).
   seedCashier(world)
   seedSlips(world)
+  seedOrders(world)
   return world
 }
 
@@ -47,6 +49,8 @@ export const FIXTURES = {
   bench: () => withManyBuyers(demoWorld()),
   // The demo stalls with 25 open code slips at stall 101, for the library's paging.
   manySlips: () => withManySlips(demoWorld()),
+  // The demo stalls with 2,000 more credit orders of one buyer at stall 101, for the order lists' benchmarks.
+  manyOrders: () => withManyOrders(demoWorld()),
   // The same stalls, with an update on offer at start-up.
   update: () => ({ ...demoWorld(), latestVersion: { is_update: true, is_force: false, version: { content: '修复若干问题', url: 'https://example.cn/app.apk' } } }),
 }

@@ -4,6 +4,7 @@
 import { accountEndpoints } from './account.mjs'
 import { buyerEndpoints } from './buyers.mjs'
 import { cashierEndpoints } from './cashier.mjs'
+import { orderListEndpoints } from './orderLists.mjs'
 import { orderLookupEndpoints } from './orderLookup.mjs'
 import { paymentEndpoints } from './payment.mjs'
 import { slipEndpoints } from './slips.mjs'
@@ -15,4 +16,5 @@ export const endpoints = {
   ...paymentEndpoints,
   ...orderLookupEndpoints,
   ...slipEndpoints,
+  ...orderListEndpoints,
 }
