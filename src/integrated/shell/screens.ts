@@ -2,6 +2,10 @@
 import type { ScreenTable } from './screenTable'
 import { Login } from './Login'
 import { AccountTab } from './RoleHome'
+import { CreditBuyerListScreen } from '../orders/CreditBuyerListScreen'
+import { OrdersTabScreen } from '../orders/OrdersTabScreen'
 
 export const stackScreens: ScreenTable = { Login }
+stackScreens.CreditBuyerList = CreditBuyerListScreen
 export const tabScreens: ScreenTable = { 我的: AccountTab }
+tabScreens.订单 = OrdersTabScreen
