@@ -70,7 +70,6 @@ export const ORDER_IDS = {
   },
   statement: {
     print: 'orders.statement.print',
-    printer: 'orders.statement.printer',
     total: 'orders.statement.total',
     count: 'orders.statement.count',
     group: (n: number) => `orders.statement.group.${n}`,

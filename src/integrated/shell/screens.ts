@@ -5,9 +5,13 @@ import { AccountTab } from './RoleHome'
 import { CreditBuyerListScreen } from '../orders/CreditBuyerListScreen'
 import { OrdersTabScreen } from '../orders/OrdersTabScreen'
 import { OrderDetailNewScreen } from '../orders/OrderDetailNewScreen'
+import { IouOrderDetailScreen } from '../orders/IouOrderDetailScreen'
+import { OnDutyStatementScreen } from '../orders/OnDutyStatementScreen'
 
 export const stackScreens: ScreenTable = { Login }
 stackScreens.CreditBuyerList = CreditBuyerListScreen
 stackScreens.OrderDetailNew = OrderDetailNewScreen
+stackScreens.IouOrderDetail = IouOrderDetailScreen
+stackScreens.OnDutyStatement = OnDutyStatementScreen
 export const tabScreens: ScreenTable = { 我的: AccountTab }
 tabScreens.订单 = OrdersTabScreen
