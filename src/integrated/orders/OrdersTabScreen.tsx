@@ -1,7 +1,6 @@
 // The orders tab 订单: the credit order list, the shift's orders and (for the stall owner) all
 // orders behind a row of labels. Only the list shown exists; other screens pick it by `changeOrderType`.
-import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useEffect, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native'
 import { onEvent } from '../../platform/events'
 import { SessionGlobals } from '../net/SessionGlobals'
@@ -23,11 +22,7 @@ export function OrdersTabScreen({ navigation, route }: { navigation: ListNavigat
     return () => sub.remove()
   }, [])
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content')
-    }, []),
-  )
+  useEffect(() => navigation.addListener?.('focus', () => StatusBar.setBarStyle('dark-content')), [navigation])
 
   const showDiffOrderList = (type: number) => {
     if (type !== orderType) setOrderType(type)

@@ -21,6 +21,8 @@ export interface OrderRow {
 
 export interface ListNavigation {
   navigate(name: string, params?: object): void
+  /** the tab's own focus, where the navigator offers it; returns the unsubscribe */
+  addListener?: (event: 'focus', listener: () => void) => () => void
 }
 
 export type OpenerType = 'creditOrder' | 'onDutyOrder' | 'allOrder'
