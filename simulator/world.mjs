@@ -20,6 +20,7 @@ export const DEMO_ACCOUNTS = [
   { phone: '13800000003', name: '张老板', roles: ['stall_saler', 'stall_cashier'], stallId: 101, note: '销售兼收银 · 码单模式' },
   { phone: '13900000001', name: '赵收银', roles: ['stall_cashier'], stallId: 102, note: '收银员 · 存单模式' },
   { phone: '13900000003', name: '钱老板', roles: ['stall_saler', 'stall_cashier'], stallId: 102, note: '销售兼收银 · 存单模式' },
+  { phone: '13800000005', name: '郑档主', roles: ['stall_saler', 'stall_cashier', 'stall_owner'], stallId: 101, note: '档主 · 码单模式' },
 ]
 
 function demoWorld() {

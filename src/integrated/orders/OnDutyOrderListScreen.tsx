@@ -28,6 +28,14 @@ export const DUTY_KINDS = [
   { name: '作废', id: 4, effect: 'order/fetchAbandonDutyList', key: 'abandonDutyList' },
 ]
 
+const STATEMENT_LISTS = [
+  { name: '赊账', id: 1 },
+  { name: '历史还款', id: 2 },
+  { name: '代收', id: 3 },
+  { name: '退款', id: 4 },
+  { name: '作废', id: 5 },
+]
+
 interface Query {
   kind: number
   kindName: string
@@ -108,6 +116,22 @@ export function OnDutyOrderListScreen({ navigation }: { navigation: ListNavigati
       true,
     )
 
+  // Until the shift statistics screen opens them, the five statement lists open from here.
+  const showStatements = () =>
+    Modal.showWithContent(
+      <KindList
+        kinds={STATEMENT_LISTS}
+        current={-1}
+        rowTestID={ORDER_IDS.duty.statement}
+        onPick={(kind) => {
+          Modal.hidden()
+          navigation.navigate('OnDutyStatement', { methodIndex: kind.id })
+        }}
+      />,
+      85 * uh + 90 * uh + statusBarHeight,
+      true,
+    )
+
   const sortOf = (key: number) => (key !== q.orderByType ? 0 : q.orderByClause === 1 ? 1 : 2)
   return (
     <View style={styles.fill}>
@@ -129,6 +153,9 @@ export function OnDutyOrderListScreen({ navigation }: { navigation: ListNavigati
       <View style={styles.sortBar}>
         <SortButton label="按时间排序" keys={1} sort={sortOf(1)} onClick={sortBy} testID={ORDER_IDS.duty.sort(1)} />
         <SortButton label="按金额排序" keys={2} sort={sortOf(2)} left={32 * uw} onClick={sortBy} testID={ORDER_IDS.duty.sort(2)} />
+        <Pressable style={styles.statements} onPress={showStatements} testID={ORDER_IDS.duty.statements}>
+          <Text style={styles.kindName}>当班清单</Text>
+        </Pressable>
       </View>
       <FlatList
         style={styles.fill}
@@ -174,4 +201,5 @@ const styles = StyleSheet.create({
   arrow: { width: 20 * uw, height: 12 * uw, marginLeft: 6 * uw },
   sortBar: { height: 85 * uh, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * uw, backgroundColor: '#fff' },
   cardGap: { marginTop: 16 * uh, marginLeft: 16 * uw },
+  statements: { marginLeft: 'auto' },
 })

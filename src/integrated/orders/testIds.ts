@@ -26,6 +26,8 @@ export const ORDER_IDS = {
     kind: 'orders.duty.kind',
     kindRow: (id: number) => `orders.duty.kind.${id}`,
     sort: (key: number) => `orders.duty.sort.${key}`,
+    statements: 'orders.duty.statements',
+    statement: (n: number) => `orders.duty.statement.${n}`,
   },
   all: {
     list: 'orders.all.list',

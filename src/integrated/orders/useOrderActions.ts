@@ -16,6 +16,8 @@ export interface DetailNavigation {
   goBack(): void
   replace(name: string, params?: object): void
   navigate(name: string, params?: object): void
+  /** back to a route already in the stack (react-navigation 7) */
+  popTo?: (name: string) => void
 }
 
 /** Which list events follow each action. */
@@ -82,7 +84,10 @@ export function useOrderActions(initial: Order, navigation: DetailNavigation, ev
     const answer = await dispatchAndRead<Order>('order/fetchSearchSaleBillByOrderNo', 'abandonOrderOrRefoundOrderList', { p: { orderNo: orderRef.current.orderNo, detail4Reopen: true } })
     if (!isOk(answer) || !answer.data) return false
     reopenIntoCart(answer.data, rules.current as never)
-    navigation.replace(isStallCashierAndStallSaler())
+    // the home the detail was opened from is in the stack: go back to it rather than stack a second one
+    const home = isStallCashierAndStallSaler()
+    if (navigation.popTo) navigation.popTo(home)
+    else navigation.replace(home)
     emitEvent('openShopCar')
     return true
   }

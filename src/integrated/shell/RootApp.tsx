@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { splashScreen } from '../../platform/splash'
 import { ToastHost } from '../../platform/toast'
+import { ListModalHost } from '../ui/Modal'
 import { SIGN_IN_ROUTE, isStallCashierAndStallSaler } from '../net/CommonUtils'
 import { SessionGlobals, applySessionRecord } from '../net/SessionGlobals'
 import { createAppNavigator } from './createAppNavigator'
@@ -49,6 +50,7 @@ export function RootApp() {
               <AppNavigator />
             </NavigationContainer>
           ) : null}
+          <ListModalHost />
           <OverlayHost />
           <ToastHost />
         </View>
