@@ -69,7 +69,8 @@ export function CreditBuyerListScreen({ navigation, route }: { navigation: { goB
     const latest = current.current
     if (latest.condition !== text || latest.orderByType !== orderByType || latest.orderByClause !== orderByClause) return
     if (!isOk(answer)) {
-      showToast(answer.msg ?? '', { duration: showMessageTime, position: 'bottom' })
+      // a request that failed outright has already shown the network message and brings no text
+      if (answer.msg) showToast(answer.msg, { duration: showMessageTime, position: 'bottom' })
       return
     }
     const customers = Array.isArray(answer.data?.customers) ? answer.data.customers.filter((c) => c && c.name) : []

@@ -116,6 +116,23 @@ describe('all orders', () => {
     expect(net.sent('order/listAllOrder').at(-1)?.p).toMatchObject({ pageNo: 1, searchType: 5, updateDate: '2026-12-30' })
     expect(screen.getAllByTestId(/^orders\.orderCard\.XS\d+$/)).toHaveLength(1)
   })
+
+  it('the filter panel refuses a date it cannot read and keeps the session as it was', async () => {
+    net = startScreenTest({ 'order/listAllOrder': { code: 200, data: { pageList: [], totalPage: 1 } } })
+    render(
+      <>
+        <AllOrderListScreen navigation={fakeNavigation()} />
+        <ListModalHost />
+      </>,
+    )
+    await settle()
+    fireEvent.click(screen.getByTestId(ORDER_IDS.all.filter))
+    fireEvent.change(screen.getByTestId(ORDER_IDS.filter.date), { target: { value: '12月30日' } })
+    fireEvent.click(screen.getByTestId(ORDER_IDS.filter.apply))
+    expect(screen.getByTestId(ORDER_IDS.filter.panel).textContent).toContain('请输入日期')
+    expect(SessionGlobals.searchDate).toBeNull()
+    expect(net.sent('order/listAllOrder')).toHaveLength(1)
+  })
 })
 
 describe('credit-buyer picker', () => {
@@ -138,11 +155,16 @@ describe('credit-buyer picker', () => {
     expect(navigation.goBack).toHaveBeenCalled()
   })
 
-  it('a refused load keeps the entries and says why at the bottom', async () => {
-    net = startScreenTest({ 'customer/creditCustomerlist': { code: 500, msg: '网络繁忙' } })
+  it.each([
+    ['a refused load says why at the bottom', { code: 500, msg: '网络繁忙' }, '网络繁忙'],
+    ['a load that failed outright adds no empty toast', { fault: 'drop' as const }, undefined],
+  ])('%s', async (_name, answer, toast) => {
+    toastLog.reset()
+    net = startScreenTest({ 'customer/creditCustomerlist': answer })
     render(<CreditBuyerListScreen navigation={fakeNavigation()} />)
     await settle()
-    expect(toastLog.last()).toBe('网络繁忙')
+    expect(toastLog.last()).toBe(toast)
+    expect(screen.queryByTestId(ORDER_IDS.buyers.row('0'))).toBeNull()
   })
 })
 
