@@ -132,17 +132,21 @@ export function AllOrderListScreen({ navigation }: { navigation: ListNavigation 
   const openModes = () => {
     setModeOpen(true)
     const current = searchRef.current.isBuyer ? 0 : 1
+    // the backdrop is the list's own, so a tap beside the list also turns the arrow back
     Modal.showWithContent(
-      <View style={styles.modes}>
-        {MODES.map((m, i) => (
-          <Pressable key={m} style={styles.modeRow} onPress={() => pickMode(i)} testID={ORDER_IDS.all.modeRow(i)}>
-            <Text style={[styles.modeText, i === current && styles.green]}>{m}</Text>
-            {i === current ? <Image source={ImageAssets.icon_checkBox_green} style={styles.tick} /> : null}
-          </Pressable>
-        ))}
-      </View>,
+      <>
+        <Pressable style={StyleSheet.absoluteFill} onPress={closeModes} testID={`${ORDER_IDS.all.mode}.backdrop`} />
+        <View style={styles.modes}>
+          {MODES.map((m, i) => (
+            <Pressable key={m} style={styles.modeRow} onPress={() => pickMode(i)} testID={ORDER_IDS.all.modeRow(i)}>
+              <Text style={[styles.modeText, i === current && styles.green]}>{m}</Text>
+              {i === current ? <Image source={ImageAssets.icon_checkBox_green} style={styles.tick} /> : null}
+            </Pressable>
+          ))}
+        </View>
+      </>,
       (85 + 90) * uh + statusBarHeight,
-      true,
+      false,
       'transparent',
     )
   }

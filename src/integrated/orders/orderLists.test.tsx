@@ -117,6 +117,25 @@ describe('all orders', () => {
     expect(screen.getAllByTestId(/^orders\.orderCard\.XS\d+$/)).toHaveLength(1)
   })
 
+  it('switching the search mode empties the text, keeps the rows and closes on a tap beside it', async () => {
+    net = startScreenTest({ 'order/listAllOrder': { code: 200, data: { pageList: [row(1)], totalPage: 1 } } })
+    render(
+      <>
+        <AllOrderListScreen navigation={fakeNavigation()} />
+        <ListModalHost />
+      </>,
+    )
+    await settle()
+    fireEvent.click(screen.getByTestId(ORDER_IDS.all.mode))
+    fireEvent.click(screen.getByTestId(ORDER_IDS.all.modeRow(1)))
+    expect(screen.getByTestId(`${ORDER_IDS.all.search}.input`).getAttribute('placeholder')).toBe('搜索票号')
+    expect(screen.getAllByTestId(/^orders\.orderCard\.XS\d+$/)).toHaveLength(1)
+    expect(net.sent('order/listAllOrder')).toHaveLength(1)
+    fireEvent.click(screen.getByTestId(ORDER_IDS.all.mode))
+    fireEvent.click(screen.getByTestId(`${ORDER_IDS.all.mode}.backdrop`))
+    expect(screen.queryByTestId(KIT_IDS.listModal)).toBeNull()
+  })
+
   it('the filter panel refuses a date it cannot read and keeps the session as it was', async () => {
     net = startScreenTest({ 'order/listAllOrder': { code: 200, data: { pageList: [], totalPage: 1 } } })
     render(
