@@ -8,7 +8,7 @@ import { fixedZeroTo4Bit, handleTimeBySpacer, showMessageTime } from '../net/Com
 import { SessionGlobals } from '../net/SessionGlobals'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ConfirmDialog } from '../ui/ConfirmDialog'
-import { goodsKindImage } from '../ui/ImageAssets'
+import { goodsKindImage, ImageAssets } from '../ui/ImageAssets'
 import { NavBar } from '../ui/NavBar'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import {
@@ -79,7 +79,7 @@ export function OrderDetailNewScreen({ navigation, route }: { navigation: Detail
 
   return (
     <View style={styles.page}>
-      <NavBar navigation={navigation} title="订单详情" left="返回" backgroundColor="#fff" titleColor={ColorPalette.textColorBlack} barStyle="dark-content" />
+      <NavBar navigation={navigation} title="订单详情" left="返回" linear backgroundColor="#fff" titleColor={ColorPalette.textColorBlack} LeftTextStyle={{ color: ColorPalette.textColorBlack }} LifeImage={ImageAssets.icon_back_black} barStyle="dark-content" />
       <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <View style={styles.rowBetween}>
