@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } fr
 import { onEvent } from '../../platform/events'
 import { allOrderStatusColor, allOrderStatusText, getCurrentDate } from '../net/CommonUtils'
 import { SessionGlobals } from '../net/SessionGlobals'
-import { isOk } from '../net/types'
+import { isOk, isRecord } from '../net/types'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ImageAssets } from '../ui/ImageAssets'
 import { Modal } from '../ui/Modal'
@@ -74,7 +74,7 @@ export function AllOrderListScreen({ navigation }: { navigation: ListNavigation 
       if (pageNo > 1) paging.current = { ...paging.current, pageNo: pageNo - 1, isLoading: false }
       return
     }
-    const list = Array.isArray(answer.data?.pageList) ? answer.data.pageList : []
+    const list = Array.isArray(answer.data?.pageList) ? answer.data.pageList.filter((r): r is OrderRow => isRecord(r)) : []
     paging.current = { pageNo, totalPage: Number(answer.data?.totalPage) || 1, isLoading: false }
     setRows((shown) => (pageNo === 1 ? list : [...shown, ...list]))
   }, [])

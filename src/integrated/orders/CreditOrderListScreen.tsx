@@ -7,7 +7,7 @@ import { onEvent } from '../../platform/events'
 import { showToast } from '../../platform/toast'
 import { minus, plus, showMessageTime } from '../net/CommonUtils'
 import { SessionGlobals, WALK_IN_BUYER } from '../net/SessionGlobals'
-import { isOk } from '../net/types'
+import { isOk, isRecord } from '../net/types'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ImageAssets } from '../ui/ImageAssets'
 import { Modal } from '../ui/Modal'
@@ -77,7 +77,7 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
       if (pageNo > 1) paging.current = { ...paging.current, pageNo: pageNo - 1, isLoading: false }
       return
     }
-    const list = Array.isArray(answer.data?.pageList) ? answer.data.pageList : []
+    const list = Array.isArray(answer.data?.pageList) ? answer.data.pageList.filter((r): r is OrderRow => isRecord(r)) : []
     paging.current = { pageNo, totalPage: Number(answer.data?.totalPage) || 1, isLoading: false }
     setRows((shown) => (pageNo === 1 ? list : [...shown, ...list]))
   }, [])

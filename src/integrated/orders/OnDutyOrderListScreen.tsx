@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
 import { onEvent } from '../../platform/events'
 import { orderStatusColor, orderStatusText } from '../net/CommonUtils'
-import { isOk } from '../net/types'
+import { isOk, isRecord } from '../net/types'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ImageAssets } from '../ui/ImageAssets'
 import { Modal } from '../ui/Modal'
@@ -66,7 +66,7 @@ export function OnDutyOrderListScreen({ navigation }: { navigation: ListNavigati
       if (pageNo > 1) paging.current = { ...paging.current, pageNo: pageNo - 1, isLoading: false }
       return
     }
-    const nodes = Array.isArray(answer.data?.nodes) ? answer.data.nodes : []
+    const nodes = Array.isArray(answer.data?.nodes) ? answer.data.nodes.filter((r): r is OrderRow => isRecord(r)) : []
     paging.current = { pageNo, totalPage: Number(answer.data?.pageEntity?.totalPage) || 1, isLoading: false }
     setRows((shown) => (pageNo === 1 ? nodes : [...shown, ...nodes]))
   }, [])

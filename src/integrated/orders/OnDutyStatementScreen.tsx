@@ -3,7 +3,7 @@
 import { memo, useEffect, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 import { fixedZeroTo4Bit, handleTimeBySpacer2 } from '../net/CommonUtils'
-import { isOk } from '../net/types'
+import { isOk, isRecord } from '../net/types'
 import { appPrintService } from '../printing/appPrinter'
 import { BILL_LISTS, type BillList } from '../printing/BillModel'
 import { billModel } from '../printing/printing'
@@ -77,7 +77,7 @@ const BuyerGroupRow = memo(function BuyerGroupRow({ index, status, item }: { ind
         <Text style={styles.toggle}>{open ? '收起 ▲' : '展开 ▼'}</Text>
       </Pressable>
       {open
-        ? (item.orderList ?? []).map((line, i) => (
+        ? (Array.isArray(item.orderList) ? item.orderList.filter((l): l is StatementLine => isRecord(l)) : []).map((line, i) => (
             <View key={i} style={styles.line} testID={ORDER_IDS.statement.line(index, i)}>
               <Text style={styles.lineNo}>{i + 1}</Text>
               <View style={styles.fill}>
@@ -107,7 +107,7 @@ export function OnDutyStatementScreen({ navigation, route }: { navigation: { goB
     let live = true
     void dispatchAndRead<{ list?: StatementGroup[]; orderCount?: unknown; sumAmount?: unknown }>(kind.effect, kind.key, { p: { handId: -1, groupFlag: 1, sort: 1 } }).then((answer) => {
       if (!live || !isOk(answer)) return
-      setState({ listData: Array.isArray(answer.data?.list) ? answer.data.list : [], orderCount: answer.data?.orderCount ?? 0, sumAmount: answer.data?.sumAmount ?? 0 })
+      setState({ listData: Array.isArray(answer.data?.list) ? answer.data.list.filter((g): g is StatementGroup => isRecord(g)) : [], orderCount: answer.data?.orderCount ?? 0, sumAmount: answer.data?.sumAmount ?? 0 })
     })
     return () => {
       live = false

@@ -73,6 +73,13 @@ describe('shift orders', () => {
     expect(screen.getByTestId(`${ORDER_IDS.orderCard}.XS2`).textContent).toContain('(香蕉 3x85...)')
   })
 
+  it('a row the service sends as nothing is left out, not a crash', async () => {
+    net = startScreenTest({ 'order/allDutyList': { code: 200, data: { nodes: [null, row(4, { buyerName: undefined, orderItemLst: null })], pageEntity: {} } } })
+    render(<OnDutyOrderListScreen navigation={fakeNavigation()} />)
+    await settle()
+    expect(screen.getAllByTestId(/^orders\.orderCard\.XS\d+$/)).toHaveLength(1)
+  })
+
   it('reloads when orders were repaid, voided or refunded elsewhere', async () => {
     await open()
     emitEvent('operationOnDutyOrder')
