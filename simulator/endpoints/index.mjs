@@ -5,6 +5,7 @@ import { accountEndpoints } from './account.mjs'
 import { batchEndpoints } from './batches.mjs'
 import { buyerEndpoints } from './buyers.mjs'
 import { cashierEndpoints } from './cashier.mjs'
+import { orderListEndpoints } from './orderLists.mjs'
 import { orderLookupEndpoints } from './orderLookup.mjs'
 import { orderEndpoints } from './orders.mjs'
 import { paymentEndpoints } from './payment.mjs'
@@ -21,4 +22,5 @@ export const endpoints = {
   ...slipEndpoints,
   ...orderEndpoints,
   ...statsEndpoints,
+  ...orderListEndpoints,
 }

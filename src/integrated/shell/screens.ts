@@ -2,6 +2,18 @@
 import type { ScreenTable } from './screenTable'
 import { Login } from './Login'
 import { AccountTab } from './RoleHome'
+import { CreditBuyerListScreen } from '../orders/CreditBuyerListScreen'
+import { OrdersTabScreen } from '../orders/OrdersTabScreen'
+import { OrderDetailNewScreen } from '../orders/OrderDetailNewScreen'
+import { IouOrderDetailScreen } from '../orders/IouOrderDetailScreen'
+import { OnDutyStatementScreen } from '../orders/OnDutyStatementScreen'
+import { OrderDetailScreen } from '../orders/OrderDetailScreen'
 
 export const stackScreens: ScreenTable = { Login }
+stackScreens.CreditBuyerList = CreditBuyerListScreen
+stackScreens.OrderDetailNew = OrderDetailNewScreen
+stackScreens.IouOrderDetail = IouOrderDetailScreen
+stackScreens.OnDutyStatement = OnDutyStatementScreen
+stackScreens.OrderDetail = OrderDetailScreen
 export const tabScreens: ScreenTable = { 我的: AccountTab }
+tabScreens.订单 = OrdersTabScreen
