@@ -6,6 +6,7 @@ import { seedBatches } from './fixtures/batches.mjs'
 import { withManyBuyers } from './fixtures/buyers.mjs'
 import { seedBuyerAliases } from './fixtures/buyerAliases.mjs'
 import { seedCashier } from './fixtures/cashier.mjs'
+import { seedIntegratedOrders, withManyIntegratedOrders } from './fixtures/integratedOrders.mjs'
 import { seedOrderBooks, withManyOrders, withOneOpenSlip } from './fixtures/orders.mjs'
 import { seedSlips, withCashedSlip, withManySlips } from './fixtures/slips.mjs'
 import { stallTables } from './fixtures/stallTables.mjs'
@@ -22,6 +23,7 @@ export const DEMO_ACCOUNTS = [
   { phone: '13800000003', name: '张老板', roles: ['stall_saler', 'stall_cashier'], stallId: 101, note: '销售兼收银 · 码单模式' },
   { phone: '13900000001', name: '赵收银', roles: ['stall_cashier'], stallId: 102, note: '收银员 · 存单模式' },
   { phone: '13900000003', name: '钱老板', roles: ['stall_saler', 'stall_cashier'], stallId: 102, note: '销售兼收银 · 存单模式' },
+  { phone: '13800000005', name: '郑档主', roles: ['stall_saler', 'stall_cashier', 'stall_owner'], stallId: 101, note: '档主 · 码单模式' },
 ]
 
 function demoWorld() {
@@ -61,6 +63,10 @@ export const FIXTURES = {
   handOver: () => withOneOpenSlip(seedOrderBooks(demoWorld())),
   // The same books with 2,000 more credit sales of the shift, for the list benchmarks.
   manyOrders: () => withManyOrders(seedOrderBooks(demoWorld())),
+  // The demo stalls with the integrated client's seeded orders (credit, IOU, paid, voided, refunded) and its shift.
+  integratedOrders: () => seedIntegratedOrders(demoWorld()),
+  // The same with 2,000 more credit orders of one buyer, for the integrated order lists' benchmark.
+  manyIntegratedOrders: () => withManyIntegratedOrders(seedIntegratedOrders(demoWorld())),
   update: () => ({ ...demoWorld(), latestVersion: { is_update: true, is_force: false, version: { content: '修复若干问题', url: 'https://example.cn/app.apk' } } }),
 }
 

@@ -9,6 +9,7 @@ import { cashierEndpoints } from './cashier.mjs'
 import { checkoutEndpoints } from './checkout.mjs'
 import { goodsDisplayEndpoints } from './goodsDisplay.mjs'
 import { integratedBatchEndpoints } from './integratedBatches.mjs'
+import { orderListEndpoints } from './orderLists.mjs'
 import { orderLookupEndpoints } from './orderLookup.mjs'
 import { orderEndpoints } from './orders.mjs'
 import { paymentEndpoints } from './payment.mjs'
@@ -29,4 +30,5 @@ export const endpoints = {
   ...buyerBookEndpoints,
   ...checkoutEndpoints,
   ...goodsDisplayEndpoints,
+  ...orderListEndpoints,
 }

@@ -165,9 +165,10 @@ export const orderEndpoints = {
       const order = find(world, session, p.orderNo)
       if (!order) return fail('订单不存在')
       if (!isCredit(order)) return fail('只有赊账订单可以作废')
+      const now = Date.now()
       creditOfBuyer(world, session, order, -(Number(order.creditAmount) || 0))
       Object.assign(order, {
-        statusWatermark: WATERMARK.voided, orderStatusDesc: STATUS_TEXT[13], updateTime: Date.now(),
+        statusWatermark: WATERMARK.voided, orderStatusDesc: STATUS_TEXT[13], updateTime: now, cancelTime: now, enable: false,
         orderItemLst: (order.orderItemLst ?? []).map((l) => ({ ...l, enable: false })),
       })
       return ok(null, '作废成功')
@@ -179,10 +180,11 @@ export const orderEndpoints = {
       if (!order) return fail('订单不存在')
       if (Number(order.statusWatermark) !== WATERMARK.paid) return fail('只有已付款订单可以退单')
       const cashier = world.users.find((u) => u.userId === session.userId)
+      const now = Date.now()
       Object.assign(order, {
         statusWatermark: WATERMARK.refunded, orderStatusDesc: STATUS_TEXT[11], refundAmount: Number(order.paymentAmount) || 0,
         payStatus: 10, orderStatus: 20, todayOrder: 1,
-        updateTime: Date.now(), refundName: cashier?.name ?? '',
+        updateTime: now, refundTime: now, refundName: cashier?.name ?? '',
       })
       return ok(shownOrder(order, shiftOf(world, session.stallId)), '退单成功')
     },

@@ -28,3 +28,9 @@ export const settings: ServiceSettings = { ...(raw as ServiceSettings) }
 export function setApiOrigin(origin: string): void {
   settings.apiOrigin = origin.replace(/\/+$/, '')
 }
+
+/** Serves the order-track page from `origin`, keeping its path and query (the web build's own page). */
+export function setOrderTrackOrigin(origin: string): void {
+  const page = new URL(settings.orderTrackUrl)
+  settings.orderTrackUrl = `${origin.replace(/\/+$/, '')}${page.pathname}${page.search}`
+}

@@ -1,11 +1,12 @@
 // Entry of the integrated client in the browser: talks to the service that served the page.
 import { AppRegistry } from 'react-native'
-import { setApiOrigin } from '../../config/settings'
+import { setApiOrigin, setOrderTrackOrigin } from '../../config/settings'
 import { mountPrinterPanel, PRINTER_PANEL_WIDTH } from '../printing/paperPanel.web'
 import { mountIntegratedFrame } from './frame.web'
 import { silenceConsole } from '../../shared/silenceConsole'
 
 setApiOrigin(window.location.origin)
+setOrderTrackOrigin(window.location.origin)
 if (!new URLSearchParams(window.location.search).has('debug')) silenceConsole()
 
 // The app module reads the window size when it loads, so the frame must exist first.

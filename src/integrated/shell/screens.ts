@@ -4,8 +4,19 @@ import { batchScreens, batchTabs } from '../batches/screens'
 import { Login } from './Login'
 import { AccountTab } from './RoleHome'
 import { cashDeskStackScreens, cashDeskTabScreens } from '../cashdesk/screens'
+import { CreditBuyerListScreen } from '../orders/CreditBuyerListScreen'
+import { OrdersTabScreen } from '../orders/OrdersTabScreen'
+import { OrderDetailNewScreen } from '../orders/OrderDetailNewScreen'
+import { IouOrderDetailScreen } from '../orders/IouOrderDetailScreen'
+import { OnDutyStatementScreen } from '../orders/OnDutyStatementScreen'
+import { OrderDetailScreen } from '../orders/OrderDetailScreen'
 
 export const stackScreens: ScreenTable = { Login }
+stackScreens.CreditBuyerList = CreditBuyerListScreen
+stackScreens.OrderDetailNew = OrderDetailNewScreen
+stackScreens.IouOrderDetail = IouOrderDetailScreen
+stackScreens.OnDutyStatement = OnDutyStatementScreen
+stackScreens.OrderDetail = OrderDetailScreen
 export const tabScreens: ScreenTable = { 我的: AccountTab }
 Object.assign(stackScreens, batchScreens)
 Object.assign(tabScreens, batchTabs)
@@ -13,3 +24,4 @@ Object.assign(tabScreens, batchTabs)
 // the cash desk and the buyers
 Object.assign(stackScreens, cashDeskStackScreens)
 Object.assign(tabScreens, cashDeskTabScreens)
+tabScreens.订单 = OrdersTabScreen

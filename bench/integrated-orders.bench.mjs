@@ -1,0 +1,92 @@
+// The integrated client's credit order list and all-orders list with 2,000 more orders of one buyer:
+// time to the first page, time per further page as the user scrolls, and the cards mounted after
+// ten further pages (pages of ten are appended; the list never loads or mounts the whole book).
+import { startSimulator } from '../simulator/server.mjs'
+import { launchChromium, PHONE_CONTEXT } from '../scripts/browser.mjs'
+import { id, median, ms, nextFrame, phoneBuild } from './measure.mjs'
+
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3))
+const PAGES = 10
+const LISTS = {
+  credit: { label: 'orders.tab.label.0', list: 'orders.credit.list', card: 'orders.creditCard.XS' },
+  all: { label: 'orders.tab.label.2', list: 'orders.all.list', card: 'orders.orderCard.XS' },
+}
+const cards = (page, prefix) => page.locator(`[data-testid^="${prefix}"]:not([data-testid$=".check"]):not([data-testid$=".band"]):not([data-testid$=".ticket"])`).count()
+
+async function waitForCards(page, prefix, atLeast) {
+  await page.waitForFunction(
+    ([p, n]) => [...document.querySelectorAll(`[data-testid^="${p}"]`)].filter((e) => !/\.(check|band|ticket)$/.test(e.dataset.testid)).length >= n,
+    [prefix, atLeast],
+    { polling: 'raf', timeout: 20_000 },
+  )
+  await nextFrame(page)
+}
+
+/** Opens one list from the orders tab; the ms from the tap to its first page of cards. */
+async function firstPage(page, which) {
+  const t0 = performance.now()
+  await page.click(id(which.label))
+  await waitForCards(page, which.card, 10)
+  return performance.now() - t0
+}
+
+/** Scrolls on to the end PAGES times, as a thumb does; the ms from the scroll to each further page shown. */
+async function furtherPages(page, which) {
+  const times = []
+  const list = page.locator(id(which.list))
+  await list.hover()
+  for (let n = 1; n <= PAGES; n++) {
+    const want = (n + 1) * 10
+    const t0 = performance.now()
+    while ((await cards(page, which.card)) < want) {
+      if (performance.now() - t0 > 20_000) throw new Error(`${which.list}: page ${n + 1} did not come`)
+      await page.mouse.wheel(0, 3000)
+      await page.waitForTimeout(20)
+    }
+    await nextFrame(page)
+    times.push(performance.now() - t0)
+  }
+  return times
+}
+
+const build = await phoneBuild()
+let browser
+let sim
+try {
+  sim = await startSimulator({ port: 0, staticDir: build.dir, fixture: 'manyIntegratedOrders' })
+  const orders = sim.world().orders.filter((o) => o.stallId === 101).length
+  browser = await launchChromium()
+  const figures = {}
+  for (const [name, which] of Object.entries(LISTS)) {
+    const first = []
+    const further = []
+    let mounted = 0
+    for (let round = 0; round < ROUNDS; round++) {
+      const context = await browser.newContext(PHONE_CONTEXT)
+      const page = await context.newPage()
+      await page.goto(`${sim.url}/integrated.html`)
+      await page.fill(id('integrated.login.phone'), '13800000005')
+      await page.fill(id('integrated.login.password'), '123456')
+      await page.click(id('integrated.login.submit'))
+      await page.click(id('integrated.tabs.订单'))
+      if (name !== 'credit') await waitForCards(page, LISTS.credit.card, 10)
+      first.push(await firstPage(page, which))
+      further.push(...(await furtherPages(page, which)))
+      mounted = Math.max(mounted, await cards(page, which.card))
+      await context.close()
+    }
+    figures[name] = { firstPageMs: Math.round(median(first)), furtherPageMs: Math.round(median(further)), cardsMounted: mounted }
+    console.log(`${name} list: first page median ${ms(median(first))}, further page median ${ms(median(further))}, cards mounted after ${PAGES} more pages ${mounted}`)
+  }
+  console.log(`orders at the stall ${orders}`)
+  console.log(JSON.stringify({ bench: 'integrated-orders', orders, pages: PAGES, ...figures }))
+  // each further page adds its ten cards and no more: the list holds what it has paged in
+  if (Object.values(figures).some((f) => f.cardsMounted > (PAGES + 1) * 10)) {
+    console.log('a list mounts more cards than it has paged in')
+    process.exitCode = 1
+  }
+} finally {
+  await browser?.close()
+  await sim?.close()
+  await build.done()
+}

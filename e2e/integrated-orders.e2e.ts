@@ -1,0 +1,134 @@
+// The orders tab in the browser: batch repayment of one buyer's credit orders, void and refund
+// from the order detail with their vouchers, reopening into the cart, a shift statement, the order-track page.
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { ORDER_IDS } from '../src/integrated/orders/testIds'
+import { HOME_IDS, LOGIN_IDS } from '../src/integrated/shell/testIds'
+import { KIT_IDS } from '../src/integrated/ui/testIds'
+import { byId, openIntegrated, startApp } from './harness'
+
+const app = startApp()
+beforeEach(() => app.sim.reset('integratedOrders'))
+
+const OWNER = '13800000005'
+const cards = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}.XS"]:not([data-testid$=".check"]):not([data-testid$=".band"]):not([data-testid$=".ticket"])`)
+const documents = (page: Page) => page.evaluate(() => (window as unknown as { __integratedPrinter: { documents(): string[] } }).__integratedPrinter.documents())
+
+async function signIn(page: Page, phone = OWNER) {
+  await byId(page, LOGIN_IDS.phone).fill(phone)
+  await byId(page, LOGIN_IDS.password).fill('123456')
+  await byId(page, LOGIN_IDS.submit).click()
+  await byId(page, HOME_IDS.tab('订单')).click()
+}
+
+async function pickBuyer(page: Page, personId: number) {
+  await byId(page, ORDER_IDS.credit.buyerBar).click()
+  await byId(page, ORDER_IDS.buyers.row(personId)).click()
+  await byId(page, ORDER_IDS.credit.checkAll).waitFor()
+}
+
+
+describe('credit orders', () => {
+  it('ticks all of a buyer\'s orders, unticks one, pages further and repays them in one batch', async () => {
+    await app.sim.reset('manyIntegratedOrders')
+    const page = await openIntegrated(app, { desktop: true })
+    await signIn(page)
+    await expect.poll(() => cards(page, ORDER_IDS.creditCard).count()).toBe(10)
+    await pickBuyer(page, 8001)
+    await expect.poll(() => byId(page, ORDER_IDS.credit.count).textContent()).toBe('全选(0)')
+    await byId(page, ORDER_IDS.credit.checkAll).click()
+    await expect.poll(() => byId(page, ORDER_IDS.credit.count).textContent()).toBe('全选(1336)')
+    const total = Number(await byId(page, ORDER_IDS.credit.total).textContent())
+    const firstCheck = page.locator(`[data-testid^="${ORDER_IDS.creditCard}.XS"][data-testid$=".check"]`).first()
+    await firstCheck.click()
+    await expect.poll(() => byId(page, ORDER_IDS.credit.count).textContent()).toBe('全选(1335)')
+    expect(Number(await byId(page, ORDER_IDS.credit.total).textContent())).toBeLessThan(total)
+    // further pages come in ticked
+    const list = byId(page, ORDER_IDS.credit.list)
+    await list.hover()
+    await page.mouse.wheel(0, 3000)
+    await expect.poll(() => cards(page, ORDER_IDS.creditCard).count()).toBeGreaterThan(10)
+    const checks = page.locator(`[data-testid^="${ORDER_IDS.creditCard}.XS"][data-testid$=".check"]`)
+    expect(await checks.nth(0).getAttribute('aria-checked')).toBe('false')
+    expect(await checks.nth(12).getAttribute('aria-checked')).toBe('true')
+    await byId(page, ORDER_IDS.credit.repay).click()
+    await expect.poll(() => byId(page, HOME_IDS.placeholder).last().textContent()).toBe('CashierPay')
+    await page.context().close()
+  })
+})
+
+describe('order detail', () => {
+  it('voids an order on credit and refunds a paid one, each with its voucher', async () => {
+    const page = await openIntegrated(app, { desktop: true })
+    await signIn(page)
+    await byId(page, ORDER_IDS.tab.label(1)).click()
+    await byId(page, `${ORDER_IDS.orderCard}.XS2026000003`).click()
+    await expect.poll(() => byId(page, ORDER_IDS.detail.badge).textContent()).toBe('赊欠')
+    await byId(page, ORDER_IDS.detail.action(2)).click()
+    await expect.poll(() => byId(page, `${ORDER_IDS.detail.dialog}.content`).textContent()).toBe('确定作废订单吗')
+    await byId(page, `${ORDER_IDS.detail.dialog}.confirm`).click()
+    // back on the list once the toast has gone, which shows the order voided
+    await expect.poll(() => byId(page, `${ORDER_IDS.orderCard}.XS2026000003.band`).textContent(), { timeout: 8000 }).toBe('作废')
+    await expect.poll(() => documents(page).then((d) => d.length)).toBe(1)
+
+    await byId(page, `${ORDER_IDS.orderCard}.XS2026000004`).click()
+    await expect.poll(() => byId(page, ORDER_IDS.detail.badge).textContent()).toBe('已结清')
+    await byId(page, ORDER_IDS.detail.action(0)).click()
+    await byId(page, `${ORDER_IDS.detail.dialog}.confirm`).click()
+    await expect.poll(() => byId(page, `${ORDER_IDS.orderCard}.XS2026000004.band`).textContent(), { timeout: 8000 }).toBe('退款')
+    await expect.poll(() => documents(page).then((d) => d.length)).toBe(2)
+    const sent = (await app.sim.requests()).filter((r) => r.path === 'orderOperation/cancelOrRefundSaleOrder').map((r) => r.p)
+    expect(sent).toEqual([{ orderNo: 'XS2026000003', returnBasket: true }, { orderNo: 'XS2026000004', returnBasket: true }])
+    await page.context().close()
+  })
+
+  it('refunds a paid order and reopens its goods into the cart at home', async () => {
+    const page = await openIntegrated(app, { desktop: true })
+    await signIn(page)
+    await byId(page, ORDER_IDS.tab.label(2)).click()
+    await byId(page, `${ORDER_IDS.orderCard}.XS2026000005`).click()
+    await byId(page, ORDER_IDS.detail.baskets).waitFor()
+    await byId(page, ORDER_IDS.detail.action(3)).click()
+    await byId(page, `${ORDER_IDS.detail.dialog}.confirm`).click()
+    await expect.poll(() => byId(page, ORDER_IDS.detail.badge).count(), { timeout: 8000 }).toBe(0)
+    await byId(page, HOME_IDS.tab('收银')).waitFor()
+    const sent = await app.sim.requests()
+    const refund = sent.findIndex((r) => r.path === 'orderOperation/cancelOrRefundSaleOrder')
+    const reopen = sent.findIndex((r, i) => i > refund && r.path === 'order/searchSaleBillByOrderNo')
+    expect(refund).toBeGreaterThan(0)
+    expect(sent[reopen]?.p).toEqual({ orderNo: 'XS2026000005', detail4Reopen: true })
+    // the refund's voucher printed before the screen left
+    expect((await documents(page)).length).toBe(1)
+    await page.context().close()
+  })
+
+  it('shows the order-track page of the order, from the page\'s own origin', async () => {
+    const page = await openIntegrated(app, { desktop: true })
+    await signIn(page)
+    await byId(page, `${ORDER_IDS.creditCard}.XS2026000001`).click()
+    const frame = page.frameLocator(`[data-testid="${ORDER_IDS.detail.track}"]`)
+    await expect.poll(() => frame.locator('#order').textContent()).toBe('单号：XS2026000001')
+    const src = (await byId(page, ORDER_IDS.detail.track).getAttribute('src')) ?? ''
+    expect(new URL(src).origin).toBe(app.sim.url)
+    expect(new URL(src).searchParams.get('accessToken')).toMatch(/^tk/)
+    expect(Number((await byId(page, ORDER_IDS.detail.track).evaluate((el) => (el as HTMLElement).offsetHeight)))).toBeGreaterThan(50)
+    await page.context().close()
+  })
+})
+
+describe('shift statement', () => {
+  it('opens the shift\'s credit list, a buyer\'s orders and prints it', async () => {
+    const page = await openIntegrated(app, { desktop: true })
+    await signIn(page)
+    await byId(page, ORDER_IDS.tab.label(1)).click()
+    await byId(page, ORDER_IDS.duty.statements).click()
+    await byId(page, ORDER_IDS.duty.statement(1)).click()
+    await expect.poll(() => byId(page, `${KIT_IDS.navBar}.title`).last().textContent()).toBe('当班赊账清单')
+    await expect.poll(() => byId(page, ORDER_IDS.statement.count).textContent()).toBe('3')
+    await byId(page, ORDER_IDS.statement.group(0)).click()
+    await byId(page, ORDER_IDS.statement.line(0, 0)).waitFor()
+    await byId(page, ORDER_IDS.statement.print).click()
+    await expect.poll(() => documents(page).then((d) => d.join('\n'))).toContain('周记水果店')
+    await page.context().close()
+  })
+})

@@ -1,0 +1,234 @@
+// All orders of the stall (全部订单, stall owners only): ten to a page, searched by buyer or ticket,
+// sorted by time or amount, filtered through the side drawer. A tap opens the order's detail.
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
+import { onEvent } from '../../platform/events'
+import { allOrderStatusColor, allOrderStatusText, getCurrentDate } from '../net/CommonUtils'
+import { SessionGlobals } from '../net/SessionGlobals'
+import { isOk, isRecord } from '../net/types'
+import { ColorPalette } from '../ui/ColorPalette'
+import { ImageAssets } from '../ui/ImageAssets'
+import { Modal } from '../ui/Modal'
+import { statusBarHeight, unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
+import { SearchBox } from '../ui/SearchBox'
+import { SortButton, type SortClause } from '../ui/SortButton'
+import { FilterDrawer, type AllOrderFilter } from './FilterDrawer'
+import { dispatchAndRead } from './modelCall'
+import { FirstLineSummary, OrderCard } from './OrderCard'
+import { creditFooter } from './OnDutyOrderListScreen'
+import { openOrderDetail, type ListNavigation, type OrderRow } from './orderLists'
+import { ORDER_IDS } from './testIds'
+
+export const ALL_BUYERS = '全部买家'
+const MODES = ['按买家', '按票号']
+
+interface Search {
+  isBuyer: boolean
+  buyerName: string
+  todayNo: string
+  orderByType: number
+  orderByClause: number
+}
+
+/** The drawer's filter as the session keeps it; today's date counts as no date filter. */
+export function filterFromSession(today = getCurrentDate()): AllOrderFilter {
+  const date = (v: unknown) => (v === undefined || v === null || v === '' || v === today ? 'all' : String(v))
+  return {
+    isCashDate: SessionGlobals.isCashDate === null || SessionGlobals.isCashDate === undefined ? true : SessionGlobals.isCashDate === true || SessionGlobals.isCashDate === 'true',
+    searchType: SessionGlobals.searchType ?? 1,
+    searchDate: date(SessionGlobals.searchDate),
+    updateDate: date(SessionGlobals.updateDate),
+  }
+}
+
+/** `p` of one page of `order/listAllOrder`. */
+export function allOrderParams(s: Search, f: AllOrderFilter, pageNo: number): Record<string, unknown> {
+  const p: Record<string, unknown> = { pageNo, pageSize: 10, orderByClause: s.orderByClause, orderByType: s.orderByType, searchType: f.searchType }
+  if (s.isBuyer) p.buyerName = s.buyerName === '' ? ALL_BUYERS : s.buyerName
+  else {
+    if (s.todayNo === '') p.buyerName = ALL_BUYERS
+    p.todayNo = s.todayNo
+  }
+  if (f.isCashDate) p.searchDate = f.searchDate
+  else p.updateDate = f.updateDate
+  return p
+}
+
+export function AllOrderListScreen({ navigation }: { navigation: ListNavigation }) {
+  const [search, setSearch] = useState<Search>({ isBuyer: true, buyerName: '', todayNo: '', orderByType: 1, orderByClause: 1 })
+  const [rows, setRows] = useState<OrderRow[]>([])
+  const [modeOpen, setModeOpen] = useState(false)
+  const searchRef = useRef(search)
+  searchRef.current = search
+  const filterRef = useRef<AllOrderFilter | null>(null)
+  const tag = useRef(0)
+  const paging = useRef({ pageNo: 1, totalPage: 1, isLoading: false })
+
+  const loadPage = useCallback(async (pageNo: number) => {
+    const mine = tag.current
+    const answer = await dispatchAndRead<{ pageList?: OrderRow[]; totalPage?: number }>('order/fetchAllOrderList', 'allOrderList', {
+      p: allOrderParams(searchRef.current, filterRef.current ?? filterFromSession(), pageNo),
+    })
+    if (mine !== tag.current) return
+    if (!isOk(answer)) {
+      if (pageNo > 1) paging.current = { ...paging.current, pageNo: pageNo - 1, isLoading: false }
+      return
+    }
+    const list = Array.isArray(answer.data?.pageList) ? answer.data.pageList.filter((r): r is OrderRow => isRecord(r)) : []
+    paging.current = { pageNo, totalPage: Number(answer.data?.totalPage) || 1, isLoading: false }
+    setRows((shown) => (pageNo === 1 ? list : [...shown, ...list]))
+  }, [])
+
+  const reload = useCallback(() => {
+    tag.current += 1
+    setRows([])
+    paging.current = { pageNo: 1, totalPage: 1, isLoading: false }
+    void loadPage(1)
+  }, [loadPage])
+
+  useEffect(() => {
+    const params = onEvent<AllOrderFilter>('changeAllOrderListParams', (f) => {
+      filterRef.current = { isCashDate: f?.isCashDate !== false, searchType: f?.searchType ?? 1, searchDate: f?.searchDate ?? 'all', updateDate: f?.updateDate ?? 'all' }
+      reload()
+    })
+    filterRef.current = filterFromSession()
+    void loadPage(1)
+    const again = onEvent('allOrderList', reload)
+    return () => {
+      params.remove()
+      again.remove()
+    }
+  }, [loadPage, reload])
+
+  const onEnd = () => {
+    const { pageNo, totalPage, isLoading } = paging.current
+    if (pageNo >= totalPage || isLoading) return
+    paging.current = { ...paging.current, isLoading: true, pageNo: pageNo + 1 }
+    void loadPage(pageNo + 1)
+  }
+
+  const submit = (text: string) => {
+    const s = searchRef.current
+    searchRef.current = s.isBuyer ? { ...s, buyerName: text } : { ...s, todayNo: text }
+    setSearch(searchRef.current)
+    reload()
+  }
+
+  const sortBy = (key: number, clause: SortClause) => {
+    searchRef.current = { ...searchRef.current, orderByType: key, orderByClause: clause }
+    setSearch(searchRef.current)
+    reload()
+  }
+
+  const closeModes = () => {
+    Modal.hidden()
+    setModeOpen(false)
+  }
+  const pickMode = (index: number) => {
+    searchRef.current = { ...searchRef.current, isBuyer: index === 0, buyerName: '', todayNo: '' }
+    setSearch(searchRef.current)
+    closeModes()
+  }
+  const openModes = () => {
+    setModeOpen(true)
+    const current = searchRef.current.isBuyer ? 0 : 1
+    // the backdrop is the list's own, so a tap beside the list also turns the arrow back
+    Modal.showWithContent(
+      <>
+        <Pressable style={StyleSheet.absoluteFill} onPress={closeModes} testID={`${ORDER_IDS.all.mode}.backdrop`} />
+        <View style={styles.modes}>
+          {MODES.map((m, i) => (
+            <Pressable key={m} style={styles.modeRow} onPress={() => pickMode(i)} testID={ORDER_IDS.all.modeRow(i)}>
+              <Text style={[styles.modeText, i === current && styles.green]}>{m}</Text>
+              {i === current ? <Image source={ImageAssets.icon_checkBox_green} style={styles.tick} /> : null}
+            </Pressable>
+          ))}
+        </View>
+      </>,
+      (85 + 90) * uh + statusBarHeight,
+      false,
+      'transparent',
+    )
+  }
+
+  const openFilter = () => Modal.showWithContent(<FilterDrawer onDone={() => Modal.hidden()} />, 0, true)
+
+  const sortOf = (key: number) => (key !== search.orderByType ? 0 : search.orderByClause === 1 ? 1 : 2)
+  return (
+    <View style={styles.fill}>
+      <View style={styles.searchRow}>
+        <Pressable style={styles.mode} onPress={openModes} testID={ORDER_IDS.all.mode}>
+          <Text style={styles.modeText}>{search.isBuyer ? MODES[0] : MODES[1]}</Text>
+          <Image source={modeOpen ? ImageAssets.icon_list_off_detail : ImageAssets.icon_list_open_detail} style={styles.modeArrow} />
+        </Pressable>
+        <SearchBox
+          key={search.isBuyer ? 'buyer' : 'ticket'}
+          searchWidth={420}
+          searchPlaceholder={search.isBuyer ? '搜索买家姓名' : '搜索票号'}
+          searchDefaultValue={search.isBuyer ? search.buyerName : search.todayNo}
+          selectTextOnFocus
+          hideClearnBtn
+          clickSearch={submit}
+          testID={ORDER_IDS.all.search}
+        />
+      </View>
+      <View style={styles.sortBar}>
+        <SortButton label="按时间排序" keys={1} sort={sortOf(1)} onClick={sortBy} testID={ORDER_IDS.all.sort(1)} />
+        <SortButton label="按金额排序" keys={2} sort={sortOf(2)} left={32 * uw} onClick={sortBy} testID={ORDER_IDS.all.sort(2)} />
+        <Pressable style={styles.filter} onPress={openFilter} testID={ORDER_IDS.all.filter}>
+          <Image source={ImageAssets.icon_screen} style={styles.filterIcon} />
+          <Text style={styles.modeText}>筛选</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.banner}>仅展示近五个月的订单</Text>
+      <FlatList
+        style={styles.fill}
+        data={rows}
+        keyExtractor={(_r, i) => String(i)}
+        initialNumToRender={10}
+        maxToRenderPerBatch={5}
+        windowSize={300}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={0.05}
+        onEndReached={onEnd}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} progressViewOffset={-500} />}
+        testID={ORDER_IDS.all.list}
+        renderItem={({ item }) => (
+          <View style={styles.cardGap}>
+            <OrderCard
+              statusBackground={allOrderStatusColor(item.statusWatermark, item.creditAmount)}
+              orderStatus={allOrderStatusText(item.statusWatermark, item.creditAmount)}
+              buyerName={item.buyerName}
+              todayNo={item.todayNo}
+              createTime={item.createTime}
+              creditAmount={item.creditAmount}
+              refoundAmount={item.paymentAmount}
+              saleAmount={item.orderSaleAmount}
+              type={creditFooter(item.statusWatermark)}
+              vegetableInfo={item.orderItemList?.length ? <FirstLineSummary line={item.orderItemList[0]} /> : null}
+              onClick={() => void openOrderDetail(navigation, item, 'allOrder')}
+              testID={`${ORDER_IDS.orderCard}.${String(item.orderNo)}`}
+            />
+          </View>
+        )}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
+  searchRow: { height: 90 * uh, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * uw, backgroundColor: '#fff', borderTopWidth: 1, borderBottomWidth: 1, borderColor: ColorPalette.borderColorGray },
+  mode: { flexDirection: 'row', alignItems: 'center', marginRight: 16 * uw },
+  modeText: { fontSize: 26 * uw, color: ColorPalette.textColorBlack },
+  modeArrow: { width: 20 * uw, height: 12 * uw, marginLeft: 6 * uw },
+  green: { color: ColorPalette.textColorGreen },
+  modes: { position: 'absolute', left: 16 * uw, top: 0, width: 201 * uw, backgroundColor: '#fff', borderRadius: 6 * uw },
+  modeRow: { height: 90 * uh, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 * uw },
+  tick: { width: 24 * uw, height: 18 * uw },
+  sortBar: { height: 85 * uh, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * uw, backgroundColor: '#fff' },
+  filter: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  filterIcon: { width: 28 * uw, height: 28 * uw, marginRight: 6 * uw },
+  banner: { textAlign: 'center', fontSize: 24 * uw, color: ColorPalette.textColorOrange, paddingVertical: 8 * uh },
+  cardGap: { marginTop: 16 * uh, marginLeft: 16 * uw },
+})

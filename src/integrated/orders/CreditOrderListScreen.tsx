@@ -1,0 +1,307 @@
+// The orders tab's credit order list: the stall's credit and IOU orders ten at a time, for all
+// buyers or one, narrowed by kind and ticket number. For one buyer the orders can be ticked one by
+// one or all at once and repaid together at the cash desk.
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
+import { onEvent } from '../../platform/events'
+import { showToast } from '../../platform/toast'
+import { minus, plus, showMessageTime } from '../net/CommonUtils'
+import { SessionGlobals, WALK_IN_BUYER } from '../net/SessionGlobals'
+import { isOk, isRecord } from '../net/types'
+import { ColorPalette } from '../ui/ColorPalette'
+import { ImageAssets } from '../ui/ImageAssets'
+import { Modal } from '../ui/Modal'
+import { statusBarHeight, unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
+import { SearchBox } from '../ui/SearchBox'
+import { CheckBox, CreditOrderCard } from './CreditOrderCard'
+import { dispatchAndRead } from './modelCall'
+import { KindList } from './KindList'
+import { openOrderDetail, type ListNavigation, type OrderRow } from './orderLists'
+import { ORDER_IDS } from './testIds'
+
+export const CREDIT_KINDS = [
+  { name: '全部', id: 0 },
+  { name: '赊账订单', id: 1 },
+  { name: '白条订单', id: 2 },
+]
+export const ALL_BUYERS = '全部买家'
+export const NO_ORDER_CHOSEN = '请先选择赊账订单'
+
+export interface TabRoute {
+  params?: { key?: unknown; buyerName?: string; buyerUid?: unknown; buyerPhone?: string; buyerCreditAmount?: unknown }
+}
+
+interface Filter {
+  buyerName: string
+  buyerUid: unknown
+  buyerCreditAmount: unknown
+  searchKey: string
+  kind: number
+  kindName: string
+}
+
+interface Selection {
+  orderNoList: string[]
+  totalAmount: number
+  checkAll: boolean
+}
+
+const NO_SELECTION: Selection = { orderNoList: [], totalAmount: 0, checkAll: false }
+const PAGE_SIZE = 10
+
+/** `p` of a credit-order request: the walk-in name stands for all buyers. */
+export function getParams(stallId: unknown, name: string, pageSize: number, pageNo: number, searchKey: string, kind: number) {
+  return { stallId, searchName: name === WALK_IN_BUYER ? '' : name, pageSize, pageNo, todayNo: searchKey, searchOrderType: kind }
+}
+
+export function CreditOrderListScreen({ navigation, route }: { navigation: ListNavigation; route?: TabRoute }) {
+  const [filter, setFilter] = useState<Filter>({ buyerName: WALK_IN_BUYER, buyerUid: 0, buyerCreditAmount: 0, searchKey: '', kind: 0, kindName: '全部' })
+  const [rows, setRows] = useState<OrderRow[]>([])
+  const [selection, setSelection] = useState<Selection>(NO_SELECTION)
+  const filterRef = useRef(filter)
+  filterRef.current = filter
+  const selectionRef = useRef(selection)
+  selectionRef.current = selection
+  // One tag per query: an answer for a query that has since been replaced is dropped.
+  const query = useRef(0)
+  const paging = useRef({ pageNo: 1, totalPage: 1, isLoading: false })
+
+  const loadPage = useCallback(async (f: Filter, pageNo: number) => {
+    const tag = query.current
+    const answer = await dispatchAndRead<{ pageList?: OrderRow[]; totalPage?: number }>('order/fetchMobileSearchCreditOrders', 'newCreditOrderList', {
+      p: getParams(SessionGlobals.stallsId, f.buyerName, PAGE_SIZE, pageNo, f.searchKey, f.kind),
+    })
+    if (tag !== query.current) return
+    if (!isOk(answer)) {
+      // a further page that failed can be asked for again
+      if (pageNo > 1) paging.current = { ...paging.current, pageNo: pageNo - 1, isLoading: false }
+      return
+    }
+    const list = Array.isArray(answer.data?.pageList) ? answer.data.pageList.filter((r): r is OrderRow => isRecord(r)) : []
+    paging.current = { pageNo, totalPage: Number(answer.data?.totalPage) || 1, isLoading: false }
+    setRows((shown) => (pageNo === 1 ? list : [...shown, ...list]))
+  }, [])
+
+  /** Clears the selection and loads page 1 of `f`. */
+  const restart = useCallback(
+    (f: Filter) => {
+      query.current += 1
+      filterRef.current = f
+      setFilter(f)
+      setSelection(NO_SELECTION)
+      setRows([])
+      paging.current = { pageNo: 1, totalPage: 1, isLoading: false }
+      void loadPage(f, 1)
+    },
+    [loadPage],
+  )
+
+  const routeParams = route?.params
+  useEffect(() => {
+    const subs = [
+      onEvent<{ buyerName?: string; buyerUid?: unknown; buyerCreditAmount?: unknown }>('creditOrderList', (payload) =>
+        restart({ ...filterRef.current, buyerName: payload?.buyerName ?? WALK_IN_BUYER, buyerUid: payload?.buyerUid ?? 0, buyerCreditAmount: payload?.buyerCreditAmount ?? 0 }),
+      ),
+      onEvent('operationCreditOrder', () => restart(filterRef.current)),
+      onEvent('creditOrderRefound', () => {
+        void (async () => {
+          const f = filterRef.current
+          const answer = await dispatchAndRead<{ totalCreditAmount?: unknown }>('order/fetchCreditAmountByCustomerName', 'creditAmountByCustomerName', { p: { searchName: f.buyerName } })
+          if (!isOk(answer)) return
+          restart(answer.data ? { ...filterRef.current, buyerCreditAmount: answer.data.totalCreditAmount || 0 } : filterRef.current)
+        })()
+      }),
+    ]
+    if (routeParams?.buyerName) {
+      restart({ ...filterRef.current, buyerName: routeParams.buyerName, buyerUid: routeParams.buyerUid ?? 0, buyerCreditAmount: routeParams.buyerCreditAmount ?? 0 })
+    } else {
+      void loadPage(filterRef.current, 1)
+    }
+    return () => subs.forEach((s) => s.remove())
+    // the tab creates this list afresh for each visit; it reads its parameters once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const pullUpLoading = () => {
+    const { pageNo, totalPage, isLoading } = paging.current
+    if (pageNo >= totalPage || isLoading) return
+    paging.current = { ...paging.current, isLoading: true, pageNo: pageNo + 1 }
+    void loadPage(filterRef.current, pageNo + 1)
+  }
+
+  const showKinds = () => {
+    Modal.showWithContent(
+      <KindList
+        kinds={CREDIT_KINDS}
+        current={filter.kind}
+        rowTestID={ORDER_IDS.credit.kindRow}
+        onPick={(kind) => {
+          Modal.hidden()
+          restart({ ...filterRef.current, kind: kind.id, kindName: kind.name })
+        }}
+      />,
+      statusBarHeight + (85 + 90) * uh,
+      true,
+    )
+  }
+
+  const selectCreditBuyer = () => {
+    navigation.navigate('CreditBuyerList', {
+      callback: (name: string, personId: unknown, _phone: unknown, creditAmount: unknown) =>
+        restart({ ...filterRef.current, buyerUid: personId, buyerCreditAmount: creditAmount, buyerName: name === ALL_BUYERS ? WALK_IN_BUYER : name }),
+    })
+  }
+
+  const selectCreditOderItem = (orderNo: string, creditAmount: unknown, checked: boolean) => {
+    const s = selectionRef.current
+    const listed = s.orderNoList.includes(orderNo)
+    let next: Selection
+    if (checked) next = listed ? s : { ...s, orderNoList: [...s.orderNoList, orderNo], totalAmount: plus(s.totalAmount, creditAmount as number) }
+    else next = listed ? { orderNoList: s.orderNoList.filter((n) => n !== orderNo), totalAmount: minus(s.totalAmount, creditAmount as number), checkAll: false } : { ...s, checkAll: false }
+    selectionRef.current = next
+    setSelection(next)
+  }
+
+  const selectAllCreditOrder = async (checked: boolean) => {
+    if (!checked) {
+      setSelection(NO_SELECTION)
+      return
+    }
+    const f = filterRef.current
+    const tag = query.current
+    const answer = await dispatchAndRead<{ creditAmount?: unknown; orderNoList?: string[] }>('order/fetMobileCashOrderNoList', 'cashOrderNoList', {
+      p: { stallId: SessionGlobals.stallsId, searchName: f.buyerName, todayNo: f.searchKey, searchOrderType: f.kind },
+    })
+    if (tag !== query.current || !isOk(answer)) return
+    setSelection({ orderNoList: Array.isArray(answer.data?.orderNoList) ? answer.data.orderNoList.map(String) : [], totalAmount: Number(answer.data?.creditAmount) || 0, checkAll: true })
+  }
+
+  const largeQuantitiesRefound = () => {
+    const f = filterRef.current
+    const s = selectionRef.current
+    if (Number(s.totalAmount) === 0) {
+      showToast(NO_ORDER_CHOSEN, { duration: showMessageTime, position: 'top' })
+      return
+    }
+    navigation.navigate('CashierPay', {
+      orderNo: '',
+      orderSaleAmount: s.totalAmount,
+      type: 'repayment',
+      basketet: [],
+      orderNoList: s.orderNoList,
+      buyerName: f.buyerName,
+      buyerUid: f.buyerUid,
+      buyerCreditAmount: f.buyerCreditAmount,
+    })
+  }
+
+  const chosen = Number(filter.buyerUid ?? 0) !== 0
+  const picked = new Set(selection.orderNoList)
+  return (
+    <View style={styles.fill}>
+      <View style={styles.searchRow}>
+        <SearchBox
+          searchWidth={475}
+          searchPlaceholder="搜索票号"
+          searchDefaultValue={filter.searchKey}
+          clickSearch={(text) => restart({ ...filterRef.current, searchKey: text })}
+          clearSearch={() => restart({ ...filterRef.current, searchKey: '' })}
+          testID={ORDER_IDS.credit.search}
+        />
+        <Pressable style={styles.kind} onPress={showKinds} testID={ORDER_IDS.credit.kind}>
+          <Text style={styles.kindLabel}>类型:</Text>
+          <Text style={styles.kindName}>{filter.kindName}</Text>
+          <Image source={ImageAssets.icon_bottomArrow_green} style={styles.arrow} />
+        </Pressable>
+      </View>
+      <Pressable style={styles.buyerBar} onPress={selectCreditBuyer} testID={ORDER_IDS.credit.buyerBar}>
+        {chosen ? (
+          <>
+            <Text style={styles.buyerName}>{filter.buyerName}</Text>
+            <Pressable onPress={() => restart({ ...filterRef.current, buyerName: WALK_IN_BUYER, buyerUid: 0 })} testID={ORDER_IDS.credit.buyerClear}>
+              <Image source={ImageAssets.icon_delete_red} style={styles.delete} />
+            </Pressable>
+            <Text style={styles.debtLabel}>
+              总赊欠:<Text style={styles.debt} testID={ORDER_IDS.credit.buyerDebt}>{String(filter.buyerCreditAmount || 0)}</Text>
+            </Text>
+          </>
+        ) : (
+          <Text style={styles.buyerName}>{filter.buyerName === WALK_IN_BUYER ? ALL_BUYERS : filter.buyerName}</Text>
+        )}
+        <Image source={ImageAssets.icon_rightArrow_black} style={styles.rightArrow} />
+      </Pressable>
+      <FlatList
+        style={styles.fill}
+        contentContainerStyle={chosen ? styles.roomForBar : undefined}
+        data={rows}
+        extraData={selection}
+        keyExtractor={(_row, index) => String(index)}
+        initialNumToRender={10}
+        maxToRenderPerBatch={5}
+        windowSize={300}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={0.05}
+        onEndReached={pullUpLoading}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => restart(filterRef.current)} progressViewOffset={-500} />}
+        testID={ORDER_IDS.credit.list}
+        renderItem={({ item }) => (
+          <View style={styles.cardGap}>
+            <CreditOrderCard
+              orderType={item.orderType}
+              buyerName={item.buyerName}
+              createTime={item.createTime}
+              creditAmount={item.creditAmount}
+              todayNo={item.todayNo}
+              checked={picked.has(String(item.orderNo))}
+              refundAmount={item.paymentAmount}
+              buyerUid={filter.buyerUid}
+              statusBackground={Number(item.orderType) === 5 ? ColorPalette.backgroundColorPurple : ColorPalette.backgroundColorRed}
+              onValueChange={({ checked }) => selectCreditOderItem(String(item.orderNo), item.creditAmount, checked)}
+              onClick={() => void openOrderDetail(navigation, item, 'creditOrder')}
+              testID={`${ORDER_IDS.creditCard}.${String(item.orderNo)}`}
+            />
+          </View>
+        )}
+      />
+      {chosen ? (
+        <View style={styles.bottomBar}>
+          <CheckBox checked={selection.checkAll} onValueChange={({ checked }) => void selectAllCreditOrder(checked)} testID={ORDER_IDS.credit.checkAll} />
+          <Text style={styles.barText} testID={ORDER_IDS.credit.count}>
+            全选({selection.orderNoList.length})
+          </Text>
+          <Text style={styles.barText}>
+            总计:<Text style={styles.debt} testID={ORDER_IDS.credit.total}>{String(selection.totalAmount)}</Text>
+          </Text>
+          <Pressable
+            style={[styles.repay, { backgroundColor: Number(selection.totalAmount) !== 0 ? ColorPalette.backgroundColorGreen : ColorPalette.textColorGray4 }]}
+            onPress={largeQuantitiesRefound}
+            testID={ORDER_IDS.credit.repay}
+          >
+            <Text style={styles.repayText}>批量还款</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
+  searchRow: { height: 90 * uh, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 * uw, backgroundColor: '#fff', borderTopWidth: 1, borderBottomWidth: 1, borderColor: ColorPalette.borderColorGray },
+  kind: { width: 195 * uw, height: 70 * uh, flexDirection: 'row', alignItems: 'center' },
+  kindLabel: { fontWeight: 'bold', fontSize: 26 * uw, color: ColorPalette.textColorBlack },
+  kindName: { fontSize: 26 * uw, color: ColorPalette.textColorGreen, marginLeft: 6 * uw },
+  arrow: { width: 20 * uw, height: 12 * uw, marginLeft: 6 * uw },
+  buyerBar: { height: 90 * uh, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * uw, backgroundColor: '#fff', marginBottom: 10 * uh },
+  buyerName: { fontSize: 28 * uw, color: ColorPalette.textColorBlack, fontWeight: 'bold' },
+  delete: { width: 32 * uw, height: 32 * uw, marginLeft: 10 * uw },
+  debtLabel: { flex: 1, textAlign: 'right', fontSize: 28 * uw, color: ColorPalette.textColorBlack },
+  debt: { color: ColorPalette.textColorRed, fontWeight: 'bold' },
+  rightArrow: { width: 16 * uw, height: 28 * uw, marginLeft: 'auto' },
+  cardGap: { marginHorizontal: 16 * uw, marginBottom: 10 * uh },
+  roomForBar: { paddingBottom: 100 * uh },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100 * uh, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * uw },
+  barText: { fontSize: 28 * uw, color: ColorPalette.textColorBlack, marginRight: 24 * uw },
+  repay: { marginLeft: 'auto', width: 176 * uw, height: 67 * uh, borderRadius: 34 * uh, alignItems: 'center', justifyContent: 'center' },
+  repayText: { color: '#fff', fontSize: 28 * uw },
+})

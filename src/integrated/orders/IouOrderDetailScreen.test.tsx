@@ -1,0 +1,66 @@
+import { fireEvent, render, screen } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { simulatedContentPrinter } from '../../platform/printer'
+import { toastLog } from '../../platform/toast'
+import type { FakeNet } from '../../test/fakeNet'
+import { endScreenTest, fakeNavigation, settle, startScreenTest } from '../../test/orderScreens'
+import { IouOrderDetailScreen } from './IouOrderDetailScreen'
+import { ORDER_IDS } from './testIds'
+
+let net: FakeNet
+beforeEach(() => simulatedContentPrinter.reset())
+afterEach(() => endScreenTest(net))
+
+const iou = {
+  orderNo: 'XS8', orderStatus: 1, buyerName: '周记水果店', remark: '白条', cashierTime: 1767139200000, orderSaleAmount: 200, paymentAmount: 0, creditAmount: 200, cashierName: '王收银',
+  orderItemLst: [{ orderNo: 'XS8' }, { orderNo: 'XS8-2' }, { orderNo: 'XS8-3', buyerPhone: '137' }],
+}
+const COUNT = 'cashier/requestSaleBillPrintCount'
+
+async function open(data: object, session: object, connected: boolean) {
+  net = startScreenTest({ [COUNT]: { code: 200, data: { printerCount: 0 } } }, session)
+  simulatedContentPrinter.setConnected(connected)
+  const navigation = fakeNavigation()
+  render(<IouOrderDetailScreen navigation={navigation} route={{ params: { data } }} />)
+  await settle()
+  return navigation
+}
+
+describe('IOU detail', () => {
+  it.each([
+    ['a cashier', { stallCashier: true }, true],
+    ['a salesperson', { stallSaler: true }, false],
+  ])('%s sees the 还款 button: %s', async (_name, session, shown) => {
+    await open(iou, session, true)
+    expect(screen.queryByTestId(ORDER_IDS.iou.repay) !== null).toBe(shown)
+    expect(screen.getByTestId(ORDER_IDS.iou.remark).textContent).toBe('备注：白条')
+  })
+
+  it('repays every line at the cash desk', async () => {
+    const navigation = await open(iou, { stallOwner: true }, true)
+    fireEvent.click(screen.getByTestId(ORDER_IDS.iou.repay))
+    expect(navigation.navigate).toHaveBeenCalledWith('CashierPay', { orderNo: 'XS8', orderSaleAmount: 200, type: 'repayment', basketet: [], orderNoList: ['XS8', 'XS8-2', 'XS8-3'] })
+  })
+
+  it('a first reprint prints with the count 1, asking the counter as the role', async () => {
+    await open(iou, { stallCashier: true }, true)
+    fireEvent.click(screen.getByTestId(ORDER_IDS.iou.reprint))
+    await settle()
+    expect(screen.getByTestId(`${ORDER_IDS.iou.dialog}.content`).textContent).toBe('重新打印？')
+    fireEvent.click(screen.getByTestId(`${ORDER_IDS.iou.dialog}.confirm`))
+    await settle()
+    expect(net.sent(COUNT)[0].p).toEqual({ orderNo: 'XS8', orderStatus: 1, roleName: 'stall_cashier' })
+    expect(simulatedContentPrinter.sent).toHaveLength(1)
+  })
+
+  it('without a printer the question offers to connect one', async () => {
+    await open(iou, { stallCashier: true }, false)
+    fireEvent.click(screen.getByTestId(ORDER_IDS.iou.reprint))
+    await settle()
+    expect(screen.getByTestId(`${ORDER_IDS.iou.dialog}.content`).textContent).toBe('没有连接打印机，是否去扫码连接打印机')
+    fireEvent.click(screen.getByTestId(`${ORDER_IDS.iou.dialog}.confirm`))
+    await settle()
+    expect(net.sent(COUNT)).toHaveLength(0)
+    expect(toastLog.last()).toBeTruthy()
+  })
+})

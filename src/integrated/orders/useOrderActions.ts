@@ -1,0 +1,150 @@
+// The order details' actions: reprint, void, refund, and void or refund with the goods reopened in
+// the cart. Once an action has started, no second one starts until it has failed.
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { emitEvent } from '../../platform/events'
+import { printerModules } from '../../platform/printer'
+import { showToast } from '../../platform/toast'
+import { isStallCashierAndStallSaler, orderStatusTextByOrderDetail, showMessageTime } from '../net/CommonUtils'
+import { isOk } from '../net/types'
+import { appPrintService } from '../printing/appPrinter'
+import { printerOrderDetails } from '../printing/bluetoothVoucher'
+import { dispatchAndRead } from './modelCall'
+import { REFUNDED, reopenIntoCart, VOIDED, type ActionCode, type Order } from './orderDetailModel'
+import { loadLoginData, orderPrinterLink } from './printerLink'
+
+export interface DetailNavigation {
+  goBack(): void
+  replace(name: string, params?: object): void
+  navigate(name: string, params?: object): void
+  /** back to a route already in the stack (react-navigation 7) */
+  popTo?: (name: string) => void
+}
+
+/** Which list events follow each action. */
+export interface ActionEvents {
+  void: string[]
+  fullRefund: string[]
+  refundReopen: string[]
+}
+
+const PRINT_KINDS: Record<string, string> = { credit: 'repay', payment: 'payment', refound: 'refund', delete: 'delete' }
+
+/** The print kind of an order's status word. */
+export const printKindOf = (order: Order) => PRINT_KINDS[orderStatusTextByOrderDetail(order.enable, order.payStatus, order.orderStatus)] ?? 'payment'
+
+export const FULL_REFUND_LEAVE_MS = 500
+
+const emitAll = (events: string[]) => events.forEach((e) => emitEvent(e))
+
+export function useOrderActions(initial: Order, navigation: DetailNavigation, events: ActionEvents) {
+  const [order, setOrder] = useState<Order>(initial)
+  const orderRef = useRef(order)
+  orderRef.current = order
+  const [busy, setBusy] = useState(false)
+  const busyRef = useRef(false)
+  const rules = useRef<unknown[]>([])
+  const live = useRef(true)
+
+  useEffect(() => {
+    live.current = true
+    const link = orderPrinterLink()
+    link.addListenerBluetoothConnect(
+      (syscomp, sysemp) => printerOrderDetails(printerModules.btPrinter, orderRef.current as never, syscomp, sysemp, false),
+      () => undefined,
+    )
+    void loadLoginData().then((data) => {
+      rules.current = Array.isArray(data?.orderInterfaceConfigVoLst) ? data.orderInterfaceConfigVoLst : []
+    })
+    return () => {
+      live.current = false
+      link.removeAddListenerBluetoothConnect()
+    }
+  }, [])
+
+  const release = () => {
+    busyRef.current = false
+    if (live.current) setBusy(false)
+  }
+
+  const printAsReprint = (record: Order) => {
+    const service = appPrintService()
+    service.printerCount(String(record.orderNo), record.orderStatus, (count) => void service.printerWithContent({ ...record, printerCount: count }, printKindOf(record)))
+  }
+
+  const reprint = useCallback(() => {
+    const service = appPrintService()
+    service.fetchQRCode((_code, connected) => {
+      if (!connected) service.showMessageForConnectPrinter()
+      else printAsReprint(orderRef.current)
+    })
+  }, [])
+
+  /** Loads the order for reopening and puts it into the cart; false when the service refused. */
+  const reopen = async (): Promise<boolean> => {
+    const answer = await dispatchAndRead<Order>('order/fetchSearchSaleBillByOrderNo', 'abandonOrderOrRefoundOrderList', { p: { orderNo: orderRef.current.orderNo, detail4Reopen: true } })
+    if (!isOk(answer) || !answer.data) return false
+    reopenIntoCart(answer.data, rules.current as never)
+    // the home the detail was opened from is in the stack: go back to it rather than stack a second one
+    const home = isStallCashierAndStallSaler()
+    if (navigation.popTo) navigation.popTo(home)
+    else navigation.replace(home)
+    emitEvent('openShopCar')
+    return true
+  }
+
+  /** Runs action `code`; `returnBasket` is sent only when given. */
+  const run = useCallback(
+    async (code: ActionCode, returnBasket?: boolean) => {
+      if (busyRef.current) return
+      busyRef.current = true
+      setBusy(true)
+      const p: Record<string, unknown> = { orderNo: orderRef.current.orderNo }
+      if (returnBasket !== undefined) p.returnBasket = returnBasket
+      if (code === 1 || code === 2) {
+        const answer = await dispatchAndRead<Order>('order/fetchCancelSaleOrder', 'cancelSaleOrder', { p })
+        if (!isOk(answer)) return release()
+        showToast(VOIDED, {
+          duration: showMessageTime,
+          onHidden: () => {
+            if (code === 2) {
+              void appPrintService().printerWithContent(answer.data, 'delete')
+              navigation.goBack()
+              emitAll(events.void)
+              return
+            }
+            // the void stands whatever the reopen does: the lists are told, and a failed reopen leaves
+            void reopen().then((done) => {
+              if (!done) navigation.goBack()
+              emitAll(events.void)
+            })
+          },
+        })
+        return
+      }
+      const answer = await dispatchAndRead<Order>('order/fetchSaleOrderRefund', 'saleOrderRefund', { p })
+      if (!isOk(answer)) return release()
+      const refunded = answer.data ?? orderRef.current
+      orderRef.current = refunded
+      if (live.current) setOrder(refunded)
+      printAsReprint(refunded)
+      showToast(REFUNDED, {
+        duration: showMessageTime,
+        onHidden: () => {
+          if (code === 0) {
+            setTimeout(() => {
+              navigation.goBack()
+              emitAll(events.fullRefund)
+            }, FULL_REFUND_LEAVE_MS)
+            return
+          }
+          // the refund stands whatever the reopen does; the screen already shows the refunded order
+          void reopen().then(() => emitAll(events.refundReopen))
+        },
+      })
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation, events],
+  )
+
+  return { order, busy, reprint, run }
+}
