@@ -2,6 +2,7 @@
 // from the order detail with their vouchers, reopening into the cart, a shift statement, the order-track page.
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { CASH_DESK_IDS, KEYPAD_IDS } from '../src/integrated/cashdesk/testIds'
 import { ORDER_IDS } from '../src/integrated/orders/testIds'
 import { HOME_IDS, LOGIN_IDS } from '../src/integrated/shell/testIds'
 import { KIT_IDS } from '../src/integrated/ui/testIds'
@@ -51,8 +52,19 @@ describe('credit orders', () => {
     const checks = page.locator(`[data-testid^="${ORDER_IDS.creditCard}.XS"][data-testid$=".check"]`)
     expect(await checks.nth(0).getAttribute('aria-checked')).toBe('false')
     expect(await checks.nth(12).getAttribute('aria-checked')).toBe('true')
+    const ticked = await byId(page, ORDER_IDS.credit.total).textContent()
+    const unticked = (await firstCheck.getAttribute('data-testid'))!.replace(`${ORDER_IDS.creditCard}.`, '').replace('.check', '')
     await byId(page, ORDER_IDS.credit.repay).click()
-    await expect.poll(() => byId(page, HOME_IDS.placeholder).last().textContent()).toBe('CashierPay')
+    // the cash desk asks for what the ticked orders owe, and repays exactly those
+    await expect.poll(() => byId(page, CASH_DESK_IDS.total).textContent()).toBe(String(Number(ticked)))
+    await byId(page, KEYPAD_IDS.repay).click()
+    await page.getByText('还款成功', { exact: true }).first().waitFor()
+    const repaid = (await app.sim.requests()).filter((r) => r.path === 'order/repayByOrderNoList').map((r) => r.p as { orderNoList: string[] })
+    expect(repaid).toHaveLength(1)
+    expect(repaid[0].orderNoList).toHaveLength(1335)
+    expect(repaid[0].orderNoList).not.toContain(unticked)
+    // the cash desk leaves for the orders tab once the toast has gone
+    await byId(page, CASH_DESK_IDS.screen).waitFor({ state: 'detached' })
     await page.context().close()
   })
 })

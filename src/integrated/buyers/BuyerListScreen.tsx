@@ -19,7 +19,7 @@ import { BuyerRow, type BuyerCallback } from './BuyerRow'
 import { BUYER_LIST_IDS } from './testIds'
 
 interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void }
+  navigation: { goBack(): void; navigate(name: string, params?: object): void; popTo(name: string, params?: object): void }
   route: { params?: { callback?: BuyerCallback } }
 }
 
@@ -87,7 +87,7 @@ export function BuyerListScreen({ navigation, route }: Props) {
     (name: string, personId: unknown, phone: unknown, creditAmount: unknown) => {
       const buyer = { buyerName: name, buyerUid: personId, buyerPhone: phone, buyerCreditAmount: creditAmount }
       emitEvent('creditOrderList', buyer)
-      navigation.navigate(isStallCashierAndStallSaler(), { screen: '订单', params: { key: 0, ...buyer } })
+      navigation.popTo(isStallCashierAndStallSaler(), { screen: '订单', params: { key: 0, ...buyer } })
     },
     [navigation],
   )

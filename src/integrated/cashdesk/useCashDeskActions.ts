@@ -14,6 +14,7 @@ import { CASH_DESK_TEXTS } from './cashDeskTexts'
 
 export interface CashDeskNavigation {
   navigate(name: string, params?: object): void
+  popTo(name: string, params?: object): void
   reset(state: { index: number; routes: { name: string }[] }): void
   goBack(): void
 }
@@ -167,7 +168,8 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
       emitEvent('creditOrderRefound')
       emitEvent('operationOnDutyOrder')
       emitEvent('allOrderList')
-      latest.current.navigation.navigate(isStallCashierAndStallSaler(), { screen: '订单' })
+      // back to the home below, not a second one above the paid cash desk
+      latest.current.navigation.popTo(isStallCashierAndStallSaler(), { screen: '订单' })
     })
   }
 
