@@ -12,7 +12,7 @@
 //   discountAmount?, overchargeAmount?} (the integrated cash desk sends the last two)
 //   receipt + discount - overcharge pays the orders in list order, each up to what it owes; more
 //   than they owe in all, or nothing, is refused. -> data {nodes: the repaid orders, each with
-//   lastRepayAmount (what it got now), buyerCreditAmount (what the buyer owes after) and
+//   lastRepayAmount (what it got now), payMethodAmountList ending in this repayment's entry, buyerCreditAmount (what the buyer owes after) and
 //   repaidInShift (this shift took a repayment of credit settled before it)}
 // order/cancelSaleOrder p {orderNo}: voids a credit order; the buyer owes its credit no more.
 // order/saleOrderRefund p {orderNo}: refunds a paid order in full -> data: the refunded SaleOrder
@@ -119,6 +119,8 @@ function repay({ p, world, session }) {
     order.creditAmount = money(Number(order.creditAmount) - part)
     order.paymentAmount = money((Number(order.paymentAmount) || 0) + part)
     order.lastRepayAmount = part
+    // the voucher names the method of the payment last taken on the order
+    order.payMethodAmountList = [...(Array.isArray(order.payMethodAmountList) ? order.payMethodAmountList : []), { payMethod: Number(p.payMethod) || 1, amount: part }]
     order.updateTime = now
     order.repayTime = now
     order.repaidInShift = history

@@ -69,6 +69,13 @@ describe('repayment, void and refund', () => {
     expect(summary).toMatchObject({ historyRepayAmount: 50, todayRepayAmount: 0.5, wechatAmount: 109.5 })
   })
 
+  it('ends each repaid order\'s payment list with this repayment, whose method the voucher names', () => {
+    const answer = call(world, 'order/repayByOrderNoList', { payMethod: 3, receiptAmount: '50.5', allPaymentFlag: false, orderNoList: ['XS2026123010101', 'XS2026123110102'] })
+    expect(answer.data.nodes.map((o) => o.payMethodAmountList.at(-1))).toEqual([{ payMethod: 3, amount: 50 }, { payMethod: 3, amount: 0.5 }])
+    const again = call(world, 'order/repayByOrderNoList', { payMethod: 2, receiptAmount: '1', allPaymentFlag: false, orderNoList: ['XS2026123110102'] })
+    expect(again.data.nodes[0].payMethodAmountList.slice(-2)).toEqual([{ payMethod: 3, amount: 0.5 }, { payMethod: 2, amount: 1 }])
+  })
+
   it('keeps its books in a world that had no repayment yet', () => {
     const fresh = createWorld('demo')
     fresh.orders.push({ ...world.orders[0], stallId: 101 })
