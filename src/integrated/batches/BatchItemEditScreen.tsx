@@ -13,10 +13,9 @@ import type { IntegratedStack } from '../shell/routes'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ConfirmDialog } from '../ui/ConfirmDialog'
 import { DropDownList } from '../ui/DropDownList'
-import { ImageAssets } from '../ui/ImageAssets'
-import { NavBar } from '../ui/NavBar'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import { Band, ConversionRow, Form, NumberRow, PickRow, SwitchRow } from './EditorRows'
+import { LightNavBar } from './LightNavBar'
 import { batchToast, useSaveGuard } from './feedback'
 import {
   buildValueList,
@@ -288,15 +287,9 @@ export function BatchItemEditView({ navigation, route, dispatch, batch }: Props)
 
   return (
     <View style={styles.page} testID={IDS.screen}>
-      <NavBar
+      <LightNavBar
         navigation={navigation}
         title="编辑货品" testID={BATCH_IDS.bar.editor}
-        titleColor={ColorPalette.textColorBlack}
-        linear
-        backgroundColor="#fff"
-        barStyle="dark-content"
-        hideStatusBar={false}
-        LifeImage={ImageAssets.icon_back_black}
         right="删除"
         rightColor={ColorPalette.textColorRed}
         pressRight={() => {
