@@ -32,6 +32,7 @@ import {
   type ValueEntry,
 } from './goodsForm'
 import { BATCH_PATHS, callBatchService, loadLoginData, loadSessionRecord } from './services'
+import { saveButtonStyles } from './NewShipperScreen'
 import { BATCH_IDS } from './testIds'
 import { addThirdLevel, buildRows, lastLevelOf, removeThirdLevel, rowsAfterUnitPick, unitChoices, writeLevel, type SubRow, type UnitChoice } from './unitChain'
 
@@ -362,16 +363,6 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 30 * unitWidth, color: ColorPalette.textColorBlack, minWidth: 150 * unitWidth },
   name: { flex: 1, fontSize: 30 * unitWidth, color: ColorPalette.textColorBlack, textAlign: 'right', padding: 0 },
-  save: {
-    width: 686 * unitWidth,
-    height: 80 * unitHeight,
-    alignSelf: 'center',
-    marginVertical: 16 * unitHeight,
-    borderRadius: 8 * unitWidth,
-    backgroundColor: ColorPalette.backgroundColorGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inactive: { opacity: 0.6 },
-  saveText: { color: '#fff', fontSize: 32 * unitWidth },
+  ...saveButtonStyles,
+  save: { ...saveButtonStyles.save, marginTop: 16 * unitHeight },
 })
