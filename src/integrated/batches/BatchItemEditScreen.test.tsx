@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { emitEvent } from '../../platform/events'
 import { toastLog } from '../../platform/toast'
-import { installFakeNet, type FakeNet } from '../../test/fakeNet'
-import { resetLoading } from '../shell/Loading'
-import { clearOverlays } from '../shell/overlayLayer'
 import type { BatchItem, ItemKeyConfig } from './goodsForm'
 import { BATCH_IDS } from './testIds'
-import { renderBatchScreen, settle, stackNames } from './testRender'
+import { batchTestNet, click, renderBatchScreen, settle, stackNames } from './testRender'
 
 const IDS = BATCH_IDS.editor
 const REG = '^\\d{1,6}(\\.\\d{1,2})?$'
@@ -55,28 +52,14 @@ const multiItem = (extra: Partial<BatchItem> = {}): BatchItem => ({
   ...extra,
 })
 
-let net: FakeNet
+const net = batchTestNet({ 'unitLibraries/enableList': { code: 200, data: UNITS }, 'batchItem/updateBatchItem': { code: 200, data: null } })
 let reload: ReturnType<typeof vi.fn>
 beforeEach(() => {
-  vi.useFakeTimers()
   reload = vi.fn()
-  net = installFakeNet({ 'unitLibraries/enableList': { code: 200, data: UNITS }, 'batchItem/updateBatchItem': { code: 200, data: null } })
-})
-afterEach(() => {
-  net.restore()
-  act(() => {
-    resetLoading()
-    clearOverlays()
-  })
-  vi.useRealTimers()
 })
 
 const open = (data: BatchItem, saleType = 0) =>
   renderBatchScreen({ name: 'GoodsItemEditor', params: { data, saleType, relodBatchDetail: reload } }, { login: LOGIN })
-const click = async (id: string) => {
-  fireEvent.click(screen.getByTestId(id))
-  await settle()
-}
 const type = async (id: string, value: string) => {
   fireEvent.change(screen.getByTestId(id), { target: { value } })
   await settle()

@@ -13,10 +13,9 @@ import type { IntegratedStack } from '../shell/routes'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ConfirmDialog } from '../ui/ConfirmDialog'
 import { DropDownList } from '../ui/DropDownList'
-import { ImageAssets } from '../ui/ImageAssets'
-import { NavBar } from '../ui/NavBar'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import { Band, ConversionRow, Form, NumberRow, PickRow, SwitchRow } from './EditorRows'
+import { LightNavBar } from './LightNavBar'
 import { batchToast, useSaveGuard } from './feedback'
 import {
   buildValueList,
@@ -33,6 +32,7 @@ import {
   type ValueEntry,
 } from './goodsForm'
 import { BATCH_PATHS, callBatchService, loadLoginData, loadSessionRecord } from './services'
+import { saveButtonStyles } from './NewShipperScreen'
 import { BATCH_IDS } from './testIds'
 import { addThirdLevel, buildRows, lastLevelOf, removeThirdLevel, rowsAfterUnitPick, unitChoices, writeLevel, type SubRow, type UnitChoice } from './unitChain'
 
@@ -288,15 +288,9 @@ export function BatchItemEditView({ navigation, route, dispatch, batch }: Props)
 
   return (
     <View style={styles.page} testID={IDS.screen}>
-      <NavBar
+      <LightNavBar
         navigation={navigation}
         title="编辑货品" testID={BATCH_IDS.bar.editor}
-        titleColor={ColorPalette.textColorBlack}
-        linear
-        backgroundColor="#fff"
-        barStyle="dark-content"
-        hideStatusBar={false}
-        LifeImage={ImageAssets.icon_back_black}
         right="删除"
         rightColor={ColorPalette.textColorRed}
         pressRight={() => {
@@ -369,16 +363,6 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 30 * unitWidth, color: ColorPalette.textColorBlack, minWidth: 150 * unitWidth },
   name: { flex: 1, fontSize: 30 * unitWidth, color: ColorPalette.textColorBlack, textAlign: 'right', padding: 0 },
-  save: {
-    width: 686 * unitWidth,
-    height: 80 * unitHeight,
-    alignSelf: 'center',
-    marginVertical: 16 * unitHeight,
-    borderRadius: 8 * unitWidth,
-    backgroundColor: ColorPalette.backgroundColorGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inactive: { opacity: 0.6 },
-  saveText: { color: '#fff', fontSize: 32 * unitWidth },
+  ...saveButtonStyles,
+  save: { ...saveButtonStyles.save, marginTop: 16 * unitHeight },
 })

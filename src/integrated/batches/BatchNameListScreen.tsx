@@ -6,9 +6,9 @@ import type { IntegratedStack } from '../shell/routes'
 import { ColorPalette } from '../ui/ColorPalette'
 import { FormRow } from '../ui/FormRow'
 import { ImageAssets } from '../ui/ImageAssets'
-import { NavBar } from '../ui/NavBar'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import { AddButton } from './AddButton'
+import { LightNavBar } from './LightNavBar'
 import { batchToast } from './feedback'
 import { BATCH_PATHS, callBatchService, loadSessionRecord } from './services'
 import { BATCH_IDS } from './testIds'
@@ -54,15 +54,9 @@ export function BatchNameListScreen({ navigation, route }: StackScreenProps<Inte
 
   return (
     <View style={styles.page}>
-      <NavBar
+      <LightNavBar
         navigation={navigation}
         title="批次名称" testID={BATCH_IDS.bar.batchNames}
-        titleColor="#323232"
-        linear
-        backgroundColor="#fff"
-        barStyle="dark-content"
-        hideStatusBar={false}
-        LifeImage={ImageAssets.icon_back_black}
         right={<AddButton />}
         pressRight={() => navigation.navigate('NewBatchName', { supplierId, supplierName })}
       />

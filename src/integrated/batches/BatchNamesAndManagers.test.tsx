@@ -1,37 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
 import { toastLog } from '../../platform/toast'
-import { installFakeNet, type FakeNet } from '../../test/fakeNet'
-import { resetLoading } from '../shell/Loading'
-import { clearOverlays } from '../shell/overlayLayer'
 import { BAD_BATCH_NAME, batchNameFits } from './NewBatchNameScreen'
 import { managersOf } from './SaleManagerListScreen'
 import { BATCH_IDS } from './testIds'
-import { renderBatchScreen, settle, stackNames } from './testRender'
+import { batchTestNet, click, renderBatchScreen, stackNames } from './testRender'
 
-let net: FakeNet
-beforeEach(() => {
-  vi.useFakeTimers()
-  net = installFakeNet({
-    'supplier/getBatchAreaHistoryNew': { code: 200, data: { batchNameList: ['山东苹果', '陕西红富士'] } },
-    'stall/getSaleManageListAndStatus': { code: 200, data: { saleManages: [{ personId: 1002, name: '李销售', vaild: 1 }, { personId: 1003, name: '张老板', vaild: 0 }] } },
-    'stall/saleManageList': { code: 200, data: { dataList: [{ personId: 1003, name: '张老板' }] } },
-    'batchAssign/newAssignSale': { code: 200, data: null },
-  })
-})
-afterEach(() => {
-  net.restore()
-  act(() => {
-    resetLoading()
-    clearOverlays()
-  })
-  vi.useRealTimers()
+const net = batchTestNet({
+  'supplier/getBatchAreaHistoryNew': { code: 200, data: { batchNameList: ['山东苹果', '陕西红富士'] } },
+  'stall/getSaleManageListAndStatus': { code: 200, data: { saleManages: [{ personId: 1002, name: '李销售', vaild: 1 }, { personId: 1003, name: '张老板', vaild: 0 }] } },
+  'stall/saleManageList': { code: 200, data: { dataList: [{ personId: 1003, name: '张老板' }] } },
+  'batchAssign/newAssignSale': { code: 200, data: null },
 })
 
-const click = async (id: string) => {
-  fireEvent.click(screen.getByTestId(id))
-  await settle()
-}
 
 describe('batch names', () => {
   it('lists the shipper\'s names, marks the current one, and hands the tapped one back', async () => {

@@ -1,48 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { emitEvent } from '../../platform/events'
 import { toastLog } from '../../platform/toast'
-import { installFakeNet, type FakeNet } from '../../test/fakeNet'
-import { resetLoading } from '../shell/Loading'
-import { clearOverlays } from '../shell/overlayLayer'
 import { CAR_NO_NOT_NUMBER, CAR_NO_TOO_LOW, carNoRefusal, salerUidOf } from './newBatch'
 import { BATCH_ADDED, BATCH_ADDED_UNASSIGNED } from './NewBatchScreen'
 import { BATCH_IDS } from './testIds'
-import { renderBatchScreen, settle, stackNames } from './testRender'
+import { batchTestNet, click, renderBatchScreen, settle, stackNames } from './testRender'
 
 const IDS = BATCH_IDS.newBatch
 const SHIPPERS = [{ personId: 701, name: '陈老四' }, { personId: 702, name: '刘大姐' }]
 const GOODS = [{ goods_kind_name: '苹果', goods_pack_id: 2 }]
 
-let net: FakeNet
-let callback: ReturnType<typeof vi.fn>
-beforeEach(() => {
-  vi.useFakeTimers()
-  callback = vi.fn()
-  net = installFakeNet({
-    'supplier/list': { code: 200, data: { suppliers: SHIPPERS } },
-    'supplier/getBatchAreaHistoryNew': (req) =>
-      String(req.p.personId) === '701' ? { code: 200, data: { batchNameList: ['山东苹果', '陕西红富士'], salerUid: 1003 } } : { code: 200, data: { batchNameList: [], salerUid: 0 } },
-    'batch/historyGoods': { code: 200, data: { goods: GOODS } },
-    'batch/getNewCarNo': { code: 200, data: { carNo: 12 } },
-    'batch/addBatch': { code: 200, data: { batchId: 5001 } },
-    'batchAssign/assignSale': { code: 200, data: null },
-    'stall/saleManageList': { code: 200, data: { saleManages: [{ personId: 1003, name: '张老板' }] } },
-  })
-})
-afterEach(() => {
-  net.restore()
-  act(() => {
-    resetLoading()
-    clearOverlays()
-  })
-  vi.useRealTimers()
+const net = batchTestNet({
+  'supplier/list': { code: 200, data: { suppliers: SHIPPERS } },
+  'supplier/getBatchAreaHistoryNew': (req) =>
+    String(req.p.personId) === '701' ? { code: 200, data: { batchNameList: ['山东苹果', '陕西红富士'], salerUid: 1003 } } : { code: 200, data: { batchNameList: [], salerUid: 0 } },
+  'batch/historyGoods': { code: 200, data: { goods: GOODS } },
+  'batch/getNewCarNo': { code: 200, data: { carNo: 12 } },
+  'batch/addBatch': { code: 200, data: { batchId: 5001 } },
+  'batchAssign/assignSale': { code: 200, data: null },
+  'stall/saleManageList': { code: 200, data: { saleManages: [{ personId: 1003, name: '张老板' }] } },
 })
 
-const click = async (id: string) => {
-  fireEvent.click(screen.getByTestId(id))
-  await settle()
-}
+let callback: ReturnType<typeof vi.fn>
+beforeEach(() => {
+  callback = vi.fn()
+})
+
 const typeCarNo = async (value: string) => {
   fireEvent.change(screen.getByTestId(`${IDS.carNo}.value`), { target: { value } })
   await settle()

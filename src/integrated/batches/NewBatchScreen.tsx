@@ -10,9 +10,9 @@ import type { IntegratedStack } from '../shell/routes'
 import { ColorPalette } from '../ui/ColorPalette'
 import { FormRow } from '../ui/FormRow'
 import { ImageAssets } from '../ui/ImageAssets'
-import { NavBar } from '../ui/NavBar'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import { ToggleSwitch } from '../ui/ToggleSwitch'
+import { LightNavBar } from './LightNavBar'
 import { batchToast, useSaveGuard } from './feedback'
 import { DEFAULT_BATCH_NAME, FIRST_CAR_NO, NO_SHIPPER, carNoRefusal, salerUidOf, shownCarNo } from './newBatch'
 import { saveButtonStyles } from './NewShipperScreen'
@@ -236,15 +236,9 @@ export function NewBatchScreen({ navigation, route }: StackScreenProps<Integrate
   const arrow = <Image source={ImageAssets.icon_rightArrow_black} style={styles.arrow} resizeMode="contain" />
   return (
     <View style={styles.page}>
-      <NavBar
+      <LightNavBar
         navigation={navigation}
         title="新建批次" testID={BATCH_IDS.bar.newBatch}
-        titleColor={ColorPalette.textColorBlack}
-        linear
-        backgroundColor="#fff"
-        barStyle="dark-content"
-        hideStatusBar={false}
-        LifeImage={ImageAssets.icon_back_black}
       />
       <ScrollView style={styles.grow} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <FormRow type="select" addonBefore="选择货主" placeholder="请选择货主" defaultValue={form.supplierName} addonAfter={arrow} onClick={pickShipper} testID={IDS.shipper} />

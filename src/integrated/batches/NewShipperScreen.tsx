@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 import type { StackScreenProps } from '@react-navigation/stack'
 import type { IntegratedStack } from '../shell/routes'
 import { ColorPalette } from '../ui/ColorPalette'
-import { ImageAssets } from '../ui/ImageAssets'
-import { NavBar } from '../ui/NavBar'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
+import { LightNavBar } from './LightNavBar'
 import { batchToast, useSaveGuard } from './feedback'
 import { BATCH_PATHS, callBatchService, loadSessionRecord } from './services'
 import { BATCH_IDS } from './testIds'
@@ -67,15 +66,9 @@ export function NewShipperScreen({ navigation, route }: StackScreenProps<Integra
 
   return (
     <View style={styles.page}>
-      <NavBar
+      <LightNavBar
         navigation={navigation}
         title="新增货主" testID={BATCH_IDS.bar.newShipper}
-        titleColor="#323232"
-        linear
-        backgroundColor="#fff"
-        barStyle="dark-content"
-        hideStatusBar={false}
-        LifeImage={ImageAssets.icon_back_black}
       />
       <View style={styles.row}>
         <Text style={styles.label}>货主名称</Text>

@@ -1,15 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
 import { onEvent } from '../../platform/events'
 import { toastLog } from '../../platform/toast'
-import { installFakeNet, type FakeNet } from '../../test/fakeNet'
-import { resetLoading } from '../shell/Loading'
-import { clearOverlays } from '../shell/overlayLayer'
 import { basketOptions } from './BasketTypePicker'
 import { unitChainText } from './BatchDetailScreen'
 import type { BatchItem } from './goodsForm'
 import { BATCH_IDS } from './testIds'
-import { renderBatchScreen, settle, stackNames } from './testRender'
+import { batchTestNet, click, renderBatchScreen, stackNames } from './testRender'
 
 const basket = (options: unknown[]) => ({ key: 'basketType', type: 'radioButton', options })
 const SMALL = { key: 1, desc: '小筐', value: 5 }
@@ -26,27 +23,11 @@ const LOGIN = {
   ],
 }
 
-let net: FakeNet
-beforeEach(() => {
-  vi.useFakeTimers()
-  net = installFakeNet({
-    'batchItem/addBatchItem': { code: 200, data: { id: 50001 } },
-    'unitLibraries/enableList': { code: 200, data: { dataList: [{ unitKey: 'u1', unitName: '箱', unitType: 1 }, { unitKey: 'u2', unitName: '袋', unitType: 1 }] } },
-  })
-})
-afterEach(() => {
-  net.restore()
-  act(() => {
-    resetLoading()
-    clearOverlays()
-  })
-  vi.useRealTimers()
+const net = batchTestNet({
+  'batchItem/addBatchItem': { code: 200, data: { id: 50001 } },
+  'unitLibraries/enableList': { code: 200, data: { dataList: [{ unitKey: 'u1', unitName: '箱', unitType: 1 }, { unitKey: 'u2', unitName: '袋', unitType: 1 }] } },
 })
 
-const click = async (id: string) => {
-  fireEvent.click(screen.getByTestId(id))
-  await settle()
-}
 
 describe('basket types', () => {
   it.each([

@@ -5,10 +5,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native'
 import type { StackScreenProps } from '@react-navigation/stack'
 import type { IntegratedStack } from '../shell/routes'
 import { ColorPalette } from '../ui/ColorPalette'
-import { ImageAssets } from '../ui/ImageAssets'
-import { NavBar } from '../ui/NavBar'
 import { unitWidth } from '../ui/ScreenMetrics'
 import { ToggleSwitch } from '../ui/ToggleSwitch'
+import { LightNavBar } from './LightNavBar'
 import { batchToast } from './feedback'
 import { Avatar, PersonRow, personStyles } from './PersonRow'
 import { BATCH_PATHS, callBatchService, loadSessionRecord } from './services'
@@ -66,15 +65,9 @@ export function SaleManagerListScreen({ navigation, route }: StackScreenProps<In
 
   return (
     <View style={styles.page}>
-      <NavBar
+      <LightNavBar
         navigation={navigation}
         title={switchMode ? '销售指派' : '销售经理列表'} testID={BATCH_IDS.bar.managers}
-        titleColor={ColorPalette.textColorBlack}
-        linear
-        backgroundColor="#fff"
-        barStyle="dark-content"
-        hideStatusBar={false}
-        LifeImage={ImageAssets.icon_back_black}
       />
       <FlatList
         data={managers}

@@ -5,12 +5,11 @@ import type { StackScreenProps } from '@react-navigation/stack'
 import type { SessionFields } from '../net/SessionGlobals'
 import type { IntegratedStack } from '../shell/routes'
 import { ColorPalette } from '../ui/ColorPalette'
-import { ImageAssets } from '../ui/ImageAssets'
-import { NavBar } from '../ui/NavBar'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import { SectionHeader } from '../ui/SectionHeader'
 import { SortButton, type SortClause } from '../ui/SortButton'
 import { AddButton } from './AddButton'
+import { LightNavBar } from './LightNavBar'
 import { PersonRow, type PersonCallback } from './PersonRow'
 import { BATCH_PATHS, callBatchService, loadSessionRecord } from './services'
 import { BATCH_IDS } from './testIds'
@@ -63,15 +62,9 @@ export function ShipperListScreen({ navigation, route }: StackScreenProps<Integr
 
   return (
     <View style={styles.page}>
-      <NavBar
+      <LightNavBar
         navigation={navigation}
         title="货主列表" testID={BATCH_IDS.bar.shippers}
-        titleColor={ColorPalette.textColorBlack}
-        linear
-        backgroundColor="#fff"
-        barStyle="dark-content"
-        hideStatusBar={false}
-        LifeImage={ImageAssets.icon_back_black}
         search
         searchText="搜索货主名称"
         handleSearch={(text) => change({ condition: text })}

@@ -1,34 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
 import { toastLog } from '../../platform/toast'
-import { installFakeNet, type FakeNet } from '../../test/fakeNet'
-import { resetLoading } from '../shell/Loading'
-import { clearOverlays } from '../shell/overlayLayer'
 import { nameRefusal, typingWarning } from './NewShipperScreen'
 import { isPerson, sortShown } from './ShipperListScreen'
 import { BATCH_IDS } from './testIds'
-import { renderBatchScreen, settle, stackNames } from './testRender'
+import { batchTestNet, click, renderBatchScreen, settle, stackNames } from './testRender'
 
 const SUPPLIERS = [{ name: '临时客户' }, { name: 'C' }, { personId: 701, name: '陈老四', districtCodeStr: '3301' }, { name: 'L' }, { personId: 702, name: '刘大姐' }]
 
-let net: FakeNet
-beforeEach(() => {
-  vi.useFakeTimers()
-  net = installFakeNet({ 'supplier/list': { code: 200, data: { suppliers: SUPPLIERS } }, 'supplier/add': { code: 200, data: { personId: 7001 } } })
-})
-afterEach(() => {
-  net.restore()
-  act(() => {
-    resetLoading()
-    clearOverlays()
-  })
-  vi.useRealTimers()
-})
+const net = batchTestNet({ 'supplier/list': { code: 200, data: { suppliers: SUPPLIERS } }, 'supplier/add': { code: 200, data: { personId: 7001 } } })
 
-const click = async (id: string) => {
-  fireEvent.click(screen.getByTestId(id))
-  await settle()
-}
 
 describe('the shipper list', () => {
   it.each([

@@ -2,12 +2,15 @@
 // stored sign-in and the toast host, as the app does.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { act, render } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { View } from 'react-native'
-import { vi } from 'vitest'
+import { afterEach, beforeEach, vi } from 'vitest'
 import { ToastHost } from '../../platform/toast'
+import { installFakeNet, type FakeNet, type Scripted } from '../../test/fakeNet'
 import { modelStore } from '../models/store'
 import { SessionGlobals, applySessionRecord, type LoginData, type SessionRecord } from '../net/SessionGlobals'
+import { resetLoading } from '../shell/Loading'
+import { clearOverlays } from '../shell/overlayLayer'
 import { STORAGE_KEYS, storage } from '../shell/storage'
 import { batchScreens } from './screens'
 
@@ -70,3 +73,43 @@ export const settle = (ms = 10) => act(() => vi.advanceTimersByTimeAsync(ms))
 
 /** The route names on the stack, bottom first. */
 export const stackNames = () => testNavigation.getRootState()?.routes.map((r) => r.name)
+
+/** Taps the element with `id`, then lets what it started settle. */
+export async function click(id: string) {
+  fireEvent.click(screen.getByTestId(id))
+  await settle()
+}
+
+/**
+ * Gives every test of the calling file fake timers and a fresh network answering from `answers`;
+ * after each test the network is put back and the loading mask and overlays are cleared.
+ * The returned handle always speaks for the running test's network.
+ */
+export function batchTestNet(answers: Record<string, Scripted>): FakeNet {
+  let current: FakeNet | null = null
+  beforeEach(() => {
+    vi.useFakeTimers()
+    current = installFakeNet(answers)
+  })
+  afterEach(() => {
+    current?.restore()
+    current = null
+    act(() => {
+      resetLoading()
+      clearOverlays()
+    })
+    vi.useRealTimers()
+  })
+  const live = () => {
+    if (!current) throw new Error('the fake network is only there while a test runs')
+    return current
+  }
+  return {
+    get calls() {
+      return live().calls
+    },
+    sent: (path) => live().sent(path),
+    answer: (path, scripted) => live().answer(path, scripted),
+    restore: () => live().restore(),
+  }
+}
