@@ -51,7 +51,16 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
     setRows([...(SessionGlobals.countRuleList as CartRow[])])
     setBuyer(SessionGlobals.buyerName)
   }, [])
-  useFocusEffect(refresh)
+  // The batch's goods load again on each visit, so goods added on the batch screens show up.
+  useFocusEffect(
+    useCallback(() => {
+      refresh()
+      if (batchId === null) return
+      void runEffect('order', 'fetchGoodsList4cashier', { batchId }, 'goodsList4cashier').then((answer) => {
+        setGoods(isRecord(answer.data) && Array.isArray(answer.data.goods) ? (answer.data.goods as Goods[]) : [])
+      })
+    }, [refresh, batchId]),
+  )
 
   useEffect(() => {
     const sub = DeviceEventEmitter.addListener('newBuyer', (...args: unknown[]) => {
@@ -66,13 +75,6 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
     })
     return () => sub.remove()
   }, [])
-
-  useEffect(() => {
-    if (batchId === null) return
-    void runEffect('order', 'fetchGoodsList4cashier', { batchId }, 'goodsList4cashier').then((answer) => {
-      setGoods(isRecord(answer.data) && Array.isArray(answer.data.goods) ? (answer.data.goods as Goods[]) : [])
-    })
-  }, [batchId])
 
   const edit = (item: Goods) => {
     const first = saleLevelsOf(item)[0] ?? null
