@@ -65,6 +65,7 @@ describe('the cart', () => {
   it('sells a multi-unit item by the level chosen on the editor, at that level\'s price and unit', async () => {
     renderIntegratedStack('收银', CartScreen)
     await settle()
+    expect(screen.getByTestId(`${CART_IDS.goods(5012)}.price`).textContent).toBe('120元/箱')
     fireEvent.click(screen.getByTestId(CART_IDS.goods(5012)))
     expect([0, 1].map((i) => screen.getByTestId(CART_IDS.level(i)).textContent)).toEqual(['箱 120元/箱', '袋 13元/袋'])
     expect((screen.getByTestId(CART_IDS.price) as HTMLInputElement).value).toBe('120')

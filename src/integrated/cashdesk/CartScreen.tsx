@@ -34,6 +34,12 @@ const priceOf = (goods: Goods): string => {
   const map = isRecord(goods.cloneFieldMap) ? goods.cloneFieldMap : {}
   return String(map.salePrice ?? map.unitPrice ?? '')
 }
+/** The price a goods row shows: a multi-unit item's first level, else its sale price per piece. */
+const listPriceOf = (goods: Goods): string => {
+  const first = saleLevelsOf(goods)[0]
+  if (first) return first.price ? `${first.price}${first.unit}` : ''
+  return priceOf(goods) ? `${priceOf(goods)}${PIECE_PRICE}` : ''
+}
 const positive = (text: string) => /^\d+(\.\d{1,2})?$/.test(text) && Number(text) > 0
 
 export function CartScreen({ navigation }: { navigation: Navigation }) {
@@ -146,7 +152,7 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
         renderItem={({ item }) => (
           <Pressable style={styles.goodsRow} onPress={() => edit(item)} testID={CART_IDS.goods(item.id)}>
             <Text style={styles.goodsName}>{item.goods_name ?? ''}</Text>
-            <Text style={styles.goodsPrice}>{priceOf(item) ? `${priceOf(item)}${PIECE_PRICE}` : ''}</Text>
+            <Text style={styles.goodsPrice} testID={`${CART_IDS.goods(item.id)}.price`}>{listPriceOf(item)}</Text>
           </Pressable>
         )}
       />
