@@ -1,8 +1,10 @@
 // The integrated client's batches in the browser: a new shipper, a new batch under a typed batch
-// name with a sales manager, a multi-unit goods item given three levels with a price each.
+// name with a sales manager, a multi-unit goods item given three levels with a price each and sold
+// from the cash desk by its second level.
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { BATCH_IDS as IDS } from '../src/integrated/batches/testIds'
+import { CART_IDS, CASH_DESK_IDS, KEYPAD_IDS } from '../src/integrated/cashdesk/testIds'
 import { HOME_IDS, LOGIN_IDS } from '../src/integrated/shell/testIds'
 import { byId, openIntegrated, startApp } from './harness'
 
@@ -80,8 +82,8 @@ describe('a new batch', () => {
 })
 
 describe('a multi-unit goods item', () => {
-  it('starts with two units, gets a third on the editor and a price for each level', async () => {
-    const page = await openIntegrated(app)
+  it('starts with two units, gets a third on the editor and a price for each level, and sells by its second level', async () => {
+    const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
     await byId(page, IDS.list.row(501)).click()
     await byId(page, IDS.detail.add).click()
@@ -106,6 +108,28 @@ describe('a multi-unit goods item', () => {
     await byId(page, IDS.editor.save).click()
     await expect.poll(() => toast(page, '修改菜品信息成功').count()).toBe(1)
     await expect.poll(() => textOf(page, IDS.detail.item(50001))).toContain('1箱=10袋=60个  120元/箱 13元/袋 2.5元/个')
+
+    await byId(page, `${IDS.detail.managers}.left`).click()
+    await byId(page, HOME_IDS.tab('收银')).click()
+    await byId(page, CART_IDS.batch(501)).click()
+    await byId(page, CART_IDS.goods(50001)).click()
+    await expect.poll(() => textOf(page, CART_IDS.level(1))).toBe('袋 13元/袋')
+    await byId(page, CART_IDS.level(1)).click()
+    expect(await byId(page, CART_IDS.price).inputValue()).toBe('13')
+    await byId(page, CART_IDS.number).fill('4')
+    await byId(page, CART_IDS.add).click()
+    expect(await textOf(page, CART_IDS.row(0))).toBe('礼盒橙  4袋 × 13元')
+    await byId(page, CART_IDS.checkout).click()
+    // 4 bags at 13 and 4 元 力资
+    await expect.poll(() => textOf(page, CASH_DESK_IDS.total)).toBe('56')
+    await byId(page, CASH_DESK_IDS.payMethod(3)).click()
+    await byId(page, KEYPAD_IDS.cash).click()
+    await expect.poll(async () => (await page.evaluate(() => window.__integratedPrinter!.documents())).length).toBe(1)
+    const [voucher] = await page.evaluate(() => window.__integratedPrinter!.documents())
+    expect(voucher).toContain('礼盒橙')
+    expect(voucher).toContain('4袋')
+    const order = (await app.sim.requests()).find((r) => r.path === 'orderOperation/addOrderMobileCart')!
+    expect(order.p.orderItemLst).toMatchObject([{ batchItemId: 50001, packKind: 7, goodsFieldsList: [{ key: 'unitKey', value: 'u102' }, { key: 'saleNumber', value: '4' }, { key: 'unitPrice', value: '13', unit: '元/袋' }] }])
     await page.context().close()
   })
 })

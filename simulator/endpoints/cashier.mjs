@@ -1,8 +1,10 @@
 // The cashier's batches and goods, cart pricing and sale orders (shapes: fixtures/cashier.mjs).
 // Pricing follows the billing rules of fixtures/stallTables.mjs; rows of the same goods, rule and
 // unit price merge into one line. 力资 is 1 元 a piece on counted rules unless the row or the goods
-// item itself is 包出门. Amounts are exact decimals; money is rounded half up to the cent.
+// item itself is 包出门. A multi-unit item (pack kind 7) sells by the unit level its `unitKey` names:
+// the line takes that level's key and price unit (元/箱), and its price when none was typed. Amounts are exact decimals; money is rounded half up to the cent.
 import { add, cents, cmp, dec, mul, num } from '../decimal.mjs'
+import { saleLevelOf } from './batches.mjs'
 
 const SHANGHAI_MS = 8 * 3600 * 1000
 const TRADE_FEE_PER_PIECE = 1
@@ -63,13 +65,15 @@ function priceItems(world, session, items) {
     if (!goods) return { error: fail(3001, '货品不存在或已下架') }
     if (goods.status === 6) return { error: fail(3003, `${goods.goods_name}已停售`) }
     const fields = fieldsOf(item)
+    const level = Number(goods.goods_pack_id) === 7 ? saleLevelOf(goods, fields.unitKey) : null
+    if (level && isBlank(fields.unitPrice) && !isBlank(level.price)) fields.unitPrice = level.price
     const amounts = {}
     for (const key of Object.keys(FIELD_TITLES)) {
       amounts[key] = amountOf(fields, key)
       if (amounts[key] === null) return { error: fail(3002, `${goods.goods_name}的${FIELD_TITLES[key]}格式不正确`) }
     }
-    const unit = (item.goodsFieldsList ?? []).find((f) => f?.key === 'unitPrice')?.unit ?? ''
-    const key = `${goods.id}|${item.extend2}|${num(amounts.unitPrice)}`
+    const unit = level ? `元/${level.unitName}` : ((item.goodsFieldsList ?? []).find((f) => f?.key === 'unitPrice')?.unit ?? '')
+    const key = `${goods.id}|${item.extend2}|${num(amounts.unitPrice)}|${level ? level.unitKey : ''}`
     const same = byKey.get(key)
     if (same) {
       same.amounts.saleNumber = add(same.amounts.saleNumber, amounts.saleNumber)
@@ -84,6 +88,7 @@ function priceItems(world, session, items) {
       goodsAttrName: item.goodsAttrName ?? goods.goods_name,
       extend3: unit,
       enable: true,
+      ...(level ? { unitKey: level.unitKey } : {}),
     }
     // The row's 包出门 switch, or the goods item's own setting
     const includeTrade = truthy(fields.isIncludeTrade) || truthy(goods.is_include_trade)

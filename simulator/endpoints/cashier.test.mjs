@@ -87,6 +87,31 @@ describe('cart pricing', () => {
   })
 })
 
+describe('a multi-unit item by its unit level', () => {
+  const LEVELS = [
+    { level: 1, unitName: '箱', key: 'u1', type: 1, price: '120' },
+    { level: 2, unitName: '袋', key: 'u2', type: 1, factor: 10, price: '13' },
+  ]
+  beforeEach(() => Object.assign(world.goods.find((g) => g.id === 5013), { goods_pack_id: 7, mainUnit: LEVELS }))
+  const line = (time, values) => item(5013, time, 'rule_num', values)
+
+  it.each([
+    ['the level named, at the typed price', { unitKey: 'u2', saleNumber: '4', unitPrice: '12' }, { unitKey: 'u2', extend3: '元/袋', unitPrice: 12, goodsAmount: 48 }],
+    ['the level named, at its own price when none is typed', { unitKey: 'u2', saleNumber: '4' }, { unitKey: 'u2', extend3: '元/袋', unitPrice: 13, goodsAmount: 52 }],
+    ['the first level when none is named', { saleNumber: '2', unitPrice: '120' }, { unitKey: 'u1', extend3: '元/箱', goodsAmount: 240 }],
+  ])('prices %s', (_name, values, expected) => {
+    const [priced] = call('order/orderPriceCalculation', { orderItemLst: [line('1', values)] }).data.orderItemLst
+    expect(priced).toMatchObject(expected)
+  })
+
+  it('keeps lines of two levels apart, even at one price', () => {
+    const lines = call('order/orderPriceCalculation', {
+      orderItemLst: [line('a', { unitKey: 'u1', saleNumber: '1', unitPrice: '13' }), line('b', { unitKey: 'u2', saleNumber: '2', unitPrice: '13' }), line('c', { unitKey: 'u2', saleNumber: '1', unitPrice: '13' })],
+    }).data.orderItemLst
+    expect(lines.map((l) => [l.extend3, l.saleNumber, l.mergeOrderId])).toEqual([['元/箱', 1, ''], ['元/袋', 3, 'c']])
+  })
+})
+
 describe('sale orders', () => {
   const apple = item(5011, '1', 'rule_num_weight', { saleNumber: '1', saleWeight: '10', unitPrice: '6' })
 

@@ -1,4 +1,5 @@
 // The cash-desk tab 收银: a batch's goods into the cart (count and unit price), the cart's buyer,
+// a multi-unit item is sold by the unit level chosen on the editor, priced per that level's unit;
 // and 结算, which makes the sale order on the service and opens CashierPay in mode "cash".
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useState } from 'react'
@@ -10,6 +11,7 @@ import { NavBar } from '../ui/NavBar'
 import { Toast } from '../ui/Toast'
 import { createOrderItemLst, type CartRow } from './cartLines'
 import { runEffect } from './runEffect'
+import { countUnitOf, saleLevelsOf, type SaleLevel } from './saleLevels'
 import { CART_IDS } from './testIds'
 
 interface Navigation {
@@ -32,6 +34,12 @@ const priceOf = (goods: Goods): string => {
   const map = isRecord(goods.cloneFieldMap) ? goods.cloneFieldMap : {}
   return String(map.salePrice ?? map.unitPrice ?? '')
 }
+/** The price a goods row shows: a multi-unit item's first level, else its sale price per piece. */
+const listPriceOf = (goods: Goods): string => {
+  const first = saleLevelsOf(goods)[0]
+  if (first) return first.price ? `${first.price}${first.unit}` : ''
+  return priceOf(goods) ? `${priceOf(goods)}${PIECE_PRICE}` : ''
+}
 const positive = (text: string) => /^\d+(\.\d{1,2})?$/.test(text) && Number(text) > 0
 
 export function CartScreen({ navigation }: { navigation: Navigation }) {
@@ -41,6 +49,7 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
   const [editing, setEditing] = useState<Goods | null>(null)
   const [count, setCount] = useState('')
   const [price, setPrice] = useState('')
+  const [level, setLevel] = useState<SaleLevel | null>(null)
   const [rows, setRows] = useState<CartRow[]>([])
   const [buyer, setBuyer] = useState(SessionGlobals.buyerName)
 
@@ -48,7 +57,16 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
     setRows([...(SessionGlobals.countRuleList as CartRow[])])
     setBuyer(SessionGlobals.buyerName)
   }, [])
-  useFocusEffect(refresh)
+  // The batch's goods load again on each visit, so goods added on the batch screens show up.
+  useFocusEffect(
+    useCallback(() => {
+      refresh()
+      if (batchId === null) return
+      void runEffect('order', 'fetchGoodsList4cashier', { batchId }, 'goodsList4cashier').then((answer) => {
+        setGoods(isRecord(answer.data) && Array.isArray(answer.data.goods) ? (answer.data.goods as Goods[]) : [])
+      })
+    }, [refresh, batchId]),
+  )
 
   useEffect(() => {
     const sub = DeviceEventEmitter.addListener('newBuyer', (...args: unknown[]) => {
@@ -64,22 +82,24 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
     return () => sub.remove()
   }, [])
 
-  useEffect(() => {
-    if (batchId === null) return
-    void runEffect('order', 'fetchGoodsList4cashier', { batchId }, 'goodsList4cashier').then((answer) => {
-      setGoods(isRecord(answer.data) && Array.isArray(answer.data.goods) ? (answer.data.goods as Goods[]) : [])
-    })
-  }, [batchId])
-
   const edit = (item: Goods) => {
+    const first = saleLevelsOf(item)[0] ?? null
     setEditing(item)
     setCount('')
-    setPrice(priceOf(item))
+    setLevel(first)
+    setPrice(first ? first.price : priceOf(item))
+  }
+  const pickLevel = (picked: SaleLevel) => {
+    setLevel(picked)
+    setPrice(picked.price)
   }
   const add = () => {
     if (!editing) return
     if (!positive(count) || !positive(price)) return Toast.show(CART_TEXTS.badNumber)
-    const row: CartRow = [editing, { time: Date.now(), saleNumber: count, unitPrice: price, unit: PIECE_PRICE }, COUNT_RULE]
+    const values = level
+      ? { time: Date.now(), unitKey: level.key, saleNumber: count, unitPrice: price, unit: level.unit }
+      : { time: Date.now(), saleNumber: count, unitPrice: price, unit: PIECE_PRICE }
+    const row: CartRow = [editing, values, COUNT_RULE]
     SessionGlobals.countRuleList = [...(SessionGlobals.countRuleList as CartRow[]), row]
     setEditing(null)
     refresh()
@@ -113,6 +133,8 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
     })
   }
 
+  const editingLevels = editing ? saleLevelsOf(editing) : []
+
   return (
     <View style={styles.page} testID={CART_IDS.screen}>
       <NavBar navigation={navigation} title="收银" hideLeftArrow right="显示设置" pressRight={() => navigation.navigate('GoodsDisplaySettings')} testID={CART_IDS.settings} />
@@ -130,15 +152,20 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
         renderItem={({ item }) => (
           <Pressable style={styles.goodsRow} onPress={() => edit(item)} testID={CART_IDS.goods(item.id)}>
             <Text style={styles.goodsName}>{item.goods_name ?? ''}</Text>
-            <Text style={styles.goodsPrice}>{priceOf(item) ? `${priceOf(item)}${PIECE_PRICE}` : ''}</Text>
+            <Text style={styles.goodsPrice} testID={`${CART_IDS.goods(item.id)}.price`}>{listPriceOf(item)}</Text>
           </Pressable>
         )}
       />
       {editing ? (
         <View style={styles.editor}>
           <Text style={styles.editorTitle}>{editing.goods_name ?? ''}</Text>
-          <TextInput style={styles.field} value={count} onChangeText={setCount} placeholder="件数" keyboardType="numeric" testID={CART_IDS.number} />
-          <TextInput style={styles.field} value={price} onChangeText={setPrice} placeholder="单价(元/件)" keyboardType="decimal-pad" testID={CART_IDS.price} />
+          {editingLevels.map((l, i) => (
+            <Pressable key={String(l.key)} onPress={() => pickLevel(l)} style={[styles.level, l.key === level?.key && styles.batchOn]} testID={CART_IDS.level(i)}>
+              <Text style={l.key === level?.key ? styles.batchTextOn : styles.batchText}>{l.price ? `${l.unitName} ${l.price}${l.unit}` : l.unitName}</Text>
+            </Pressable>
+          ))}
+          <TextInput style={styles.field} value={count} onChangeText={setCount} placeholder={level ? `数量(${level.unitName})` : '件数'} keyboardType="numeric" testID={CART_IDS.number} />
+          <TextInput style={styles.field} value={price} onChangeText={setPrice} placeholder={`单价(${level?.unit ?? PIECE_PRICE})`} keyboardType="decimal-pad" testID={CART_IDS.price} />
           <Pressable style={styles.addButton} onPress={add} testID={CART_IDS.add}>
             <Text style={styles.buttonText}>加入</Text>
           </Pressable>
@@ -147,7 +174,7 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
       <View style={styles.cart} testID={CART_IDS.rows}>
         {rows.map(([g, v], i) => (
           <Text key={String(v.time ?? i)} style={styles.cartRow} testID={CART_IDS.row(i)}>
-            {`${String(g.goods_name ?? g.goodsAttrName ?? '')}  ${String(v.saleNumber ?? '')}件 × ${String(v.unitPrice ?? '')}元`}
+            {`${String(g.goods_name ?? g.goodsAttrName ?? '')}  ${String(v.saleNumber ?? '')}${countUnitOf(v)} × ${String(v.unitPrice ?? '')}元`}
           </Text>
         ))}
       </View>
@@ -177,6 +204,7 @@ const styles = StyleSheet.create({
   goodsName: { fontSize: 16, color: ColorPalette.textColorBlack },
   goodsPrice: { fontSize: 14, color: ColorPalette.textColorGray },
   editor: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: ColorPalette.borderColorGray },
+  level: { paddingHorizontal: 8, paddingVertical: 6, borderRadius: 14, marginRight: 8, backgroundColor: ColorPalette.backgroundColorGray },
   editorTitle: { fontSize: 14, color: ColorPalette.textColorBlack, marginRight: 8 },
   field: { flex: 1, height: 36, borderWidth: 1, borderColor: ColorPalette.borderColorGray, borderRadius: 4, paddingHorizontal: 8, marginRight: 8 },
   addButton: { height: 36, paddingHorizontal: 16, borderRadius: 4, backgroundColor: green, justifyContent: 'center' },

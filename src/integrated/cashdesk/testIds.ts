@@ -33,6 +33,7 @@ export const CART_IDS = {
   goods: (id: number | string) => `cart.goods.${id}`,
   number: 'cart.editor.number',
   price: 'cart.editor.price',
+  level: (index: number) => `cart.editor.level.${index}`,
   add: 'cart.editor.add',
   rows: 'cart.rows',
   row: (index: number) => `cart.row.${index}`,
