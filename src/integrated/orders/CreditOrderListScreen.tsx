@@ -1,13 +1,13 @@
 // The orders tab's credit order list: the stall's credit and IOU orders ten at a time, for all
 // buyers or one, narrowed by kind and ticket number. For one buyer the orders can be ticked one by
 // one or all at once and repaid together at the cash desk.
-import { useCallback, useEffect, useRef, useState } from 'react'
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
+import { useEffect, useRef, useState } from 'react'
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import { onEvent } from '../../platform/events'
 import { showToast } from '../../platform/toast'
 import { minus, plus, showMessageTime } from '../net/CommonUtils'
 import { SessionGlobals, WALK_IN_BUYER } from '../net/SessionGlobals'
-import { isOk, isRecord } from '../net/types'
+import { isOk } from '../net/types'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ImageAssets } from '../ui/ImageAssets'
 import { Modal } from '../ui/Modal'
@@ -18,6 +18,7 @@ import { dispatchAndRead } from './modelCall'
 import { KindList } from './KindList'
 import { openOrderDetail, type ListNavigation, type OrderRow } from './orderLists'
 import { ORDER_IDS } from './testIds'
+import { OrderFlatList, rowsOf, usePagedOrders } from './usePagedOrders'
 
 export const CREDIT_KINDS = [
   { name: '全部', id: 0 },
@@ -56,45 +57,28 @@ export function getParams(stallId: unknown, name: string, pageSize: number, page
 
 export function CreditOrderListScreen({ navigation, route }: { navigation: ListNavigation; route?: TabRoute }) {
   const [filter, setFilter] = useState<Filter>({ buyerName: WALK_IN_BUYER, buyerUid: 0, buyerCreditAmount: 0, searchKey: '', kind: 0, kindName: '全部' })
-  const [rows, setRows] = useState<OrderRow[]>([])
   const [selection, setSelection] = useState<Selection>(NO_SELECTION)
   const filterRef = useRef(filter)
   filterRef.current = filter
   const selectionRef = useRef(selection)
   selectionRef.current = selection
-  // One tag per query: an answer for a query that has since been replaced is dropped.
-  const query = useRef(0)
-  const paging = useRef({ pageNo: 1, totalPage: 1, isLoading: false })
 
-  const loadPage = useCallback(async (f: Filter, pageNo: number) => {
-    const tag = query.current
+  const paged = usePagedOrders(async (pageNo) => {
+    const f = filterRef.current
     const answer = await dispatchAndRead<{ pageList?: OrderRow[]; totalPage?: number }>('order/fetchMobileSearchCreditOrders', 'newCreditOrderList', {
       p: getParams(SessionGlobals.stallsId, f.buyerName, PAGE_SIZE, pageNo, f.searchKey, f.kind),
     })
-    if (tag !== query.current) return
-    if (!isOk(answer)) {
-      // a further page that failed can be asked for again
-      if (pageNo > 1) paging.current = { ...paging.current, pageNo: pageNo - 1, isLoading: false }
-      return
-    }
-    const list = Array.isArray(answer.data?.pageList) ? answer.data.pageList.filter((r): r is OrderRow => isRecord(r)) : []
-    paging.current = { pageNo, totalPage: Number(answer.data?.totalPage) || 1, isLoading: false }
-    setRows((shown) => (pageNo === 1 ? list : [...shown, ...list]))
-  }, [])
+    return isOk(answer) ? { rows: rowsOf(answer.data?.pageList), totalPage: answer.data?.totalPage } : null
+  })
+  const { rows, currentQuery } = paged
 
   /** Clears the selection and loads page 1 of `f`. */
-  const restart = useCallback(
-    (f: Filter) => {
-      query.current += 1
-      filterRef.current = f
-      setFilter(f)
-      setSelection(NO_SELECTION)
-      setRows([])
-      paging.current = { pageNo: 1, totalPage: 1, isLoading: false }
-      void loadPage(f, 1)
-    },
-    [loadPage],
-  )
+  const restart = (f: Filter) => {
+    filterRef.current = f
+    setFilter(f)
+    setSelection(NO_SELECTION)
+    paged.restart()
+  }
 
   const routeParams = route?.params
   useEffect(() => {
@@ -115,19 +99,12 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
     if (routeParams?.buyerName) {
       restart({ ...filterRef.current, buyerName: routeParams.buyerName, buyerUid: routeParams.buyerUid ?? 0, buyerCreditAmount: routeParams.buyerCreditAmount ?? 0 })
     } else {
-      void loadPage(filterRef.current, 1)
+      paged.loadFirst()
     }
     return () => subs.forEach((s) => s.remove())
     // the tab creates this list afresh for each visit; it reads its parameters once
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
-
-  const pullUpLoading = () => {
-    const { pageNo, totalPage, isLoading } = paging.current
-    if (pageNo >= totalPage || isLoading) return
-    paging.current = { ...paging.current, isLoading: true, pageNo: pageNo + 1 }
-    void loadPage(filterRef.current, pageNo + 1)
-  }
 
   const showKinds = () => {
     Modal.showWithContent(
@@ -168,11 +145,11 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
       return
     }
     const f = filterRef.current
-    const tag = query.current
+    const tag = currentQuery()
     const answer = await dispatchAndRead<{ creditAmount?: unknown; orderNoList?: string[] }>('order/fetMobileCashOrderNoList', 'cashOrderNoList', {
       p: { stallId: SessionGlobals.stallsId, searchName: f.buyerName, todayNo: f.searchKey, searchOrderType: f.kind },
     })
-    if (tag !== query.current || !isOk(answer)) return
+    if (tag !== currentQuery() || !isOk(answer)) return
     setSelection({ orderNoList: Array.isArray(answer.data?.orderNoList) ? answer.data.orderNoList.map(String) : [], totalAmount: Number(answer.data?.creditAmount) || 0, checkAll: true })
   }
 
@@ -230,19 +207,13 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
         )}
         <Image source={ImageAssets.icon_rightArrow_black} style={styles.rightArrow} />
       </Pressable>
-      <FlatList
+      <OrderFlatList
         style={styles.fill}
         contentContainerStyle={chosen ? styles.roomForBar : undefined}
-        data={rows}
+        rows={rows}
         extraData={selection}
-        keyExtractor={(_row, index) => String(index)}
-        initialNumToRender={10}
-        maxToRenderPerBatch={5}
-        windowSize={300}
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.05}
-        onEndReached={pullUpLoading}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => restart(filterRef.current)} progressViewOffset={-500} />}
+        onEndReached={paged.loadMore}
+        onRefresh={() => restart(filterRef.current)}
         testID={ORDER_IDS.credit.list}
         renderItem={({ item }) => (
           <View style={styles.cardGap}>

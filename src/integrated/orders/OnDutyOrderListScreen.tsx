@@ -1,10 +1,10 @@
 // The orders of the current shift (当班订单), one kind at a time, searched by ticket number or buyer
 // and sorted by time or amount, with endless paging. A tap opens the order's detail.
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import { onEvent } from '../../platform/events'
 import { orderStatusColor, orderStatusText } from '../net/CommonUtils'
-import { isOk, isRecord } from '../net/types'
+import { isOk } from '../net/types'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ImageAssets } from '../ui/ImageAssets'
 import { Modal } from '../ui/Modal'
@@ -16,6 +16,7 @@ import { dispatchAndRead } from './modelCall'
 import { FirstLineSummary, OrderCard } from './OrderCard'
 import { openOrderDetail, type ListNavigation, type OrderRow } from './orderLists'
 import { ORDER_IDS } from './testIds'
+import { OrderFlatList, rowsOf, usePagedOrders } from './usePagedOrders'
 
 /** The kinds in the type list's order, each with its effect and state key. */
 export const DUTY_KINDS = [
@@ -49,52 +50,33 @@ export const creditFooter = (statusWatermark: unknown) => (Number(statusWatermar
 
 export function OnDutyOrderListScreen({ navigation }: { navigation: ListNavigation }) {
   const [q, setQ] = useState<Query>({ kind: 0, kindName: '全部', searchKey: '', orderByType: 1, orderByClause: 1 })
-  const [rows, setRows] = useState<OrderRow[]>([])
   const qRef = useRef(q)
   qRef.current = q
-  const tag = useRef(0)
-  const paging = useRef({ pageNo: 1, totalPage: 1, isLoading: false })
 
-  const loadPage = useCallback(async (query: Query, pageNo: number) => {
-    const mine = tag.current
+  const paged = usePagedOrders(async (pageNo) => {
+    const query = qRef.current
     const kind = DUTY_KINDS.find((k) => k.id === query.kind) ?? DUTY_KINDS[0]
     const answer = await dispatchAndRead<{ nodes?: OrderRow[]; pageEntity?: { totalPage?: number } }>(kind.effect, kind.key, {
       p: { pageNo, pageSize: PAGE_SIZE, orderByClause: query.orderByClause, orderByType: query.orderByType, searchKey: query.searchKey },
     })
-    if (mine !== tag.current) return
-    if (!isOk(answer)) {
-      if (pageNo > 1) paging.current = { ...paging.current, pageNo: pageNo - 1, isLoading: false }
-      return
-    }
-    const nodes = Array.isArray(answer.data?.nodes) ? answer.data.nodes.filter((r): r is OrderRow => isRecord(r)) : []
-    paging.current = { pageNo, totalPage: Number(answer.data?.pageEntity?.totalPage) || 1, isLoading: false }
-    setRows((shown) => (pageNo === 1 ? nodes : [...shown, ...nodes]))
-  }, [])
+    return isOk(answer) ? { rows: rowsOf(answer.data?.nodes), totalPage: answer.data?.pageEntity?.totalPage } : null
+  })
+  const { rows, restart, loadFirst } = paged
 
   const reset = useCallback(
     (query: Query) => {
-      tag.current += 1
       qRef.current = query
       setQ(query)
-      setRows([])
-      paging.current = { pageNo: 1, totalPage: 1, isLoading: false }
-      void loadPage(query, 1)
+      restart()
     },
-    [loadPage],
+    [restart],
   )
 
   useEffect(() => {
-    void loadPage(qRef.current, 1)
+    loadFirst()
     const sub = onEvent('operationOnDutyOrder', () => reset(qRef.current))
     return () => sub.remove()
-  }, [loadPage, reset])
-
-  const onEnd = () => {
-    const { pageNo, totalPage, isLoading } = paging.current
-    if (pageNo >= totalPage || isLoading) return
-    paging.current = { ...paging.current, isLoading: true, pageNo: pageNo + 1 }
-    void loadPage(qRef.current, pageNo + 1)
-  }
+  }, [loadFirst, reset])
 
   const sortBy = (key: number, clause: SortClause) => {
     const now = qRef.current
@@ -157,17 +139,11 @@ export function OnDutyOrderListScreen({ navigation }: { navigation: ListNavigati
           <Text style={styles.kindName}>当班清单</Text>
         </Pressable>
       </View>
-      <FlatList
+      <OrderFlatList
         style={styles.fill}
-        data={rows}
-        keyExtractor={(_r, i) => String(i)}
-        initialNumToRender={10}
-        maxToRenderPerBatch={5}
-        windowSize={300}
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.05}
-        onEndReached={onEnd}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => reset(qRef.current)} progressViewOffset={-500} />}
+        rows={rows}
+        onEndReached={paged.loadMore}
+        onRefresh={() => reset(qRef.current)}
         testID={ORDER_IDS.duty.list}
         renderItem={({ item }) => (
           <View style={styles.cardGap}>
