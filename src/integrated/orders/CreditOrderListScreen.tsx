@@ -10,12 +10,10 @@ import { SessionGlobals, WALK_IN_BUYER } from '../net/SessionGlobals'
 import { isOk } from '../net/types'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ImageAssets } from '../ui/ImageAssets'
-import { Modal } from '../ui/Modal'
-import { statusBarHeight, unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
-import { SearchBox } from '../ui/SearchBox'
+import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import { CheckBox, CreditOrderCard } from './CreditOrderCard'
 import { dispatchAndRead } from './modelCall'
-import { KindList } from './KindList'
+import { KindSearchRow, showKindList } from './KindList'
 import { openOrderDetail, type ListNavigation, type OrderRow } from './orderLists'
 import { ORDER_IDS } from './testIds'
 import { OrderFlatList, rowsOf, usePagedOrders } from './usePagedOrders'
@@ -106,21 +104,7 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const showKinds = () => {
-    Modal.showWithContent(
-      <KindList
-        kinds={CREDIT_KINDS}
-        current={filter.kind}
-        rowTestID={ORDER_IDS.credit.kindRow}
-        onPick={(kind) => {
-          Modal.hidden()
-          restart({ ...filterRef.current, kind: kind.id, kindName: kind.name })
-        }}
-      />,
-      statusBarHeight + (85 + 90) * uh,
-      true,
-    )
-  }
+  const showKinds = () => showKindList(CREDIT_KINDS, filter.kind, ORDER_IDS.credit.kindRow, (kind) => restart({ ...filterRef.current, kind: kind.id, kindName: kind.name }))
 
   const selectCreditBuyer = () => {
     navigation.navigate('CreditBuyerList', {
@@ -176,21 +160,15 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
   const picked = new Set(selection.orderNoList)
   return (
     <View style={styles.fill}>
-      <View style={styles.searchRow}>
-        <SearchBox
-          searchWidth={475}
-          searchPlaceholder="搜索票号"
-          searchDefaultValue={filter.searchKey}
-          clickSearch={(text) => restart({ ...filterRef.current, searchKey: text })}
-          clearSearch={() => restart({ ...filterRef.current, searchKey: '' })}
-          testID={ORDER_IDS.credit.search}
-        />
-        <Pressable style={styles.kind} onPress={showKinds} testID={ORDER_IDS.credit.kind}>
-          <Text style={styles.kindLabel}>类型:</Text>
-          <Text style={styles.kindName}>{filter.kindName}</Text>
-          <Image source={ImageAssets.icon_bottomArrow_green} style={styles.arrow} />
-        </Pressable>
-      </View>
+      <KindSearchRow
+        placeholder="搜索票号"
+        searchKey={filter.searchKey}
+        onSearch={(text) => restart({ ...filterRef.current, searchKey: text })}
+        kindName={filter.kindName}
+        onKindPress={showKinds}
+        searchTestID={ORDER_IDS.credit.search}
+        kindTestID={ORDER_IDS.credit.kind}
+      />
       <Pressable style={styles.buyerBar} onPress={selectCreditBuyer} testID={ORDER_IDS.credit.buyerBar}>
         {chosen ? (
           <>
@@ -258,11 +236,6 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
-  searchRow: { height: 90 * uh, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 * uw, backgroundColor: '#fff', borderTopWidth: 1, borderBottomWidth: 1, borderColor: ColorPalette.borderColorGray },
-  kind: { width: 195 * uw, height: 70 * uh, flexDirection: 'row', alignItems: 'center' },
-  kindLabel: { fontWeight: 'bold', fontSize: 26 * uw, color: ColorPalette.textColorBlack },
-  kindName: { fontSize: 26 * uw, color: ColorPalette.textColorGreen, marginLeft: 6 * uw },
-  arrow: { width: 20 * uw, height: 12 * uw, marginLeft: 6 * uw },
   buyerBar: { height: 90 * uh, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * uw, backgroundColor: '#fff', marginBottom: 10 * uh },
   buyerName: { fontSize: 28 * uw, color: ColorPalette.textColorBlack, fontWeight: 'bold' },
   delete: { width: 32 * uw, height: 32 * uw, marginLeft: 10 * uw },

@@ -1,17 +1,14 @@
 // The orders of the current shift (当班订单), one kind at a time, searched by ticket number or buyer
 // and sorted by time or amount, with endless paging. A tap opens the order's detail.
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { onEvent } from '../../platform/events'
 import { orderStatusColor, orderStatusText } from '../net/CommonUtils'
 import { isOk } from '../net/types'
 import { ColorPalette } from '../ui/ColorPalette'
-import { ImageAssets } from '../ui/ImageAssets'
-import { Modal } from '../ui/Modal'
-import { statusBarHeight, unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
-import { SearchBox } from '../ui/SearchBox'
+import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import { SortButton, type SortClause } from '../ui/SortButton'
-import { KindList } from './KindList'
+import { KindSearchRow, showKindList } from './KindList'
 import { dispatchAndRead } from './modelCall'
 import { FirstLineSummary, OrderCard } from './OrderCard'
 import { openOrderDetail, type ListNavigation, type OrderRow } from './orderLists'
@@ -83,55 +80,23 @@ export function OnDutyOrderListScreen({ navigation }: { navigation: ListNavigati
     reset(key === now.orderByType ? { ...now, orderByClause: clause } : { ...now, orderByType: key, orderByClause: 2 })
   }
 
-  const showKinds = () =>
-    Modal.showWithContent(
-      <KindList
-        kinds={DUTY_KINDS}
-        current={q.kind}
-        rowTestID={ORDER_IDS.duty.kindRow}
-        onPick={(kind) => {
-          Modal.hidden()
-          reset({ ...qRef.current, kind: kind.id, kindName: kind.name })
-        }}
-      />,
-      85 * uh + 90 * uh + statusBarHeight,
-      true,
-    )
+  const showKinds = () => showKindList(DUTY_KINDS, q.kind, ORDER_IDS.duty.kindRow, (kind) => reset({ ...qRef.current, kind: kind.id, kindName: kind.name }))
 
   // Until the shift statistics screen opens them, the five statement lists open from here.
-  const showStatements = () =>
-    Modal.showWithContent(
-      <KindList
-        kinds={STATEMENT_LISTS}
-        current={-1}
-        rowTestID={ORDER_IDS.duty.statement}
-        onPick={(kind) => {
-          Modal.hidden()
-          navigation.navigate('OnDutyStatement', { methodIndex: kind.id })
-        }}
-      />,
-      85 * uh + 90 * uh + statusBarHeight,
-      true,
-    )
+  const showStatements = () => showKindList(STATEMENT_LISTS, -1, ORDER_IDS.duty.statement, (kind) => navigation.navigate('OnDutyStatement', { methodIndex: kind.id }))
 
   const sortOf = (key: number) => (key !== q.orderByType ? 0 : q.orderByClause === 1 ? 1 : 2)
   return (
     <View style={styles.fill}>
-      <View style={styles.searchRow}>
-        <SearchBox
-          searchWidth={475}
-          searchPlaceholder="搜索票号或买家姓名"
-          searchDefaultValue={q.searchKey}
-          clickSearch={(text) => reset({ ...qRef.current, searchKey: text })}
-          clearSearch={() => reset({ ...qRef.current, searchKey: '' })}
-          testID={ORDER_IDS.duty.search}
-        />
-        <Pressable style={styles.kind} onPress={showKinds} testID={ORDER_IDS.duty.kind}>
-          <Text style={styles.kindLabel}>类型:</Text>
-          <Text style={styles.kindName}>{q.kindName}</Text>
-          <Image source={ImageAssets.icon_bottomArrow_green} style={styles.arrow} />
-        </Pressable>
-      </View>
+      <KindSearchRow
+        placeholder="搜索票号或买家姓名"
+        searchKey={q.searchKey}
+        onSearch={(text) => reset({ ...qRef.current, searchKey: text })}
+        kindName={q.kindName}
+        onKindPress={showKinds}
+        searchTestID={ORDER_IDS.duty.search}
+        kindTestID={ORDER_IDS.duty.kind}
+      />
       <View style={styles.sortBar}>
         <SortButton label="按时间排序" keys={1} sort={sortOf(1)} onClick={sortBy} testID={ORDER_IDS.duty.sort(1)} />
         <SortButton label="按金额排序" keys={2} sort={sortOf(2)} left={32 * uw} onClick={sortBy} testID={ORDER_IDS.duty.sort(2)} />
@@ -170,11 +135,7 @@ export function OnDutyOrderListScreen({ navigation }: { navigation: ListNavigati
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
-  searchRow: { height: 90 * uh, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 * uw, backgroundColor: '#fff', borderTopWidth: 1, borderBottomWidth: 1, borderColor: ColorPalette.borderColorGray },
-  kind: { width: 195 * uw, height: 70 * uh, flexDirection: 'row', alignItems: 'center' },
-  kindLabel: { fontWeight: 'bold', fontSize: 26 * uw, color: ColorPalette.textColorBlack },
   kindName: { fontSize: 26 * uw, color: ColorPalette.textColorGreen, marginLeft: 6 * uw },
-  arrow: { width: 20 * uw, height: 12 * uw, marginLeft: 6 * uw },
   sortBar: { height: 85 * uh, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * uw, backgroundColor: '#fff' },
   cardGap: { marginTop: 16 * uh, marginLeft: 16 * uw },
   statements: { marginLeft: 'auto' },
