@@ -14,8 +14,7 @@ import { SearchBox } from '../ui/SearchBox'
 import { SortButton, type SortClause } from '../ui/SortButton'
 import { FilterDrawer, type AllOrderFilter } from './FilterDrawer'
 import { dispatchAndRead } from './modelCall'
-import { FirstLineSummary, OrderCard } from './OrderCard'
-import { creditFooter } from './OnDutyOrderListScreen'
+import { OrderRowCard } from './OrderRowCard'
 import { openOrderDetail, type ListNavigation, type OrderRow } from './orderLists'
 import { ORDER_IDS } from './testIds'
 import { OrderFlatList, rowsOf, usePagedOrders } from './usePagedOrders'
@@ -164,22 +163,13 @@ export function AllOrderListScreen({ navigation }: { navigation: ListNavigation 
         onRefresh={reload}
         testID={ORDER_IDS.all.list}
         renderItem={({ item }) => (
-          <View style={styles.cardGap}>
-            <OrderCard
-              statusBackground={allOrderStatusColor(item.statusWatermark, item.creditAmount)}
-              orderStatus={allOrderStatusText(item.statusWatermark, item.creditAmount)}
-              buyerName={item.buyerName}
-              todayNo={item.todayNo}
-              createTime={item.createTime}
-              creditAmount={item.creditAmount}
-              refoundAmount={item.paymentAmount}
-              saleAmount={item.orderSaleAmount}
-              type={creditFooter(item.statusWatermark)}
-              vegetableInfo={item.orderItemList?.length ? <FirstLineSummary line={item.orderItemList[0]} /> : null}
-              onClick={() => void openOrderDetail(navigation, item, 'allOrder')}
-              testID={`${ORDER_IDS.orderCard}.${String(item.orderNo)}`}
-            />
-          </View>
+          <OrderRowCard
+            item={item}
+            statusBackground={allOrderStatusColor(item.statusWatermark, item.creditAmount)}
+            orderStatus={allOrderStatusText(item.statusWatermark, item.creditAmount)}
+            lines={item.orderItemList}
+            onClick={() => void openOrderDetail(navigation, item, 'allOrder')}
+          />
         )}
       />
     </View>
@@ -200,5 +190,4 @@ const styles = StyleSheet.create({
   filter: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   filterIcon: { width: 28 * uw, height: 28 * uw, marginRight: 6 * uw },
   banner: { textAlign: 'center', fontSize: 24 * uw, color: ColorPalette.textColorOrange, paddingVertical: 8 * uh },
-  cardGap: { marginTop: 16 * uh, marginLeft: 16 * uw },
 })

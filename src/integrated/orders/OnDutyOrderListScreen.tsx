@@ -10,7 +10,7 @@ import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import { SortButton, type SortClause } from '../ui/SortButton'
 import { KindSearchRow, showKindList } from './KindList'
 import { dispatchAndRead } from './modelCall'
-import { FirstLineSummary, OrderCard } from './OrderCard'
+import { OrderRowCard } from './OrderRowCard'
 import { openOrderDetail, type ListNavigation, type OrderRow } from './orderLists'
 import { ORDER_IDS } from './testIds'
 import { OrderFlatList, rowsOf, usePagedOrders } from './usePagedOrders'
@@ -43,7 +43,6 @@ interface Query {
 }
 
 const PAGE_SIZE = 10
-export const creditFooter = (statusWatermark: unknown) => (Number(statusWatermark) === 3 || Number(statusWatermark) === 5 ? 'credit' : 'else')
 
 export function OnDutyOrderListScreen({ navigation }: { navigation: ListNavigation }) {
   const [q, setQ] = useState<Query>({ kind: 0, kindName: '全部', searchKey: '', orderByType: 1, orderByClause: 1 })
@@ -111,22 +110,13 @@ export function OnDutyOrderListScreen({ navigation }: { navigation: ListNavigati
         onRefresh={() => reset(qRef.current)}
         testID={ORDER_IDS.duty.list}
         renderItem={({ item }) => (
-          <View style={styles.cardGap}>
-            <OrderCard
-              statusBackground={orderStatusColor(item.enable, item.statusWatermark, item.creditAmount)}
-              orderStatus={orderStatusText(item.enable, item.statusWatermark, item.creditAmount)}
-              buyerName={item.buyerName}
-              todayNo={item.todayNo}
-              createTime={item.createTime}
-              creditAmount={item.creditAmount}
-              refoundAmount={item.paymentAmount}
-              saleAmount={item.orderSaleAmount}
-              type={creditFooter(item.statusWatermark)}
-              vegetableInfo={item.orderItemLst?.length ? <FirstLineSummary line={item.orderItemLst[0]} /> : null}
-              onClick={() => void openOrderDetail(navigation, item, 'onDutyOrder')}
-              testID={`${ORDER_IDS.orderCard}.${String(item.orderNo)}`}
-            />
-          </View>
+          <OrderRowCard
+            item={item}
+            statusBackground={orderStatusColor(item.enable, item.statusWatermark, item.creditAmount)}
+            orderStatus={orderStatusText(item.enable, item.statusWatermark, item.creditAmount)}
+            lines={item.orderItemLst}
+            onClick={() => void openOrderDetail(navigation, item, 'onDutyOrder')}
+          />
         )}
       />
     </View>
@@ -137,6 +127,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
   kindName: { fontSize: 26 * uw, color: ColorPalette.textColorGreen, marginLeft: 6 * uw },
   sortBar: { height: 85 * uh, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * uw, backgroundColor: '#fff' },
-  cardGap: { marginTop: 16 * uh, marginLeft: 16 * uw },
   statements: { marginLeft: 'auto' },
 })
