@@ -1,11 +1,11 @@
 // All orders of the stall (全部订单, stall owners only): ten to a page, searched by buyer or ticket,
 // sorted by time or amount, filtered through the side drawer. A tap opens the order's detail.
-import { useCallback, useEffect, useRef, useState } from 'react'
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
+import { useEffect, useRef, useState } from 'react'
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import { onEvent } from '../../platform/events'
 import { allOrderStatusColor, allOrderStatusText, getCurrentDate } from '../net/CommonUtils'
 import { SessionGlobals } from '../net/SessionGlobals'
-import { isOk, isRecord } from '../net/types'
+import { isOk } from '../net/types'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ImageAssets } from '../ui/ImageAssets'
 import { Modal } from '../ui/Modal'
@@ -14,10 +14,10 @@ import { SearchBox } from '../ui/SearchBox'
 import { SortButton, type SortClause } from '../ui/SortButton'
 import { FilterDrawer, type AllOrderFilter } from './FilterDrawer'
 import { dispatchAndRead } from './modelCall'
-import { FirstLineSummary, OrderCard } from './OrderCard'
-import { creditFooter } from './OnDutyOrderListScreen'
+import { OrderRowCard } from './OrderRowCard'
 import { openOrderDetail, type ListNavigation, type OrderRow } from './orderLists'
 import { ORDER_IDS } from './testIds'
+import { OrderFlatList, rowsOf, usePagedOrders } from './usePagedOrders'
 
 export const ALL_BUYERS = '全部买家'
 const MODES = ['按买家', '按票号']
@@ -56,35 +56,17 @@ export function allOrderParams(s: Search, f: AllOrderFilter, pageNo: number): Re
 
 export function AllOrderListScreen({ navigation }: { navigation: ListNavigation }) {
   const [search, setSearch] = useState<Search>({ isBuyer: true, buyerName: '', todayNo: '', orderByType: 1, orderByClause: 1 })
-  const [rows, setRows] = useState<OrderRow[]>([])
   const [modeOpen, setModeOpen] = useState(false)
   const searchRef = useRef(search)
   searchRef.current = search
   const filterRef = useRef<AllOrderFilter | null>(null)
-  const tag = useRef(0)
-  const paging = useRef({ pageNo: 1, totalPage: 1, isLoading: false })
 
-  const loadPage = useCallback(async (pageNo: number) => {
-    const mine = tag.current
+  const { rows, restart: reload, loadMore: onEnd, loadFirst } = usePagedOrders(async (pageNo) => {
     const answer = await dispatchAndRead<{ pageList?: OrderRow[]; totalPage?: number }>('order/fetchAllOrderList', 'allOrderList', {
       p: allOrderParams(searchRef.current, filterRef.current ?? filterFromSession(), pageNo),
     })
-    if (mine !== tag.current) return
-    if (!isOk(answer)) {
-      if (pageNo > 1) paging.current = { ...paging.current, pageNo: pageNo - 1, isLoading: false }
-      return
-    }
-    const list = Array.isArray(answer.data?.pageList) ? answer.data.pageList.filter((r): r is OrderRow => isRecord(r)) : []
-    paging.current = { pageNo, totalPage: Number(answer.data?.totalPage) || 1, isLoading: false }
-    setRows((shown) => (pageNo === 1 ? list : [...shown, ...list]))
-  }, [])
-
-  const reload = useCallback(() => {
-    tag.current += 1
-    setRows([])
-    paging.current = { pageNo: 1, totalPage: 1, isLoading: false }
-    void loadPage(1)
-  }, [loadPage])
+    return isOk(answer) ? { rows: rowsOf(answer.data?.pageList), totalPage: answer.data?.totalPage } : null
+  })
 
   useEffect(() => {
     const params = onEvent<AllOrderFilter>('changeAllOrderListParams', (f) => {
@@ -92,20 +74,13 @@ export function AllOrderListScreen({ navigation }: { navigation: ListNavigation 
       reload()
     })
     filterRef.current = filterFromSession()
-    void loadPage(1)
+    loadFirst()
     const again = onEvent('allOrderList', reload)
     return () => {
       params.remove()
       again.remove()
     }
-  }, [loadPage, reload])
-
-  const onEnd = () => {
-    const { pageNo, totalPage, isLoading } = paging.current
-    if (pageNo >= totalPage || isLoading) return
-    paging.current = { ...paging.current, isLoading: true, pageNo: pageNo + 1 }
-    void loadPage(pageNo + 1)
-  }
+  }, [loadFirst, reload])
 
   const submit = (text: string) => {
     const s = searchRef.current
@@ -181,35 +156,20 @@ export function AllOrderListScreen({ navigation }: { navigation: ListNavigation 
         </Pressable>
       </View>
       <Text style={styles.banner}>仅展示近五个月的订单</Text>
-      <FlatList
+      <OrderFlatList
         style={styles.fill}
-        data={rows}
-        keyExtractor={(_r, i) => String(i)}
-        initialNumToRender={10}
-        maxToRenderPerBatch={5}
-        windowSize={300}
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.05}
+        rows={rows}
         onEndReached={onEnd}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} progressViewOffset={-500} />}
+        onRefresh={reload}
         testID={ORDER_IDS.all.list}
         renderItem={({ item }) => (
-          <View style={styles.cardGap}>
-            <OrderCard
-              statusBackground={allOrderStatusColor(item.statusWatermark, item.creditAmount)}
-              orderStatus={allOrderStatusText(item.statusWatermark, item.creditAmount)}
-              buyerName={item.buyerName}
-              todayNo={item.todayNo}
-              createTime={item.createTime}
-              creditAmount={item.creditAmount}
-              refoundAmount={item.paymentAmount}
-              saleAmount={item.orderSaleAmount}
-              type={creditFooter(item.statusWatermark)}
-              vegetableInfo={item.orderItemList?.length ? <FirstLineSummary line={item.orderItemList[0]} /> : null}
-              onClick={() => void openOrderDetail(navigation, item, 'allOrder')}
-              testID={`${ORDER_IDS.orderCard}.${String(item.orderNo)}`}
-            />
-          </View>
+          <OrderRowCard
+            item={item}
+            statusBackground={allOrderStatusColor(item.statusWatermark, item.creditAmount)}
+            orderStatus={allOrderStatusText(item.statusWatermark, item.creditAmount)}
+            lines={item.orderItemList}
+            onClick={() => void openOrderDetail(navigation, item, 'allOrder')}
+          />
         )}
       />
     </View>
@@ -230,5 +190,4 @@ const styles = StyleSheet.create({
   filter: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   filterIcon: { width: 28 * uw, height: 28 * uw, marginRight: 6 * uw },
   banner: { textAlign: 'center', fontSize: 24 * uw, color: ColorPalette.textColorOrange, paddingVertical: 8 * uh },
-  cardGap: { marginTop: 16 * uh, marginLeft: 16 * uw },
 })

@@ -6,7 +6,7 @@ import { handleTimeBySpacer2 } from '../net/CommonUtils'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ImageAssets } from '../ui/ImageAssets'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
-import { ticketText } from './OrderCard'
+import { BuyerTicketRow } from './OrderCard'
 import { ORDER_IDS } from './testIds'
 
 export interface CheckBoxProps {
@@ -64,14 +64,7 @@ function CreditOrderCardView(props: CreditOrderCardProps) {
           <Text style={styles.bandText}>{bottom}</Text>
         </View>
         <View style={styles.main}>
-          <View style={styles.row}>
-            <Text style={styles.buyer} numberOfLines={1}>
-              {props.buyerName}
-            </Text>
-            <Text style={styles.ticket} testID={`${testID}.ticket`}>
-              {ticketText(props.todayNo)}
-            </Text>
-          </View>
+          <BuyerTicketRow style={styles.row} buyerName={props.buyerName} todayNo={props.todayNo} testID={testID} />
           <Text style={styles.time}>{props.createTime ? handleTimeBySpacer2(props.createTime, '-') : ''}</Text>
           <View style={[styles.row, styles.amounts]}>
             <Text style={styles.amountText}>
@@ -103,8 +96,6 @@ const styles = StyleSheet.create({
   bandText: { color: '#fff', fontSize: 28 * uw },
   main: { flex: 1, backgroundColor: '#fff', borderTopRightRadius: 10 * uw, borderBottomRightRadius: 10 * uw, paddingHorizontal: 24 * uw, justifyContent: 'space-around' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  buyer: { flex: 1, fontSize: 32 * uw, fontWeight: 'bold', color: ColorPalette.textColorBlack },
-  ticket: { width: 150 * uw, textAlign: 'right', fontSize: 32 * uw, fontWeight: 'bold', color: ColorPalette.textColorBlack },
   time: { fontSize: 28 * uw, color: ColorPalette.textColorGray3 },
   amounts: { justifyContent: 'flex-end' },
   amountText: { fontSize: 28 * uw, color: ColorPalette.textColorBlack },

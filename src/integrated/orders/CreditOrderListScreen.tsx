@@ -1,23 +1,22 @@
 // The orders tab's credit order list: the stall's credit and IOU orders ten at a time, for all
 // buyers or one, narrowed by kind and ticket number. For one buyer the orders can be ticked one by
 // one or all at once and repaid together at the cash desk.
-import { useCallback, useEffect, useRef, useState } from 'react'
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
+import { useEffect, useRef, useState } from 'react'
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import { onEvent } from '../../platform/events'
 import { showToast } from '../../platform/toast'
 import { minus, plus, showMessageTime } from '../net/CommonUtils'
 import { SessionGlobals, WALK_IN_BUYER } from '../net/SessionGlobals'
-import { isOk, isRecord } from '../net/types'
+import { isOk } from '../net/types'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ImageAssets } from '../ui/ImageAssets'
-import { Modal } from '../ui/Modal'
-import { statusBarHeight, unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
-import { SearchBox } from '../ui/SearchBox'
+import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import { CheckBox, CreditOrderCard } from './CreditOrderCard'
 import { dispatchAndRead } from './modelCall'
-import { KindList } from './KindList'
+import { KindSearchRow, showKindList } from './KindList'
 import { openOrderDetail, type ListNavigation, type OrderRow } from './orderLists'
 import { ORDER_IDS } from './testIds'
+import { OrderFlatList, rowsOf, usePagedOrders } from './usePagedOrders'
 
 export const CREDIT_KINDS = [
   { name: '全部', id: 0 },
@@ -56,45 +55,28 @@ export function getParams(stallId: unknown, name: string, pageSize: number, page
 
 export function CreditOrderListScreen({ navigation, route }: { navigation: ListNavigation; route?: TabRoute }) {
   const [filter, setFilter] = useState<Filter>({ buyerName: WALK_IN_BUYER, buyerUid: 0, buyerCreditAmount: 0, searchKey: '', kind: 0, kindName: '全部' })
-  const [rows, setRows] = useState<OrderRow[]>([])
   const [selection, setSelection] = useState<Selection>(NO_SELECTION)
   const filterRef = useRef(filter)
   filterRef.current = filter
   const selectionRef = useRef(selection)
   selectionRef.current = selection
-  // One tag per query: an answer for a query that has since been replaced is dropped.
-  const query = useRef(0)
-  const paging = useRef({ pageNo: 1, totalPage: 1, isLoading: false })
 
-  const loadPage = useCallback(async (f: Filter, pageNo: number) => {
-    const tag = query.current
+  const paged = usePagedOrders(async (pageNo) => {
+    const f = filterRef.current
     const answer = await dispatchAndRead<{ pageList?: OrderRow[]; totalPage?: number }>('order/fetchMobileSearchCreditOrders', 'newCreditOrderList', {
       p: getParams(SessionGlobals.stallsId, f.buyerName, PAGE_SIZE, pageNo, f.searchKey, f.kind),
     })
-    if (tag !== query.current) return
-    if (!isOk(answer)) {
-      // a further page that failed can be asked for again
-      if (pageNo > 1) paging.current = { ...paging.current, pageNo: pageNo - 1, isLoading: false }
-      return
-    }
-    const list = Array.isArray(answer.data?.pageList) ? answer.data.pageList.filter((r): r is OrderRow => isRecord(r)) : []
-    paging.current = { pageNo, totalPage: Number(answer.data?.totalPage) || 1, isLoading: false }
-    setRows((shown) => (pageNo === 1 ? list : [...shown, ...list]))
-  }, [])
+    return isOk(answer) ? { rows: rowsOf(answer.data?.pageList), totalPage: answer.data?.totalPage } : null
+  })
+  const { rows, currentQuery } = paged
 
   /** Clears the selection and loads page 1 of `f`. */
-  const restart = useCallback(
-    (f: Filter) => {
-      query.current += 1
-      filterRef.current = f
-      setFilter(f)
-      setSelection(NO_SELECTION)
-      setRows([])
-      paging.current = { pageNo: 1, totalPage: 1, isLoading: false }
-      void loadPage(f, 1)
-    },
-    [loadPage],
-  )
+  const restart = (f: Filter) => {
+    filterRef.current = f
+    setFilter(f)
+    setSelection(NO_SELECTION)
+    paged.restart()
+  }
 
   const routeParams = route?.params
   useEffect(() => {
@@ -115,35 +97,14 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
     if (routeParams?.buyerName) {
       restart({ ...filterRef.current, buyerName: routeParams.buyerName, buyerUid: routeParams.buyerUid ?? 0, buyerCreditAmount: routeParams.buyerCreditAmount ?? 0 })
     } else {
-      void loadPage(filterRef.current, 1)
+      paged.loadFirst()
     }
     return () => subs.forEach((s) => s.remove())
     // the tab creates this list afresh for each visit; it reads its parameters once
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const pullUpLoading = () => {
-    const { pageNo, totalPage, isLoading } = paging.current
-    if (pageNo >= totalPage || isLoading) return
-    paging.current = { ...paging.current, isLoading: true, pageNo: pageNo + 1 }
-    void loadPage(filterRef.current, pageNo + 1)
-  }
-
-  const showKinds = () => {
-    Modal.showWithContent(
-      <KindList
-        kinds={CREDIT_KINDS}
-        current={filter.kind}
-        rowTestID={ORDER_IDS.credit.kindRow}
-        onPick={(kind) => {
-          Modal.hidden()
-          restart({ ...filterRef.current, kind: kind.id, kindName: kind.name })
-        }}
-      />,
-      statusBarHeight + (85 + 90) * uh,
-      true,
-    )
-  }
+  const showKinds = () => showKindList(CREDIT_KINDS, filter.kind, ORDER_IDS.credit.kindRow, (kind) => restart({ ...filterRef.current, kind: kind.id, kindName: kind.name }))
 
   const selectCreditBuyer = () => {
     navigation.navigate('CreditBuyerList', {
@@ -168,11 +129,11 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
       return
     }
     const f = filterRef.current
-    const tag = query.current
+    const tag = currentQuery()
     const answer = await dispatchAndRead<{ creditAmount?: unknown; orderNoList?: string[] }>('order/fetMobileCashOrderNoList', 'cashOrderNoList', {
       p: { stallId: SessionGlobals.stallsId, searchName: f.buyerName, todayNo: f.searchKey, searchOrderType: f.kind },
     })
-    if (tag !== query.current || !isOk(answer)) return
+    if (tag !== currentQuery() || !isOk(answer)) return
     setSelection({ orderNoList: Array.isArray(answer.data?.orderNoList) ? answer.data.orderNoList.map(String) : [], totalAmount: Number(answer.data?.creditAmount) || 0, checkAll: true })
   }
 
@@ -199,21 +160,15 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
   const picked = new Set(selection.orderNoList)
   return (
     <View style={styles.fill}>
-      <View style={styles.searchRow}>
-        <SearchBox
-          searchWidth={475}
-          searchPlaceholder="搜索票号"
-          searchDefaultValue={filter.searchKey}
-          clickSearch={(text) => restart({ ...filterRef.current, searchKey: text })}
-          clearSearch={() => restart({ ...filterRef.current, searchKey: '' })}
-          testID={ORDER_IDS.credit.search}
-        />
-        <Pressable style={styles.kind} onPress={showKinds} testID={ORDER_IDS.credit.kind}>
-          <Text style={styles.kindLabel}>类型:</Text>
-          <Text style={styles.kindName}>{filter.kindName}</Text>
-          <Image source={ImageAssets.icon_bottomArrow_green} style={styles.arrow} />
-        </Pressable>
-      </View>
+      <KindSearchRow
+        placeholder="搜索票号"
+        searchKey={filter.searchKey}
+        onSearch={(text) => restart({ ...filterRef.current, searchKey: text })}
+        kindName={filter.kindName}
+        onKindPress={showKinds}
+        searchTestID={ORDER_IDS.credit.search}
+        kindTestID={ORDER_IDS.credit.kind}
+      />
       <Pressable style={styles.buyerBar} onPress={selectCreditBuyer} testID={ORDER_IDS.credit.buyerBar}>
         {chosen ? (
           <>
@@ -230,19 +185,13 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
         )}
         <Image source={ImageAssets.icon_rightArrow_black} style={styles.rightArrow} />
       </Pressable>
-      <FlatList
+      <OrderFlatList
         style={styles.fill}
         contentContainerStyle={chosen ? styles.roomForBar : undefined}
-        data={rows}
+        rows={rows}
         extraData={selection}
-        keyExtractor={(_row, index) => String(index)}
-        initialNumToRender={10}
-        maxToRenderPerBatch={5}
-        windowSize={300}
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.05}
-        onEndReached={pullUpLoading}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => restart(filterRef.current)} progressViewOffset={-500} />}
+        onEndReached={paged.loadMore}
+        onRefresh={() => restart(filterRef.current)}
         testID={ORDER_IDS.credit.list}
         renderItem={({ item }) => (
           <View style={styles.cardGap}>
@@ -287,11 +236,6 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
-  searchRow: { height: 90 * uh, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 * uw, backgroundColor: '#fff', borderTopWidth: 1, borderBottomWidth: 1, borderColor: ColorPalette.borderColorGray },
-  kind: { width: 195 * uw, height: 70 * uh, flexDirection: 'row', alignItems: 'center' },
-  kindLabel: { fontWeight: 'bold', fontSize: 26 * uw, color: ColorPalette.textColorBlack },
-  kindName: { fontSize: 26 * uw, color: ColorPalette.textColorGreen, marginLeft: 6 * uw },
-  arrow: { width: 20 * uw, height: 12 * uw, marginLeft: 6 * uw },
   buyerBar: { height: 90 * uh, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * uw, backgroundColor: '#fff', marginBottom: 10 * uh },
   buyerName: { fontSize: 28 * uw, color: ColorPalette.textColorBlack, fontWeight: 'bold' },
   delete: { width: 32 * uw, height: 32 * uw, marginLeft: 10 * uw },

@@ -1,21 +1,19 @@
 // The orders of the current shift (当班订单), one kind at a time, searched by ticket number or buyer
 // and sorted by time or amount, with endless paging. A tap opens the order's detail.
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { onEvent } from '../../platform/events'
 import { orderStatusColor, orderStatusText } from '../net/CommonUtils'
-import { isOk, isRecord } from '../net/types'
+import { isOk } from '../net/types'
 import { ColorPalette } from '../ui/ColorPalette'
-import { ImageAssets } from '../ui/ImageAssets'
-import { Modal } from '../ui/Modal'
-import { statusBarHeight, unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
-import { SearchBox } from '../ui/SearchBox'
+import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import { SortButton, type SortClause } from '../ui/SortButton'
-import { KindList } from './KindList'
+import { KindSearchRow, showKindList } from './KindList'
 import { dispatchAndRead } from './modelCall'
-import { FirstLineSummary, OrderCard } from './OrderCard'
+import { OrderRowCard } from './OrderRowCard'
 import { openOrderDetail, type ListNavigation, type OrderRow } from './orderLists'
 import { ORDER_IDS } from './testIds'
+import { OrderFlatList, rowsOf, usePagedOrders } from './usePagedOrders'
 
 /** The kinds in the type list's order, each with its effect and state key. */
 export const DUTY_KINDS = [
@@ -45,111 +43,59 @@ interface Query {
 }
 
 const PAGE_SIZE = 10
-export const creditFooter = (statusWatermark: unknown) => (Number(statusWatermark) === 3 || Number(statusWatermark) === 5 ? 'credit' : 'else')
 
 export function OnDutyOrderListScreen({ navigation }: { navigation: ListNavigation }) {
   const [q, setQ] = useState<Query>({ kind: 0, kindName: '全部', searchKey: '', orderByType: 1, orderByClause: 1 })
-  const [rows, setRows] = useState<OrderRow[]>([])
   const qRef = useRef(q)
   qRef.current = q
-  const tag = useRef(0)
-  const paging = useRef({ pageNo: 1, totalPage: 1, isLoading: false })
 
-  const loadPage = useCallback(async (query: Query, pageNo: number) => {
-    const mine = tag.current
+  const paged = usePagedOrders(async (pageNo) => {
+    const query = qRef.current
     const kind = DUTY_KINDS.find((k) => k.id === query.kind) ?? DUTY_KINDS[0]
     const answer = await dispatchAndRead<{ nodes?: OrderRow[]; pageEntity?: { totalPage?: number } }>(kind.effect, kind.key, {
       p: { pageNo, pageSize: PAGE_SIZE, orderByClause: query.orderByClause, orderByType: query.orderByType, searchKey: query.searchKey },
     })
-    if (mine !== tag.current) return
-    if (!isOk(answer)) {
-      if (pageNo > 1) paging.current = { ...paging.current, pageNo: pageNo - 1, isLoading: false }
-      return
-    }
-    const nodes = Array.isArray(answer.data?.nodes) ? answer.data.nodes.filter((r): r is OrderRow => isRecord(r)) : []
-    paging.current = { pageNo, totalPage: Number(answer.data?.pageEntity?.totalPage) || 1, isLoading: false }
-    setRows((shown) => (pageNo === 1 ? nodes : [...shown, ...nodes]))
-  }, [])
+    return isOk(answer) ? { rows: rowsOf(answer.data?.nodes), totalPage: answer.data?.pageEntity?.totalPage } : null
+  })
+  const { rows, restart, loadFirst } = paged
 
   const reset = useCallback(
     (query: Query) => {
-      tag.current += 1
       qRef.current = query
       setQ(query)
-      setRows([])
-      paging.current = { pageNo: 1, totalPage: 1, isLoading: false }
-      void loadPage(query, 1)
+      restart()
     },
-    [loadPage],
+    [restart],
   )
 
   useEffect(() => {
-    void loadPage(qRef.current, 1)
+    loadFirst()
     const sub = onEvent('operationOnDutyOrder', () => reset(qRef.current))
     return () => sub.remove()
-  }, [loadPage, reset])
-
-  const onEnd = () => {
-    const { pageNo, totalPage, isLoading } = paging.current
-    if (pageNo >= totalPage || isLoading) return
-    paging.current = { ...paging.current, isLoading: true, pageNo: pageNo + 1 }
-    void loadPage(qRef.current, pageNo + 1)
-  }
+  }, [loadFirst, reset])
 
   const sortBy = (key: number, clause: SortClause) => {
     const now = qRef.current
     reset(key === now.orderByType ? { ...now, orderByClause: clause } : { ...now, orderByType: key, orderByClause: 2 })
   }
 
-  const showKinds = () =>
-    Modal.showWithContent(
-      <KindList
-        kinds={DUTY_KINDS}
-        current={q.kind}
-        rowTestID={ORDER_IDS.duty.kindRow}
-        onPick={(kind) => {
-          Modal.hidden()
-          reset({ ...qRef.current, kind: kind.id, kindName: kind.name })
-        }}
-      />,
-      85 * uh + 90 * uh + statusBarHeight,
-      true,
-    )
+  const showKinds = () => showKindList(DUTY_KINDS, q.kind, ORDER_IDS.duty.kindRow, (kind) => reset({ ...qRef.current, kind: kind.id, kindName: kind.name }))
 
   // Until the shift statistics screen opens them, the five statement lists open from here.
-  const showStatements = () =>
-    Modal.showWithContent(
-      <KindList
-        kinds={STATEMENT_LISTS}
-        current={-1}
-        rowTestID={ORDER_IDS.duty.statement}
-        onPick={(kind) => {
-          Modal.hidden()
-          navigation.navigate('OnDutyStatement', { methodIndex: kind.id })
-        }}
-      />,
-      85 * uh + 90 * uh + statusBarHeight,
-      true,
-    )
+  const showStatements = () => showKindList(STATEMENT_LISTS, -1, ORDER_IDS.duty.statement, (kind) => navigation.navigate('OnDutyStatement', { methodIndex: kind.id }))
 
   const sortOf = (key: number) => (key !== q.orderByType ? 0 : q.orderByClause === 1 ? 1 : 2)
   return (
     <View style={styles.fill}>
-      <View style={styles.searchRow}>
-        <SearchBox
-          searchWidth={475}
-          searchPlaceholder="搜索票号或买家姓名"
-          searchDefaultValue={q.searchKey}
-          clickSearch={(text) => reset({ ...qRef.current, searchKey: text })}
-          clearSearch={() => reset({ ...qRef.current, searchKey: '' })}
-          testID={ORDER_IDS.duty.search}
-        />
-        <Pressable style={styles.kind} onPress={showKinds} testID={ORDER_IDS.duty.kind}>
-          <Text style={styles.kindLabel}>类型:</Text>
-          <Text style={styles.kindName}>{q.kindName}</Text>
-          <Image source={ImageAssets.icon_bottomArrow_green} style={styles.arrow} />
-        </Pressable>
-      </View>
+      <KindSearchRow
+        placeholder="搜索票号或买家姓名"
+        searchKey={q.searchKey}
+        onSearch={(text) => reset({ ...qRef.current, searchKey: text })}
+        kindName={q.kindName}
+        onKindPress={showKinds}
+        searchTestID={ORDER_IDS.duty.search}
+        kindTestID={ORDER_IDS.duty.kind}
+      />
       <View style={styles.sortBar}>
         <SortButton label="按时间排序" keys={1} sort={sortOf(1)} onClick={sortBy} testID={ORDER_IDS.duty.sort(1)} />
         <SortButton label="按金额排序" keys={2} sort={sortOf(2)} left={32 * uw} onClick={sortBy} testID={ORDER_IDS.duty.sort(2)} />
@@ -157,35 +103,20 @@ export function OnDutyOrderListScreen({ navigation }: { navigation: ListNavigati
           <Text style={styles.kindName}>当班清单</Text>
         </Pressable>
       </View>
-      <FlatList
+      <OrderFlatList
         style={styles.fill}
-        data={rows}
-        keyExtractor={(_r, i) => String(i)}
-        initialNumToRender={10}
-        maxToRenderPerBatch={5}
-        windowSize={300}
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.05}
-        onEndReached={onEnd}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => reset(qRef.current)} progressViewOffset={-500} />}
+        rows={rows}
+        onEndReached={paged.loadMore}
+        onRefresh={() => reset(qRef.current)}
         testID={ORDER_IDS.duty.list}
         renderItem={({ item }) => (
-          <View style={styles.cardGap}>
-            <OrderCard
-              statusBackground={orderStatusColor(item.enable, item.statusWatermark, item.creditAmount)}
-              orderStatus={orderStatusText(item.enable, item.statusWatermark, item.creditAmount)}
-              buyerName={item.buyerName}
-              todayNo={item.todayNo}
-              createTime={item.createTime}
-              creditAmount={item.creditAmount}
-              refoundAmount={item.paymentAmount}
-              saleAmount={item.orderSaleAmount}
-              type={creditFooter(item.statusWatermark)}
-              vegetableInfo={item.orderItemLst?.length ? <FirstLineSummary line={item.orderItemLst[0]} /> : null}
-              onClick={() => void openOrderDetail(navigation, item, 'onDutyOrder')}
-              testID={`${ORDER_IDS.orderCard}.${String(item.orderNo)}`}
-            />
-          </View>
+          <OrderRowCard
+            item={item}
+            statusBackground={orderStatusColor(item.enable, item.statusWatermark, item.creditAmount)}
+            orderStatus={orderStatusText(item.enable, item.statusWatermark, item.creditAmount)}
+            lines={item.orderItemLst}
+            onClick={() => void openOrderDetail(navigation, item, 'onDutyOrder')}
+          />
         )}
       />
     </View>
@@ -194,12 +125,7 @@ export function OnDutyOrderListScreen({ navigation }: { navigation: ListNavigati
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
-  searchRow: { height: 90 * uh, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 * uw, backgroundColor: '#fff', borderTopWidth: 1, borderBottomWidth: 1, borderColor: ColorPalette.borderColorGray },
-  kind: { width: 195 * uw, height: 70 * uh, flexDirection: 'row', alignItems: 'center' },
-  kindLabel: { fontWeight: 'bold', fontSize: 26 * uw, color: ColorPalette.textColorBlack },
   kindName: { fontSize: 26 * uw, color: ColorPalette.textColorGreen, marginLeft: 6 * uw },
-  arrow: { width: 20 * uw, height: 12 * uw, marginLeft: 6 * uw },
   sortBar: { height: 85 * uh, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * uw, backgroundColor: '#fff' },
-  cardGap: { marginTop: 16 * uh, marginLeft: 16 * uw },
   statements: { marginLeft: 'auto' },
 })

@@ -1,7 +1,7 @@
 // One order of the shift and all-order lists: a coloured status band, the buyer, ticket and time,
 // a first-line summary and either the debt and repaid amounts or the order's amount.
 import { memo, type ReactNode } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 import { fixedZeroTo4Bit, handleTimeBySpacer2 } from '../net/CommonUtils'
 import { ColorPalette } from '../ui/ColorPalette'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
@@ -29,6 +29,20 @@ export const ticketText = (todayNo: unknown): string => (todayNo === undefined |
 
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
+/** The card's first row: the buyer in bold, cut to one line, and the ticket number on the right. */
+export function BuyerTicketRow({ style, buyerName, todayNo, testID }: { style: StyleProp<ViewStyle>; buyerName?: string; todayNo: unknown; testID: string }) {
+  return (
+    <View style={style}>
+      <Text style={styles.buyer} numberOfLines={1}>
+        {buyerName}
+      </Text>
+      <Text style={styles.ticket} testID={`${testID}.ticket`}>
+        {ticketText(todayNo)}
+      </Text>
+    </View>
+  )
+}
+
 function OrderCardView(props: OrderCardProps) {
   const { orderStatus = '', statusBackground = ColorPalette.backgroundColorGreen, ListItemWidth = 718, ListItemHeight = 220, testID = ORDER_IDS.orderCard } = props
   const credit = props.type === 'credit'
@@ -42,14 +56,7 @@ function OrderCardView(props: OrderCardProps) {
         ))}
       </View>
       <View style={styles.body}>
-        <View style={styles.row}>
-          <Text style={styles.buyer} numberOfLines={1}>
-            {props.buyerName}
-          </Text>
-          <Text style={styles.ticket} testID={`${testID}.ticket`}>
-            {ticketText(props.todayNo)}
-          </Text>
-        </View>
+        <BuyerTicketRow style={styles.row} buyerName={props.buyerName} todayNo={props.todayNo} testID={testID} />
         <View style={styles.row}>
           <Text style={styles.time}>{props.createTime ? handleTimeBySpacer2(props.createTime, '-') : ''}</Text>
         </View>

@@ -89,6 +89,17 @@ describe('shift orders', () => {
 })
 
 describe('all orders', () => {
+  async function openAll(pageList: ReturnType<typeof row>[]) {
+    net = startScreenTest({ 'order/listAllOrder': { code: 200, data: { pageList, totalPage: 1 } } })
+    render(
+      <>
+        <AllOrderListScreen navigation={fakeNavigation()} />
+        <ListModalHost />
+      </>,
+    )
+    await settle()
+  }
+
   it.each([
     ['buyer mode, empty', { isBuyer: true, buyerName: '', todayNo: '' }, { buyerName: '全部买家' }, ['todayNo']],
     ['ticket mode, empty', { isBuyer: false, buyerName: '', todayNo: '' }, { buyerName: '全部买家', todayNo: '' }, []],
@@ -105,14 +116,7 @@ describe('all orders', () => {
   })
 
   it('the filter panel keeps its choice in the session and the list reloads with it', async () => {
-    net = startScreenTest({ 'order/listAllOrder': { code: 200, data: { pageList: [row(1)], totalPage: 1 } } })
-    render(
-      <>
-        <AllOrderListScreen navigation={fakeNavigation()} />
-        <ListModalHost />
-      </>,
-    )
-    await settle()
+    await openAll([row(1)])
     fireEvent.click(screen.getByTestId(ORDER_IDS.all.filter))
     fireEvent.click(screen.getByTestId(ORDER_IDS.filter.dateKind(false)))
     fireEvent.change(screen.getByTestId(ORDER_IDS.filter.date), { target: { value: '2026-12-30' } })
@@ -120,44 +124,30 @@ describe('all orders', () => {
     fireEvent.click(screen.getByTestId(ORDER_IDS.filter.apply))
     await settle()
     expect(SessionGlobals).toMatchObject({ isCashDate: false, searchType: 5, updateDate: '2026-12-30' })
-    expect(net.sent('order/listAllOrder').at(-1)?.p).toMatchObject({ pageNo: 1, searchType: 5, updateDate: '2026-12-30' })
+    expect(net?.sent('order/listAllOrder').at(-1)?.p).toMatchObject({ pageNo: 1, searchType: 5, updateDate: '2026-12-30' })
     expect(screen.getAllByTestId(/^orders\.orderCard\.XS\d+$/)).toHaveLength(1)
   })
 
   it('switching the search mode empties the text, keeps the rows and closes on a tap beside it', async () => {
-    net = startScreenTest({ 'order/listAllOrder': { code: 200, data: { pageList: [row(1)], totalPage: 1 } } })
-    render(
-      <>
-        <AllOrderListScreen navigation={fakeNavigation()} />
-        <ListModalHost />
-      </>,
-    )
-    await settle()
+    await openAll([row(1)])
     fireEvent.click(screen.getByTestId(ORDER_IDS.all.mode))
     fireEvent.click(screen.getByTestId(ORDER_IDS.all.modeRow(1)))
     expect(screen.getByTestId(`${ORDER_IDS.all.search}.input`).getAttribute('placeholder')).toBe('搜索票号')
     expect(screen.getAllByTestId(/^orders\.orderCard\.XS\d+$/)).toHaveLength(1)
-    expect(net.sent('order/listAllOrder')).toHaveLength(1)
+    expect(net?.sent('order/listAllOrder')).toHaveLength(1)
     fireEvent.click(screen.getByTestId(ORDER_IDS.all.mode))
     fireEvent.click(screen.getByTestId(`${ORDER_IDS.all.mode}.backdrop`))
     expect(screen.queryByTestId(KIT_IDS.listModal)).toBeNull()
   })
 
   it('the filter panel refuses a date it cannot read and keeps the session as it was', async () => {
-    net = startScreenTest({ 'order/listAllOrder': { code: 200, data: { pageList: [], totalPage: 1 } } })
-    render(
-      <>
-        <AllOrderListScreen navigation={fakeNavigation()} />
-        <ListModalHost />
-      </>,
-    )
-    await settle()
+    await openAll([])
     fireEvent.click(screen.getByTestId(ORDER_IDS.all.filter))
     fireEvent.change(screen.getByTestId(ORDER_IDS.filter.date), { target: { value: '12月30日' } })
     fireEvent.click(screen.getByTestId(ORDER_IDS.filter.apply))
     expect(screen.getByTestId(ORDER_IDS.filter.panel).textContent).toContain('请输入日期')
     expect(SessionGlobals.searchDate).toBeNull()
-    expect(net.sent('order/listAllOrder')).toHaveLength(1)
+    expect(net?.sent('order/listAllOrder')).toHaveLength(1)
   })
 })
 
