@@ -92,13 +92,8 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
       }, 'discount')
       if (paid.code !== 200) return
       settled.current = true
-      const data = isRecord(paid.data) ? paid.data : {}
-      const printData = await runEffect('order', 'fetchOrderForPrinter', { orderNoList: [data.orderNo] }, 'orderNoListForPrintData')
-      SessionGlobals.remarkText = ''
-      if (printData.code !== 200) {
-        Toast.showBottom(msgOf(printData) ? `${CASH_DESK_TEXTS.creditedPrintFailed}：${msgOf(printData)}` : CASH_DESK_TEXTS.creditedPrintFailed)
-        return
-      }
+      const printData = await settledPrintData(paid, CASH_DESK_TEXTS.creditedPrintFailed)
+      if (!printData) return
       cleanCashCodeNumber()
       Toast.showBottom(CASH_DESK_TEXTS.credited, () => {
         cleanTakeOrderMark()
@@ -110,6 +105,19 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
     } finally {
       busy.current = false
     }
+  }
+
+  /**
+   * Asks for the print data of the order a settlement made, with the remark spent; on a refusal
+   * says the sale is done but its voucher data failed, and gives nothing.
+   */
+  async function settledPrintData(paid: { data?: unknown }, failedText: string) {
+    const data = isRecord(paid.data) ? paid.data : {}
+    const printData = await runEffect('order', 'fetchOrderForPrinter', { orderNoList: [data.orderNo] }, 'orderNoListForPrintData')
+    SessionGlobals.remarkText = ''
+    if (printData.code === 200) return printData
+    Toast.showBottom(msgOf(printData) ? `${failedText}：${msgOf(printData)}` : failedText)
+    return null
   }
 
   async function pay() {
@@ -129,13 +137,8 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
       settled.current = true
       walkInBuyerInSession()
       saleDoneInSession()
-      const data = isRecord(paid.data) ? paid.data : {}
-      const printData = await runEffect('order', 'fetchOrderForPrinter', { orderNoList: [data.orderNo] }, 'orderNoListForPrintData')
-      SessionGlobals.remarkText = ''
-      if (printData.code !== 200) {
-        Toast.showBottom(msgOf(printData) ? `${CASH_DESK_TEXTS.paidPrintFailed}：${msgOf(printData)}` : CASH_DESK_TEXTS.paidPrintFailed)
-        return
-      }
+      const printData = await settledPrintData(paid, CASH_DESK_TEXTS.paidPrintFailed)
+      if (!printData) return
       cleanCashCodeNumber()
       void appPrintService().printerWithContent(firstRecord(printData.data), `payment${payMethod}`)
       cleanTakeOrderMark()
