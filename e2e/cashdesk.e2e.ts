@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { ADD_BUYER_IDS, BUYER_LIST_IDS, BUYER_SEARCH_IDS } from '../src/integrated/buyers/testIds'
 import { CART_IDS, CASH_DESK_IDS, KEYPAD_IDS } from '../src/integrated/cashdesk/testIds'
+import { ORDER_IDS } from '../src/integrated/orders/testIds'
 import { HOME_IDS, LOGIN_IDS } from '../src/integrated/shell/testIds'
 import { byId, openIntegrated, startApp } from './harness'
 
@@ -83,6 +84,24 @@ describe('checking out at the cash desk', () => {
     await addApples(page, '1')
     await byId(page, CART_IDS.checkout).click()
     await expect.poll(() => byId(page, CASH_DESK_IDS.debt).textContent()).toBe('(欠35元)')
+    await page.context().close()
+  })
+
+  it('takes a buyer with credit from the buyer list straight to the credit orders, leaving the list', async () => {
+    const page = await openIntegrated(app, { desktop: true })
+    await signIn(page)
+    await pickBuyer(page, 8001)
+    await addApples(page, '5')
+    await byId(page, CART_IDS.checkout).click()
+    await byId(page, KEYPAD_IDS.credit).click()
+    await toast(page, '赊账成功')
+    await byId(page, CART_IDS.screen).waitFor()
+    await byId(page, CART_IDS.buyer).click()
+    await byId(page, BUYER_LIST_IDS.fastRepay(8001)).click()
+    // the orders tab of the home below shows the buyer's credit; the buyer list is gone, not hidden
+    await expect.poll(() => byId(page, ORDER_IDS.credit.buyerBar).textContent()).toContain('周记水果店')
+    await page.locator(`[data-testid^="${ORDER_IDS.creditCard}.XS"]`).first().waitFor()
+    expect(await byId(page, BUYER_LIST_IDS.screen).count()).toBe(0)
     await page.context().close()
   })
 
