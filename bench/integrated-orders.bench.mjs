@@ -1,15 +1,18 @@
 // The integrated client's credit order list and all-orders list with 2,000 more orders of one buyer:
 // time to the first page, time per further page as the user scrolls, and the cards mounted after
-// ten further pages (pages of ten are appended; the list never loads or mounts the whole book).
+// ten further pages. Pages of ten are appended and the list draws only the cards near the view, so
+// a further page shows as the page asked of the simulator and a longer list, not as more cards.
 import { startSimulator } from '../simulator/server.mjs'
 import { launchChromium, PHONE_CONTEXT } from '../scripts/browser.mjs'
 import { id, median, ms, nextFrame, phoneBuild } from './measure.mjs'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3))
 const PAGES = 10
+// what a scrolled list may keep mounted: a few screens of cards around the view, however long it grew
+const MOUNTED_BOUND = 40
 const LISTS = {
-  credit: { label: 'orders.tab.label.0', list: 'orders.credit.list', card: 'orders.creditCard.XS' },
-  all: { label: 'orders.tab.label.2', list: 'orders.all.list', card: 'orders.orderCard.XS' },
+  credit: { label: 'orders.tab.label.0', list: 'orders.credit.list', card: 'orders.creditCard.XS', path: 'order/mobileSearchCreditOrders' },
+  all: { label: 'orders.tab.label.2', list: 'orders.all.list', card: 'orders.orderCard.XS', path: 'order/listAllOrder' },
 }
 const cards = (page, prefix) => page.locator(`[data-testid^="${prefix}"]:not([data-testid$=".check"]):not([data-testid$=".band"]):not([data-testid$=".ticket"])`).count()
 
@@ -30,15 +33,24 @@ async function firstPage(page, which) {
   return performance.now() - t0
 }
 
+/** The highest page of `path` the client has asked the simulator for. */
+async function pageAsked(path) {
+  const sent = await fetch(`${sim.url}/__sim/requests`).then((r) => r.json())
+  return Math.max(0, ...sent.filter((r) => r.path === path).map((r) => Number(r.p?.pageNo) || 0))
+}
+
+/** The list's scroll height: it grows by a page's cards once the page is shown. */
+const listHeight = (page, which) => page.locator(id(which.list)).evaluate((e) => e.scrollHeight)
+
 /** Scrolls on to the end PAGES times, as a thumb does; the ms from the scroll to each further page shown. */
 async function furtherPages(page, which) {
   const times = []
   const list = page.locator(id(which.list))
   await list.hover()
   for (let n = 1; n <= PAGES; n++) {
-    const want = (n + 1) * 10
+    const before = await listHeight(page, which)
     const t0 = performance.now()
-    while ((await cards(page, which.card)) < want) {
+    while ((await pageAsked(which.path)) < n + 1 || (await listHeight(page, which)) <= before) {
       if (performance.now() - t0 > 20_000) throw new Error(`${which.list}: page ${n + 1} did not come`)
       await page.mouse.wheel(0, 3000)
       await page.waitForTimeout(20)
@@ -62,6 +74,8 @@ try {
     const further = []
     let mounted = 0
     for (let round = 0; round < ROUNDS; round++) {
+      // fresh books and request log per round
+      await fetch(`${sim.url}/__sim/reset`, { method: 'POST', body: JSON.stringify({ fixture: 'manyIntegratedOrders' }) })
       const context = await browser.newContext(PHONE_CONTEXT)
       const page = await context.newPage()
       await page.goto(`${sim.url}/integrated.html`)
@@ -80,9 +94,8 @@ try {
   }
   console.log(`orders at the stall ${orders}`)
   console.log(JSON.stringify({ bench: 'integrated-orders', orders, pages: PAGES, ...figures }))
-  // each further page adds its ten cards and no more: the list holds what it has paged in
-  if (Object.values(figures).some((f) => f.cardsMounted > (PAGES + 1) * 10)) {
-    console.log('a list mounts more cards than it has paged in')
+  if (Object.values(figures).some((f) => f.cardsMounted > MOUNTED_BOUND)) {
+    console.log(`a list keeps more than ${MOUNTED_BOUND} cards mounted`)
     process.exitCode = 1
   }
 } finally {

@@ -39,8 +39,9 @@ async function endReached() {
   grown += 1000
   Object.defineProperty(list, 'scrollHeight', { configurable: true, value: grown })
   Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 500 })
-  // from the top to the end: the scroll view reports a new scroll once the last one has ended
-  for (const top of [0, grown - 500]) {
+  // from the top to the end, then a little further: the list only asks for more once the cards
+  // at its end are the ones it draws, which it learns from the scroll before
+  for (const top of [0, grown - 501, grown - 500]) {
     Object.defineProperty(list, 'scrollTop', { configurable: true, writable: true, value: top })
     fireEvent.scroll(list)
     await act(() => vi.advanceTimersByTimeAsync(200))

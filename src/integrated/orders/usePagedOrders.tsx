@@ -84,7 +84,9 @@ export function OrderFlatList(props: OrderFlatListProps): ReactElement {
       keyExtractor={(_row, index) => String(index)}
       initialNumToRender={10}
       maxToRenderPerBatch={5}
-      windowSize={300}
+      // a few screens of cards around the view: a stall's list grows to hundreds of orders in a day,
+      // and a cheap phone cannot keep every card it has paged in mounted
+      windowSize={5}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.05}
       onEndReached={props.onEndReached}
