@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { resetSessionGlobals, SessionGlobals } from '../net/SessionGlobals'
-import { createOrderItemLst, createShopCarList, type CartRow } from './cartLines'
+import { cartRowOf, createOrderItemLst, createShopCarList, type CartRow } from './cartLines'
 
 afterEach(() => resetSessionGlobals())
 
@@ -33,12 +33,33 @@ describe('cart rows to order lines', () => {
   })
 
   it('fills the cart again from an order\'s lines, which give the same order lines back', () => {
-    createShopCarList([{ ...orderLine, unitKey: '元/斤', goodsFieldsList: [{ key: 'saleWeight', value: '3' }, { key: 'unitPrice', value: '2' }] }])
+    const rules = [{ ruleKey: 'rule_num', itemKeyLst: [{ key: 'saleWeight' }, { key: 'unitPrice' }] }]
+    createShopCarList([{ ...orderLine, extend3: '元/斤', goodsFieldsList: [{ key: 'saleWeight', value: '3' }, { key: 'unitPrice', value: '2' }] }], rules)
     const [line] = createOrderItemLst(SessionGlobals.countRuleList).orderItemLst
     expect(line.goodsFieldsList).toEqual([
       { key: 'saleWeight', value: '3' },
       { key: 'unitPrice', value: '2', unit: '元/斤' },
     ])
     expect(line).toMatchObject({ batchItemId: 9, extend2: 'rule_num' })
+  })
+})
+
+describe('the cart row of a reopened order line', () => {
+  const rules = [{ ruleKey: 'rule_2', itemKeyLst: [{ key: 'unitPrice' }, { key: 'saleNumber' }, { key: 'basketCount' }, { key: 'basketUnitPrice' }] }]
+  const fields = [
+    { key: 'unitPrice', value: '6' },
+    { key: 'saleNumber', value: '5' },
+    { key: 'basketCount', value: '2' },
+    { key: 'basketUnitPrice', value: '10' },
+    { key: 'basketName', value: '塑料筐' },
+  ]
+
+  it.each([
+    ['without a deposit flag leaves the basket fields out', {}, { unitPrice: '6', unit: '元/公斤', saleNumber: '5' }],
+    ['with a deposit flag keeps them and the basket name', { needDeposit: true }, { unitPrice: '6', unit: '元/公斤', saleNumber: '5', basketCount: '2', basketUnitPrice: '10', basketName: '塑料筐' }],
+    ['of a multi-unit pack carries its unit key', { packKind: 7, unitKey: 'box' }, { unitKey: 'box', unitPrice: '6', unit: '元/公斤', saleNumber: '5' }],
+  ])('a line %s', (_name, extra, values) => {
+    const line = { extend2: 'rule_2', extend3: '元/公斤', packKind: 2, goodsFieldsList: fields, ...extra }
+    expect(cartRowOf(line, rules)).toEqual([line, values, 'rule_2'])
   })
 })

@@ -58,14 +58,46 @@ export function createOrderItemLst(rows: unknown): { orderItemLst: CartOrderItem
   return { orderItemLst: list.map((row) => lineOf([row[0], row[1], String(row[2] ?? '')], extra)) }
 }
 
-/** Fills the cart again from the lines of an order loaded for reopening. */
-export function createShopCarList(lines: unknown): void {
+/** A billing rule of the stall: which keyed values a line of its kind carries. */
+export interface BillingRule {
+  ruleKey?: unknown
+  itemKeyLst?: unknown[]
+}
+
+const DEPOSIT_KEYS = ['basketUnitPrice', 'needDeposit', 'basketCount', 'basketType']
+const itemKeyName = (item: unknown) => (typeof item === 'string' ? item : isRecord(item) ? String(item.key ?? item.itemKey ?? '') : '')
+
+/**
+ * The cart row of a line of an order loaded for reopening: the values its billing rule names, the
+ * price with the line's price unit, a multi-unit pack's unit key, and the basket values only on a
+ * line that carries a deposit flag.
+ */
+export function cartRowOf(line: Record<string, unknown>, rules: BillingRule[]): CartRow {
+  const rule = rules.find((r) => isRecord(r) && r.ruleKey === line.extend2)
+  const values: Record<string, unknown> = {}
+  if (Number(line.packKind) === 7) values.unitKey = line.unitKey
+  const fields = Array.isArray(line.goodsFieldsList) ? line.goodsFieldsList.filter(isRecord) : []
+  const deposit = 'needDeposit' in line
+  for (const item of Array.isArray(rule?.itemKeyLst) ? rule.itemKeyLst : []) {
+    const key = itemKeyName(item)
+    for (const field of fields.filter((f) => f.key === key)) {
+      if (key === 'unitPrice') {
+        values.unitPrice = field.value
+        values.unit = line.extend3
+      } else if (deposit || !DEPOSIT_KEYS.includes(key)) {
+        values[key] = field.value
+      }
+    }
+  }
+  if (deposit) {
+    const basket = fields.find((f) => f.key === 'basketName')
+    if (basket) values.basketName = basket.value
+  }
+  return [line, values, String(line.extend2 ?? '')]
+}
+
+/** Fills the cart again, a row per line, from the lines of an order loaded for reopening. */
+export function createShopCarList(lines: unknown, rules: BillingRule[]): void {
   const list = Array.isArray(lines) ? lines.filter(isRecord) : []
-  SessionGlobals.countRuleList = list.map((line, i): CartRow => {
-    const values: Record<string, unknown> = { time: Date.now() + i }
-    const fields = Array.isArray(line.goodsFieldsList) ? line.goodsFieldsList.filter(isRecord) : []
-    for (const f of fields) values[String(f.key)] = f.value
-    if (line.unitKey !== undefined) values.unit = line.unitKey
-    return [line, values, String(line.extend2 ?? '')]
-  })
+  SessionGlobals.countRuleList = list.map((line) => cartRowOf(line, rules))
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { resetSessionGlobals, SessionGlobals } from '../net/SessionGlobals'
-import { cartRowOf, customerOrderStatusOf, gridRows, lineCells, orderTrackUrl, reopenIntoCart, weightUnitOf } from './orderDetailModel'
+import { customerOrderStatusOf, gridRows, lineCells, orderTrackUrl, reopenIntoCart, weightUnitOf } from './orderDetailModel'
 
 afterEach(() => resetSessionGlobals())
 
@@ -52,28 +52,13 @@ describe('goods line cells', () => {
 })
 
 describe('reopening into the cart', () => {
-  const rules = [{ ruleKey: 'rule_2', itemKeyLst: [{ key: 'unitPrice' }, { key: 'saleNumber' }, { key: 'basketCount' }, { key: 'basketUnitPrice' }] }]
-  const fields = [
-    { key: 'unitPrice', value: '6' },
-    { key: 'saleNumber', value: '5' },
-    { key: 'basketCount', value: '2' },
-    { key: 'basketUnitPrice', value: '10' },
-    { key: 'basketName', value: '塑料筐' },
-  ]
-
-  it.each([
-    ['without a deposit flag leaves the basket fields out', {}, { unitPrice: '6', unit: '元/公斤', saleNumber: '5' }],
-    ['with a deposit flag keeps them and the basket name', { needDeposit: true }, { unitPrice: '6', unit: '元/公斤', saleNumber: '5', basketCount: '2', basketUnitPrice: '10', basketName: '塑料筐' }],
-    ['of a multi-unit pack carries its unit key', { packKind: 7, unitKey: 'box' }, { unitKey: 'box', unitPrice: '6', unit: '元/公斤', saleNumber: '5' }],
-  ])('a line %s', (_name, extra, values) => {
-    const line = { extend2: 'rule_2', extend3: '元/公斤', packKind: 2, goodsFieldsList: fields, ...extra }
-    expect(cartRowOf(line, rules)).toEqual([line, values, 'rule_2'])
-  })
+  const rules = [{ ruleKey: 'x', itemKeyLst: [{ key: 'saleNumber' }] }]
 
   it('puts the buyer and the tricycle fee into the session', () => {
-    reopenIntoCart({ orderItemLst: [{ extend2: 'x', buyerPhone: '137' }], buyerName: '吴二', buyerUid: 8002, chargeOrderFree: 5, buyerCreditAmount: 12 }, rules)
+    reopenIntoCart({ orderItemLst: [null, { extend2: 'x', buyerPhone: '137', goodsFieldsList: [{ key: 'saleNumber', value: '4' }] }], buyerName: '吴二', buyerUid: 8002, chargeOrderFree: 5, buyerCreditAmount: 12 }, rules)
     expect(SessionGlobals).toMatchObject({ buyerName: '吴二', buyerUid: 8002, phone: '137', chargeOrderFree: 5, buyerCreditAmount: 12 })
-    expect(SessionGlobals.countRuleList).toHaveLength(1)
+    // a row per readable line, as the billing rule names its values
+    expect(SessionGlobals.countRuleList.map((r) => (r as unknown[])[1])).toEqual([{ saleNumber: '4' }])
   })
 })
 

@@ -2,6 +2,8 @@
 // rows of a reopened order, the repayment parameters and the order-track address.
 import { fixedZeroTo4Bit, getOrderTrachUrl } from '../net/CommonUtils'
 import { SessionGlobals } from '../net/SessionGlobals'
+import { isRecord } from '../net/types'
+import { createShopCarList, type BillingRule } from '../cashdesk/cartLines'
 
 export type Order = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
 export type Line = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -117,43 +119,10 @@ export const lineSubtotal = (line: Line) => `${shown(isZero(line.originOrderSale
 export const shipperText = (line: Line) => `${shown(line.supplierName)}${isZero(line.batchCarNo) ? '' : fixedZeroTo4Bit(line.batchCarNo, 4)}`
 export const codeSlipNo = (order: Order) => (isZero(order.extend5) ? '' : fixedZeroTo4Bit(order.extend5, 4))
 
-interface BillingRule {
-  ruleKey?: unknown
-  itemKeyLst?: { key?: string; itemKey?: string }[] | string[]
-}
-
-const DEPOSIT_KEYS = ['basketUnitPrice', 'needDeposit', 'basketCount', 'basketType']
-const itemKeyName = (item: unknown) => (typeof item === 'string' ? item : String((item as { key?: string; itemKey?: string })?.key ?? (item as { itemKey?: string })?.itemKey ?? ''))
-
-/** One cart row of a reopened order line: [line, value map, rule key]. */
-export function cartRowOf(line: Line, rules: BillingRule[]): [Line, Record<string, unknown>, unknown] {
-  const rule = rules.find((r) => r && r.ruleKey === line.extend2)
-  const values: Record<string, unknown> = {}
-  if (Number(line.packKind) === 7) values.unitKey = line.unitKey
-  const fields: { key?: string; value?: unknown }[] = Array.isArray(line.goodsFieldsList) ? line.goodsFieldsList : []
-  const deposit = 'needDeposit' in line
-  for (const item of (rule?.itemKeyLst ?? []) as unknown[]) {
-    const key = itemKeyName(item)
-    for (const field of fields.filter((f) => f?.key === key)) {
-      if (key === 'unitPrice') {
-        values.unitPrice = field.value
-        values.unit = line.extend3
-      } else if (deposit || !DEPOSIT_KEYS.includes(key)) {
-        values[key] = field.value
-      }
-    }
-  }
-  if (deposit) {
-    const basket = fields.find((f) => f?.key === 'basketName')
-    if (basket) values.basketName = basket.value
-  }
-  return [line, values, line.extend2]
-}
-
 /** Puts the reopened order into the cart: its rows, the tricycle fee and its buyer. */
 export function reopenIntoCart(data: Order, rules: BillingRule[]): void {
-  const lines: Line[] = Array.isArray(data.orderItemLst) ? data.orderItemLst : []
-  SessionGlobals.countRuleList = lines.map((l) => cartRowOf(l, rules))
+  const lines: Line[] = Array.isArray(data.orderItemLst) ? data.orderItemLst.filter(isRecord) : []
+  createShopCarList(lines, rules)
   SessionGlobals.chargeOrderFree = data.chargeOrderFree || 0
   SessionGlobals.buyerName = data.buyerName || ''
   SessionGlobals.buyerUid = data.buyerUid || 0
