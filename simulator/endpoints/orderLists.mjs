@@ -9,7 +9,7 @@
 // order/getTotalCreditAmountByCustomerName  p {searchName} -> data {totalCreditAmount}: that buyer's debt (0 for 临时客户)
 // customer/creditCustomerlist  p {condition, orderByType (1 created, 2 name, 3 debt), orderByClause (1 up, 2 down)}
 //   -> data {customers: [{personId, name, phone, creditAmount, alias: []}]}
-// order/listAllOrder  p {pageNo, pageSize, orderByType (1 time, 2 amount), orderByClause, searchType (1 all, 2 paid,
+// order/listAllOrder  p {pageNo, pageSize, orderByType (1 time, 2 amount), orderByClause (1 newest or largest first), searchType (1 all, 2 paid,
 //   3 credit, 4 refunded, 5 voided), buyerName ('全部买家' all), todayNo, searchDate | updateDate ('all' or YYYY-MM-DD:
 //   made on / last changed on)} -> data {pageList (lines as orderItemList), totalPage}
 // statCashier/listWork{Credit,AgentCharge,Refund,Cancel}Orders, statCashier/listHistoryRepayOrders  p {handId, groupFlag, sort}
@@ -40,9 +40,10 @@ function page(rows, p) {
   return { rows: rows.slice((no - 1) * size, no * size), totalPage: Math.ceil(rows.length / size) }
 }
 
+/** As the shift's lists sort (orders.mjs): clause 1 the newest (or largest) first, 2 the oldest (or smallest). */
 function sorted(rows, p) {
   const key = Number(p.orderByType) === 2 ? (o) => Number(o.orderSaleAmount) : (o) => Number(o.createTime)
-  const dir = Number(p.orderByClause) === 1 ? 1 : -1
+  const dir = Number(p.orderByClause) === 2 ? 1 : -1
   return [...rows].sort((a, b) => dir * (key(a) - key(b)))
 }
 

@@ -54,6 +54,18 @@ describe('all orders and the shift', () => {
     expect(data.pageList[0].orderItemList).toBeDefined()
   })
 
+  it('sorts the all-orders list as the shift lists do: clause 1 newest (or largest) first', () => {
+    const list = (orderByType, orderByClause) =>
+      call(seeded(), 'order/listAllOrder', { pageNo: 1, pageSize: 20, orderByType, orderByClause, searchType: 1, buyerName: '全部买家' }).data.pageList
+    const times = (rows) => rows.map((r) => Number(r.createTime))
+    const amounts = (rows) => rows.map((r) => Number(r.orderSaleAmount))
+    const down = (xs) => [...xs].sort((a, b) => b - a)
+    expect(times(list(1, 1))).toEqual(down(times(list(1, 1))))
+    expect(times(list(1, 2))).toEqual(down(times(list(1, 2))).reverse())
+    expect(amounts(list(2, 1))).toEqual(down(amounts(list(2, 1))))
+    expect(nos(list(1, 2))).toEqual(nos(list(1, 1)).reverse())
+  })
+
   it.each([
     // the shift's own seven, and order 9 of an earlier day that the shift took a repayment on
     ['order/allDutyList', 8],
