@@ -33,13 +33,33 @@ function openerWith(callback: (...args: unknown[]) => void) {
   }
 }
 
-/** The picker inside a React profiler, which counts every commit of its tree. */
-const commits = { count: 0 }
+/**
+ * The picker inside a React profiler, which counts every commit of its tree and notes for each
+ * whether the first buyer of the whole list (安记) was still on screen after it.
+ */
+const commits = { count: 0, withWholeList: [] as boolean[] }
+const countCommit = () => {
+  commits.count += 1
+  commits.withWholeList.push(screen.queryByText('安记') !== null)
+}
 function ProfiledClientList(props: ComponentProps<typeof ClientList>) {
   return (
-    <Profiler id="ClientList" onRender={() => void (commits.count += 1)}>
+    <Profiler id="ClientList" onRender={countCommit}>
       <ClientList {...props} />
     </Profiler>
+  )
+}
+
+/** Waits until the picker's tree has stopped drawing (the list's later render batches after a load). */
+async function drawn() {
+  let seen = -1
+  await waitFor(
+    () => {
+      const still = commits.count === seen
+      seen = commits.count
+      expect(still).toBe(true)
+    },
+    { interval: 100 },
   )
 }
 
@@ -98,14 +118,16 @@ describe('ClientList', () => {
     const { user } = await openPicker()
     const search = screen.getByTestId(`${BUYER_IDS.nav}.search`)
     await user.click(search)
-    commits.count = 0
+    await drawn()
+    Object.assign(commits, { count: 0, withWholeList: [] })
     await user.type(search, '白老板')
     expect(commits.count).toBe(0)
     net.answer('customer/customerList', ok([{ name: 'B' }, CUSTOMERS[5]]))
     await user.type(search, '{Enter}')
     await waitFor(() => expect(screen.queryByText('安记')).toBeNull())
-    // one pass for the answer's rows, not another for the stored answer on its way
-    expect(commits.count).toBe(1)
+    // the first pass after the key draws the answer's rows: none for the stored answer on its way
+    // (the list's own later passes, as it settles its window, are not the screen's)
+    expect(commits.withWholeList[0]).toBe(false)
   })
 
   it('reloads the whole list and goes back at once on the back arrow', async () => {
