@@ -42,18 +42,21 @@ async function pageAsked(path) {
 /** The list's scroll height: it grows by a page's cards once the page is shown. */
 const listHeight = (page, which) => page.locator(id(which.list)).evaluate((e) => e.scrollHeight)
 
-/** Scrolls on to the end PAGES times, as a thumb does; the ms from the scroll to each further page shown. */
+/** Scrolls the list to its end PAGES times; the ms from the scroll to each further page shown. */
 async function furtherPages(page, which) {
   const times = []
-  const list = page.locator(id(which.list))
-  await list.hover()
   for (let n = 1; n <= PAGES; n++) {
     const before = await listHeight(page, which)
     const t0 = performance.now()
+    // at the end, as a thumb's fling leaves it; again while the page is on its way, as the list
+    // asks for more only once it has drawn the cards at its end
     while ((await pageAsked(which.path)) < n + 1 || (await listHeight(page, which)) <= before) {
       if (performance.now() - t0 > 20_000) throw new Error(`${which.list}: page ${n + 1} did not come`)
-      await page.mouse.wheel(0, 3000)
-      await page.waitForTimeout(20)
+      await page.locator(id(which.list)).evaluate((list) => {
+        list.scrollTop = list.scrollHeight
+        list.dispatchEvent(new window.Event('scroll'))
+      })
+      await page.waitForTimeout(5)
     }
     await nextFrame(page)
     times.push(performance.now() - t0)
