@@ -1,20 +1,8 @@
 // The signed-in session: what sign-in stores, and the one live record every screen shares.
 // The cart, the buyer on the cash desk and the list filters live here too, beside the session.
+import { SESSION_FIELD_NAMES, type Role, type SessionFields } from '../../shared/sessionFields'
 
-export interface SessionFields {
-  accessToken: string | null
-  stallsId: string | number | null
-  empId: string | number | null
-  marketType: string | number | null
-  marketId: string | number | null
-  secretKey: string | null
-}
-
-export const SESSION_FIELD_NAMES = ['accessToken', 'stallsId', 'empId', 'marketType', 'marketId', 'secretKey'] as const
-
-export interface Role {
-  name: string
-}
+export { SESSION_FIELD_NAMES, sessionFieldsOf, type Role, type SessionFields } from '../../shared/sessionFields'
 
 /** What sign-in stores under the key `accessToken`. */
 export interface SessionRecord extends SessionFields {
@@ -152,16 +140,4 @@ export function applySessionRecord(record: Partial<SessionRecord>): void {
   SessionGlobals.stallCashier = record.stallCashier === true || hasRole(record.roles, 'stall_cashier')
   SessionGlobals.stallOwner = record.stallOwner === true || hasRole(record.roles, 'stall_owner')
   SessionGlobals.weight_unit = record.weight_unit ?? null
-}
-
-/** The six session fields of a record, for the forms of the callback request. */
-export function sessionFieldsOf(record: Partial<SessionFields> | null | undefined): SessionFields {
-  return {
-    accessToken: record?.accessToken ?? null,
-    stallsId: record?.stallsId ?? null,
-    empId: record?.empId ?? null,
-    marketType: record?.marketType ?? null,
-    marketId: record?.marketId ?? null,
-    secretKey: record?.secretKey ?? null,
-  }
 }

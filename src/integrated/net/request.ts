@@ -12,6 +12,7 @@ import { SessionGlobals } from './SessionGlobals'
 import { isRecord, type ApiResponse, type RequestFields } from './types'
 import { versionInfo } from './versionInfo'
 import { multipartForm } from '../../shared/multipartForm'
+import { sessionRequestFields } from '../../shared/sessionFields'
 
 export type Method = 'POST' | 'GET' | 'HEAD'
 
@@ -114,17 +115,7 @@ export async function requestAsync<T = unknown>(
   checkConnection()
   const stopWatchdog = startWatchdog()
   const navigation = SessionGlobals.navigation
-  const fields: RequestFields = {
-    accessToken: SessionGlobals.accessToken,
-    empId: SessionGlobals.empId,
-    marketId: SessionGlobals.marketId,
-    marketType: SessionGlobals.marketType,
-    secretKey: SessionGlobals.secretKey,
-    stallsId: SessionGlobals.stallsId,
-    appType: versionInfo.appType,
-    version: versionInfo.version,
-    ...params,
-  }
+  const fields: RequestFields = { ...sessionRequestFields(SessionGlobals, versionInfo), ...params }
   let record: Record<string, unknown>
   try {
     const pending = send(path, fields, method)

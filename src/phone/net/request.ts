@@ -7,6 +7,7 @@ import { reportSessionEnded, sessionEndMessage } from './sessionEnd'
 import type { ApiResponse, RequestFields } from './types'
 import { versionInfo } from './versionInfo'
 import { multipartForm } from '../../shared/multipartForm'
+import { sessionRequestFields } from '../../shared/sessionFields'
 
 type Method = 'POST' | 'GET'
 
@@ -84,17 +85,7 @@ export async function requestAsync<T = unknown>(
   method: Method = 'POST',
   fields: RequestFields = {},
 ): Promise<ApiResponse<T>> {
-  const merged: RequestFields = {
-    accessToken: SessionGlobals.accessToken,
-    empId: SessionGlobals.empId,
-    marketId: SessionGlobals.marketId,
-    marketType: SessionGlobals.marketType,
-    secretKey: SessionGlobals.secretKey,
-    stallsId: SessionGlobals.stallsId,
-    appType: versionInfo.appType,
-    version: versionInfo.version,
-    ...fields,
-  }
+  const merged: RequestFields = { ...sessionRequestFields(SessionGlobals, versionInfo), ...fields }
   const token = isEmpty(merged.accessToken) ? settings.fallbackToken : String(merged.accessToken)
   try {
     const response = await fetch(actionAddress(path, token), { method, body: buildForm(merged) })

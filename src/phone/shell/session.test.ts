@@ -5,7 +5,6 @@ import {
   buildSessionRecord,
   readSessionRecord,
   resetSessionGlobals,
-  sessionFieldsOf,
   type CartRow,
   type LoginData,
   type SessionRecord,
@@ -126,18 +125,6 @@ describe('resetSessionGlobals', () => {
       countRuleList: [],
     })
   })
-})
-
-it('sessionFieldsOf picks the six fields, null where absent', () => {
-  expect(sessionFieldsOf({ accessToken: 't', stallsId: 0 })).toEqual({
-    accessToken: 't',
-    stallsId: 0,
-    empId: null,
-    marketType: null,
-    marketId: null,
-    secretKey: null,
-  })
-  expect(sessionFieldsOf(null)).toEqual(sessionFieldsOf({}))
 })
 
 describe('readSessionRecord', () => {

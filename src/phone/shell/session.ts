@@ -1,20 +1,8 @@
 // The signed-in session: what sign-in stores, and the live object that every screen shares.
 import { isRecord } from '../net/records'
+import { SESSION_FIELD_NAMES, type Role, type SessionFields } from '../../shared/sessionFields'
 
-export interface SessionFields {
-  accessToken: string | null
-  stallsId: string | number | null
-  empId: string | number | null
-  marketType: string | number | null
-  marketId: string | number | null
-  secretKey: string | null
-}
-
-export const SESSION_FIELD_NAMES = ['accessToken', 'stallsId', 'empId', 'marketType', 'marketId', 'secretKey'] as const
-
-export interface Role {
-  name: string
-}
+export { SESSION_FIELD_NAMES, sessionFieldsOf, type Role, type SessionFields } from '../../shared/sessionFields'
 
 export interface SessionRecord extends SessionFields {
   orderTransientType: number | string | null
@@ -146,16 +134,4 @@ export function applySessionRecord(record: SessionRecord): void {
   SessionGlobals.weight_unit = record.weight_unit
   SessionGlobals.stallSaler = Boolean(hasRole(record.roles, 'stall_saler'))
   SessionGlobals.stallCashier = Boolean(hasRole(record.roles, 'stall_cashier'))
-}
-
-/** The six session fields of a record, for requests and route parameters. */
-export function sessionFieldsOf(record: Partial<SessionFields> | null | undefined): SessionFields {
-  return {
-    accessToken: record?.accessToken ?? null,
-    stallsId: record?.stallsId ?? null,
-    empId: record?.empId ?? null,
-    marketType: record?.marketType ?? null,
-    marketId: record?.marketId ?? null,
-    secretKey: record?.secretKey ?? null,
-  }
 }
