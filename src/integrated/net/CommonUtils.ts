@@ -78,15 +78,27 @@ export function isStallCashierAndStallSaler(): string {
 
 export const SIGN_IN_ROUTE = 'Login'
 
+/** Removes the stored session and sign-in answer; a key that will not go is passed over. */
+export async function forgetStoredSession(): Promise<void> {
+  await Promise.all([
+    storage.remove({ key: STORAGE_KEYS.accessToken }).catch(() => undefined),
+    storage.remove({ key: STORAGE_KEYS.loginData }).catch(() => undefined),
+  ])
+}
+
+/** Empties the live session and replaces the whole stack with sign-in. */
+export function returnToSignIn(navigation: SessionNavigation | null | undefined): void {
+  resetSessionGlobals()
+  navigation?.reset({ index: 0, routes: [{ name: SIGN_IN_ROUTE }] })
+}
+
 /**
  * Brings the user to sign-in through the given navigator, the whole stack replaced. Only a
  * session the service ended comes here, so the stored and the live session go too.
  */
 export function enterToLogin(navigation: SessionNavigation | null | undefined): void {
-  void storage.remove({ key: STORAGE_KEYS.accessToken }).catch(() => undefined)
-  void storage.remove({ key: STORAGE_KEYS.loginData }).catch(() => undefined)
-  resetSessionGlobals()
-  navigation?.reset({ index: 0, routes: [{ name: SIGN_IN_ROUTE }] })
+  void forgetStoredSession()
+  returnToSignIn(navigation)
 }
 
 /** Clears the code-slip number the cash desk holds. */

@@ -1,12 +1,11 @@
 // Sign-in and sign-out of the integrated client: what is stored, what the live session holds.
 import { settings } from '../../config/settings'
 import { genaralPassword } from '../../shared/signing'
-import { isStallCashierAndStallSaler, SIGN_IN_ROUTE } from '../net/CommonUtils'
+import { forgetStoredSession, isStallCashierAndStallSaler, returnToSignIn } from '../net/CommonUtils'
 import {
   SessionGlobals,
   applySessionRecord,
   buildSessionRecord,
-  resetSessionGlobals,
   type LoginData,
   type SessionRecord,
 } from '../net/SessionGlobals'
@@ -70,13 +69,8 @@ export async function storedSession(): Promise<SessionRecord | null> {
 
 /** Signs out on the device: the stored and the live session go, and the user lands on sign-in. */
 export async function signOut(): Promise<void> {
-  await Promise.all([
-    storage.remove({ key: STORAGE_KEYS.accessToken }).catch(() => undefined),
-    storage.remove({ key: STORAGE_KEYS.loginData }).catch(() => undefined),
-  ])
-  const navigation = SessionGlobals.navigation
-  resetSessionGlobals()
-  navigation?.reset({ index: 0, routes: [{ name: SIGN_IN_ROUTE }] })
+  await forgetStoredSession()
+  returnToSignIn(SessionGlobals.navigation)
 }
 
 /**
