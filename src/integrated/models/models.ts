@@ -18,16 +18,28 @@ const clearEffect: Effect = async (_action, { put }) => {
   put({ type: 'clear' })
 }
 
-/** A model whose effects are a table of effect name -> [service function, state key]. */
+interface ModelExtras {
+  /** effects of their own, in place of the table's */
+  extra?: Record<string, Effect>
+  /** state keys that appear with their first save rather than at the start */
+  lateKeys?: string[]
+}
+
+/**
+ * A model whose effects are a table of effect name -> [service function, state key]; each
+ * table key but the late ones starts as an empty list.
+ */
 function serviceModel(
   namespace: string,
   table: Record<string, [ServiceName, string]>,
-  initialKeys: string[],
   cleared: () => State,
-  extra: Record<string, Effect> = {},
+  { extra = {}, lateKeys = [] }: ModelExtras = {},
 ): StoreModel<State> {
   const effects: Record<string, Effect> = { ...extra }
   for (const [effect, [service, key]] of Object.entries(table)) effects[effect] ??= fetchInto(service, key)
+  const initialKeys = Object.values(table)
+    .map(([, key]) => key)
+    .filter((key) => !lateKeys.includes(key))
   return {
     namespace,
     state: Object.fromEntries(initialKeys.map((k) => [k, []])),
@@ -38,11 +50,9 @@ function serviceModel(
 
 const emptyState = (): State => ({})
 
-export const batch = serviceModel('batch', { fetchEnableList: ['getUnitList', 'unitLibiary'] }, ['unitLibiary'], emptyState)
+export const batch = serviceModel('batch', { fetchEnableList: ['getUnitList', 'unitLibiary'] }, emptyState)
 
-export const user = serviceModel('user', { login: ['login', 'userData'] }, ['userData'], () => ({ userData: [] }), {
-  clearData: clearEffect,
-})
+export const user = serviceModel('user', { login: ['login', 'userData'] }, () => ({ userData: [] }), { extra: { clearData: clearEffect } })
 
 export const code = serviceModel(
   'code',
@@ -57,10 +67,12 @@ export const code = serviceModel(
     fetchBatchMemoForPay: ['getBatchMemoForPay', 'batchMemoForPayData'],
     fetchUnLockCode: ['getUnLockCode', 'unLockCode'],
   },
-  ['codeListData', 'codeListDetailData', 'deleteData', 'addCodeData', 'memoOrderList', 'recoveryCodeData', 'batchMemoForPayData'],
   () => ({ codeListData: [] }),
-  // the code-slip order list keeps only the answer's data
-  { fetchMemoOrderList: fetchInto('getQueryMemoOrderList', 'memoOrderList', true), clearData: clearEffect },
+  {
+    // the code-slip order list keeps only the answer's data
+    extra: { fetchMemoOrderList: fetchInto('getQueryMemoOrderList', 'memoOrderList', true), clearData: clearEffect },
+    lateKeys: ['memoData', 'unLockCode'],
+  },
 )
 
 const ORDER_EFFECTS: Record<string, [ServiceName, string]> = {
@@ -98,28 +110,19 @@ const ORDER_EFFECTS: Record<string, [ServiceName, string]> = {
   fetchRepayByOrderNoList: ['getRepayByOrderNoList', 'repayByOrderNoList'],
   fetchRepayByOrderNoListForMergePrint: ['getRepayByOrderNoListForMergePrint', 'repayByOrderNoListForMergePrint'],
 }
-// these two keys appear with their first save
-const ORDER_LATE_KEYS = ['orderPriceCalculation', 'payList']
+export const order = serviceModel('order', ORDER_EFFECTS, emptyState, {
+  extra: { clearData: clearEffect },
+  lateKeys: ['orderPriceCalculation', 'payList'],
+})
 
-export const order = serviceModel(
-  'order',
-  ORDER_EFFECTS,
-  Object.values(ORDER_EFFECTS)
-    .map(([, key]) => key)
-    .filter((key) => !ORDER_LATE_KEYS.includes(key)),
-  emptyState,
-  { clearData: clearEffect },
-)
-
-export const client = serviceModel('client', { fetchClientList: ['getClientList', 'clientList'] }, ['clientList'], () => ({ clientList: [] }), {
-  clear: clearEffect,
+export const client = serviceModel('client', { fetchClientList: ['getClientList', 'clientList'] }, () => ({ clientList: [] }), {
+  extra: { clear: clearEffect },
 })
 
 export const config: StoreModel<State> = {
   ...serviceModel(
     'config',
     { fetchAllConfigList: ['getAllConfigList', 'allConfig'], fetchUpdateConfig: ['updateConfig', 'updateResponse'] },
-    ['allConfig'],
     emptyState,
   ),
   state: { allConfig: [], updateResponse: {} },
@@ -144,18 +147,8 @@ export const statCashier = serviceModel(
     fetchCashierCurrWorkStatHome: ['getCashierCurrWorkStatHome', 'cashierCurrWorkStatHome'],
     fetchHandAccRecOpera: ['getHandAccRecOpera', 'handAccRecOpera'],
   },
-  [
-    'beforeCheckHandAcc',
-    'cashierCurrWorkStatHome',
-    'handAccRecOpera',
-    'onDutyCreditOrderList',
-    'historyRefoundOrderList',
-    'creditCollectionOrderList',
-    'refondOrderList',
-    'cancelOrderList',
-  ],
   emptyState,
-  { clearData: clearEffect },
+  { extra: { clearData: clearEffect } },
 )
 
 export const integratedModels = [batch, user, code, order, client, config, keboard, statCashier]
