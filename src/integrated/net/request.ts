@@ -32,17 +32,12 @@ export function signedUrl(path: string, token: unknown): string {
   return `${getServerApiHost()}${path}?signature=${signature}&time=${time}&nonce=${nonce}`
 }
 
-/** The multipart form: one part per field, in the fields' order; `p` as JSON text. */
-export function buildForm(fields: RequestFields): FormData {
-  return multipartForm(fields)
-}
-
 function send(path: string, fields: RequestFields, method: Method): Promise<Response> {
   const url = signedUrl(path, fields.accessToken)
   if (method === 'GET' || method === 'HEAD') {
     return fetch(url, { method, headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' } })
   }
-  return fetch(url, { method, body: buildForm(fields) })
+  return fetch(url, { method, body: multipartForm(fields) })
 }
 
 class Unreadable extends Error {}
