@@ -4,7 +4,7 @@
 import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit'
 import type { ComponentType, ReactElement } from 'react'
 import { createElement } from 'react'
-import { Provider } from 'react-redux'
+import { Provider, connect } from 'react-redux'
 
 export interface ModelAction<P = unknown> {
   type: string
@@ -101,5 +101,19 @@ export function createModelStore(options: { models: StoreModel<any>[]; onError?:
     },
     getStore: () => store,
     dispatch,
+  }
+}
+
+/** The `connectModels` of one client: wraps a screen with the namespaces it names, each as a property of its name, plus `dispatch`. */
+export function namespaceConnector<S>() {
+  return function connectModels<K extends keyof S>(...namespaces: K[]) {
+    return connect(
+      (state: S) => {
+        const props = {} as Pick<S, K>
+        for (const ns of namespaces) props[ns] = state[ns]
+        return props
+      },
+      (dispatch) => ({ dispatch: dispatch as unknown as AppDispatch }),
+    )
   }
 }

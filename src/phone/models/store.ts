@@ -1,6 +1,5 @@
 // The one model store of the phone client.
-import { connect as reduxConnect } from 'react-redux'
-import { createModelStore, reducerAction, type AppDispatch } from './modelStore'
+import { createModelStore, namespaceConnector, reducerAction } from './modelStore'
 import { phoneModels, type PhoneState } from './models'
 
 export const modelStore = createModelStore({ models: phoneModels, onError: () => undefined })
@@ -11,13 +10,4 @@ export function clearAllModels(): void {
 }
 
 /** Wraps a screen with the namespaces it maps, plus `dispatch`. */
-export function connectModels<K extends keyof PhoneState>(...namespaces: K[]) {
-  return reduxConnect(
-    (state: PhoneState) => {
-      const props = {} as Pick<PhoneState, K>
-      for (const ns of namespaces) props[ns] = state[ns]
-      return props
-    },
-    (dispatch) => ({ dispatch: dispatch as unknown as AppDispatch }),
-  )
-}
+export const connectModels = namespaceConnector<PhoneState>()
