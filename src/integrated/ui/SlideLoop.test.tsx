@@ -7,7 +7,10 @@ const read = (v: Animated.Value) => (v as unknown as { __getValue(): number })._
 
 describe('SlideLoop', () => {
   beforeEach(() => vi.useFakeTimers())
-  afterEach(() => vi.useRealTimers())
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.restoreAllMocks()
+  })
 
   it('asks for five linear 1.5 s runs from 0 to 1 on the native driver', () => {
     const calls: unknown[] = []
@@ -41,5 +44,14 @@ describe('SlideLoop', () => {
     )
     act(() => void vi.advanceTimersByTime(10))
     expect(screen.getByTestId('slide').textContent).toBe('滑动查看')
+  })
+
+  it('stops its runs when it goes', () => {
+    const stop = vi.fn()
+    vi.spyOn(Animated, 'loop').mockReturnValue({ start: vi.fn(), stop, reset: vi.fn() })
+    const { unmount } = render(<SlideLoop startPosition={0} endPosition={-200} />)
+    expect(stop).not.toHaveBeenCalled()
+    unmount()
+    expect(stop).toHaveBeenCalledTimes(1)
   })
 })

@@ -28,7 +28,8 @@ export function startSlideLoop(value: Animated.Value, animator: SlideAnimator = 
 export function SlideLoop({ startPosition, endPosition, children, testID }: SlideLoopProps) {
   const value = useRef(new Animated.Value(0)).current
   useEffect(() => {
-    startSlideLoop(value)
+    const loop = startSlideLoop(value)
+    return () => loop.stop()
   }, [value])
   const translateX = value.interpolate({ inputRange: [0, 1], outputRange: [startPosition, endPosition] })
   return (
