@@ -6,7 +6,7 @@ import { requestAsync } from '../net/request'
 import { SessionGlobals, type LoginData } from '../net/SessionGlobals'
 import { versionInfo } from '../net/versionInfo'
 import { Loading } from '../shell/Loading'
-import { storage, STORAGE_KEYS } from '../shell/storage'
+import { storedLoginData } from '../shell/session'
 import { Toast } from '../ui/Toast'
 import { createAppPrintService } from './printing'
 import type { PrintService } from './PrintService'
@@ -18,12 +18,7 @@ let service: PrintService | null = null
 
 /** Reads the stored sign-in answer again, so a print after a new sign-in names the new stall. */
 async function refreshLoginData(): Promise<void> {
-  try {
-    const data = await storage.load<unknown>({ key: STORAGE_KEYS.loginData })
-    loginData = isRecord(data) ? (data as LoginData) : null
-  } catch {
-    loginData = null
-  }
+  loginData = await storedLoginData()
 }
 
 async function fetchPrintCount(orderNo: string, orderStatus: unknown): Promise<number | undefined> {

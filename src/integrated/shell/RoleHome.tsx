@@ -6,13 +6,11 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { useNavigation } from '@react-navigation/native'
 import { images } from '../../assets/image'
 import type { LoginData } from '../net/SessionGlobals'
-import { isRecord } from '../net/types'
 import { NavBar } from '../ui/NavBar'
 import { Placeholder } from './Placeholder'
 import { TAB_ROUTES, type TabParams, type TabRouteName } from './routes'
 import type { ScreenTable } from './screenTable'
-import { signOut, syncVersion } from './session'
-import { STORAGE_KEYS, storage } from './storage'
+import { signOut, storedLoginData, syncVersion } from './session'
 import { HOME_IDS } from './testIds'
 
 const Tabs = createBottomTabNavigator<TabParams>()
@@ -64,12 +62,9 @@ export function AccountTab() {
   const [login, setLogin] = useState<LoginData | null>(null)
   useEffect(() => {
     let live = true
-    storage
-      .load<unknown>({ key: STORAGE_KEYS.loginData })
-      .then((data) => {
-        if (live && isRecord(data)) setLogin(data as LoginData)
-      })
-      .catch(() => undefined)
+    void storedLoginData().then((data) => {
+      if (live && data) setLogin(data)
+    })
     return () => {
       live = false
     }

@@ -67,6 +67,16 @@ export async function storedSession(): Promise<SessionRecord | null> {
   }
 }
 
+/** The stored sign-in answer, or null when none (or something that is no record) is stored. */
+export async function storedLoginData(): Promise<LoginData | null> {
+  try {
+    const data = await storage.load<unknown>({ key: STORAGE_KEYS.loginData })
+    return isRecord(data) ? (data as LoginData) : null
+  } catch {
+    return null
+  }
+}
+
 /** Signs out on the device: the stored and the live session go, and the user lands on sign-in. */
 export async function signOut(): Promise<void> {
   await forgetStoredSession()
