@@ -5,7 +5,7 @@ import { emitEvent } from '../../platform/events'
 import { cleanCashCodeNumber, cleanTakeOrderMark, isStallCashierAndStallSaler } from '../net/CommonUtils'
 import { SessionGlobals, WALK_IN_BUYER } from '../net/SessionGlobals'
 import { isRecord, type ApiResponse } from '../net/types'
-import { runEffect } from './runEffect'
+import { dispatchAndRead } from '../orders/modelCall'
 import { appPrintService } from '../printing/appPrinter'
 import { Toast } from '../ui/Toast'
 import { createOrderItemLst } from './cartLines'
@@ -80,16 +80,18 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
     if (!takePayKeys()) return
     const { amounts, orderNo, payMethod, buyer } = latest.current.current()
     try {
-      const paid = await runEffect('order', 'fetchCashierDiscount', {
-        buyerUid: buyer.buyerUid,
-        buyerName: buyer.buyerName,
-        depositAmount: 0,
-        discountAmount: amounts.discountAmount,
-        overchargeAmount: amounts.overchargeAmount,
-        orderNo,
-        payMethodAmountList: [{ payMethod, amount: 0 }],
-        remark: SessionGlobals.remarkText,
-      }, 'discount')
+      const paid = await dispatchAndRead('order/fetchCashierDiscount', 'discount', {
+        p: {
+          buyerUid: buyer.buyerUid,
+          buyerName: buyer.buyerName,
+          depositAmount: 0,
+          discountAmount: amounts.discountAmount,
+          overchargeAmount: amounts.overchargeAmount,
+          orderNo,
+          payMethodAmountList: [{ payMethod, amount: 0 }],
+          remark: SessionGlobals.remarkText,
+        },
+      })
       if (paid.code !== 200) return
       settled.current = true
       const printData = await settledPrintData(paid, CASH_DESK_TEXTS.creditedPrintFailed)
@@ -113,7 +115,7 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
    */
   async function settledPrintData(paid: { data?: unknown }, failedText: string) {
     const data = isRecord(paid.data) ? paid.data : {}
-    const printData = await runEffect('order', 'fetchOrderForPrinter', { orderNoList: [data.orderNo] }, 'orderNoListForPrintData')
+    const printData = await dispatchAndRead('order/fetchOrderForPrinter', 'orderNoListForPrintData', { p: { orderNoList: [data.orderNo] } })
     SessionGlobals.remarkText = ''
     if (printData.code === 200) return printData
     Toast.showBottom(msgOf(printData) ? `${failedText}：${msgOf(printData)}` : failedText)
@@ -124,15 +126,17 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
     if (!takePayKeys()) return
     const { amounts, orderNo, payMethod, buyer } = latest.current.current()
     try {
-      const paid = await runEffect('order', 'fetchCashierDiscount', {
-        buyerUid: buyer.buyerUid,
-        buyerName: buyer.buyerName,
-        discountAmount: Number(amounts.discountAmount),
-        overchargeAmount: Number(amounts.overchargeAmount),
-        orderNo,
-        payMethodAmountList: [{ payMethod, amount: Number(amounts.receiptAmount) }],
-        remark: SessionGlobals.remarkText || '',
-      }, 'discount')
+      const paid = await dispatchAndRead('order/fetchCashierDiscount', 'discount', {
+        p: {
+          buyerUid: buyer.buyerUid,
+          buyerName: buyer.buyerName,
+          discountAmount: Number(amounts.discountAmount),
+          overchargeAmount: Number(amounts.overchargeAmount),
+          orderNo,
+          payMethodAmountList: [{ payMethod, amount: Number(amounts.receiptAmount) }],
+          remark: SessionGlobals.remarkText || '',
+        },
+      })
       if (paid.code !== 200) return
       settled.current = true
       walkInBuyerInSession()
@@ -152,14 +156,16 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
     if (!canRepayClick.current) return
     canRepayClick.current = false
     const { amounts, orderNoList, payMethod } = latest.current.current()
-    const answer = await runEffect('order', 'fetchRepayByOrderNoList', {
-      discountAmount: amounts.discountAmount,
-      receiptAmount: amounts.receiptAmount,
-      overchargeAmount: amounts.overchargeAmount,
-      payMethod,
-      allPaymentFlag: false,
-      orderNoList,
-    }, 'repayByOrderNoList')
+    const answer = await dispatchAndRead('order/fetchRepayByOrderNoList', 'repayByOrderNoList', {
+      p: {
+        discountAmount: amounts.discountAmount,
+        receiptAmount: amounts.receiptAmount,
+        overchargeAmount: amounts.overchargeAmount,
+        payMethod,
+        allPaymentFlag: false,
+        orderNoList,
+      },
+    })
     if (answer.code !== 200) {
       canRepayClick.current = true
       return
@@ -183,13 +189,15 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
       return
     }
     for (const line of orderItemLst) Object.assign(line, { buyerUid: SessionGlobals.buyerUid, buyerName: SessionGlobals.buyerName })
-    const answer = await runEffect('order', 'fetchCashierGeneratorSaleOrder', {
-      marketId: SessionGlobals.marketId,
-      orderTradeFee: null,
-      orderItemLst,
-      orderNo: SessionGlobals.orderNos || '',
-      remark: SessionGlobals.remarkText,
-    }, 'saleOrder')
+    const answer = await dispatchAndRead('order/fetchCashierGeneratorSaleOrder', 'saleOrder', {
+      p: {
+        marketId: SessionGlobals.marketId,
+        orderTradeFee: null,
+        orderItemLst,
+        orderNo: SessionGlobals.orderNos || '',
+        remark: SessionGlobals.remarkText,
+      },
+    })
     if (answer.code === 200 && isRecord(answer.data)) {
       latest.current.setOrder(String(answer.data.orderNo ?? ''), answer.data.orderSaleAmount)
       SessionGlobals.orderNos = String(answer.data.orderNo ?? '')
@@ -209,7 +217,7 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
   }
 
   function unlockSlip(orderNo: string) {
-    void runEffect('code', 'fetchUnLockCode', { orderNoList: [orderNo] }, 'unLockCode')
+    void dispatchAndRead('code/fetchUnLockCode', 'unLockCode', { p: { orderNoList: [orderNo] } })
   }
 
   return { submitCredit, pay, repay, changeBuyer, unlockSlip }
