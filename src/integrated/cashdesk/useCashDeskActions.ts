@@ -76,80 +76,75 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
     return true
   }
 
-  async function submitCredit() {
-    if (!takePayKeys()) return
-    const { amounts, orderNo, payMethod, buyer } = latest.current.current()
+  /**
+   * One settlement through the pay keys: sends `p` as the order's payment and, once it went through
+   * (`onSettled` runs then), asks for the settled order's print data with the remark spent. Gives
+   * the print data, or null when the press is ignored, the payment refused or its print data
+   * refused; that last one says the sale is done but its voucher data failed.
+   */
+  async function settle(p: object, failedText: string, onSettled?: () => void): Promise<ApiResponse | null> {
+    if (!takePayKeys()) return null
     try {
-      const paid = await dispatchAndRead('order/fetchCashierDiscount', 'discount', {
-        p: {
-          buyerUid: buyer.buyerUid,
-          buyerName: buyer.buyerName,
-          depositAmount: 0,
-          discountAmount: amounts.discountAmount,
-          overchargeAmount: amounts.overchargeAmount,
-          orderNo,
-          payMethodAmountList: [{ payMethod, amount: 0 }],
-          remark: SessionGlobals.remarkText,
-        },
-      })
-      if (paid.code !== 200) return
+      const paid = await dispatchAndRead('order/fetchCashierDiscount', 'discount', { p })
+      if (paid.code !== 200) return null
       settled.current = true
-      const printData = await settledPrintData(paid, CASH_DESK_TEXTS.creditedPrintFailed)
-      if (!printData) return
+      onSettled?.()
+      const data = isRecord(paid.data) ? paid.data : {}
+      const printData = await dispatchAndRead('order/fetchOrderForPrinter', 'orderNoListForPrintData', { p: { orderNoList: [data.orderNo] } })
+      SessionGlobals.remarkText = ''
+      if (printData.code !== 200) {
+        Toast.showBottom(msgOf(printData) ? `${failedText}：${msgOf(printData)}` : failedText)
+        return null
+      }
       cleanCashCodeNumber()
-      Toast.showBottom(CASH_DESK_TEXTS.credited, () => {
-        cleanTakeOrderMark()
-        walkInBuyerInSession()
-        saleDoneInSession()
-        goHome()
-        void appPrintService().printerWithContent(firstRecord(printData.data), 'credit')
-      })
+      return printData
     } finally {
       busy.current = false
     }
   }
 
-  /**
-   * Asks for the print data of the order a settlement made, with the remark spent; on a refusal
-   * says the sale is done but its voucher data failed, and gives nothing.
-   */
-  async function settledPrintData(paid: { data?: unknown }, failedText: string) {
-    const data = isRecord(paid.data) ? paid.data : {}
-    const printData = await dispatchAndRead('order/fetchOrderForPrinter', 'orderNoListForPrintData', { p: { orderNoList: [data.orderNo] } })
-    SessionGlobals.remarkText = ''
-    if (printData.code === 200) return printData
-    Toast.showBottom(msgOf(printData) ? `${failedText}：${msgOf(printData)}` : failedText)
-    return null
+  async function submitCredit() {
+    const { amounts, orderNo, payMethod, buyer } = latest.current.current()
+    const p = {
+      buyerUid: buyer.buyerUid,
+      buyerName: buyer.buyerName,
+      depositAmount: 0,
+      discountAmount: amounts.discountAmount,
+      overchargeAmount: amounts.overchargeAmount,
+      orderNo,
+      payMethodAmountList: [{ payMethod, amount: 0 }],
+      remark: SessionGlobals.remarkText,
+    }
+    const printData = await settle(p, CASH_DESK_TEXTS.creditedPrintFailed)
+    if (!printData) return
+    Toast.showBottom(CASH_DESK_TEXTS.credited, () => {
+      cleanTakeOrderMark()
+      walkInBuyerInSession()
+      saleDoneInSession()
+      goHome()
+      void appPrintService().printerWithContent(firstRecord(printData.data), 'credit')
+    })
   }
 
   async function pay() {
-    if (!takePayKeys()) return
     const { amounts, orderNo, payMethod, buyer } = latest.current.current()
-    try {
-      const paid = await dispatchAndRead('order/fetchCashierDiscount', 'discount', {
-        p: {
-          buyerUid: buyer.buyerUid,
-          buyerName: buyer.buyerName,
-          discountAmount: Number(amounts.discountAmount),
-          overchargeAmount: Number(amounts.overchargeAmount),
-          orderNo,
-          payMethodAmountList: [{ payMethod, amount: Number(amounts.receiptAmount) }],
-          remark: SessionGlobals.remarkText || '',
-        },
-      })
-      if (paid.code !== 200) return
-      settled.current = true
+    const p = {
+      buyerUid: buyer.buyerUid,
+      buyerName: buyer.buyerName,
+      discountAmount: Number(amounts.discountAmount),
+      overchargeAmount: Number(amounts.overchargeAmount),
+      orderNo,
+      payMethodAmountList: [{ payMethod, amount: Number(amounts.receiptAmount) }],
+      remark: SessionGlobals.remarkText || '',
+    }
+    const printData = await settle(p, CASH_DESK_TEXTS.paidPrintFailed, () => {
       walkInBuyerInSession()
       saleDoneInSession()
-      const printData = await settledPrintData(paid, CASH_DESK_TEXTS.paidPrintFailed)
-      if (!printData) return
-      cleanCashCodeNumber()
-      void appPrintService().printerWithContent(firstRecord(printData.data), `payment${payMethod}`)
-      cleanTakeOrderMark()
-      Toast.showBottom(CASH_DESK_TEXTS.paid, goHome)
-    } finally {
-      busy.current = false
-    }
+    })
+    if (!printData) return
+    void appPrintService().printerWithContent(firstRecord(printData.data), `payment${payMethod}`)
+    cleanTakeOrderMark()
+    Toast.showBottom(CASH_DESK_TEXTS.paid, goHome)
   }
 
   async function repay() {
