@@ -11,6 +11,7 @@ import { NavBar } from '../ui/NavBar'
 import { dispatchAndRead } from '../orders/modelCall'
 import { Toast } from '../ui/Toast'
 import { createOrderItemLst, type CartRow } from './cartLines'
+import { setSessionBuyer, submitSaleOrder } from './cartOrder'
 import { countUnitOf, saleLevelsOf, type SaleLevel } from './saleLevels'
 import { CART_IDS } from './testIds'
 
@@ -71,7 +72,7 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
   useEffect(() => {
     const sub = DeviceEventEmitter.addListener('newBuyer', (...args: unknown[]) => {
       const [name, personId, phone, credit] = args as [string, unknown, string, unknown]
-      Object.assign(SessionGlobals, { buyerName: name, buyerUid: personId, phone: phone ?? '', buyerCreditAmount: credit ?? 0 })
+      setSessionBuyer(name, personId, phone, credit)
       setBuyer(name)
     })
     void dispatchAndRead('order/fetchBatchList4cashier', 'batchList4cashier', { p: { pageNo: 1, pageSize: 100 } }).then((answer) => {
@@ -107,24 +108,15 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
   const pickBuyer = () =>
     navigation.navigate('ClientList', {
       callback: (name: string, personId: unknown, phone: string, credit: unknown) => {
-        Object.assign(SessionGlobals, { buyerName: name, buyerUid: personId, phone: phone ?? '', buyerCreditAmount: credit ?? 0 })
+        setSessionBuyer(name, personId, phone, credit)
         setBuyer(name)
       },
     })
   const checkout = async () => {
     const { orderItemLst } = createOrderItemLst(SessionGlobals.countRuleList)
     if (orderItemLst.length === 0) return Toast.show(CART_TEXTS.empty)
-    const answer = await dispatchAndRead('order/fetchCashierGeneratorSaleOrder', 'saleOrder', {
-      p: {
-        marketId: SessionGlobals.marketId,
-        orderTradeFee: null,
-        orderItemLst,
-        orderNo: SessionGlobals.orderNos || '',
-        remark: SessionGlobals.remarkText,
-      },
-    })
+    const answer = await submitSaleOrder(orderItemLst)
     if (answer.code !== 200 || !isRecord(answer.data)) return
-    SessionGlobals.orderNos = String(answer.data.orderNo ?? '')
     navigation.navigate('CashierPay', {
       type: 'cash',
       orderNo: answer.data.orderNo,

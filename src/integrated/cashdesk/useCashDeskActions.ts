@@ -9,6 +9,7 @@ import { dispatchAndRead } from '../orders/modelCall'
 import { appPrintService } from '../printing/appPrinter'
 import { Toast } from '../ui/Toast'
 import { createOrderItemLst } from './cartLines'
+import { setSessionBuyer, submitSaleOrder } from './cartOrder'
 import type { Amounts } from './cashDeskAmounts'
 import { CASH_DESK_TEXTS } from './cashDeskTexts'
 
@@ -28,9 +29,6 @@ export interface Buyer {
 const firstRecord = (data: unknown): object => (Array.isArray(data) && isRecord(data[0]) ? data[0] : {})
 const msgOf = (answer: ApiResponse) => (typeof answer.msg === 'string' ? answer.msg : '')
 
-function walkInBuyerInSession() {
-  Object.assign(SessionGlobals, { buyerName: WALK_IN_BUYER, buyerUid: 0, phone: '', buyerCreditAmount: 0 })
-}
 function saleDoneInSession() {
   Object.assign(SessionGlobals, { orderNos: '', orderType: 1, imperfect: false })
 }
@@ -119,7 +117,7 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
     if (!printData) return
     Toast.showBottom(CASH_DESK_TEXTS.credited, () => {
       cleanTakeOrderMark()
-      walkInBuyerInSession()
+      setSessionBuyer(WALK_IN_BUYER, 0)
       saleDoneInSession()
       goHome()
       void appPrintService().printerWithContent(firstRecord(printData.data), 'credit')
@@ -138,7 +136,7 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
       remark: SessionGlobals.remarkText || '',
     }
     const printData = await settle(p, CASH_DESK_TEXTS.paidPrintFailed, () => {
-      walkInBuyerInSession()
+      setSessionBuyer(WALK_IN_BUYER, 0)
       saleDoneInSession()
     })
     if (!printData) return
@@ -167,7 +165,7 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
     }
     const nodes = isRecord(answer.data) && Array.isArray(answer.data.nodes) ? answer.data.nodes : []
     Toast.showBottom(CASH_DESK_TEXTS.repaid, () => {
-      walkInBuyerInSession()
+      setSessionBuyer(WALK_IN_BUYER, 0)
       void appPrintService().printerWithContentArr(nodes, `repay${payMethod}`)
       emitEvent('creditOrderRefound')
       emitEvent('operationOnDutyOrder')
@@ -184,18 +182,9 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
       return
     }
     for (const line of orderItemLst) Object.assign(line, { buyerUid: SessionGlobals.buyerUid, buyerName: SessionGlobals.buyerName })
-    const answer = await dispatchAndRead('order/fetchCashierGeneratorSaleOrder', 'saleOrder', {
-      p: {
-        marketId: SessionGlobals.marketId,
-        orderTradeFee: null,
-        orderItemLst,
-        orderNo: SessionGlobals.orderNos || '',
-        remark: SessionGlobals.remarkText,
-      },
-    })
+    const answer = await submitSaleOrder(orderItemLst)
     if (answer.code === 200 && isRecord(answer.data)) {
       latest.current.setOrder(String(answer.data.orderNo ?? ''), answer.data.orderSaleAmount)
-      SessionGlobals.orderNos = String(answer.data.orderNo ?? '')
     } else {
       Toast.showBottom(msgOf(answer))
     }
@@ -204,7 +193,7 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
   function changeBuyer() {
     latest.current.navigation.navigate('ClientList', {
       callback: (name: string, personId: number | string, phone: string, creditAmount: number | string) => {
-        Object.assign(SessionGlobals, { buyerName: name, buyerUid: personId, phone: phone ?? '', buyerCreditAmount: creditAmount ?? 0 })
+        setSessionBuyer(name, personId, phone, creditAmount)
         latest.current.setBuyer({ buyerName: name, buyerUid: personId, buyerCreditAmount: creditAmount ?? 0 })
         void resubmitCart()
       },
