@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react'
 import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native'
 import { Form, FormInput, setFormValue } from '../../platform/form'
 import { showToast } from '../../platform/toast'
+import { useSaveGuard } from '../batches/feedback'
 import { isStallCashierAndStallSaler } from '../net/CommonUtils'
 import { requestAction } from '../net/request'
 import { sessionFieldsOf, type SessionFields } from '../net/SessionGlobals'
@@ -85,7 +86,7 @@ function accepted<T>(answer: ApiResponse<T> | null): answer is ApiResponse<T> {
 export function AddBuyerScreen({ navigation }: { navigation: Navigation }) {
   const data = useRef<{ name?: string; phone?: string }>({})
   const session = useRef<SessionFields>(sessionFieldsOf(null))
-  const busy = useRef(false)
+  const save = useSaveGuard()
   const [found, setFound] = useState<Found | null>(null)
 
   useEffect(() => {
@@ -129,12 +130,12 @@ export function AddBuyerScreen({ navigation }: { navigation: Navigation }) {
     if (name === '') return toast(ADD_BUYER_TEXTS.noName)
     if (name.length > NAME_LIMIT) return toast(ADD_BUYER_TEXTS.longName)
     if (phone !== '' && !validatePhone(phone)) return toast(ADD_BUYER_TEXTS.badPhone)
-    if (busy.current) return
-    busy.current = true
     const body = { ...session.current, p: { phone, name }, appType: versionInfo.appType, version: versionInfo.version }
     // once added the screen stays busy: it leaves when the toast has gone
-    void checkThenAdd(body).then((added) => {
-      busy.current = added
+    save.run((release) => {
+      void checkThenAdd(body).then((added) => {
+        if (!added) release()
+      })
     })
   }
 
