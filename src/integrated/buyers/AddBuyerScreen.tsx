@@ -5,10 +5,11 @@ import { useEffect, useRef, useState } from 'react'
 import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native'
 import { Form, FormInput, setFormValue } from '../../platform/form'
 import { showToast } from '../../platform/toast'
+import { useSaveGuard } from '../batches/feedback'
 import { isStallCashierAndStallSaler } from '../net/CommonUtils'
 import { requestAction } from '../net/request'
 import { sessionFieldsOf, type SessionFields } from '../net/SessionGlobals'
-import { isRecord, type ApiResponse } from '../net/types'
+import { isRecord, type ApiResponse, type RequestFields } from '../net/types'
 import { versionInfo } from '../net/versionInfo'
 import { STORAGE_KEYS, storage } from '../shell/storage'
 import { ColorPalette } from '../ui/ColorPalette'
@@ -72,10 +73,20 @@ function goTo(navigation: Navigation, name: string) {
 const toast = (text: string, onHidden?: () => void) => showToast(text, { duration: TOAST_MS, position: 'top', onHidden })
 const msgOf = (answer: ApiResponse) => (typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : ADD_BUYER_TEXTS.refused)
 
+/** The callback request as a promise: the answer, or null when the request failed outright. */
+const post = <T,>(path: string, body: RequestFields) =>
+  new Promise<ApiResponse<T> | null>((resolve) => requestAction<T>(path, body, 'POST', resolve, () => resolve(null)))
+
+/** True for an answer with code 200; a refusal shows its msg. */
+function accepted<T>(answer: ApiResponse<T> | null): answer is ApiResponse<T> {
+  if (answer && answer.code !== 200) toast(msgOf(answer))
+  return answer?.code === 200
+}
+
 export function AddBuyerScreen({ navigation }: { navigation: Navigation }) {
   const data = useRef<{ name?: string; phone?: string }>({})
   const session = useRef<SessionFields>(sessionFieldsOf(null))
-  const busy = useRef(false)
+  const save = useSaveGuard()
   const [found, setFound] = useState<Found | null>(null)
 
   useEffect(() => {
@@ -94,8 +105,23 @@ export function AddBuyerScreen({ navigation }: { navigation: Navigation }) {
     if ((values.phone ?? currentPhone) !== currentPhone) setFormValue(FORM, 'phone', currentPhone)
   }
 
-  const done = () => {
-    busy.current = false
+  /** Checks the name and phone, then offers the buyer found or adds a new one; true once added. */
+  const checkThenAdd = async (body: RequestFields): Promise<boolean> => {
+    const check = await post<{ customerList?: unknown[] }>('customer/checkCustomer', body)
+    if (!accepted(check)) return false
+    const list = isRecord(check.data) && Array.isArray(check.data.customerList) ? check.data.customerList.filter(isRecord) : []
+    if (list.length > 0) {
+      setFound(foundBuyer(list[0]))
+      return false
+    }
+    const added = await post<{ customer?: Record<string, unknown> }>('customer/add', body)
+    if (!accepted(added)) return false
+    const c = isRecord(added.data) && isRecord(added.data.customer) ? added.data.customer : {}
+    toast(ADD_BUYER_TEXTS.added, () => {
+      DeviceEventEmitter.emit('newBuyer', c.name, c.personId, c.phone || '', c.buyerCreditAmount || 0)
+      goTo(navigation, isStallCashierAndStallSaler())
+    })
+    return true
   }
 
   const submit = () => {
@@ -104,44 +130,13 @@ export function AddBuyerScreen({ navigation }: { navigation: Navigation }) {
     if (name === '') return toast(ADD_BUYER_TEXTS.noName)
     if (name.length > NAME_LIMIT) return toast(ADD_BUYER_TEXTS.longName)
     if (phone !== '' && !validatePhone(phone)) return toast(ADD_BUYER_TEXTS.badPhone)
-    if (busy.current) return
-    busy.current = true
     const body = { ...session.current, p: { phone, name }, appType: versionInfo.appType, version: versionInfo.version }
-    requestAction<{ customerList?: unknown[] }>(
-      'customer/checkCustomer',
-      body,
-      'POST',
-      (check) => {
-        if (check.code !== 200) {
-          done()
-          return toast(msgOf(check))
-        }
-        const list = isRecord(check.data) && Array.isArray(check.data.customerList) ? check.data.customerList.filter(isRecord) : []
-        if (list.length > 0) {
-          done()
-          return setFound(foundBuyer(list[0]))
-        }
-        requestAction<{ customer?: Record<string, unknown> }>(
-          'customer/add',
-          body,
-          'POST',
-          (added) => {
-            if (added.code !== 200) {
-              done()
-              return toast(msgOf(added))
-            }
-            const c = isRecord(added.data) && isRecord(added.data.customer) ? added.data.customer : {}
-            // the screen stays busy: it leaves when the toast has gone
-            toast(ADD_BUYER_TEXTS.added, () => {
-              DeviceEventEmitter.emit('newBuyer', c.name, c.personId, c.phone || '', c.buyerCreditAmount || 0)
-              goTo(navigation, isStallCashierAndStallSaler())
-            })
-          },
-          done,
-        )
-      },
-      done,
-    )
+    // once added the screen stays busy: it leaves when the toast has gone
+    save.run((release) => {
+      void checkThenAdd(body).then((added) => {
+        if (!added) release()
+      })
+    })
   }
 
   const selectBuyer = () => {

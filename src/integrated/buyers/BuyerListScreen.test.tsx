@@ -3,10 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { onEvent } from '../../platform/events'
 import { toastLog } from '../../platform/toast'
 import { installFakeNet, type FakeNet } from '../../test/fakeNet'
+import { endScreenTest, settle } from '../../test/orderScreens'
 import { renderIntegratedStack } from '../../test/renderIntegratedStack'
-import { resetSessionGlobals, SessionGlobals } from '../net/SessionGlobals'
-import { resetLoading } from '../shell/Loading'
-import { clearOverlays } from '../shell/overlayLayer'
+import { SessionGlobals } from '../net/SessionGlobals'
 import { BuyerListScreen } from './BuyerListScreen'
 import { BUYER_LIST_IDS } from './testIds'
 
@@ -24,16 +23,9 @@ beforeEach(() => {
   net = installFakeNet({ 'customer/list': { code: 200, data: { customers: CUSTOMERS } } })
 })
 afterEach(() => {
-  net.restore()
-  act(() => {
-    resetLoading()
-    clearOverlays()
-  })
-  resetSessionGlobals()
-  vi.useRealTimers()
+  endScreenTest(net)
 })
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(10))
 const names = () => screen.queryAllByTestId(/^buyers\.row\.[^.]+\.name$/).map((n) => n.textContent)
 const sentP = () => net.sent('customer/list').map((r) => r.p)
 

@@ -3,10 +3,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native'
 import { emitEvent } from '../../platform/events'
-import { runEffect } from '../cashdesk/runEffect'
 import { isStallCashierAndStallSaler } from '../net/CommonUtils'
 import { SessionGlobals } from '../net/SessionGlobals'
 import { isRecord } from '../net/types'
+import { dispatchAndRead } from '../orders/modelCall'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ImageAssets } from '../ui/ImageAssets'
 import { NavBar } from '../ui/NavBar'
@@ -39,7 +39,7 @@ export function BuyerListScreen({ navigation, route }: Props) {
     if (cond !== undefined) p.condition = cond
     if (orderByClause !== undefined) p.orderByClause = orderByClause
     if (orderByType !== undefined) p.orderByType = orderByType
-    const answer = await runEffect('client', 'fetchClientList', p, 'clientList')
+    const answer = await dispatchAndRead('client/fetchClientList', 'clientList', { p })
     if (answer.code !== 200 || !live.current) return
     const customers = isRecord(answer.data) && Array.isArray(answer.data.customers) ? answer.data.customers : []
     if (customers.length === 0) Toast.show('无搜索结果')

@@ -8,9 +8,10 @@ import { SessionGlobals } from '../net/SessionGlobals'
 import { isRecord } from '../net/types'
 import { ColorPalette } from '../ui/ColorPalette'
 import { NavBar } from '../ui/NavBar'
+import { dispatchAndRead } from '../orders/modelCall'
 import { Toast } from '../ui/Toast'
 import { createOrderItemLst, type CartRow } from './cartLines'
-import { runEffect } from './runEffect'
+import { setSessionBuyer, submitSaleOrder } from './cartOrder'
 import { countUnitOf, saleLevelsOf, type SaleLevel } from './saleLevels'
 import { CART_IDS } from './testIds'
 
@@ -62,7 +63,7 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
     useCallback(() => {
       refresh()
       if (batchId === null) return
-      void runEffect('order', 'fetchGoodsList4cashier', { batchId }, 'goodsList4cashier').then((answer) => {
+      void dispatchAndRead('order/fetchGoodsList4cashier', 'goodsList4cashier', { p: { batchId } }).then((answer) => {
         setGoods(isRecord(answer.data) && Array.isArray(answer.data.goods) ? (answer.data.goods as Goods[]) : [])
       })
     }, [refresh, batchId]),
@@ -71,10 +72,10 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
   useEffect(() => {
     const sub = DeviceEventEmitter.addListener('newBuyer', (...args: unknown[]) => {
       const [name, personId, phone, credit] = args as [string, unknown, string, unknown]
-      Object.assign(SessionGlobals, { buyerName: name, buyerUid: personId, phone: phone ?? '', buyerCreditAmount: credit ?? 0 })
+      setSessionBuyer(name, personId, phone, credit)
       setBuyer(name)
     })
-    void runEffect('order', 'fetchBatchList4cashier', { pageNo: 1, pageSize: 100 }, 'batchList4cashier').then((answer) => {
+    void dispatchAndRead('order/fetchBatchList4cashier', 'batchList4cashier', { p: { pageNo: 1, pageSize: 100 } }).then((answer) => {
       const list = isRecord(answer.data) && Array.isArray(answer.data.batchs) ? (answer.data.batchs as Batch[]) : []
       setBatches(list)
       if (list[0]) setBatchId(list[0].id)
@@ -107,22 +108,15 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
   const pickBuyer = () =>
     navigation.navigate('ClientList', {
       callback: (name: string, personId: unknown, phone: string, credit: unknown) => {
-        Object.assign(SessionGlobals, { buyerName: name, buyerUid: personId, phone: phone ?? '', buyerCreditAmount: credit ?? 0 })
+        setSessionBuyer(name, personId, phone, credit)
         setBuyer(name)
       },
     })
   const checkout = async () => {
     const { orderItemLst } = createOrderItemLst(SessionGlobals.countRuleList)
     if (orderItemLst.length === 0) return Toast.show(CART_TEXTS.empty)
-    const answer = await runEffect('order', 'fetchCashierGeneratorSaleOrder', {
-      marketId: SessionGlobals.marketId,
-      orderTradeFee: null,
-      orderItemLst,
-      orderNo: SessionGlobals.orderNos || '',
-      remark: SessionGlobals.remarkText,
-    }, 'saleOrder')
+    const answer = await submitSaleOrder(orderItemLst)
     if (answer.code !== 200 || !isRecord(answer.data)) return
-    SessionGlobals.orderNos = String(answer.data.orderNo ?? '')
     navigation.navigate('CashierPay', {
       type: 'cash',
       orderNo: answer.data.orderNo,

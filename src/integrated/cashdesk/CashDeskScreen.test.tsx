@@ -5,10 +5,9 @@ import { onEvent } from '../../platform/events'
 import { simulatedContentPrinter } from '../../platform/printer/index.web'
 import { toastLog } from '../../platform/toast'
 import { installFakeNet, type FakeNet } from '../../test/fakeNet'
+import { endScreenTest, settle } from '../../test/orderScreens'
 import { renderIntegratedStack } from '../../test/renderIntegratedStack'
-import { resetSessionGlobals, SessionGlobals } from '../net/SessionGlobals'
-import { resetLoading } from '../shell/Loading'
-import { clearOverlays } from '../shell/overlayLayer'
+import { SessionGlobals } from '../net/SessionGlobals'
 import { STORAGE_KEYS, storage } from '../shell/storage'
 import { CashDeskScreen, type CashierPayParams } from './CashDeskScreen'
 import { CASH_DESK_TEXTS } from './cashDeskTexts'
@@ -27,16 +26,9 @@ beforeEach(() => {
   })
 })
 afterEach(() => {
-  net.restore()
-  act(() => {
-    resetLoading()
-    clearOverlays()
-  })
-  resetSessionGlobals()
-  vi.useRealTimers()
+  endScreenTest(net)
 })
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(10))
 const afterToast = () => act(() => vi.advanceTimersByTimeAsync(3000))
 const press = (...keys: (number | '.' | 'delete')[]) => keys.forEach((k) => fireEvent.click(screen.getByTestId(KEYPAD_IDS.key(k))))
 const text = (id: string) => screen.queryByTestId(id)?.textContent ?? null

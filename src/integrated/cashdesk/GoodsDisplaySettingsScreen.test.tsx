@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installFakeNet, type FakeNet, type SentRequest } from '../../test/fakeNet'
+import { endScreenTest, settle } from '../../test/orderScreens'
 import { renderIntegratedStack } from '../../test/renderIntegratedStack'
-import { resetSessionGlobals, SessionGlobals } from '../net/SessionGlobals'
-import { resetLoading } from '../shell/Loading'
-import { clearOverlays } from '../shell/overlayLayer'
+import { SessionGlobals } from '../net/SessionGlobals'
 import { STORAGE_KEYS, storage } from '../shell/storage'
 import { GoodsDisplaySettingsScreen } from './GoodsDisplaySettingsScreen'
 import { GOODS_DISPLAY_IDS } from './testIds'
@@ -38,17 +37,10 @@ beforeEach(async () => {
   await storage.save({ key: STORAGE_KEYS.loginData, data: { access_token: 't', config: { weight_unit: '公斤', enableShowAllSaleNumber: 'kept', enableShowWorkSaleNumber: 'kept' } } })
 })
 afterEach(async () => {
-  net.restore()
-  act(() => {
-    resetLoading()
-    clearOverlays()
-  })
-  resetSessionGlobals()
+  endScreenTest(net)
   await storage.remove({ key: STORAGE_KEYS.loginData })
-  vi.useRealTimers()
 })
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(10))
 const label = (key: string) => screen.getByTestId(GOODS_DISPLAY_IDS.rowLabel(key)).textContent
 const ticked = (key: string) => screen.queryByTestId(GOODS_DISPLAY_IDS.rowTick(key)) !== null
 const stored = () => storage.load<{ config: Record<string, unknown> }>({ key: STORAGE_KEYS.loginData })

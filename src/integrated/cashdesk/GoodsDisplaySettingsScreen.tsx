@@ -6,6 +6,7 @@ import { AppModal } from '../../platform/modal'
 import { SessionGlobals } from '../net/SessionGlobals'
 import { isRecord } from '../net/types'
 import { versionInfo } from '../net/versionInfo'
+import { dispatchAndRead } from '../orders/modelCall'
 import { STORAGE_KEYS, storage } from '../shell/storage'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ImageAssets } from '../ui/ImageAssets'
@@ -23,7 +24,6 @@ import {
   type ConfigItem,
   type DisplayRead,
 } from './goodsDisplay'
-import { runEffect } from './runEffect'
 import { GOODS_DISPLAY_IDS } from './testIds'
 
 async function mirror(read: DisplayRead): Promise<void> {
@@ -47,7 +47,7 @@ export function GoodsDisplaySettingsScreen({ navigation }: { navigation: { goBac
   const live = useRef(true)
 
   const load = useCallback(async () => {
-    const answer = await runEffect('config', 'fetchAllConfigList', { versionType: versionInfo.version }, 'allConfig')
+    const answer = await dispatchAndRead('config/fetchAllConfigList', 'allConfig', { p: { versionType: versionInfo.version } })
     const list = answer.code === 200 && isRecord(answer.data) && Array.isArray(answer.data.configs) ? (answer.data.configs as ConfigGroup[]) : null
     if (!list || !live.current) return
     const read = readConfigs(list)
@@ -72,7 +72,7 @@ export function GoodsDisplaySettingsScreen({ navigation }: { navigation: { goBac
     const list = flatConfigList(configs.current)
     // an empty configuration would tell the service nothing
     if (list.length === 0) return
-    const answer = await runEffect('config', 'fetchUpdateConfig', { configs: list }, 'updateResponse')
+    const answer = await dispatchAndRead('config/fetchUpdateConfig', 'updateResponse', { p: { configs: list } })
     if (answer.code === 200) await load()
   }
 

@@ -3,6 +3,7 @@
 import { ImageAssets } from '../ui/ImageAssets'
 import { minus, plus } from '../net/CommonUtils'
 import { isRecord } from '../net/types'
+import { isChecked } from './goodsDisplay'
 import type { ReportedValue } from './keypadRules'
 
 export type Amount = number | string
@@ -82,15 +83,7 @@ export function offeredPayMethods(enableQrcodePay: boolean): PayMethod[] {
 
 /** The stall's QR-code switch from the stored sign-in answer: only a true flag or the text "true" turns it on. */
 export function qrcodePayOf(loginData: unknown): boolean {
-  if (!isRecord(loginData) || !isRecord(loginData.config) || !('enableQrcodePay' in loginData.config)) return false
-  const flag = loginData.config.enableQrcodePay
-  if (flag === true) return true
-  if (typeof flag !== 'string') return false
-  try {
-    return JSON.parse(flag) === true
-  } catch {
-    return false
-  }
+  return isRecord(loginData) && isRecord(loginData.config) && isChecked(loginData.config.enableQrcodePay)
 }
 
 export const isWalkIn = (buyerUid: unknown) => buyerUid === 0 || buyerUid === '0' || buyerUid === null || buyerUid === undefined || buyerUid === ''

@@ -27,7 +27,7 @@ export interface ConfigGroup {
   [field: string]: unknown
 }
 
-/** `checked` arrives as JSON text; a true flag counts too. */
+/** A switch of the service's configuration: `checked` and such flags arrive as JSON text; a true flag counts too. */
 export function isChecked(value: unknown): boolean {
   if (value === true) return true
   if (typeof value !== 'string') return false

@@ -5,10 +5,11 @@ import { emitEvent } from '../../platform/events'
 import { cleanCashCodeNumber, cleanTakeOrderMark, isStallCashierAndStallSaler } from '../net/CommonUtils'
 import { SessionGlobals, WALK_IN_BUYER } from '../net/SessionGlobals'
 import { isRecord, type ApiResponse } from '../net/types'
-import { runEffect } from './runEffect'
+import { dispatchAndRead } from '../orders/modelCall'
 import { appPrintService } from '../printing/appPrinter'
 import { Toast } from '../ui/Toast'
 import { createOrderItemLst } from './cartLines'
+import { setSessionBuyer, submitSaleOrder } from './cartOrder'
 import type { Amounts } from './cashDeskAmounts'
 import { CASH_DESK_TEXTS } from './cashDeskTexts'
 
@@ -28,9 +29,6 @@ export interface Buyer {
 const firstRecord = (data: unknown): object => (Array.isArray(data) && isRecord(data[0]) ? data[0] : {})
 const msgOf = (answer: ApiResponse) => (typeof answer.msg === 'string' ? answer.msg : '')
 
-function walkInBuyerInSession() {
-  Object.assign(SessionGlobals, { buyerName: WALK_IN_BUYER, buyerUid: 0, phone: '', buyerCreditAmount: 0 })
-}
 function saleDoneInSession() {
   Object.assign(SessionGlobals, { orderNos: '', orderType: 1, imperfect: false })
 }
@@ -76,97 +74,98 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
     return true
   }
 
-  async function submitCredit() {
-    if (!takePayKeys()) return
-    const { amounts, orderNo, payMethod, buyer } = latest.current.current()
+  /**
+   * One settlement through the pay keys: sends `p` as the order's payment and, once it went through
+   * (`onSettled` runs then), asks for the settled order's print data with the remark spent. Gives
+   * the print data, or null when the press is ignored, the payment refused or its print data
+   * refused; that last one says the sale is done but its voucher data failed.
+   */
+  async function settle(p: object, failedText: string, onSettled?: () => void): Promise<ApiResponse | null> {
+    if (!takePayKeys()) return null
     try {
-      const paid = await runEffect('order', 'fetchCashierDiscount', {
-        buyerUid: buyer.buyerUid,
-        buyerName: buyer.buyerName,
-        depositAmount: 0,
-        discountAmount: amounts.discountAmount,
-        overchargeAmount: amounts.overchargeAmount,
-        orderNo,
-        payMethodAmountList: [{ payMethod, amount: 0 }],
-        remark: SessionGlobals.remarkText,
-      }, 'discount')
-      if (paid.code !== 200) return
+      const paid = await dispatchAndRead('order/fetchCashierDiscount', 'discount', { p })
+      if (paid.code !== 200) return null
       settled.current = true
-      const printData = await settledPrintData(paid, CASH_DESK_TEXTS.creditedPrintFailed)
-      if (!printData) return
+      onSettled?.()
+      const data = isRecord(paid.data) ? paid.data : {}
+      const printData = await dispatchAndRead('order/fetchOrderForPrinter', 'orderNoListForPrintData', { p: { orderNoList: [data.orderNo] } })
+      SessionGlobals.remarkText = ''
+      if (printData.code !== 200) {
+        Toast.showBottom(msgOf(printData) ? `${failedText}：${msgOf(printData)}` : failedText)
+        return null
+      }
       cleanCashCodeNumber()
-      Toast.showBottom(CASH_DESK_TEXTS.credited, () => {
-        cleanTakeOrderMark()
-        walkInBuyerInSession()
-        saleDoneInSession()
-        goHome()
-        void appPrintService().printerWithContent(firstRecord(printData.data), 'credit')
-      })
+      return printData
     } finally {
       busy.current = false
     }
   }
 
-  /**
-   * Asks for the print data of the order a settlement made, with the remark spent; on a refusal
-   * says the sale is done but its voucher data failed, and gives nothing.
-   */
-  async function settledPrintData(paid: { data?: unknown }, failedText: string) {
-    const data = isRecord(paid.data) ? paid.data : {}
-    const printData = await runEffect('order', 'fetchOrderForPrinter', { orderNoList: [data.orderNo] }, 'orderNoListForPrintData')
-    SessionGlobals.remarkText = ''
-    if (printData.code === 200) return printData
-    Toast.showBottom(msgOf(printData) ? `${failedText}：${msgOf(printData)}` : failedText)
-    return null
+  async function submitCredit() {
+    const { amounts, orderNo, payMethod, buyer } = latest.current.current()
+    const p = {
+      buyerUid: buyer.buyerUid,
+      buyerName: buyer.buyerName,
+      depositAmount: 0,
+      discountAmount: amounts.discountAmount,
+      overchargeAmount: amounts.overchargeAmount,
+      orderNo,
+      payMethodAmountList: [{ payMethod, amount: 0 }],
+      remark: SessionGlobals.remarkText,
+    }
+    const printData = await settle(p, CASH_DESK_TEXTS.creditedPrintFailed)
+    if (!printData) return
+    Toast.showBottom(CASH_DESK_TEXTS.credited, () => {
+      cleanTakeOrderMark()
+      setSessionBuyer(WALK_IN_BUYER, 0)
+      saleDoneInSession()
+      goHome()
+      void appPrintService().printerWithContent(firstRecord(printData.data), 'credit')
+    })
   }
 
   async function pay() {
-    if (!takePayKeys()) return
     const { amounts, orderNo, payMethod, buyer } = latest.current.current()
-    try {
-      const paid = await runEffect('order', 'fetchCashierDiscount', {
-        buyerUid: buyer.buyerUid,
-        buyerName: buyer.buyerName,
-        discountAmount: Number(amounts.discountAmount),
-        overchargeAmount: Number(amounts.overchargeAmount),
-        orderNo,
-        payMethodAmountList: [{ payMethod, amount: Number(amounts.receiptAmount) }],
-        remark: SessionGlobals.remarkText || '',
-      }, 'discount')
-      if (paid.code !== 200) return
-      settled.current = true
-      walkInBuyerInSession()
-      saleDoneInSession()
-      const printData = await settledPrintData(paid, CASH_DESK_TEXTS.paidPrintFailed)
-      if (!printData) return
-      cleanCashCodeNumber()
-      void appPrintService().printerWithContent(firstRecord(printData.data), `payment${payMethod}`)
-      cleanTakeOrderMark()
-      Toast.showBottom(CASH_DESK_TEXTS.paid, goHome)
-    } finally {
-      busy.current = false
+    const p = {
+      buyerUid: buyer.buyerUid,
+      buyerName: buyer.buyerName,
+      discountAmount: Number(amounts.discountAmount),
+      overchargeAmount: Number(amounts.overchargeAmount),
+      orderNo,
+      payMethodAmountList: [{ payMethod, amount: Number(amounts.receiptAmount) }],
+      remark: SessionGlobals.remarkText || '',
     }
+    const printData = await settle(p, CASH_DESK_TEXTS.paidPrintFailed, () => {
+      setSessionBuyer(WALK_IN_BUYER, 0)
+      saleDoneInSession()
+    })
+    if (!printData) return
+    void appPrintService().printerWithContent(firstRecord(printData.data), `payment${payMethod}`)
+    cleanTakeOrderMark()
+    Toast.showBottom(CASH_DESK_TEXTS.paid, goHome)
   }
 
   async function repay() {
     if (!canRepayClick.current) return
     canRepayClick.current = false
     const { amounts, orderNoList, payMethod } = latest.current.current()
-    const answer = await runEffect('order', 'fetchRepayByOrderNoList', {
-      discountAmount: amounts.discountAmount,
-      receiptAmount: amounts.receiptAmount,
-      overchargeAmount: amounts.overchargeAmount,
-      payMethod,
-      allPaymentFlag: false,
-      orderNoList,
-    }, 'repayByOrderNoList')
+    const answer = await dispatchAndRead('order/fetchRepayByOrderNoList', 'repayByOrderNoList', {
+      p: {
+        discountAmount: amounts.discountAmount,
+        receiptAmount: amounts.receiptAmount,
+        overchargeAmount: amounts.overchargeAmount,
+        payMethod,
+        allPaymentFlag: false,
+        orderNoList,
+      },
+    })
     if (answer.code !== 200) {
       canRepayClick.current = true
       return
     }
     const nodes = isRecord(answer.data) && Array.isArray(answer.data.nodes) ? answer.data.nodes : []
     Toast.showBottom(CASH_DESK_TEXTS.repaid, () => {
-      walkInBuyerInSession()
+      setSessionBuyer(WALK_IN_BUYER, 0)
       void appPrintService().printerWithContentArr(nodes, `repay${payMethod}`)
       emitEvent('creditOrderRefound')
       emitEvent('operationOnDutyOrder')
@@ -183,16 +182,9 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
       return
     }
     for (const line of orderItemLst) Object.assign(line, { buyerUid: SessionGlobals.buyerUid, buyerName: SessionGlobals.buyerName })
-    const answer = await runEffect('order', 'fetchCashierGeneratorSaleOrder', {
-      marketId: SessionGlobals.marketId,
-      orderTradeFee: null,
-      orderItemLst,
-      orderNo: SessionGlobals.orderNos || '',
-      remark: SessionGlobals.remarkText,
-    }, 'saleOrder')
+    const answer = await submitSaleOrder(orderItemLst)
     if (answer.code === 200 && isRecord(answer.data)) {
       latest.current.setOrder(String(answer.data.orderNo ?? ''), answer.data.orderSaleAmount)
-      SessionGlobals.orderNos = String(answer.data.orderNo ?? '')
     } else {
       Toast.showBottom(msgOf(answer))
     }
@@ -201,7 +193,7 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
   function changeBuyer() {
     latest.current.navigation.navigate('ClientList', {
       callback: (name: string, personId: number | string, phone: string, creditAmount: number | string) => {
-        Object.assign(SessionGlobals, { buyerName: name, buyerUid: personId, phone: phone ?? '', buyerCreditAmount: creditAmount ?? 0 })
+        setSessionBuyer(name, personId, phone, creditAmount)
         latest.current.setBuyer({ buyerName: name, buyerUid: personId, buyerCreditAmount: creditAmount ?? 0 })
         void resubmitCart()
       },
@@ -209,7 +201,7 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
   }
 
   function unlockSlip(orderNo: string) {
-    void runEffect('code', 'fetchUnLockCode', { orderNoList: [orderNo] }, 'unLockCode')
+    void dispatchAndRead('code/fetchUnLockCode', 'unLockCode', { p: { orderNoList: [orderNo] } })
   }
 
   return { submitCredit, pay, repay, changeBuyer, unlockSlip }
