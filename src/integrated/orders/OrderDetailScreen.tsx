@@ -3,8 +3,7 @@
 // is a code slip's order and only shows and reprints.
 import { useEffect, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
-import { showToast } from '../../platform/toast'
-import { fixedZeroTo4Bit, handleTimeBySpacer, orderStatusTextByOrderDetail, showMessageTime } from '../net/CommonUtils'
+import { fixedZeroTo4Bit, handleTimeBySpacer, orderStatusTextByOrderDetail } from '../net/CommonUtils'
 import { SessionGlobals } from '../net/SessionGlobals'
 import { appPrintService } from '../printing/appPrinter'
 import { ColorPalette } from '../ui/ColorPalette'
@@ -13,7 +12,7 @@ import { ImageAssets } from '../ui/ImageAssets'
 import { NavBar } from '../ui/NavBar'
 import { OrderItemList } from '../ui/OrderItemList'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
-import { ACTIONS, CART_NOT_EMPTY, repaymentParams, type ActionCode, type Order } from './orderDetailModel'
+import { ACTIONS, reopensCart, repaymentParams, type ActionCode, type Order } from './orderDetailModel'
 import { loadLoginData } from './printerLink'
 import { ORDER_IDS } from './testIds'
 import { useOrderActions, type DetailNavigation } from './useOrderActions'
@@ -44,8 +43,7 @@ export function OrderDetailScreen({ navigation, route }: { navigation: DetailNav
   const initial = route?.params?.data
   const isCodeDetail = Boolean(route?.params?.type)
   const hasBasket = Array.isArray(initial?.basketList) && initial.basketList.length > 0
-  const { order, busy, reprint, run } = useOrderActions(initial ?? {}, navigation, EVENTS)
-  const [pending, setPending] = useState<ActionCode | null>(null)
+  const { order, busy, reprint, pending, ask, cancel: close, confirm: runPending } = useOrderActions(initial ?? {}, navigation, EVENTS)
   const [chargeOn, setChargeOn] = useState(false)
 
   useEffect(() => {
@@ -61,22 +59,8 @@ export function OrderDetailScreen({ navigation, route }: { navigation: DetailNav
   const staff = (SessionGlobals.stallCashier || SessionGlobals.stallOwner) && !isCodeDetail
   const lines: Order[] = Array.isArray(order.orderItemLst) ? order.orderItemLst : []
 
-  const ask = (code: ActionCode) => {
-    if (busy) return
-    if ((code === 1 || code === 3) && Array.isArray(SessionGlobals.countRuleList) && SessionGlobals.countRuleList.length > 0) {
-      showToast(CART_NOT_EMPTY, { duration: showMessageTime })
-      return
-    }
-    setPending(code)
-  }
-  const close = () => setPending(null)
-  const confirm = (returnBasket?: boolean) => {
-    const code = pending
-    setPending(null)
-    if (code === null) return
-    // the reopen actions always bring the baskets back; a plain void or full refund sends no choice
-    void run(code, code === 1 || code === 3 ? true : returnBasket)
-  }
+  // the reopen actions always bring the baskets back; a plain void or full refund sends no choice
+  const confirm = (returnBasket?: boolean) => runPending(pending !== null && reopensCart(pending) ? true : returnBasket)
   const basketQuestion = pending !== null && hasBasket && (pending === 0 || pending === 2)
   const word = pending === 2 ? '作废' : '退款'
 

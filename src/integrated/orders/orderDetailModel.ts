@@ -17,6 +17,9 @@ export const ACTIONS = {
 } as const
 export type ActionCode = keyof typeof ACTIONS
 
+/** 作废重开 and 退款重开 put the order's goods back into the cart. */
+export const reopensCart = (code: ActionCode) => code === 1 || code === 3
+
 export const CART_NOT_EMPTY = '购物车有数据,请先处理购物车数据再操作'
 export const VOIDED = '作废成功'
 export const REFUNDED = '退单成功!'
