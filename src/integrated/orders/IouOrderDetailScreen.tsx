@@ -19,13 +19,12 @@ import { Gradient } from '../../platform/gradient'
 import { NavBar } from '../ui/NavBar'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import type { Order } from './orderDetailModel'
+import { shown } from './orderText'
 import { loadLoginData, orderPrinterLink } from './printerLink'
 import { ORDER_IDS } from './testIds'
 
 export const REPRINT_ASK = '重新打印？'
 export const CONNECT_ASK = '没有连接打印机，是否去扫码连接打印机'
-
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The role name the print counter is asked with. */
 export const roleName = () => (SessionGlobals.stallSaler ? 'stall_saler' : SessionGlobals.stallCashier ? 'stall_cashier' : '')

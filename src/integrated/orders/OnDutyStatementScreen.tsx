@@ -13,6 +13,7 @@ import { ImageAssets } from '../ui/ImageAssets'
 import { NavBar } from '../ui/NavBar'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import { dispatchAndRead } from './modelCall'
+import { shown } from './orderText'
 import { ORDER_IDS } from './testIds'
 
 interface StatementKind {
@@ -50,8 +51,6 @@ interface StatementGroup {
   amount?: unknown
   orderList?: StatementLine[]
 }
-
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** "票号：" and the ticket zero-filled to four digits, with "-" and the suffix when there is one. */
 export const ticketLine = (line: StatementLine) => `票号：${fixedZeroTo4Bit(line.todayNo, 4)}${line.orderDesc ? `-${line.orderDesc}` : ''}`

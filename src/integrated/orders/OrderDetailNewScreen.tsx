@@ -3,7 +3,7 @@
 import { useMemo } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { EmbeddedPage } from '../../platform/webView'
-import { fixedZeroTo4Bit, handleTimeBySpacer } from '../net/CommonUtils'
+import { handleTimeBySpacer } from '../net/CommonUtils'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ConfirmDialog } from '../ui/ConfirmDialog'
 import { goodsKindImage, ImageAssets } from '../ui/ImageAssets'
@@ -25,13 +25,12 @@ import {
   type ActionCode,
   type Order,
 } from './orderDetailModel'
+import { fourDigitNo, isZero, shown } from './orderText'
 import { ORDER_IDS } from './testIds'
 import { useOrderActions, type DetailNavigation } from './useOrderActions'
 
 const TRACK_CSS = '* { font-family: "Times New Roman"; } p { font-size: 16px; }'
 const TRACK_SCRIPT = "document.body.style.backgroundColor = '#FFFDE7'"
-const isZero = (v: unknown) => v === undefined || v === null || v === '' || Number(v) === 0
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function OrderDetailNewScreen({ navigation, route }: { navigation: DetailNavigation; route?: { params?: { data?: Order; type?: string } } }) {
   const initial = route?.params?.data
@@ -67,7 +66,7 @@ export function OrderDetailNewScreen({ navigation, route }: { navigation: Detail
         <View style={styles.card}>
           <View style={styles.rowBetween}>
             <Text style={styles.ticket} testID={ORDER_IDS.detail.ticket}>
-              票号：{isZero(order.todayNo) ? '' : fixedZeroTo4Bit(order.todayNo, 4)} <Text style={styles.bold}>{shown(order.buyerName)}</Text>
+              票号：{fourDigitNo(order.todayNo)} <Text style={styles.bold}>{shown(order.buyerName)}</Text>
             </Text>
             <Text style={[styles.badge, { color: look.color, backgroundColor: look.background }]} testID={ORDER_IDS.detail.badge}>
               {look.badge}

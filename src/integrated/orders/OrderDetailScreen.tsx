@@ -3,7 +3,7 @@
 // is a code slip's order and only shows and reprints.
 import { useEffect, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
-import { fixedZeroTo4Bit, handleTimeBySpacer, orderStatusTextByOrderDetail } from '../net/CommonUtils'
+import { handleTimeBySpacer, orderStatusTextByOrderDetail } from '../net/CommonUtils'
 import { SessionGlobals } from '../net/SessionGlobals'
 import { appPrintService } from '../printing/appPrinter'
 import { ColorPalette } from '../ui/ColorPalette'
@@ -12,7 +12,8 @@ import { ImageAssets } from '../ui/ImageAssets'
 import { NavBar } from '../ui/NavBar'
 import { OrderItemList } from '../ui/OrderItemList'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
-import { ACTIONS, reopensCart, repaymentParams, type ActionCode, type Order } from './orderDetailModel'
+import { ACTIONS, codeSlipNo, reopensCart, repaymentParams, type ActionCode, type Order } from './orderDetailModel'
+import { fourDigitNo, isZero, shown } from './orderText'
 import { loadLoginData } from './printerLink'
 import { ORDER_IDS } from './testIds'
 import { useOrderActions, type DetailNavigation } from './useOrderActions'
@@ -36,8 +37,6 @@ export const WORD_LOOKS: Record<string, WordLook> = {
 
 const EVENTS = { void: ['operationCreditOrder', 'operationOnDutyOrder'], fullRefund: ['operationOnDutyOrder'], refundReopen: ['operationOnDutyOrder'] }
 export const BASKET_ASK = '该订单有未还的筐子，是否确认'
-const isZero = (v: unknown) => v === undefined || v === null || v === '' || Number(v) === 0
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function OrderDetailScreen({ navigation, route }: { navigation: DetailNavigation; route?: { params?: { data?: Order; type?: string } } }) {
   const initial = route?.params?.data
@@ -79,7 +78,7 @@ export function OrderDetailScreen({ navigation, route }: { navigation: DetailNav
             )}
             <View style={styles.center}>
               <Text style={styles.ticket} testID={ORDER_IDS.detail.ticket}>
-                票号:{isZero(order.todayNo) ? '' : fixedZeroTo4Bit(order.todayNo, 4)}
+                票号:{fourDigitNo(order.todayNo)}
               </Text>
               <Text style={[styles.label, { color: look.color }]} testID={ORDER_IDS.detail.badge}>
                 {look.label}
@@ -97,7 +96,7 @@ export function OrderDetailScreen({ navigation, route }: { navigation: DetailNav
           {order.remark ? <Text style={styles.row}>备注：{shown(order.remark)}</Text> : null}
           <View style={styles.between}>
             <Text style={styles.row}>开票：{order.cashierTime ? handleTimeBySpacer(order.cashierTime, '-') : ''}</Text>
-            <Text style={styles.row}>码单:{isZero(order.extend5) ? '-' : fixedZeroTo4Bit(order.extend5, 4)}</Text>
+            <Text style={styles.row}>码单:{codeSlipNo(order) || '-'}</Text>
           </View>
           <View style={styles.between}>
             {look.amounts.map(([label, key]) => (
