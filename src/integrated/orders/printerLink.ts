@@ -7,10 +7,7 @@ import { STORAGE_KEYS, storage } from '../shell/storage'
 let link: PrinterLink | null = null
 
 export function orderPrinterLink(): PrinterLink {
-  link ??= createPrinterLink(printerModules, async () => {
-    const data = await storage.load<unknown>({ key: STORAGE_KEYS.loginData }).catch(() => null)
-    return isRecord(data) ? (data as never) : null
-  })
+  link ??= createPrinterLink(printerModules, loadLoginData)
   return link
 }
 
