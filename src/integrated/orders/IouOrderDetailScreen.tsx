@@ -5,14 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { onEvent } from '../../platform/events'
 import { printerModules } from '../../platform/printer'
 import { handleTimeBySpacer } from '../net/CommonUtils'
-import { requestAction } from '../net/request'
-import { SessionGlobals, sessionFieldsOf, type SessionRecord } from '../net/SessionGlobals'
-import { isRecord } from '../net/types'
-import { versionInfo } from '../net/versionInfo'
+import { SessionGlobals } from '../net/SessionGlobals'
 import { appPrintService } from '../printing/appPrinter'
 import { printerOrderDetails } from '../printing/bluetoothVoucher'
 import { PRINTER_CHANGE_EVENT } from '../printing/PrintService'
-import { STORAGE_KEYS, storage } from '../shell/storage'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ConfirmDialog } from '../ui/ConfirmDialog'
 import { Gradient } from '../../platform/gradient'
@@ -20,14 +16,11 @@ import { NavBar } from '../ui/NavBar'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import type { Order } from './orderDetailModel'
 import { shown } from './orderText'
-import { loadLoginData, orderPrinterLink } from './printerLink'
+import { iouPrintCount, loadLoginData, orderPrinterLink } from './printerLink'
 import { ORDER_IDS } from './testIds'
 
 export const REPRINT_ASK = '重新打印？'
 export const CONNECT_ASK = '没有连接打印机，是否去扫码连接打印机'
-
-/** The role name the print counter is asked with. */
-export const roleName = () => (SessionGlobals.stallSaler ? 'stall_saler' : SessionGlobals.stallCashier ? 'stall_cashier' : '')
 
 export function IouOrderDetailScreen({ navigation, route }: { navigation: { goBack(): void; navigate(name: string, params?: object): void }; route?: { params?: { data?: Order } } }) {
   const data = route?.params?.data
@@ -66,18 +59,9 @@ export function IouOrderDetailScreen({ navigation, route }: { navigation: { goBa
     })
 
   const reprint = async () => {
-    const stored = await storage.load<unknown>({ key: STORAGE_KEYS.accessToken }).catch(() => null)
-    const record = (isRecord(stored) ? stored : {}) as Partial<SessionRecord>
-    requestAction<{ printerCount?: unknown }>(
-      'cashier/requestSaleBillPrintCount',
-      { ...sessionFieldsOf(record), p: { orderNo: data.orderNo, orderStatus: data.orderStatus, roleName: roleName() }, appType: versionInfo.appType, version: versionInfo.version },
-      'POST',
-      (answer) => {
-        if (answer.code !== 200) return
-        const count = Number(isRecord(answer.data) ? answer.data.printerCount : 0) || 0
-        void appPrintService().printerWithContent({ ...data, printerCount: count + 1 }, 'credit')
-      },
-    )
+    const count = await iouPrintCount(data.orderNo, data.orderStatus)
+    // without the service's count the note is not printed
+    if (count !== null) void appPrintService().printerWithContent({ ...data, printerCount: count + 1 }, 'credit')
   }
 
   const confirm = () => {
