@@ -128,7 +128,7 @@ export function CreditBuyerListScreen({ navigation, route }: { navigation: { goB
       <FlatList
         data={entries}
         keyExtractor={(b, i) => `${String(b.personId)}.${i}`}
-        ItemSeparatorComponent={() => <View style={styles.line} />}
+        ItemSeparatorComponent={Separator}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void fetchCreditBuyerList(condition, sort.orderByType, sort.orderByClause)} progressViewOffset={-500} />}
         renderItem={({ item }) => <BuyerEntry buyer={item} onPress={() => pick(item)} />}
         testID={ORDER_IDS.buyers.list}
@@ -136,6 +136,9 @@ export function CreditBuyerListScreen({ navigation, route }: { navigation: { goB
     </View>
   )
 }
+
+// one component for every separator: an inline one would remount them all on each render
+const Separator = () => <View style={styles.line} />
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },

@@ -151,12 +151,15 @@ export function OnDutyStatementScreen({ navigation, route }: { navigation: { goB
         initialNumToRender={30}
         maxToRenderPerBatch={5}
         windowSize={300}
-        ItemSeparatorComponent={() => <View style={styles.sep} />}
+        ItemSeparatorComponent={Separator}
         renderItem={({ item, index }) => <BuyerGroupRow index={index} status={methodIndex} item={item} />}
       />
     </View>
   )
 }
+
+// one component for every separator: an inline one would remount them all on each render
+const Separator = () => <View style={styles.sep} />
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
