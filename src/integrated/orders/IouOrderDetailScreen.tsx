@@ -3,11 +3,9 @@
 import { useEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { onEvent } from '../../platform/events'
-import { printerModules } from '../../platform/printer'
 import { handleTimeBySpacer } from '../net/CommonUtils'
 import { SessionGlobals } from '../net/SessionGlobals'
 import { appPrintService } from '../printing/appPrinter'
-import { printerOrderDetails } from '../printing/bluetoothVoucher'
 import { PRINTER_CHANGE_EVENT } from '../printing/PrintService'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ConfirmDialog } from '../ui/ConfirmDialog'
@@ -16,7 +14,7 @@ import { NavBar } from '../ui/NavBar'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import type { Order } from './orderDetailModel'
 import { shown } from './orderText'
-import { iouPrintCount, loadLoginData, orderPrinterLink } from './printerLink'
+import { iouPrintCount, loadLoginData, usePrintOnConnect } from './printerLink'
 import { ORDER_IDS } from './testIds'
 
 export const REPRINT_ASK = '重新打印？'
@@ -30,12 +28,8 @@ export function IouOrderDetailScreen({ navigation, route }: { navigation: { goBa
   const [asking, setAsking] = useState(false)
   const [address, setAddress] = useState('')
 
+  usePrintOnConnect(dataRef)
   useEffect(() => {
-    const link = orderPrinterLink()
-    link.addListenerBluetoothConnect(
-      (syscomp, sysemp) => dataRef.current && printerOrderDetails(printerModules.btPrinter, dataRef.current as never, syscomp, sysemp, false),
-      () => undefined,
-    )
     let live = true
     void loadLoginData().then((login) => live && setAddress(shown(login?.syscomp?.address)))
     const check = () => appPrintService().fetchQRCode((_c, connected) => live && setConnectStatus(connected))
@@ -43,7 +37,6 @@ export function IouOrderDetailScreen({ navigation, route }: { navigation: { goBa
     const sub = onEvent(PRINTER_CHANGE_EVENT, check)
     return () => {
       live = false
-      link.removeAddListenerBluetoothConnect()
       sub.remove()
     }
   }, [])

@@ -1,18 +1,35 @@
 // The order details' one printer link over the app's printer modules and the stored sign-in answer,
 // and the print counter the IOU note asks with the stored session and the role.
+import { useEffect } from 'react'
 import { printerModules } from '../../platform/printer'
 import { requestAction } from '../net/request'
 import { SessionGlobals, sessionFieldsOf, type SessionRecord } from '../net/SessionGlobals'
 import { isRecord } from '../net/types'
 import { versionInfo } from '../net/versionInfo'
+import { printerOrderDetails } from '../printing/bluetoothVoucher'
 import { createPrinterLink, type PrinterLink } from '../printing/PrinterLink'
 import { STORAGE_KEYS, storage } from '../shell/storage'
+import type { Order } from './orderDetailModel'
 
 let link: PrinterLink | null = null
 
 export function orderPrinterLink(): PrinterLink {
   link ??= createPrinterLink(printerModules, loadLoginData)
   return link
+}
+
+/** While the screen is open, a printer that connects prints the details of the order `order` holds then. */
+export function usePrintOnConnect(order: { readonly current: Order | undefined }): void {
+  useEffect(() => {
+    const link = orderPrinterLink()
+    link.addListenerBluetoothConnect(
+      (syscomp, sysemp) => {
+        if (order.current) printerOrderDetails(printerModules.btPrinter, order.current as never, syscomp, sysemp, false)
+      },
+      () => undefined,
+    )
+    return () => link.removeAddListenerBluetoothConnect()
+  }, [order])
 }
 
 /** The stored sign-in answer, or null. */

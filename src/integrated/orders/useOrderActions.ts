@@ -2,16 +2,14 @@
 // the cart, each asked first. Once an action has started, no second one starts until it has failed.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { emitEvent } from '../../platform/events'
-import { printerModules } from '../../platform/printer'
 import { showToast } from '../../platform/toast'
 import { isStallCashierAndStallSaler, orderStatusTextByOrderDetail, showMessageTime } from '../net/CommonUtils'
 import { SessionGlobals } from '../net/SessionGlobals'
 import { isOk } from '../net/types'
 import { appPrintService } from '../printing/appPrinter'
-import { printerOrderDetails } from '../printing/bluetoothVoucher'
 import { dispatchAndRead } from './modelCall'
 import { CART_NOT_EMPTY, REFUNDED, reopenIntoCart, reopensCart, VOIDED, type ActionCode, type Order } from './orderDetailModel'
-import { loadLoginData, orderPrinterLink } from './printerLink'
+import { loadLoginData, usePrintOnConnect } from './printerLink'
 
 export interface DetailNavigation {
   goBack(): void
@@ -47,19 +45,14 @@ export function useOrderActions(initial: Order, navigation: DetailNavigation, ev
   const rules = useRef<unknown[]>([])
   const live = useRef(true)
 
+  usePrintOnConnect(orderRef)
   useEffect(() => {
     live.current = true
-    const link = orderPrinterLink()
-    link.addListenerBluetoothConnect(
-      (syscomp, sysemp) => printerOrderDetails(printerModules.btPrinter, orderRef.current as never, syscomp, sysemp, false),
-      () => undefined,
-    )
     void loadLoginData().then((data) => {
       rules.current = Array.isArray(data?.orderInterfaceConfigVoLst) ? data.orderInterfaceConfigVoLst : []
     })
     return () => {
       live.current = false
-      link.removeAddListenerBluetoothConnect()
     }
   }, [])
 
