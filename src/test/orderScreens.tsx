@@ -1,6 +1,7 @@
 // What the order screens' tests share: a scripted network, a recording navigator and settling.
 import { act } from '@testing-library/react'
 import { vi, type Mock } from 'vitest'
+import { onEvent } from '../platform/events'
 import { setConnection } from '../platform/netInfo'
 import { installFakeNet, type FakeNet, type Scripted } from './fakeNet'
 import { resetSessionGlobals, SessionGlobals } from '../integrated/net/SessionGlobals'
@@ -14,10 +15,9 @@ export interface Recorded {
   navigate: Mock<Call>
   goBack: Mock<Call>
   replace: Mock<Call>
-  dispatch: Mock<Call>
 }
 
-export const fakeNavigation = (): Recorded => ({ navigate: vi.fn<Call>(), goBack: vi.fn<Call>(), replace: vi.fn<Call>(), dispatch: vi.fn<Call>() })
+export const fakeNavigation = (): Recorded => ({ navigate: vi.fn<Call>(), goBack: vi.fn<Call>(), replace: vi.fn<Call>() })
 
 export function startScreenTest(answers: Record<string, Scripted>, session: Partial<typeof SessionGlobals> = {}): FakeNet {
   vi.useFakeTimers()
@@ -36,6 +36,13 @@ export function endScreenTest(net: FakeNet): void {
   resetSessionGlobals()
   setConnection(null)
   vi.useRealTimers()
+}
+
+/** Records, in order, each of `events` told until `stop`. */
+export function hearEvents(events: string[]): { heard: string[]; stop(): void } {
+  const heard: string[] = []
+  const subs = events.map((e) => onEvent(e, () => heard.push(e)))
+  return { heard, stop: () => subs.forEach((s) => s.remove()) }
 }
 
 export const settle = () => act(() => vi.advanceTimersByTimeAsync(10))

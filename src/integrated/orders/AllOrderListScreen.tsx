@@ -15,11 +15,10 @@ import { SortButton, type SortClause } from '../ui/SortButton'
 import { FilterDrawer, type AllOrderFilter } from './FilterDrawer'
 import { dispatchAndRead } from './modelCall'
 import { OrderRowCard } from './OrderRowCard'
-import { openOrderDetail, type ListNavigation, type OrderRow } from './orderLists'
+import { ALL_BUYERS, openOrderDetail, sortShown, type ListNavigation, type OrderRow } from './orderLists'
 import { ORDER_IDS } from './testIds'
 import { OrderFlatList, rowsOf, usePagedOrders } from './usePagedOrders'
 
-export const ALL_BUYERS = '全部买家'
 const MODES = ['按买家', '按票号']
 
 interface Search {
@@ -82,16 +81,20 @@ export function AllOrderListScreen({ navigation }: { navigation: ListNavigation 
     }
   }, [loadFirst, reload])
 
+  // the ref serves the page requests at once, the state the next render
+  const change = (next: Search) => {
+    searchRef.current = next
+    setSearch(next)
+  }
+
   const submit = (text: string) => {
     const s = searchRef.current
-    searchRef.current = s.isBuyer ? { ...s, buyerName: text } : { ...s, todayNo: text }
-    setSearch(searchRef.current)
+    change(s.isBuyer ? { ...s, buyerName: text } : { ...s, todayNo: text })
     reload()
   }
 
   const sortBy = (key: number, clause: SortClause) => {
-    searchRef.current = { ...searchRef.current, orderByType: key, orderByClause: clause }
-    setSearch(searchRef.current)
+    change({ ...searchRef.current, orderByType: key, orderByClause: clause })
     reload()
   }
 
@@ -100,8 +103,7 @@ export function AllOrderListScreen({ navigation }: { navigation: ListNavigation 
     setModeOpen(false)
   }
   const pickMode = (index: number) => {
-    searchRef.current = { ...searchRef.current, isBuyer: index === 0, buyerName: '', todayNo: '' }
-    setSearch(searchRef.current)
+    change({ ...searchRef.current, isBuyer: index === 0, buyerName: '', todayNo: '' })
     closeModes()
   }
   const openModes = () => {
@@ -128,7 +130,7 @@ export function AllOrderListScreen({ navigation }: { navigation: ListNavigation 
 
   const openFilter = () => Modal.showWithContent(<FilterDrawer onDone={() => Modal.hidden()} />, 0, true)
 
-  const sortOf = (key: number) => (key !== search.orderByType ? 0 : search.orderByClause === 1 ? 1 : 2)
+  const sortOf = (key: number) => sortShown(key, search.orderByType, search.orderByClause)
   return (
     <View style={styles.fill}>
       <View style={styles.searchRow}>

@@ -10,6 +10,7 @@ import { NavBar } from '../ui/NavBar'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import { SortButton, type SortClause } from '../ui/SortButton'
 import { dispatchAndRead } from './modelCall'
+import { ALL_BUYERS, sortShown } from './orderLists'
 import { ORDER_IDS } from './testIds'
 
 export interface CreditBuyer {
@@ -22,7 +23,7 @@ export interface CreditBuyer {
 
 type Answer = (name: string, personId: unknown, phone: string, creditAmount: unknown, districtCodeStr: string) => void
 
-export const ALL_BUYERS_ENTRY: CreditBuyer = { name: '全部买家', creditAmount: 0, personId: 0, phone: '' }
+export const ALL_BUYERS_ENTRY: CreditBuyer = { name: ALL_BUYERS, creditAmount: 0, personId: 0, phone: '' }
 
 const SORTS = [
   { label: '按买家姓名', key: 2 },
@@ -118,7 +119,7 @@ export function CreditBuyerListScreen({ navigation, route }: { navigation: { goB
             key={s.key}
             label={s.label}
             keys={s.key}
-            sort={s.key !== sort.orderByType ? 0 : sort.orderByClause === 1 ? 1 : 2}
+            sort={sortShown(s.key, sort.orderByType, sort.orderByClause)}
             onClick={sortCreditBuyerList}
             testID={ORDER_IDS.buyers.sort(s.key)}
           />
@@ -127,7 +128,7 @@ export function CreditBuyerListScreen({ navigation, route }: { navigation: { goB
       <FlatList
         data={entries}
         keyExtractor={(b, i) => `${String(b.personId)}.${i}`}
-        ItemSeparatorComponent={() => <View style={styles.line} />}
+        ItemSeparatorComponent={Separator}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void fetchCreditBuyerList(condition, sort.orderByType, sort.orderByClause)} progressViewOffset={-500} />}
         renderItem={({ item }) => <BuyerEntry buyer={item} onPress={() => pick(item)} />}
         testID={ORDER_IDS.buyers.list}
@@ -135,6 +136,9 @@ export function CreditBuyerListScreen({ navigation, route }: { navigation: { goB
     </View>
   )
 }
+
+// one component for every separator: an inline one would remount them all on each render
+const Separator = () => <View style={styles.line} />
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },

@@ -7,6 +7,7 @@ import { ColorPalette } from '../ui/ColorPalette'
 import { ImageAssets } from '../ui/ImageAssets'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import { BuyerTicketRow } from './OrderCard'
+import { shown } from './orderText'
 import { ORDER_IDS } from './testIds'
 
 export interface CheckBoxProps {
@@ -44,8 +45,6 @@ export interface CreditOrderCardProps {
   onClick?: () => void
   testID?: string
 }
-
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 function CreditOrderCardView(props: CreditOrderCardProps) {
   const { statusBackground = ColorPalette.backgroundColorGreen, testID = ORDER_IDS.creditCard } = props

@@ -14,7 +14,7 @@ import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import { CheckBox, CreditOrderCard } from './CreditOrderCard'
 import { dispatchAndRead } from './modelCall'
 import { KindSearchRow, showKindList } from './KindList'
-import { openOrderDetail, type ListNavigation, type OrderRow } from './orderLists'
+import { ALL_BUYERS, openOrderDetail, type ListNavigation, type OrderRow } from './orderLists'
 import { ORDER_IDS } from './testIds'
 import { OrderFlatList, rowsOf, usePagedOrders } from './usePagedOrders'
 
@@ -23,7 +23,6 @@ export const CREDIT_KINDS = [
   { name: '赊账订单', id: 1 },
   { name: '白条订单', id: 2 },
 ]
-export const ALL_BUYERS = '全部买家'
 export const NO_ORDER_CHOSEN = '请先选择赊账订单'
 
 export interface TabRoute {

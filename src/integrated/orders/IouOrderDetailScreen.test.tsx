@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { simulatedContentPrinter } from '../../platform/printer'
+import { PRINTER_EVENTS, simulatedContentPrinter, simulatedPrinter } from '../../platform/printer'
+import { CONNECTED_TEXT } from '../../platform/printer/simulatedPrinter'
 import { toastLog } from '../../platform/toast'
 import type { FakeNet } from '../../test/fakeNet'
 import { endScreenTest, fakeNavigation, settle, startScreenTest } from '../../test/orderScreens'
@@ -8,7 +9,10 @@ import { IouOrderDetailScreen } from './IouOrderDetailScreen'
 import { ORDER_IDS } from './testIds'
 
 let net: FakeNet
-beforeEach(() => simulatedContentPrinter.reset())
+beforeEach(() => {
+  simulatedContentPrinter.reset()
+  simulatedPrinter.reset()
+})
 afterEach(() => endScreenTest(net))
 
 const iou = {
@@ -21,9 +25,9 @@ async function open(data: object, session: object, connected: boolean) {
   net = startScreenTest({ [COUNT]: { code: 200, data: { printerCount: 0 } } }, session)
   simulatedContentPrinter.setConnected(connected)
   const navigation = fakeNavigation()
-  render(<IouOrderDetailScreen navigation={navigation} route={{ params: { data } }} />)
+  const view = render(<IouOrderDetailScreen navigation={navigation} route={{ params: { data } }} />)
   await settle()
-  return navigation
+  return { ...navigation, unmount: view.unmount }
 }
 
 describe('IOU detail', () => {
@@ -62,5 +66,17 @@ describe('IOU detail', () => {
     await settle()
     expect(net.sent(COUNT)).toHaveLength(0)
     expect(toastLog.last()).toBeTruthy()
+  })
+
+  it('a printer that connects while the note is open prints its voucher, and none once it is closed', async () => {
+    const { unmount } = await open(iou, { stallCashier: true }, true)
+    simulatedPrinter.emit(PRINTER_EVENTS.EventDeviceConnectResult, CONNECTED_TEXT)
+    await settle()
+    expect(simulatedPrinter.text()).toContain('买家:周记水果店')
+    const printed = simulatedPrinter.documents().length
+    unmount()
+    simulatedPrinter.emit(PRINTER_EVENTS.EventDeviceConnectResult, CONNECTED_TEXT)
+    await settle()
+    expect(simulatedPrinter.documents()).toHaveLength(printed)
   })
 })

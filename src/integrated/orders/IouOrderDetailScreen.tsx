@@ -3,32 +3,22 @@
 import { useEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { onEvent } from '../../platform/events'
-import { printerModules } from '../../platform/printer'
 import { handleTimeBySpacer } from '../net/CommonUtils'
-import { requestAction } from '../net/request'
-import { SessionGlobals, sessionFieldsOf, type SessionRecord } from '../net/SessionGlobals'
-import { isRecord } from '../net/types'
-import { versionInfo } from '../net/versionInfo'
+import { SessionGlobals } from '../net/SessionGlobals'
 import { appPrintService } from '../printing/appPrinter'
-import { printerOrderDetails } from '../printing/bluetoothVoucher'
 import { PRINTER_CHANGE_EVENT } from '../printing/PrintService'
-import { STORAGE_KEYS, storage } from '../shell/storage'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ConfirmDialog } from '../ui/ConfirmDialog'
 import { Gradient } from '../../platform/gradient'
 import { NavBar } from '../ui/NavBar'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import type { Order } from './orderDetailModel'
-import { loadLoginData, orderPrinterLink } from './printerLink'
+import { shown } from './orderText'
+import { iouPrintCount, loadLoginData, usePrintOnConnect } from './printerLink'
 import { ORDER_IDS } from './testIds'
 
 export const REPRINT_ASK = '重新打印？'
 export const CONNECT_ASK = '没有连接打印机，是否去扫码连接打印机'
-
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
-/** The role name the print counter is asked with. */
-export const roleName = () => (SessionGlobals.stallSaler ? 'stall_saler' : SessionGlobals.stallCashier ? 'stall_cashier' : '')
 
 export function IouOrderDetailScreen({ navigation, route }: { navigation: { goBack(): void; navigate(name: string, params?: object): void }; route?: { params?: { data?: Order } } }) {
   const data = route?.params?.data
@@ -38,12 +28,8 @@ export function IouOrderDetailScreen({ navigation, route }: { navigation: { goBa
   const [asking, setAsking] = useState(false)
   const [address, setAddress] = useState('')
 
+  usePrintOnConnect(dataRef)
   useEffect(() => {
-    const link = orderPrinterLink()
-    link.addListenerBluetoothConnect(
-      (syscomp, sysemp) => dataRef.current && printerOrderDetails(printerModules.btPrinter, dataRef.current as never, syscomp, sysemp, false),
-      () => undefined,
-    )
     let live = true
     void loadLoginData().then((login) => live && setAddress(shown(login?.syscomp?.address)))
     const check = () => appPrintService().fetchQRCode((_c, connected) => live && setConnectStatus(connected))
@@ -51,7 +37,6 @@ export function IouOrderDetailScreen({ navigation, route }: { navigation: { goBa
     const sub = onEvent(PRINTER_CHANGE_EVENT, check)
     return () => {
       live = false
-      link.removeAddListenerBluetoothConnect()
       sub.remove()
     }
   }, [])
@@ -67,18 +52,9 @@ export function IouOrderDetailScreen({ navigation, route }: { navigation: { goBa
     })
 
   const reprint = async () => {
-    const stored = await storage.load<unknown>({ key: STORAGE_KEYS.accessToken }).catch(() => null)
-    const record = (isRecord(stored) ? stored : {}) as Partial<SessionRecord>
-    requestAction<{ printerCount?: unknown }>(
-      'cashier/requestSaleBillPrintCount',
-      { ...sessionFieldsOf(record), p: { orderNo: data.orderNo, orderStatus: data.orderStatus, roleName: roleName() }, appType: versionInfo.appType, version: versionInfo.version },
-      'POST',
-      (answer) => {
-        if (answer.code !== 200) return
-        const count = Number(isRecord(answer.data) ? answer.data.printerCount : 0) || 0
-        void appPrintService().printerWithContent({ ...data, printerCount: count + 1 }, 'credit')
-      },
-    )
+    const count = await iouPrintCount(data.orderNo, data.orderStatus)
+    // without the service's count the note is not printed
+    if (count !== null) void appPrintService().printerWithContent({ ...data, printerCount: count + 1 }, 'credit')
   }
 
   const confirm = () => {

@@ -11,7 +11,7 @@ import { SortButton, type SortClause } from '../ui/SortButton'
 import { KindSearchRow, showKindList } from './KindList'
 import { dispatchAndRead } from './modelCall'
 import { OrderRowCard } from './OrderRowCard'
-import { openOrderDetail, type ListNavigation, type OrderRow } from './orderLists'
+import { openOrderDetail, sortShown, type ListNavigation, type OrderRow } from './orderLists'
 import { ORDER_IDS } from './testIds'
 import { OrderFlatList, rowsOf, usePagedOrders } from './usePagedOrders'
 
@@ -84,7 +84,7 @@ export function OnDutyOrderListScreen({ navigation }: { navigation: ListNavigati
   // Until the shift statistics screen opens them, the five statement lists open from here.
   const showStatements = () => showKindList(STATEMENT_LISTS, -1, ORDER_IDS.duty.statement, (kind) => navigation.navigate('OnDutyStatement', { methodIndex: kind.id }))
 
-  const sortOf = (key: number) => (key !== q.orderByType ? 0 : q.orderByClause === 1 ? 1 : 2)
+  const sortOf = (key: number) => sortShown(key, q.orderByType, q.orderByClause)
   return (
     <View style={styles.fill}>
       <KindSearchRow

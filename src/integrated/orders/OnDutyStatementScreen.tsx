@@ -13,6 +13,7 @@ import { ImageAssets } from '../ui/ImageAssets'
 import { NavBar } from '../ui/NavBar'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import { dispatchAndRead } from './modelCall'
+import { shown } from './orderText'
 import { ORDER_IDS } from './testIds'
 
 interface StatementKind {
@@ -50,8 +51,6 @@ interface StatementGroup {
   amount?: unknown
   orderList?: StatementLine[]
 }
-
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** "票号：" and the ticket zero-filled to four digits, with "-" and the suffix when there is one. */
 export const ticketLine = (line: StatementLine) => `票号：${fixedZeroTo4Bit(line.todayNo, 4)}${line.orderDesc ? `-${line.orderDesc}` : ''}`
@@ -152,12 +151,15 @@ export function OnDutyStatementScreen({ navigation, route }: { navigation: { goB
         initialNumToRender={30}
         maxToRenderPerBatch={5}
         windowSize={300}
-        ItemSeparatorComponent={() => <View style={styles.sep} />}
+        ItemSeparatorComponent={Separator}
         renderItem={({ item, index }) => <BuyerGroupRow index={index} status={methodIndex} item={item} />}
       />
     </View>
   )
 }
+
+// one component for every separator: an inline one would remount them all on each render
+const Separator = () => <View style={styles.sep} />
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },

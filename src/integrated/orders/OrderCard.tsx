@@ -2,9 +2,10 @@
 // a first-line summary and either the debt and repaid amounts or the order's amount.
 import { memo, type ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native'
-import { fixedZeroTo4Bit, handleTimeBySpacer2 } from '../net/CommonUtils'
+import { handleTimeBySpacer2 } from '../net/CommonUtils'
 import { ColorPalette } from '../ui/ColorPalette'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
+import { fourDigitNo, shown } from './orderText'
 import { ORDER_IDS } from './testIds'
 
 export interface OrderCardProps {
@@ -24,11 +25,6 @@ export interface OrderCardProps {
   testID?: string
 }
 
-/** The ticket number as cards show it: four digits, nothing when absent or 0. */
-export const ticketText = (todayNo: unknown): string => (todayNo === undefined || todayNo === null || todayNo === '' || Number(todayNo) === 0 ? '' : fixedZeroTo4Bit(todayNo, 4))
-
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
 /** The card's first row: the buyer in bold, cut to one line, and the ticket number on the right. */
 export function BuyerTicketRow({ style, buyerName, todayNo, testID }: { style: StyleProp<ViewStyle>; buyerName?: string; todayNo: unknown; testID: string }) {
   return (
@@ -37,7 +33,7 @@ export function BuyerTicketRow({ style, buyerName, todayNo, testID }: { style: S
         {buyerName}
       </Text>
       <Text style={styles.ticket} testID={`${testID}.ticket`}>
-        {ticketText(todayNo)}
+        {fourDigitNo(todayNo)}
       </Text>
     </View>
   )

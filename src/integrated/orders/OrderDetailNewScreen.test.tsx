@@ -1,26 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { onEvent } from '../../platform/events'
 import { simulatedContentPrinter } from '../../platform/printer'
 import { toastLog } from '../../platform/toast'
 import { ToastHost } from '../../platform/toast'
 import type { FakeNet } from '../../test/fakeNet'
-import { endScreenTest, fakeNavigation, settle, startScreenTest } from '../../test/orderScreens'
+import { endScreenTest, fakeNavigation, hearEvents, settle, startScreenTest } from '../../test/orderScreens'
 import { SessionGlobals } from '../net/SessionGlobals'
 import { OrderDetailNewScreen } from './OrderDetailNewScreen'
 import { ORDER_IDS } from './testIds'
 
 let net: FakeNet
-let heard: string[]
-let subs: { remove(): void }[]
+let told: ReturnType<typeof hearEvents>
 beforeEach(() => {
-  heard = []
-  subs = ['operationCreditOrder', 'operationOnDutyOrder', 'allOrderList', 'openShopCar'].map((e) => onEvent(e, () => heard.push(e)))
+  told = hearEvents(['operationCreditOrder', 'operationOnDutyOrder', 'allOrderList', 'openShopCar'])
   simulatedContentPrinter.reset()
   simulatedContentPrinter.setConnected(true)
 })
 afterEach(() => {
-  subs.forEach((s) => s.remove())
+  told.stop()
   endScreenTest(net)
 })
 
@@ -86,7 +83,7 @@ describe('void', () => {
     expect(navigation.goBack).not.toHaveBeenCalled()
     await toastGone()
     expect(navigation.goBack).toHaveBeenCalledTimes(1)
-    expect(heard).toEqual(['operationCreditOrder'])
+    expect(told.heard).toEqual(['operationCreditOrder'])
     expect(simulatedContentPrinter.sent.length).toBe(1)
   })
 
@@ -101,7 +98,7 @@ describe('void', () => {
     await toastGone()
     await settle()
     expect(net.sent('order/searchSaleBillByOrderNo')[0].p).toEqual({ orderNo: 'XS1', detail4Reopen: true })
-    expect(heard).toEqual(events)
+    expect(told.heard).toEqual(events)
     expect(navigation[leave as 'replace' | 'goBack']).toHaveBeenCalled()
     if (leave === 'replace') {
       expect(navigation.replace).toHaveBeenCalledWith('CashierHome')
@@ -141,7 +138,7 @@ describe('refund', () => {
     expect(navigation.goBack).not.toHaveBeenCalled()
     await act(() => vi.advanceTimersByTimeAsync(500))
     expect(navigation.goBack).toHaveBeenCalledTimes(1)
-    expect(heard).toEqual(['operationOnDutyOrder'])
+    expect(told.heard).toEqual(['operationOnDutyOrder'])
   })
 
   it('opened without a type, refund and reopen still tells the shift list', async () => {
@@ -151,7 +148,7 @@ describe('refund', () => {
     await settle()
     await toastGone()
     await settle()
-    expect(heard).toEqual(['openShopCar', 'operationOnDutyOrder'])
+    expect(told.heard).toEqual(['openShopCar', 'operationOnDutyOrder'])
   })
 
   it('repayment opens the cash desk with the order', async () => {

@@ -1,11 +1,9 @@
 // The order detail the order lists open: the order in cards (base facts, payment, goods lines,
 // deposit baskets), its order-track page, and the actions its status offers.
-import { useMemo, useState } from 'react'
+import { useMemo } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { EmbeddedPage } from '../../platform/webView'
-import { showToast } from '../../platform/toast'
-import { fixedZeroTo4Bit, handleTimeBySpacer, showMessageTime } from '../net/CommonUtils'
-import { SessionGlobals } from '../net/SessionGlobals'
+import { handleTimeBySpacer } from '../net/CommonUtils'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ConfirmDialog } from '../ui/ConfirmDialog'
 import { goodsKindImage, ImageAssets } from '../ui/ImageAssets'
@@ -13,7 +11,6 @@ import { NavBar } from '../ui/NavBar'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import {
   ACTIONS,
-  CART_NOT_EMPTY,
   codeSlipNo,
   customerOrderStatusOf,
   gridRows,
@@ -28,13 +25,12 @@ import {
   type ActionCode,
   type Order,
 } from './orderDetailModel'
+import { fourDigitNo, isZero, shown } from './orderText'
 import { ORDER_IDS } from './testIds'
 import { useOrderActions, type DetailNavigation } from './useOrderActions'
 
 const TRACK_CSS = '* { font-family: "Times New Roman"; } p { font-size: 16px; }'
 const TRACK_SCRIPT = "document.body.style.backgroundColor = '#FFFDE7'"
-const isZero = (v: unknown) => v === undefined || v === null || v === '' || Number(v) === 0
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function OrderDetailNewScreen({ navigation, route }: { navigation: DetailNavigation; route?: { params?: { data?: Order; type?: string } } }) {
   const initial = route?.params?.data
@@ -44,27 +40,13 @@ export function OrderDetailNewScreen({ navigation, route }: { navigation: Detail
     const e = openerEvent(opener)
     return { void: e ? [e] : [], fullRefund: e ? [e] : [], refundReopen: ['operationOnDutyOrder'] }
   }, [opener])
-  const { order, busy, reprint, run } = useOrderActions(initial ?? {}, navigation, events)
-  const [pending, setPending] = useState<ActionCode | null>(null)
+  const { order, busy, reprint, pending, ask, cancel, confirm } = useOrderActions(initial ?? {}, navigation, events)
   if (!initial) return <View style={styles.page} />
 
   const look = STATUS_LOOKS[status]
   const lines: Order[] = Array.isArray(order.orderItemLst) ? order.orderItemLst : []
   const basketLines = lines.map((l, i) => [l, i] as const).filter(([l]) => !isZero(l.basketCount))
 
-  const ask = (code: ActionCode) => {
-    if (busy) return
-    if ((code === 1 || code === 3) && Array.isArray(SessionGlobals.countRuleList) && SessionGlobals.countRuleList.length > 0) {
-      showToast(CART_NOT_EMPTY, { duration: showMessageTime })
-      return
-    }
-    setPending(code)
-  }
-  const confirm = () => {
-    const code = pending
-    setPending(null)
-    if (code !== null) void run(code, true)
-  }
 
   const barButton = (a: ActionCode | 'repay') =>
     a === 'repay' ? (
@@ -84,7 +66,7 @@ export function OrderDetailNewScreen({ navigation, route }: { navigation: Detail
         <View style={styles.card}>
           <View style={styles.rowBetween}>
             <Text style={styles.ticket} testID={ORDER_IDS.detail.ticket}>
-              票号：{isZero(order.todayNo) ? '' : fixedZeroTo4Bit(order.todayNo, 4)} <Text style={styles.bold}>{shown(order.buyerName)}</Text>
+              票号：{fourDigitNo(order.todayNo)} <Text style={styles.bold}>{shown(order.buyerName)}</Text>
             </Text>
             <Text style={[styles.badge, { color: look.color, backgroundColor: look.background }]} testID={ORDER_IDS.detail.badge}>
               {look.badge}
@@ -182,9 +164,9 @@ export function OrderDetailNewScreen({ navigation, route }: { navigation: Detail
         visible={pending !== null}
         hiedeHeader
         content={pending !== null ? ACTIONS[pending].confirm : ''}
-        pressConfirm={confirm}
-        pressCancel={() => setPending(null)}
-        clickMask={() => setPending(null)}
+        pressConfirm={() => confirm(true)}
+        pressCancel={cancel}
+        clickMask={cancel}
         testID={ORDER_IDS.detail.dialog}
       />
     </View>

@@ -1,24 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { onEvent } from '../../platform/events'
 import { simulatedContentPrinter } from '../../platform/printer'
 import { ToastHost } from '../../platform/toast'
 import type { FakeNet } from '../../test/fakeNet'
-import { endScreenTest, fakeNavigation, settle, startScreenTest } from '../../test/orderScreens'
+import { endScreenTest, fakeNavigation, hearEvents, settle, startScreenTest } from '../../test/orderScreens'
 import { OrderDetailScreen } from './OrderDetailScreen'
 import { ORDER_IDS } from './testIds'
 
 let net: FakeNet
-let heard: string[]
-let subs: { remove(): void }[]
+let told: ReturnType<typeof hearEvents>
 beforeEach(() => {
-  heard = []
-  subs = ['operationCreditOrder', 'operationOnDutyOrder', 'allOrderList'].map((e) => onEvent(e, () => heard.push(e)))
+  told = hearEvents(['operationCreditOrder', 'operationOnDutyOrder', 'allOrderList'])
   simulatedContentPrinter.reset()
   simulatedContentPrinter.setConnected(true)
 })
 afterEach(() => {
-  subs.forEach((s) => s.remove())
+  told.stop()
   endScreenTest(net)
 })
 
@@ -82,6 +79,6 @@ describe('older order detail', () => {
     await settle()
     await act(() => vi.advanceTimersByTimeAsync(2600))
     expect(navigation.goBack).toHaveBeenCalled()
-    expect(heard).toEqual(['operationCreditOrder', 'operationOnDutyOrder'])
+    expect(told.heard).toEqual(['operationCreditOrder', 'operationOnDutyOrder'])
   })
 })

@@ -3,8 +3,7 @@
 // is a code slip's order and only shows and reprints.
 import { useEffect, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
-import { showToast } from '../../platform/toast'
-import { fixedZeroTo4Bit, handleTimeBySpacer, orderStatusTextByOrderDetail, showMessageTime } from '../net/CommonUtils'
+import { handleTimeBySpacer, orderStatusTextByOrderDetail } from '../net/CommonUtils'
 import { SessionGlobals } from '../net/SessionGlobals'
 import { appPrintService } from '../printing/appPrinter'
 import { ColorPalette } from '../ui/ColorPalette'
@@ -13,7 +12,8 @@ import { ImageAssets } from '../ui/ImageAssets'
 import { NavBar } from '../ui/NavBar'
 import { OrderItemList } from '../ui/OrderItemList'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
-import { ACTIONS, CART_NOT_EMPTY, repaymentParams, type ActionCode, type Order } from './orderDetailModel'
+import { ACTIONS, codeSlipNo, reopensCart, repaymentParams, type ActionCode, type Order } from './orderDetailModel'
+import { fourDigitNo, isZero, shown } from './orderText'
 import { loadLoginData } from './printerLink'
 import { ORDER_IDS } from './testIds'
 import { useOrderActions, type DetailNavigation } from './useOrderActions'
@@ -37,15 +37,12 @@ export const WORD_LOOKS: Record<string, WordLook> = {
 
 const EVENTS = { void: ['operationCreditOrder', 'operationOnDutyOrder'], fullRefund: ['operationOnDutyOrder'], refundReopen: ['operationOnDutyOrder'] }
 export const BASKET_ASK = '该订单有未还的筐子，是否确认'
-const isZero = (v: unknown) => v === undefined || v === null || v === '' || Number(v) === 0
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function OrderDetailScreen({ navigation, route }: { navigation: DetailNavigation; route?: { params?: { data?: Order; type?: string } } }) {
   const initial = route?.params?.data
   const isCodeDetail = Boolean(route?.params?.type)
   const hasBasket = Array.isArray(initial?.basketList) && initial.basketList.length > 0
-  const { order, busy, reprint, run } = useOrderActions(initial ?? {}, navigation, EVENTS)
-  const [pending, setPending] = useState<ActionCode | null>(null)
+  const { order, busy, reprint, pending, ask, cancel: close, confirm: runPending } = useOrderActions(initial ?? {}, navigation, EVENTS)
   const [chargeOn, setChargeOn] = useState(false)
 
   useEffect(() => {
@@ -61,22 +58,8 @@ export function OrderDetailScreen({ navigation, route }: { navigation: DetailNav
   const staff = (SessionGlobals.stallCashier || SessionGlobals.stallOwner) && !isCodeDetail
   const lines: Order[] = Array.isArray(order.orderItemLst) ? order.orderItemLst : []
 
-  const ask = (code: ActionCode) => {
-    if (busy) return
-    if ((code === 1 || code === 3) && Array.isArray(SessionGlobals.countRuleList) && SessionGlobals.countRuleList.length > 0) {
-      showToast(CART_NOT_EMPTY, { duration: showMessageTime })
-      return
-    }
-    setPending(code)
-  }
-  const close = () => setPending(null)
-  const confirm = (returnBasket?: boolean) => {
-    const code = pending
-    setPending(null)
-    if (code === null) return
-    // the reopen actions always bring the baskets back; a plain void or full refund sends no choice
-    void run(code, code === 1 || code === 3 ? true : returnBasket)
-  }
+  // the reopen actions always bring the baskets back; a plain void or full refund sends no choice
+  const confirm = (returnBasket?: boolean) => runPending(pending !== null && reopensCart(pending) ? true : returnBasket)
   const basketQuestion = pending !== null && hasBasket && (pending === 0 || pending === 2)
   const word = pending === 2 ? '作废' : '退款'
 
@@ -95,7 +78,7 @@ export function OrderDetailScreen({ navigation, route }: { navigation: DetailNav
             )}
             <View style={styles.center}>
               <Text style={styles.ticket} testID={ORDER_IDS.detail.ticket}>
-                票号:{isZero(order.todayNo) ? '' : fixedZeroTo4Bit(order.todayNo, 4)}
+                票号:{fourDigitNo(order.todayNo)}
               </Text>
               <Text style={[styles.label, { color: look.color }]} testID={ORDER_IDS.detail.badge}>
                 {look.label}
@@ -113,7 +96,7 @@ export function OrderDetailScreen({ navigation, route }: { navigation: DetailNav
           {order.remark ? <Text style={styles.row}>备注：{shown(order.remark)}</Text> : null}
           <View style={styles.between}>
             <Text style={styles.row}>开票：{order.cashierTime ? handleTimeBySpacer(order.cashierTime, '-') : ''}</Text>
-            <Text style={styles.row}>码单:{isZero(order.extend5) ? '-' : fixedZeroTo4Bit(order.extend5, 4)}</Text>
+            <Text style={styles.row}>码单:{codeSlipNo(order) || '-'}</Text>
           </View>
           <View style={styles.between}>
             {look.amounts.map(([label, key]) => (

@@ -1,9 +1,10 @@
 // What the order details derive from an order: its detail status, a goods line's cells, the cart
 // rows of a reopened order, the repayment parameters and the order-track address.
-import { fixedZeroTo4Bit, getOrderTrachUrl } from '../net/CommonUtils'
+import { getOrderTrachUrl } from '../net/CommonUtils'
 import { SessionGlobals } from '../net/SessionGlobals'
 import { isRecord } from '../net/types'
 import { createShopCarList, type BillingRule } from '../cashdesk/cartLines'
+import { fourDigitNo, isZero, shown } from './orderText'
 
 export type Order = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
 export type Line = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -16,6 +17,9 @@ export const ACTIONS = {
   3: { button: '退款重开', confirm: '确定退款重开吗' },
 } as const
 export type ActionCode = keyof typeof ACTIONS
+
+/** 作废重开 and 退款重开 put the order's goods back into the cart. */
+export const reopensCart = (code: ActionCode) => code === 1 || code === 3
 
 export const CART_NOT_EMPTY = '购物车有数据,请先处理购物车数据再操作'
 export const VOIDED = '作废成功'
@@ -60,13 +64,11 @@ export const STATUS_LOOKS: Record<number, StatusLook> = {
   [-1]: { badge: '未知', color: '#9F9F9F', background: '#F1F1F1', timeLabel: '', timeField: null, showGoods: true, baseAction: null, bar: [] },
 }
 
-const isZero = (v: unknown) => v === undefined || v === null || v === '' || Number(v) === 0
 const afterSlash = (unit: unknown) => {
   const text = String(unit ?? '')
   const at = text.indexOf('/')
   return at < 0 ? '' : text.slice(at + 1)
 }
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** A line's weight unit: the price unit's part after '/', or the stall's for a fixed pack priced per piece. */
 export function weightUnitOf(line: Line): string {
@@ -116,8 +118,8 @@ export function gridRows(cells: [string, string][]): ([string, string] | null)[]
 }
 
 export const lineSubtotal = (line: Line) => `${shown(isZero(line.originOrderSaleAmount) ? line.saleAmount : line.originOrderSaleAmount)}元`
-export const shipperText = (line: Line) => `${shown(line.supplierName)}${isZero(line.batchCarNo) ? '' : fixedZeroTo4Bit(line.batchCarNo, 4)}`
-export const codeSlipNo = (order: Order) => (isZero(order.extend5) ? '' : fixedZeroTo4Bit(order.extend5, 4))
+export const shipperText = (line: Line) => `${shown(line.supplierName)}${fourDigitNo(line.batchCarNo)}`
+export const codeSlipNo = (order: Order) => fourDigitNo(order.extend5)
 
 /** Puts the reopened order into the cart: its rows, the tricycle fee and its buyer. */
 export function reopenIntoCart(data: Order, rules: BillingRule[]): void {

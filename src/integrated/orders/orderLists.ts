@@ -1,4 +1,5 @@
-// What the order lists share: their row type, the navigation they are handed, and opening a row's order.
+// What the order lists share: their row type, the navigation they are handed, the sort buttons'
+// look, and opening a row's order.
 import { isOk } from '../net/types'
 import { dispatchAndRead } from './modelCall'
 
@@ -18,6 +19,12 @@ export interface OrderRow {
   orderItemList?: Record<string, unknown>[]
   [key: string]: unknown
 }
+
+/** The buyer name that stands for every buyer. */
+export const ALL_BUYERS = '全部买家'
+
+/** What a list's sort button for `key` shows: 0 for another key, else the direction. */
+export const sortShown = (key: number, orderByType: number, orderByClause: number): 0 | 1 | 2 => (key !== orderByType ? 0 : orderByClause === 1 ? 1 : 2)
 
 export interface ListNavigation {
   navigate(name: string, params?: object): void

@@ -18,7 +18,6 @@ export const ORDER_IDS = {
     count: 'orders.credit.count',
     total: 'orders.credit.total',
     repay: 'orders.credit.repay',
-    toast: 'orders.credit.toast',
   },
   duty: {
     list: 'orders.duty.list',

@@ -1,16 +1,15 @@
 // The order details' actions: reprint, void, refund, and void or refund with the goods reopened in
-// the cart. Once an action has started, no second one starts until it has failed.
+// the cart, each asked first. Once an action has started, no second one starts until it has failed.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { emitEvent } from '../../platform/events'
-import { printerModules } from '../../platform/printer'
 import { showToast } from '../../platform/toast'
 import { isStallCashierAndStallSaler, orderStatusTextByOrderDetail, showMessageTime } from '../net/CommonUtils'
+import { SessionGlobals } from '../net/SessionGlobals'
 import { isOk } from '../net/types'
 import { appPrintService } from '../printing/appPrinter'
-import { printerOrderDetails } from '../printing/bluetoothVoucher'
 import { dispatchAndRead } from './modelCall'
-import { REFUNDED, reopenIntoCart, VOIDED, type ActionCode, type Order } from './orderDetailModel'
-import { loadLoginData, orderPrinterLink } from './printerLink'
+import { CART_NOT_EMPTY, REFUNDED, reopenIntoCart, reopensCart, VOIDED, type ActionCode, type Order } from './orderDetailModel'
+import { loadLoginData, usePrintOnConnect } from './printerLink'
 
 export interface DetailNavigation {
   goBack(): void
@@ -42,22 +41,18 @@ export function useOrderActions(initial: Order, navigation: DetailNavigation, ev
   orderRef.current = order
   const [busy, setBusy] = useState(false)
   const busyRef = useRef(false)
+  const [pending, setPending] = useState<ActionCode | null>(null)
   const rules = useRef<unknown[]>([])
   const live = useRef(true)
 
+  usePrintOnConnect(orderRef)
   useEffect(() => {
     live.current = true
-    const link = orderPrinterLink()
-    link.addListenerBluetoothConnect(
-      (syscomp, sysemp) => printerOrderDetails(printerModules.btPrinter, orderRef.current as never, syscomp, sysemp, false),
-      () => undefined,
-    )
     void loadLoginData().then((data) => {
       rules.current = Array.isArray(data?.orderInterfaceConfigVoLst) ? data.orderInterfaceConfigVoLst : []
     })
     return () => {
       live.current = false
-      link.removeAddListenerBluetoothConnect()
     }
   }, [])
 
@@ -146,5 +141,22 @@ export function useOrderActions(initial: Order, navigation: DetailNavigation, ev
     [navigation, events],
   )
 
-  return { order, busy, reprint, run }
+  /** Asks to confirm action `code`; a reopen waits until the cart is empty. */
+  const ask = (code: ActionCode) => {
+    if (busy) return
+    if (reopensCart(code) && Array.isArray(SessionGlobals.countRuleList) && SessionGlobals.countRuleList.length > 0) {
+      showToast(CART_NOT_EMPTY, { duration: showMessageTime })
+      return
+    }
+    setPending(code)
+  }
+  const cancel = () => setPending(null)
+  /** Runs the asked action; `returnBasket` is sent only when given. */
+  const confirm = (returnBasket?: boolean) => {
+    const code = pending
+    setPending(null)
+    if (code !== null) void run(code, returnBasket)
+  }
+
+  return { order, busy, reprint, pending, ask, cancel, confirm }
 }

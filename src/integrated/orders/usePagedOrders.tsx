@@ -81,6 +81,8 @@ export function OrderFlatList(props: OrderFlatListProps): ReactElement {
       contentContainerStyle={props.contentContainerStyle}
       data={props.rows}
       extraData={props.extraData}
+      // keyed by place: numbered pages of a list that grows while it is scrolled can bring an order
+      // twice, and the cards hold no state of their own to lose
       keyExtractor={(_row, index) => String(index)}
       initialNumToRender={10}
       maxToRenderPerBatch={5}
