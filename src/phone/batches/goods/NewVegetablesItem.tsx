@@ -60,7 +60,7 @@ export function NewVegetablesItem({ navigation, route }: Props) {
       setForm({
         goods_pack_id: choice.goods_pack_id,
         name: choice.name,
-        fields: fields.map((f) => ({ ...f, value: YES_NO_KEYS.has(f.key) ? false : 0 })),
+        fields,
         keyArray: fields.map((f) => ({ key: f.key, value: YES_NO_KEYS.has(f.key) ? false : 0 })),
         texts: {},
         checks: {},
@@ -84,8 +84,8 @@ export function NewVegetablesItem({ navigation, route }: Props) {
             values.goodsWeight = weight
           }
         }
-        const set = <T extends { key: string; value?: unknown }>(e: T): T => (e.key in values ? { ...e, value: values[e.key] } : e)
-        return { ...f, texts, keyArray: f.keyArray.map(set), fields: f.fields.map(set) }
+        // The fields stay as chosen, so the patterns compiled for them hold while typing.
+        return { ...f, texts, keyArray: f.keyArray.map((e) => (e.key in values ? { ...e, value: values[e.key] } : e)) }
       })
     },
     [patterns, saleType],

@@ -59,7 +59,7 @@ export function VegetbeItemDetails({ navigation, route }: Props) {
       const group = groupFor(data?.batchItemConfigVoLst as ItemKeyGroup[] | undefined, item.goods_pack_id)
       if (!live || !group || !Array.isArray(group.itemKeyLst)) return
       const values = item.cloneFieldMap ?? {}
-      const fields = group.itemKeyLst.filter((f) => f && typeof f.key === 'string' && isShown(f, saleType)).map((f) => ({ ...f, value: values[f.key] }))
+      const fields = group.itemKeyLst.filter((f) => f && typeof f.key === 'string' && isShown(f, saleType))
       const loaded = fields.map((f) => ({ key: f.key, value: values[f.key] }))
       setForm({ fields, loaded })
       setList(loaded)
