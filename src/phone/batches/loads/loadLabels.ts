@@ -19,6 +19,10 @@ export function batchLabel(batch: Batch): string {
 /** The first character of the shipper's name, for the row's green block. */
 export const initialOf = (name: unknown): string => (present(name) ? ([...String(name)][0] ?? '') : '')
 
+/** The tab's rule for the row's block: empty unless the load has both a shipper name and a number. */
+export const tabInitial = (batch: Batch): string =>
+  present(batch.supplier_name) && present(batch.carNo) ? initialOf(batch.supplier_name) : ''
+
 /** An entry with a `personId`, or the walk-in 临时客户, is a shipper; others head a letter group. */
 export const isShipper = (entry: ShipperEntry): boolean =>
   present(entry.personId) || entry.name === '临时客户'
