@@ -9,6 +9,7 @@ import type { PhoneStack } from '../../shell/routes'
 import type { ItemKeyConfig } from '../../shell/session'
 import { LoadingButton } from '../../ui/LoadingButton'
 import { NavBar } from '../../ui/NavBar'
+import { goBackSoon } from '../goBackSoon'
 import { batchImages } from '../images'
 import { BATCH_TEXT, refusalOf } from '../messages'
 import { addBatchItem } from '../services'
@@ -111,9 +112,7 @@ export function NewVegetablesItem({ navigation, route }: Props) {
     )
     if (!added) return
     center(BATCH_TEXT.itemAdded)
-    setTimeout(() => {
-      if (guard.live.current) navigation.goBack()
-    }, 500)
+    goBackSoon(navigation, guard.live)
   }
 
   return (

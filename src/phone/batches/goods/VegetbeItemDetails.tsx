@@ -9,6 +9,7 @@ import type { PhoneStack } from '../../shell/routes'
 import type { ItemKeyConfig } from '../../shell/session'
 import { LoadingButton } from '../../ui/LoadingButton'
 import { NavBar } from '../../ui/NavBar'
+import { goBackSoon } from '../goBackSoon'
 import { batchImages } from '../images'
 import { BATCH_TEXT, refusalOf } from '../messages'
 import { loadLoginData, updateBatchItem } from '../services'
@@ -123,9 +124,7 @@ export function VegetbeItemDetails({ navigation, route }: Props) {
       return
     }
     center(BATCH_TEXT.itemChanged)
-    setTimeout(() => {
-      if (guard.live.current) navigation.goBack()
-    }, 500)
+    goBackSoon(navigation, guard.live)
   }
 
   return (

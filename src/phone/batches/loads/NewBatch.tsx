@@ -11,6 +11,7 @@ import type { PhoneStack } from '../../shell/routes'
 import { LoadingButton } from '../../ui/LoadingButton'
 import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
+import { goBackSoon } from '../goBackSoon'
 import { batchImages } from '../images'
 import { BATCH_TEXT, refusalOf } from '../messages'
 import { getBatchAreaHistory, getHistoryGoods, getNewCarNo, loadSessionRecord, saveBatch } from '../services'
@@ -135,9 +136,7 @@ export function NewBatch({ navigation }: Props) {
     )
     if (!saved) return
     top(BATCH_TEXT.batchAdded)
-    setTimeout(() => {
-      if (live.current) navigation.goBack()
-    }, 500)
+    goBackSoon(navigation, live)
   }
 
   return (
