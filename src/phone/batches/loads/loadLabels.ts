@@ -27,6 +27,10 @@ export const tabInitial = (batch: Batch): string =>
 export const isShipper = (entry: ShipperEntry): boolean =>
   present(entry.personId) || entry.name === '临时客户'
 
+/** A shipper list's key for an entry: shippers and headers apart, then the id or name and the place. */
+export const shipperEntryKey = (entry: ShipperEntry, index: number): string =>
+  `${isShipper(entry) ? 'p' : 'h'}${String(entry.personId ?? entry.name)}.${index}`
+
 /** A vehicle number the user typed: a whole number, or null for anything else. */
 export function typedCarNo(text: string): number | null {
   const t = text.trim()
