@@ -1,7 +1,7 @@
 // A goods item's details: its configured fields, loaded with the item's values, and saved back.
 // Fields without `editEnable` take neither input nor taps.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 import { Image, ScrollView, Text, TextInput, View } from 'react-native'
 import { showToast } from '../../../platform/toast'
 import { bool } from '../../net/CommonUtils'
@@ -46,10 +46,6 @@ export function VegetbeItemDetails({ navigation, route }: Props) {
   const [list, setList] = useState<KeyValue[]>([])
   const [texts, setTexts] = useState<Record<string, string>>({})
   const [checks, setChecks] = useState<Record<string, boolean>>({})
-  const listRef = useRef(list)
-  listRef.current = list
-  const formRef = useRef(form)
-  formRef.current = form
   const guard = useCreateGuard()
   const patterns = useMemo(() => compilePatterns(form?.fields ?? []), [form])
 
@@ -96,15 +92,13 @@ export function VegetbeItemDetails({ navigation, route }: Props) {
   )
 
   const save = async () => {
-    const form = formRef.current
     if (!form) return
-    const current = listRef.current
-    const refusals = editRefusals({ goods_pack_id: item.goods_pack_id, saleType, list: current })
+    const refusals = editRefusals({ goods_pack_id: item.goods_pack_id, saleType, list })
     if (refusals.length > 0) {
       for (const r of refusals) center(r)
       return
     }
-    const changed = formChanged(form.loaded, current)
+    const changed = formChanged(form.loaded, list)
     const updated = await guard.send(
       (record) =>
         updateBatchItem(record, {
@@ -113,7 +107,7 @@ export function VegetbeItemDetails({ navigation, route }: Props) {
           goods_id: item.goods_id,
           goods_pack_id: item.goods_pack_id,
           id: item.id,
-          itemKeyLst: current,
+          itemKeyLst: list,
           kind_name: item.goods_kind_name,
         }),
       (answer) => center(refusalOf(answer)),
