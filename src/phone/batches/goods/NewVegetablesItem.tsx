@@ -1,7 +1,7 @@
 // A new goods item of a load: its name, its pack kind (from the pack-type picker) and the fields
 // the stall configures for that kind and the load's selling mode.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useCallback, useEffect, useMemo, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native'
 import { onEvent } from '../../../platform/events'
 import { showToast } from '../../../platform/toast'
@@ -47,6 +47,10 @@ export function NewVegetablesItem({ navigation, route }: Props) {
   const saleType = params.saleType
   const [kindName, setKindName] = useState('')
   const [form, setForm] = useState<Form>(EMPTY_FORM)
+  // The save button's press handler is rebound in an effect, so a quick press may run the one
+  // of the render before; it reads the latest form through these refs.
+  const formRef = useRef(form)
+  formRef.current = form
   const guard = useCreateGuard()
   // Compiled once for each chosen pack kind, not on every keystroke.
   const patterns = useMemo(() => compilePatterns(form.fields), [form.fields])
@@ -70,7 +74,7 @@ export function NewVegetablesItem({ navigation, route }: Props) {
 
   const type = useCallback(
     (field: ItemKeyConfig, text: string) => {
-      const advice = inputAdvice(field, text, { packKind: form.goods_pack_id, saleType, patterns })
+      const advice = inputAdvice(field, text, { packKind: formRef.current.goods_pack_id, saleType, patterns })
       if (advice) center(advice)
       setForm((f) => {
         const texts = { ...f.texts, [field.key]: text }
@@ -87,7 +91,7 @@ export function NewVegetablesItem({ navigation, route }: Props) {
         return { ...f, texts, keyArray: f.keyArray.map((e) => (e.key in values ? { ...e, value: values[e.key] } : e)) }
       })
     },
-    [form.goods_pack_id, patterns, saleType],
+    [patterns, saleType],
   )
 
   const tick = useCallback((field: ItemKeyConfig) => {
@@ -98,14 +102,14 @@ export function NewVegetablesItem({ navigation, route }: Props) {
   }, [])
 
   const save = async () => {
-    const { goods_pack_id, keyArray } = form
-    const refusal = newItemRefusal({ kind_name: kindName, goods_pack_id, saleType, keyArray })
+    const f = formRef.current
+    const refusal = newItemRefusal({ kind_name: kindName, goods_pack_id: f.goods_pack_id, saleType, keyArray: f.keyArray })
     if (refusal) {
       center(refusal)
       return
     }
     const added = await guard.send(
-      (record) => addBatchItem(record, { extendsJson: '[]', id: 0, goods_pack_id, b_id, itemKeyLst: keyArray, kind_name: kindName }),
+      (record) => addBatchItem(record, { extendsJson: '[]', id: 0, goods_pack_id: f.goods_pack_id, b_id, itemKeyLst: f.keyArray, kind_name: kindName }),
       (answer) => center(refusalOf(answer)),
     )
     if (!added) return

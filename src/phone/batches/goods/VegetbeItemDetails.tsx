@@ -1,7 +1,7 @@
 // A goods item's details: its configured fields, loaded with the item's values, and saved back.
 // Fields without `editEnable` take neither input nor taps.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useCallback, useEffect, useMemo, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, ScrollView, Text, TextInput, View } from 'react-native'
 import { showToast } from '../../../platform/toast'
 import { bool } from '../../net/CommonUtils'
@@ -46,6 +46,12 @@ export function VegetbeItemDetails({ navigation, route }: Props) {
   const [list, setList] = useState<KeyValue[]>([])
   const [texts, setTexts] = useState<Record<string, string>>({})
   const [checks, setChecks] = useState<Record<string, boolean>>({})
+  // The save button's press handler is rebound in an effect, so a quick press may run the one
+  // of the render before; it reads the latest form through these refs.
+  const listRef = useRef(list)
+  listRef.current = list
+  const formRef = useRef(form)
+  formRef.current = form
   const guard = useCreateGuard()
   const patterns = useMemo(() => compilePatterns(form?.fields ?? []), [form])
 
@@ -92,13 +98,15 @@ export function VegetbeItemDetails({ navigation, route }: Props) {
   )
 
   const save = async () => {
+    const form = formRef.current
     if (!form) return
-    const refusals = editRefusals({ goods_pack_id: item.goods_pack_id, saleType, list })
+    const current = listRef.current
+    const refusals = editRefusals({ goods_pack_id: item.goods_pack_id, saleType, list: current })
     if (refusals.length > 0) {
       for (const r of refusals) center(r)
       return
     }
-    const changed = formChanged(form.loaded, list)
+    const changed = formChanged(form.loaded, current)
     const updated = await guard.send(
       (record) =>
         updateBatchItem(record, {
@@ -107,7 +115,7 @@ export function VegetbeItemDetails({ navigation, route }: Props) {
           goods_id: item.goods_id,
           goods_pack_id: item.goods_pack_id,
           id: item.id,
-          itemKeyLst: list,
+          itemKeyLst: current,
           kind_name: item.goods_kind_name,
         }),
       (answer) => center(refusalOf(answer)),
