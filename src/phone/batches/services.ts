@@ -22,25 +22,21 @@ function post<T>(path: string, record: SessionRecord, p: Record<string, unknown>
   })
 }
 
-/** The stored session record, or null when none is stored. */
-export async function loadSessionRecord(): Promise<SessionRecord | null> {
+/** The record stored under `key`, or null when none is stored or it is no record. */
+async function loadStoredRecord<T>(key: string): Promise<T | null> {
   try {
-    const record = (await storage.load({ key: STORAGE_KEYS.accessToken })) as SessionRecord | null
-    return record && typeof record === 'object' ? record : null
+    const value = await storage.load({ key })
+    return value && typeof value === 'object' ? (value as T) : null
   } catch {
     return null
   }
 }
 
+/** The stored session record, or null when none is stored. */
+export const loadSessionRecord = () => loadStoredRecord<SessionRecord>(STORAGE_KEYS.accessToken)
+
 /** The stored sign-in answer with the stall's tables, or null when none is stored. */
-export async function loadLoginData(): Promise<LoginData | null> {
-  try {
-    const data = (await storage.load({ key: STORAGE_KEYS.loginData })) as LoginData | null
-    return data && typeof data === 'object' ? data : null
-  } catch {
-    return null
-  }
-}
+export const loadLoginData = () => loadStoredRecord<LoginData>(STORAGE_KEYS.loginData)
 
 const FIRST_PAGE = { pageSize: 100, pageNo: 1 }
 

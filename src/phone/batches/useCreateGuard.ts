@@ -49,5 +49,5 @@ export function useCreateGuard() {
     },
     [begin, release],
   )
-  return { busy, begin, release, send, live }
+  return { busy, send, live }
 }

@@ -16,6 +16,12 @@ export function useSessionRows<T>(read: ReadRows<T>, key?: unknown) {
   const latest = useRef(0)
   const live = useRef(true)
 
+  /** Puts `rows` on show whole, as the rows the search narrows. */
+  const show = useCallback((rows: T[]) => {
+    setAll(rows)
+    setShown(rows)
+  }, [])
+
   const reload = useCallback(
     async (which: unknown = key) => {
       const r = record.current
@@ -23,10 +29,9 @@ export function useSessionRows<T>(read: ReadRows<T>, key?: unknown) {
       const ticket = ++latest.current
       const rows = await read(r, which)
       if (!live.current || ticket !== latest.current || rows === null) return
-      setAll(rows)
-      setShown(rows)
+      show(rows)
     },
-    [read, key],
+    [read, key, show],
   )
 
   useEffect(() => {
@@ -40,5 +45,5 @@ export function useSessionRows<T>(read: ReadRows<T>, key?: unknown) {
     }
   }, [reload])
 
-  return { all, shown, setShown, reload, record, live }
+  return { all, shown, setShown, show, reload, record, live }
 }

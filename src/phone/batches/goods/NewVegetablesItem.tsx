@@ -9,6 +9,7 @@ import type { PhoneStack } from '../../shell/routes'
 import type { ItemKeyConfig } from '../../shell/session'
 import { LoadingButton } from '../../ui/LoadingButton'
 import { NavBar } from '../../ui/NavBar'
+import { goBackSoon } from '../goBackSoon'
 import { batchImages } from '../images'
 import { BATCH_TEXT, refusalOf } from '../messages'
 import { addBatchItem } from '../services'
@@ -46,6 +47,8 @@ export function NewVegetablesItem({ navigation, route }: Props) {
   const saleType = params.saleType
   const [kindName, setKindName] = useState('')
   const [form, setForm] = useState<Form>(EMPTY_FORM)
+  // The save button's press handler is rebound in an effect, so a quick press may run the one
+  // of the render before; it reads the latest form through these refs.
   const formRef = useRef(form)
   formRef.current = form
   const guard = useCreateGuard()
@@ -60,7 +63,7 @@ export function NewVegetablesItem({ navigation, route }: Props) {
       setForm({
         goods_pack_id: choice.goods_pack_id,
         name: choice.name,
-        fields: fields.map((f) => ({ ...f, value: YES_NO_KEYS.has(f.key) ? false : 0 })),
+        fields,
         keyArray: fields.map((f) => ({ key: f.key, value: YES_NO_KEYS.has(f.key) ? false : 0 })),
         texts: {},
         checks: {},
@@ -84,8 +87,8 @@ export function NewVegetablesItem({ navigation, route }: Props) {
             values.goodsWeight = weight
           }
         }
-        const set = <T extends { key: string; value?: unknown }>(e: T): T => (e.key in values ? { ...e, value: values[e.key] } : e)
-        return { ...f, texts, keyArray: f.keyArray.map(set), fields: f.fields.map(set) }
+        // The fields stay as chosen, so the patterns compiled for them hold while typing.
+        return { ...f, texts, keyArray: f.keyArray.map((e) => (e.key in values ? { ...e, value: values[e.key] } : e)) }
       })
     },
     [patterns, saleType],
@@ -111,9 +114,7 @@ export function NewVegetablesItem({ navigation, route }: Props) {
     )
     if (!added) return
     center(BATCH_TEXT.itemAdded)
-    setTimeout(() => {
-      if (guard.live.current) navigation.goBack()
-    }, 500)
+    goBackSoon(navigation, guard.live)
   }
 
   return (

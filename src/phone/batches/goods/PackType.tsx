@@ -22,7 +22,8 @@ const sameKind = (a: unknown, b: unknown) => a !== undefined && a !== null && St
 
 export function PackType({ navigation, route }: Props) {
   const initial = (route.params as { goods_pack_id?: unknown } | undefined)?.goods_pack_id
-  const [dataSource, setDataSource] = useState<StallConfigGroup[]>([])
+  // The kinds and their goods-item forms, from one read of the stored sign-in answer.
+  const [tables, setTables] = useState<{ kinds: StallConfigGroup[]; forms?: ItemKeyGroup[] }>({ kinds: [] })
   // The mark sits on the row whose key is the kind chosen, whatever the row's position.
   const [selected, setSelected] = useState<unknown>(initial)
 
@@ -30,17 +31,16 @@ export function PackType({ navigation, route }: Props) {
     let live = true
     void loadLoginData().then((data) => {
       const forms = data?.batchItemConfigVoLst as ItemKeyGroup[] | undefined
-      if (live) setDataSource(recordsIn<StallConfigGroup>(data?.stallConfigGroupLst).filter((g) => entersOnPhone(forms, g.key)))
+      if (live) setTables({ kinds: recordsIn<StallConfigGroup>(data?.stallConfigGroupLst).filter((g) => entersOnPhone(forms, g.key)), forms })
     })
     return () => {
       live = false
     }
   }, [])
 
-  const choose = async (group: StallConfigGroup) => {
+  const choose = (group: StallConfigGroup) => {
     setSelected(group.key)
-    const data = await loadLoginData()
-    const fields = groupFor(data?.batchItemConfigVoLst as ItemKeyGroup[] | undefined, group.key)
+    const fields = groupFor(tables.forms, group.key)
     if (!fields || !Array.isArray(fields.itemKeyLst)) return
     const choice: PackChoice = { goods_pack_id: group.key, name: group.groupName, needBackDataSource: fields.itemKeyLst }
     emitEvent('getParams', choice)
@@ -53,7 +53,7 @@ export function PackType({ navigation, route }: Props) {
       <TickRow
         label={item.groupName}
         on={on}
-        onPress={() => void choose(item)}
+        onPress={() => choose(item)}
         testID={BATCH_IDS.packType.row(item.key)}
         tickTestID={BATCH_IDS.packType.tick(item.key)}
         fontSize={30}
@@ -65,7 +65,7 @@ export function PackType({ navigation, route }: Props) {
   return (
     <>
       <NavBar title="包装形式" titleColor="#323232" linear barStyle="dark-content" navigation={navigation} LifeImage={batchImages.backDark} testID={BATCH_IDS.packType.nav} />
-      <FlatList style={styles.list} data={dataSource} renderItem={renderItem} keyExtractor={(item, index) => `${String(item.key)}.${index}`} extraData={selected} />
+      <FlatList style={styles.list} data={tables.kinds} renderItem={renderItem} keyExtractor={(item, index) => `${String(item.key)}.${index}`} extraData={selected} />
     </>
   )
 }

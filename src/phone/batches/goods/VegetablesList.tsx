@@ -10,6 +10,7 @@ import { goHome } from '../../shell/goHome'
 import type { PhoneStack } from '../../shell/routes'
 import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
 import { filterRows } from '../../ui/widgets'
+import { goBackSoon } from '../goBackSoon'
 import { BATCH_TEXT, refusalOf } from '../messages'
 import { assignSale, batchSaleOut, getBatchInfo, setBatchItemStatus } from '../services'
 import { SearchListBar } from '../SearchListBar'
@@ -81,9 +82,7 @@ export function VegetablesList({ navigation, route }: Props) {
     const answer = await batchSaleOut(r, b_id)
     if (!live.current || !isOk(answer)) return
     center(BATCH_TEXT.soldOut, 300)
-    setTimeout(() => {
-      if (live.current) navigation.goBack()
-    }, 500)
+    goBackSoon(navigation, live)
   }
 
   const openItem = useCallback(

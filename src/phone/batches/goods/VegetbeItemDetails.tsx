@@ -9,6 +9,7 @@ import type { PhoneStack } from '../../shell/routes'
 import type { ItemKeyConfig } from '../../shell/session'
 import { LoadingButton } from '../../ui/LoadingButton'
 import { NavBar } from '../../ui/NavBar'
+import { goBackSoon } from '../goBackSoon'
 import { batchImages } from '../images'
 import { BATCH_TEXT, refusalOf } from '../messages'
 import { loadLoginData, updateBatchItem } from '../services'
@@ -45,6 +46,8 @@ export function VegetbeItemDetails({ navigation, route }: Props) {
   const [list, setList] = useState<KeyValue[]>([])
   const [texts, setTexts] = useState<Record<string, string>>({})
   const [checks, setChecks] = useState<Record<string, boolean>>({})
+  // The save button's press handler is rebound in an effect, so a quick press may run the one
+  // of the render before; it reads the latest form through these refs.
   const listRef = useRef(list)
   listRef.current = list
   const formRef = useRef(form)
@@ -59,7 +62,7 @@ export function VegetbeItemDetails({ navigation, route }: Props) {
       const group = groupFor(data?.batchItemConfigVoLst as ItemKeyGroup[] | undefined, item.goods_pack_id)
       if (!live || !group || !Array.isArray(group.itemKeyLst)) return
       const values = item.cloneFieldMap ?? {}
-      const fields = group.itemKeyLst.filter((f) => f && typeof f.key === 'string' && isShown(f, saleType)).map((f) => ({ ...f, value: values[f.key] }))
+      const fields = group.itemKeyLst.filter((f) => f && typeof f.key === 'string' && isShown(f, saleType))
       const loaded = fields.map((f) => ({ key: f.key, value: values[f.key] }))
       setForm({ fields, loaded })
       setList(loaded)
@@ -123,9 +126,7 @@ export function VegetbeItemDetails({ navigation, route }: Props) {
       return
     }
     center(BATCH_TEXT.itemChanged)
-    setTimeout(() => {
-      if (guard.live.current) navigation.goBack()
-    }, 500)
+    goBackSoon(navigation, guard.live)
   }
 
   return (

@@ -3,7 +3,6 @@ import { memo } from 'react'
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { unitHeight } from '../../ui/ScreenMetrics'
 import type { Batch } from '../types'
-import { initialOf } from './loadLabels'
 
 export const LOAD_ROW_HEIGHT = 140 * unitHeight + 10
 
@@ -30,12 +29,6 @@ export const LoadRow = memo(function LoadRow({ batch, title, initial, onPress, t
     </TouchableOpacity>
   )
 })
-
-/** The tab's rule for the block: empty unless the load has both a shipper name and a number. */
-export function tabInitial(batch: Batch): string {
-  const has = (v: unknown) => v !== undefined && v !== null && v !== ''
-  return has(batch.supplier_name) && has(batch.carNo) ? initialOf(batch.supplier_name) : ''
-}
 
 const styles = StyleSheet.create({
   row: { height: 140 * unitHeight, marginTop: 10, marginHorizontal: 16, flexDirection: 'row' },

@@ -1,62 +1,36 @@
 // The 车次 tab: the loads open to the cashier, or the stall's shippers, chosen by the switch in
 // the title row; the search filters the shown list on the device.
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { emitEvent } from '../../../platform/events'
-import { isOk, type ApiResponse } from '../../net/types'
 import { recordsIn } from '../../net/records'
-import type { SessionRecord } from '../../shell/session'
+import { isOk } from '../../net/types'
 import { NavBar } from '../../ui/NavBar'
 import { statusBarHeight, unitHeight, unitWidth, width } from '../../ui/ScreenMetrics'
 import { filterRows } from '../../ui/widgets'
 import { batchImages } from '../images'
-import { getBatchList, getSupplierList, loadSessionRecord } from '../services'
+import { getSupplierList } from '../services'
 import { ShipperGroupList } from '../shippers/ShipperGroupList'
 import { BATCH_IDS } from '../testIds'
 import type { Batch, ShipperEntry } from '../types'
-import { VehicleLoadList } from './VehicleLoadList'
+import { useSessionRows, type ReadRows } from '../useSessionRows'
+import { readLoads, VehicleLoadList } from './VehicleLoadList'
 
 type Entry = Batch | ShipperEntry
 
+// The loads view keeps its rows when a read fails; a refused shipper list empties the view.
+const readEntries: ReadRows<Entry> = async (record, train) => {
+  if (train) return readLoads(record, undefined)
+  const answer = await getSupplierList(record)
+  if (answer === null) return null
+  return isOk(answer) ? recordsIn<ShipperEntry>((answer.data as { suppliers?: unknown })?.suppliers) : []
+}
+
 export function LoadsAndShippersTab({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const [selectedTrain, setSelectedTrain] = useState(true)
-  const [orginSource, setOrginSource] = useState<Entry[]>([])
-  const [dataSource, setDataSource] = useState<Entry[]>([])
-  const record = useRef<SessionRecord | null>(null)
-  // Each load is numbered; an answer for an earlier load, or for the other view, is dropped.
-  const latest = useRef(0)
-  const live = useRef(true)
-
-  const show = (rows: Entry[]) => {
-    setOrginSource(rows)
-    setDataSource(rows)
-  }
-
-  const load = useCallback(async (train: boolean) => {
-    const r = record.current
-    if (!r) return
-    const ticket = ++latest.current
-    const answer: ApiResponse | null = train ? await getBatchList(r) : await getSupplierList(r)
-    if (!live.current || ticket !== latest.current) return
-    if (train) {
-      if (isOk(answer)) show(recordsIn<Batch>((answer.data as { batchs?: unknown })?.batchs))
-      return
-    }
-    if (answer === null) return
-    show(isOk(answer) ? recordsIn<ShipperEntry>((answer.data as { suppliers?: unknown })?.suppliers) : [])
-  }, [])
-
-  useEffect(() => {
-    live.current = true
-    void (async () => {
-      record.current = await loadSessionRecord()
-      if (live.current) await load(true)
-    })()
-    return () => {
-      live.current = false
-    }
-  }, [load])
+  // Only the latest read shows, so an answer for the other view is dropped.
+  const { all: orginSource, shown: dataSource, setShown: setDataSource, show, reload: load } = useSessionRows(readEntries, true)
 
   const choose = (train: boolean) => {
     if (train !== selectedTrain) show([])
@@ -94,7 +68,7 @@ export function LoadsAndShippersTab({ navigation }: { navigation: NavigationProp
       </View>
       <View style={styles.body}>
         {selectedTrain ? (
-          <VehicleLoadList navigation={navigation} dataSource={dataSource as Batch[]} _onRefresh={() => void load(true)} />
+          <VehicleLoadList type="Train" navigation={navigation} dataSource={dataSource as Batch[]} _onRefresh={() => void load(true)} />
         ) : (
           <ShipperGroupList navigation={navigation} dataSource={dataSource as ShipperEntry[]} _onRefresh={() => void load(false)} />
         )}

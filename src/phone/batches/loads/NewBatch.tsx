@@ -11,6 +11,7 @@ import type { PhoneStack } from '../../shell/routes'
 import { LoadingButton } from '../../ui/LoadingButton'
 import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
+import { goBackSoon } from '../goBackSoon'
 import { batchImages } from '../images'
 import { BATCH_TEXT, refusalOf } from '../messages'
 import { getBatchAreaHistory, getHistoryGoods, getNewCarNo, loadSessionRecord, saveBatch } from '../services'
@@ -112,34 +113,30 @@ export function NewBatch({ navigation }: Props) {
     if (originCarNo !== null && number < Number(originCarNo)) return top(BATCH_TEXT.carNoTooLow)
     if (number < 1) return top(BATCH_TEXT.badCarNo)
     if (selling.SellingName === '') return top(BATCH_TEXT.noSellingMode)
-    if (!guard.begin()) return
-    const record = await loadSessionRecord()
-    if (!record) return guard.release()
-    const history = await getHistoryGoods(record, shipper.supplier_id, origin.b_goods_country)
-    if (!live.current) return
-    if (!isOk(history)) return guard.release()
-    const details = recordsIn<object>((history.data as { goods?: unknown } | null)?.goods)
-    const answer = await saveBatch(record, {
-      supplier_id: shipper.supplier_id,
-      // an untouched proposal goes as its text ("0012"), a typed number as a number
-      carNo: typed ? number : originCarNo,
-      saleType: selling.saleType,
-      b_no,
-      b_goods_city: origin.b_goods_city,
-      b_goods_province: origin.b_goods_province,
-      b_goods_country: origin.b_goods_country,
-      details,
-    })
-    if (!live.current) return
-    if (!isOk(answer)) {
-      guard.release()
-      if (answer?.msg) top(refusalOf(answer))
-      return
-    }
+    const saved = await guard.send(
+      async (record) => {
+        const history = await getHistoryGoods(record, shipper.supplier_id, origin.b_goods_country)
+        // no earlier goods, or the screen has gone: nothing is saved and nothing is said
+        if (!isOk(history) || !live.current) return null
+        return saveBatch(record, {
+          supplier_id: shipper.supplier_id,
+          // an untouched proposal goes as its text ("0012"), a typed number as a number
+          carNo: typed ? number : originCarNo,
+          saleType: selling.saleType,
+          b_no,
+          b_goods_city: origin.b_goods_city,
+          b_goods_province: origin.b_goods_province,
+          b_goods_country: origin.b_goods_country,
+          details: recordsIn<object>((history.data as { goods?: unknown } | null)?.goods),
+        })
+      },
+      (answer) => {
+        if (answer.msg) top(refusalOf(answer))
+      },
+    )
+    if (!saved) return
     top(BATCH_TEXT.batchAdded)
-    setTimeout(() => {
-      if (live.current) navigation.goBack()
-    }, 500)
+    goBackSoon(navigation, live)
   }
 
   return (

@@ -19,9 +19,17 @@ export function batchLabel(batch: Batch): string {
 /** The first character of the shipper's name, for the row's green block. */
 export const initialOf = (name: unknown): string => (present(name) ? ([...String(name)][0] ?? '') : '')
 
+/** The tab's rule for the row's block: empty unless the load has both a shipper name and a number. */
+export const tabInitial = (batch: Batch): string =>
+  present(batch.supplier_name) && present(batch.carNo) ? initialOf(batch.supplier_name) : ''
+
 /** An entry with a `personId`, or the walk-in 临时客户, is a shipper; others head a letter group. */
 export const isShipper = (entry: ShipperEntry): boolean =>
   present(entry.personId) || entry.name === '临时客户'
+
+/** A shipper list's key for an entry: shippers and headers apart, then the id or name and the place. */
+export const shipperEntryKey = (entry: ShipperEntry, index: number): string =>
+  `${isShipper(entry) ? 'p' : 'h'}${String(entry.personId ?? entry.name)}.${index}`
 
 /** A vehicle number the user typed: a whole number, or null for anything else. */
 export function typedCarNo(text: string): number | null {

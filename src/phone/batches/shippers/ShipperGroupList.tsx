@@ -4,27 +4,24 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRen
 import { images } from '../../../assets/image'
 import { unitWidth, width } from '../../ui/ScreenMetrics'
 import { SectionHeader } from '../../ui/SectionHeader'
-import { isShipper } from '../loads/loadLabels'
+import { isShipper, shipperEntryKey } from '../loads/loadLabels'
 import { BATCH_IDS } from '../testIds'
 import type { ShipperEntry } from '../types'
 
 type Navigate = { navigate(name: string, params?: object): void }
 
 export interface ShipperRowProps {
-  name?: string
-  id?: unknown
+  entry: ShipperEntry
   navigation: Navigate
-  ruoteName: string
-  params: object
   testID?: string
 }
 
-export const ShipperRow = memo(function ShipperRow({ name, navigation, ruoteName, params, testID }: ShipperRowProps) {
+export const ShipperRow = memo(function ShipperRow({ entry, navigation, testID }: ShipperRowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={() => navigation.navigate(ruoteName, params)} testID={testID}>
+    <TouchableOpacity style={styles.row} onPress={() => navigation.navigate('ShipperDetails', { dataSource: entry })} testID={testID}>
       <Image source={images.person} style={styles.avatar} resizeMode="contain" />
       <Text style={styles.name} numberOfLines={1}>
-        {name}
+        {entry.name}
       </Text>
     </TouchableOpacity>
   )
@@ -44,14 +41,7 @@ export function ShipperGroupList({ navigation, dataSource, _onRefresh }: Shipper
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ShipperEntry>) =>
       isShipper(item) ? (
-        <ShipperRow
-          name={item.name}
-          id={item.personId}
-          navigation={navigation}
-          ruoteName="ShipperDetails"
-          params={{ dataSource: item }}
-          testID={BATCH_IDS.tab.shipper(item.personId ?? item.name)}
-        />
+        <ShipperRow entry={item} navigation={navigation} testID={BATCH_IDS.tab.shipper(item.personId ?? item.name)} />
       ) : (
         <View testID={BATCH_IDS.tab.header(`${item.name ?? ''}.${index}`)}>
           <SectionHeader height={128} title={item.name} />
@@ -64,7 +54,7 @@ export function ShipperGroupList({ navigation, dataSource, _onRefresh }: Shipper
       testID={BATCH_IDS.tab.list}
       data={dataSource}
       renderItem={renderItem}
-      keyExtractor={(item, index) => `${isShipper(item) ? 'p' : 'h'}${String(item.personId ?? item.name)}.${index}`}
+      keyExtractor={shipperEntryKey}
       ItemSeparatorComponent={Separator}
       refreshing={false}
       onRefresh={_onRefresh}

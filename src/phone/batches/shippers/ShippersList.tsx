@@ -9,7 +9,7 @@ import type { PhoneStack } from '../../shell/routes'
 import { PersonRow } from '../../ui/PersonRow'
 import { SectionHeader } from '../../ui/SectionHeader'
 import { filterRows } from '../../ui/widgets'
-import { isShipper } from '../loads/loadLabels'
+import { isShipper, shipperEntryKey } from '../loads/loadLabels'
 import { getSupplierList } from '../services'
 import { SearchListBar } from '../SearchListBar'
 import { BATCH_IDS } from '../testIds'
@@ -56,7 +56,7 @@ export function ShippersList({ navigation }: Props) {
         testID={BATCH_IDS.shippers.list}
         data={dataSource}
         renderItem={renderItem}
-        keyExtractor={(item, index) => `${isShipper(item) ? 'p' : 'h'}${String(item.personId ?? item.name)}.${index}`}
+        keyExtractor={shipperEntryKey}
         ItemSeparatorComponent={Separator}
         refreshing={false}
         onRefresh={() => void load()}
