@@ -14,7 +14,8 @@ import { NavBar } from '../ui/NavBar'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import type { Order } from './orderDetailModel'
 import { shown } from './orderText'
-import { iouPrintCount, loadLoginData, usePrintOnConnect } from './printerLink'
+import { storedLoginData } from '../shell/session'
+import { iouPrintCount, usePrintOnConnect } from './printerLink'
 import { ORDER_IDS } from './testIds'
 
 export const REPRINT_ASK = '重新打印？'
@@ -31,7 +32,7 @@ export function IouOrderDetailScreen({ navigation, route }: { navigation: { goBa
   usePrintOnConnect(dataRef)
   useEffect(() => {
     let live = true
-    void loadLoginData().then((login) => live && setAddress(shown(login?.syscomp?.address)))
+    void storedLoginData().then((login) => live && setAddress(shown(login?.syscomp?.address)))
     const check = () => appPrintService().fetchQRCode((_c, connected) => live && setConnectStatus(connected))
     check()
     const sub = onEvent(PRINTER_CHANGE_EVENT, check)

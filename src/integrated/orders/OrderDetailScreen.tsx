@@ -14,7 +14,7 @@ import { OrderItemList } from '../ui/OrderItemList'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import { ACTIONS, codeSlipNo, reopensCart, repaymentParams, type ActionCode, type Order } from './orderDetailModel'
 import { fourDigitNo, isZero, shown } from './orderText'
-import { loadLoginData } from './printerLink'
+import { storedLoginData } from '../shell/session'
 import { ORDER_IDS } from './testIds'
 import { useOrderActions, type DetailNavigation } from './useOrderActions'
 
@@ -47,7 +47,7 @@ export function OrderDetailScreen({ navigation, route }: { navigation: DetailNav
 
   useEffect(() => {
     let live = true
-    void loadLoginData().then((data) => live && setChargeOn(data?.config?.enableChargeOrderFree === true))
+    void storedLoginData().then((data) => live && setChargeOn(data?.config?.enableChargeOrderFree === true))
     return () => {
       live = false
     }

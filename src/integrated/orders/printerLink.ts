@@ -8,13 +8,14 @@ import { isRecord } from '../net/types'
 import { versionInfo } from '../net/versionInfo'
 import { printerOrderDetails } from '../printing/bluetoothVoucher'
 import { createPrinterLink, type PrinterLink } from '../printing/PrinterLink'
+import { storedLoginData } from '../shell/session'
 import { STORAGE_KEYS, storage } from '../shell/storage'
 import type { Order } from './orderDetailModel'
 
 let link: PrinterLink | null = null
 
 export function orderPrinterLink(): PrinterLink {
-  link ??= createPrinterLink(printerModules, loadLoginData)
+  link ??= createPrinterLink(printerModules, storedLoginData)
   return link
 }
 
@@ -32,11 +33,6 @@ export function usePrintOnConnect(order: { readonly current: Order | undefined }
   }, [order])
 }
 
-/** The stored sign-in answer, or null. */
-export async function loadLoginData(): Promise<Record<string, any> | null> { // eslint-disable-line @typescript-eslint/no-explicit-any
-  const data = await storage.load<unknown>({ key: STORAGE_KEYS.loginData }).catch(() => null)
-  return isRecord(data) ? data : null
-}
 
 /** The role name the print counter is asked with. */
 export const roleName = () => (SessionGlobals.stallSaler ? 'stall_saler' : SessionGlobals.stallCashier ? 'stall_cashier' : '')

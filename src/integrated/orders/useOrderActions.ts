@@ -9,7 +9,8 @@ import { isOk } from '../net/types'
 import { appPrintService } from '../printing/appPrinter'
 import { dispatchAndRead } from './modelCall'
 import { CART_NOT_EMPTY, REFUNDED, reopenIntoCart, reopensCart, VOIDED, type ActionCode, type Order } from './orderDetailModel'
-import { loadLoginData, usePrintOnConnect } from './printerLink'
+import { storedLoginData } from '../shell/session'
+import { usePrintOnConnect } from './printerLink'
 
 export interface DetailNavigation {
   goBack(): void
@@ -48,7 +49,7 @@ export function useOrderActions(initial: Order, navigation: DetailNavigation, ev
   usePrintOnConnect(orderRef)
   useEffect(() => {
     live.current = true
-    void loadLoginData().then((data) => {
+    void storedLoginData().then((data) => {
       rules.current = Array.isArray(data?.orderInterfaceConfigVoLst) ? data.orderInterfaceConfigVoLst : []
     })
     return () => {
