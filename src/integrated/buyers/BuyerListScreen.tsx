@@ -124,7 +124,10 @@ export function BuyerListScreen({ navigation, route }: Props) {
         keyExtractor={(row, i) => (isHeader(row) ? `h-${row.name}-${i}` : `b-${String(row.personId)}-${i}`)}
         initialNumToRender={30}
         maxToRenderPerBatch={5}
-        windowSize={300}
+        // a few screens of rows around the view: with a window of hundreds of screens the list
+        // keeps adding rows for many seconds after it opens, until a stall's buyers are nearly all
+        // mounted
+        windowSize={5}
         ItemSeparatorComponent={Separator}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         renderItem={({ item }) =>
