@@ -1,8 +1,9 @@
 // One order of the orders tab: status, buyer, lines and amounts, with void and repayment for
 // credit, refund for a paid order, and a reprint. Each action sends once per press.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { useLive } from '../account/useLive'
 import { ConfirmDialog } from '../../platform/modal'
 import { showToast } from '../../platform/toast'
 import { payImages } from '../cashier/pay/images'
@@ -40,19 +41,10 @@ export function OrderDetail({ navigation, route }: Props) {
   const [dialog, setDialog] = useState(false)
   const [busy, setBusy] = useState(false)
   const running = useRef(false)
-  const mounted = useRef(true)
-  const held = useRef(order)
-  held.current = order
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useLive()
 
   useBluetoothConnectListener((syscomp, sysemp) => {
-    if (held.current) printerOrderDetails(held.current as PrintOrder, syscomp, sysemp, false)
+    if (order) printerOrderDetails(order as PrintOrder, syscomp, sysemp, false)
   })
 
   if (!order) return <View style={styles.screen} testID={DETAIL_IDS.screen} />

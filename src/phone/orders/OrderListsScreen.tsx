@@ -4,6 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { images } from '../../assets/image'
+import { useLive } from '../account/useLive'
 import { AppModal } from '../../platform/modal'
 import { SystemStatusBar } from '../../platform/statusBar'
 import { showToast } from '../../platform/toast'
@@ -38,7 +39,7 @@ function OrderLists({ navigation }: Props) {
   current.current = state
   // Each request takes a number; an answer counts only while its number is the newest.
   const latest = useRef(0)
-  const mounted = useRef(true)
+  const mounted = useLive()
 
   const load = useCallback(
     (next: ListsState, pageNo: number) => {
@@ -65,15 +66,11 @@ function OrderLists({ navigation }: Props) {
         },
       )
     },
-    [obj],
+    [obj, mounted],
   )
 
   useEffect(() => {
-    mounted.current = true
     load(current.current, 1)
-    return () => {
-      mounted.current = false
-    }
   }, [load])
 
   const changeTab = (select: 0 | 1) => load(reset({ ...current.current, select }), 1)

@@ -1,8 +1,9 @@
 // Repays the chosen credit orders: a pay method and the received amount, one request per press,
 // then the voucher of the first repaid order and back to Home.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native'
+import { useLive } from '../account/useLive'
 import { keyboard } from '../../platform/keyboard'
 import { showToast } from '../../platform/toast'
 import { isOk } from '../net/types'
@@ -40,14 +41,7 @@ export function OrderPayAmount({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false)
   const kept = useRef<{ nodes?: SaleOrder[] } | null>(null)
   const running = useRef(false)
-  const mounted = useRef(true)
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useLive()
 
   useBluetoothConnectListener((syscomp, sysemp) => {
     const order = firstOrder(kept.current)

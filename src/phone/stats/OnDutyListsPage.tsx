@@ -3,6 +3,7 @@
 // kind of the rows it holds.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { useLive } from '../account/useLive'
 import { emitEvent, onEvent } from '../../platform/events'
 import { showToast } from '../../platform/toast'
 import { isOk } from '../net/types'
@@ -74,7 +75,7 @@ export function OnDutyListsPage() {
   const [state, setState] = useState<PageState>(INITIAL)
   const [height, setHeight] = useState(CLOSED)
   const latest = useRef(0)
-  const mounted = useRef(true)
+  const mounted = useLive()
 
   const load = useCallback((option: string) => {
     const kind = kindOf(option)
@@ -101,10 +102,9 @@ export function OnDutyListsPage() {
         () => failed(failureText('')),
       )
     })
-  }, [])
+  }, [mounted])
 
   useEffect(() => {
-    mounted.current = true
     load(FIRST)
     const sub = onEvent<OptionEvent>('selectedOptionItem', (e) => {
       if (!e) return
@@ -118,10 +118,7 @@ export function OnDutyListsPage() {
         load(e.option)
       }
     })
-    return () => {
-      mounted.current = false
-      sub.remove()
-    }
+    return () => sub.remove()
   }, [load])
 
   const kind = kindOf(state.selectedItemText)

@@ -4,6 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { images } from '../../assets/image'
+import { useLive } from '../account/useLive'
 import { emitEvent, onEvent } from '../../platform/events'
 import { showToast } from '../../platform/toast'
 import { isOk } from '../net/types'
@@ -28,7 +29,7 @@ export function VehicleSalesPage({ navigation }: Props) {
   // the label of the batch whose goods the table holds
   const tableLabel = useRef('')
   const latest = useRef(0)
-  const mounted = useRef(true)
+  const mounted = useLive()
 
   const loadGoods = useCallback((batch: BatchEntry) => {
     const label = batchLabelOf(batch)
@@ -57,10 +58,9 @@ export function VehicleSalesPage({ navigation }: Props) {
         () => failed(failureText('')),
       )
     })
-  }, [])
+  }, [mounted])
 
   useEffect(() => {
-    mounted.current = true
     void loadSessionRecord().then((record) => {
       if (!record || !mounted.current) return
       fetchShiftBatches(record, (answer) => {
@@ -77,11 +77,8 @@ export function VehicleSalesPage({ navigation }: Props) {
     const sub = onEvent<{ batchItem?: BatchEntry }>('getBatchItem', (e) => {
       if (e?.batchItem) loadGoods(e.batchItem)
     })
-    return () => {
-      mounted.current = false
-      sub.remove()
-    }
-  }, [loadGoods])
+    return () => sub.remove()
+  }, [mounted, loadGoods])
 
   return (
     <View style={styles.page}>
