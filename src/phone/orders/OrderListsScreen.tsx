@@ -1,7 +1,7 @@
 // 订单: the stall's credit orders in three views and the shift's orders in seven kinds, sorted,
 // paged and searched. Only the newest request's answer counts, so the list shows what it says.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { images } from '../../assets/image'
 import { useLive } from '../account/useLive'
@@ -25,6 +25,7 @@ interface Props {
 }
 
 const GREEN = '#17C97B'
+const OFF = '#CFCFCF'
 
 export function OrderListsScreen({ navigation }: Props) {
   if (isRoleGated()) return <RoleGatePicture testID={ORDERS_IDS.gate} />
@@ -46,25 +47,15 @@ function OrderLists({ navigation }: Props) {
       const ticket = ++latest.current
       current.current = next
       setState(next)
-      fetchOrderList(
-        pathOnShow(next),
-        obj,
-        queryOf(next, pageNo),
-        (answer) => {
-          if (!mounted.current || ticket !== latest.current) return
-          const { state: after, message } = applyAnswer(current.current, answer, pageNo)
-          current.current = after
-          setState(after)
-          if (message) showToast(message, { position: 'center' })
-        },
-        () => {
-          if (!mounted.current || ticket !== latest.current) return
-          const { state: after, message } = applyAnswer(current.current, '', pageNo)
-          current.current = after
-          setState(after)
-          if (message) showToast(message, { position: 'center' })
-        },
-      )
+      // A request that got no answer settles as an empty one.
+      const settle = (answer: Parameters<typeof applyAnswer>[1]) => {
+        if (!mounted.current || ticket !== latest.current) return
+        const { state: after, message } = applyAnswer(current.current, answer, pageNo)
+        current.current = after
+        setState(after)
+        if (message) showToast(message, { position: 'center' })
+      }
+      fetchOrderList(pathOnShow(next), obj, queryOf(next, pageNo), settle, () => settle(''))
     },
     [obj, mounted],
   )
@@ -154,16 +145,9 @@ function OrderLists({ navigation }: Props) {
 }
 
 function OrderTabsHeader({ select, onTab, onSearch }: { select: 0 | 1; onTab: (t: 0 | 1) => void; onSearch: () => void }) {
-  const [chosen, setChosen] = useState(select)
   const tab = (t: 0 | 1, label: string, id: string) => (
-    <TouchableOpacity
-      onPress={() => {
-        setChosen(t)
-        onTab(t)
-      }}
-      testID={id}
-    >
-      <Text style={chosen === t ? styles.tabOn : styles.tabOff}>{label}</Text>
+    <TouchableOpacity onPress={() => onTab(t)} testID={id}>
+      <Text style={select === t ? styles.tabOn : styles.tabOff}>{label}</Text>
     </TouchableOpacity>
   )
   return (
@@ -197,7 +181,6 @@ function CreditViewRadios({ selected, onChange }: { selected: number; onChange: 
 
 function SortToggle({ title, field, onSort }: { title: string; field: SortField; onSort: (f: SortField, up: boolean) => void }) {
   const [up, setUp] = useState(true)
-  const arrows = useMemo(() => ({ up: up ? GREEN : '#CFCFCF', down: up ? '#CFCFCF' : GREEN }), [up])
   return (
     <TouchableOpacity
       style={styles.sort}
@@ -209,8 +192,8 @@ function SortToggle({ title, field, onSort }: { title: string; field: SortField;
     >
       <Text style={styles.sortText}>{title}</Text>
       <View>
-        <Text style={[styles.arrow, { color: arrows.up }]}>▲</Text>
-        <Text style={[styles.arrow, { color: arrows.down }]}>▼</Text>
+        <Text style={[styles.arrow, { color: up ? GREEN : OFF }]}>▲</Text>
+        <Text style={[styles.arrow, { color: up ? OFF : GREEN }]}>▼</Text>
       </View>
     </TouchableOpacity>
   )
