@@ -13,6 +13,7 @@ import { isOk } from '../net/types'
 import { printe } from '../printing/PrinterLink'
 import { printerOrderDetails, type PrintOrder } from '../printing/PrintTemplates'
 import { useBluetoothConnectListener } from '../printing/useBluetoothConnect'
+import { goHome } from '../shell/goHome'
 import type { PhoneStack } from '../shell/routes'
 import { Gradient } from '../../platform/gradient'
 import { LoadingButton } from '../ui/LoadingButton'
@@ -56,7 +57,7 @@ export function OrderDetail({ navigation, route }: Props) {
   const first = lines[0] as { buyerPhone?: string; remark?: string } | undefined
   const green = colors[0] === '#17C97B'
 
-  const goHome = () => navigation.popTo('Home')
+  const backHome = () => goHome(navigation)
   const finish = () => {
     running.current = false
     if (mounted.current) setBusy(false)
@@ -82,13 +83,13 @@ export function OrderDetail({ navigation, route }: Props) {
         const refundedOrder = answer.data && typeof answer.data === 'object' ? answer.data : null
         if (refundedOrder && mounted.current) setOrder(refundedOrder)
         if (refundedOrder) printOutliving(refundedOrder as PrintOrder, printerOrderDetails, false)
-        showToast(ORDER_TEXT.refunded, { duration: 1, position: 'center', onHidden: goHome })
+        showToast(ORDER_TEXT.refunded, { duration: 1, position: 'center', onHidden: backHome })
       }, noAnswer)
       return
     }
     cancelOrder(obj, order.orderNo, (answer) => {
       if (!isOk(answer)) return refused(answer)
-      showToast(ORDER_TEXT.voided, { duration: 1, position: 'center', onHidden: goHome })
+      showToast(ORDER_TEXT.voided, { duration: 1, position: 'center', onHidden: backHome })
     }, noAnswer)
   }
 

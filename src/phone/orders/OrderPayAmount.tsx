@@ -6,9 +6,11 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { useLive } from '../account/useLive'
 import { keyboard } from '../../platform/keyboard'
 import { showToast } from '../../platform/toast'
+import { PAY_METHODS } from '../cashier/pay/OrderPay'
 import { isOk } from '../net/types'
 import { printerOrderDetails, type PrintOrder } from '../printing/PrintTemplates'
 import { useBluetoothConnectListener } from '../printing/useBluetoothConnect'
+import { goHome } from '../shell/goHome'
 import type { PhoneStack } from '../shell/routes'
 import { LoadingButton } from '../ui/LoadingButton'
 import { NavBar } from '../ui/NavBar'
@@ -22,13 +24,6 @@ import { PAY_AMOUNT_IDS } from './testIds'
 import type { SaleOrder, SessionObj } from './types'
 
 type Props = StackScreenProps<PhoneStack, 'orderPayAmount'>
-
-const METHODS = [
-  { id: 1, name: '现金' },
-  { id: 2, name: '支付宝' },
-  { id: 3, name: '微信' },
-  { id: 4, name: '银联' },
-] as const
 
 const firstOrder = (data: { nodes?: SaleOrder[] } | null | undefined): SaleOrder | undefined =>
   Array.isArray(data?.nodes) ? data.nodes[0] : undefined
@@ -70,7 +65,7 @@ export function OrderPayAmount({ navigation, route }: Props) {
               // The job keeps the voucher while the printer reconnects, after this screen has gone.
               const order = firstOrder(kept.current)
               if (order) printOutliving(order as PrintOrder, printerOrderDetails, false)
-              navigation.popTo('Home')
+              goHome(navigation)
             },
           })
           return
@@ -89,15 +84,15 @@ export function OrderPayAmount({ navigation, route }: Props) {
     <View style={styles.screen}>
       <NavBar title="下单" navigation={navigation} />
       <View style={styles.methods}>
-        {METHODS.map((m) => (
+        {PAY_METHODS.map((m) => (
           <TouchableOpacity
-            key={m.id}
-            style={[styles.method, select === m.id ? styles.methodOn : null]}
-            onPress={() => setSelect(m.id)}
-            testID={PAY_AMOUNT_IDS.method(m.id)}
-            aria-selected={select === m.id}
+            key={m.value}
+            style={[styles.method, select === m.value ? styles.methodOn : null]}
+            onPress={() => setSelect(m.value)}
+            testID={PAY_AMOUNT_IDS.method(m.value)}
+            aria-selected={select === m.value}
           >
-            <Text style={select === m.id ? styles.methodTextOn : styles.methodText}>{m.name}</Text>
+            <Text style={select === m.value ? styles.methodTextOn : styles.methodText}>{m.label}</Text>
           </TouchableOpacity>
         ))}
       </View>
