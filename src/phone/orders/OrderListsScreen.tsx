@@ -77,7 +77,7 @@ function OrderLists({ navigation }: Props) {
     const step = nextPageStep(s)
     if (step.kind === 'busy') return
     if (step.kind === 'end') {
-      const after = { ...s, show: FOOTER.end, isRefreshing: true } as ListsState
+      const after = { ...s, show: FOOTER.noMore, isRefreshing: true } as ListsState
       current.current = after
       setState(after)
       return
