@@ -8,7 +8,7 @@ import { ConfirmDialog } from '../../platform/modal'
 import { showToast } from '../../platform/toast'
 import { payImages } from '../cashier/pay/images'
 import { OrderItemList } from '../cashier/pay/OrderItemList'
-import type { OrderItem } from '../cashier/pay/orderLine'
+import { buyerPhoneOf, linesOf, type ReceiptOrder } from '../cashier/pay/receiptText'
 import { isOk } from '../net/types'
 import { printe } from '../printing/PrinterLink'
 import { printerOrderDetails, type PrintOrder } from '../printing/PrintTemplates'
@@ -53,8 +53,8 @@ export function OrderDetail({ navigation, route }: Props) {
   const obj = params.obj ?? ({} as SessionObj)
   const actions = actionsOf(order)
   const colors = gradientOf(params.orderType)
-  const lines = (Array.isArray(order.orderItemLst) ? order.orderItemLst : []) as OrderItem[]
-  const first = lines[0] as { buyerPhone?: string; remark?: string } | undefined
+  const receipt = order as ReceiptOrder
+  const lines = linesOf(receipt)
   const green = colors[0] === '#17C97B'
 
   const backHome = () => goHome(navigation)
@@ -115,12 +115,12 @@ export function OrderDetail({ navigation, route }: Props) {
           {statusWordOf(order.statusWatermark)}
         </Text>
         <SheetRow left="购货人" right={String(order.buyerName ?? '')} />
-        <SheetRow left="手机号" right={String(first?.buyerPhone ?? '')} />
+        <SheetRow left="手机号" right={buyerPhoneOf(receipt)} />
         <View style={styles.rule} />
         {Number(order.statusWatermark) === 9 ? (
           <View style={styles.remark}>
             <Text style={styles.text}>备注：</Text>
-            <Text style={styles.small}>{first?.remark ?? ''}</Text>
+            <Text style={styles.small}>{String(lines[0]?.remark ?? '')}</Text>
           </View>
         ) : (
           <OrderItemList data={lines} />
