@@ -7,6 +7,7 @@ import { images } from '../../assets/image'
 import { useLive } from '../account/useLive'
 import { emitEvent, onEvent } from '../../platform/events'
 import { showToast } from '../../platform/toast'
+import { recordsIn } from '../net/records'
 import { isOk } from '../net/types'
 import { failureText } from '../orders/messages'
 import { batchLabelOf, batchTableOf, printTitleOf, type BatchTable } from './batchTable'
@@ -14,7 +15,7 @@ import { DataTable } from './DutyListTable'
 import { loadSessionRecord } from './loadSession'
 import { fetchBatchGoods, fetchShiftBatches } from './services'
 import { STATS_IDS } from './testIds'
-import type { BatchEntry } from './types'
+import type { BatchEntry, BatchGoodsSales } from './types'
 
 interface Props {
   navigation: NavigationProp<ParamListBase>
@@ -52,7 +53,7 @@ export function VehicleSalesPage({ navigation }: Props) {
           const node = Array.isArray(answer.data.nodes) ? answer.data.nodes : []
           emitEvent('getPrinteData', { data: [{ title: printTitleOf(label), node }], type: 'TrainStatistics' })
           tableLabel.current = label
-          setTable(batchTableOf(node.filter((r) => typeof r === 'object' && r !== null)))
+          setTable(batchTableOf(recordsIn<BatchGoodsSales>(node)))
           setIsEmpty(false)
         },
         () => failed(failureText('')),
