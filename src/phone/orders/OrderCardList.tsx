@@ -2,13 +2,13 @@
 // whole order and opens its detail; the tab owns the rows and their paging.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native'
 import { memo, useCallback, useRef } from 'react'
-import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native'
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native'
+import { SlipListFooter } from '../cashier/slips/SlipListFooter'
 import { getSearchSaleBillByOrderNo } from '../models/services'
 import { isOk, type ApiResponse } from '../net/types'
 import { sessionFieldsOf } from '../shell/session'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
-import { FOOTER, type Footer } from './orderLists'
-import { ORDER_TEXT } from './messages'
+import type { Footer } from './orderLists'
 import { amountText, badgeOf, goodsLineOf, markOf, ticketOf, timeText } from './orderText'
 import { ORDERS_IDS } from './testIds'
 import type { OrderListRow, SaleOrder, SessionObj } from './types'
@@ -73,19 +73,6 @@ export const OrderCard = memo(function OrderCard({ order, iou, onOpen }: CardPro
   )
 })
 
-function ListFooter({ show }: { show: Footer }) {
-  if (show === FOOTER.end) return <Text style={styles.footer} testID={ORDERS_IDS.footer}>{ORDER_TEXT.noMore}</Text>
-  if (show === FOOTER.loading) {
-    return (
-      <View style={styles.loading} testID={ORDERS_IDS.footer}>
-        <ActivityIndicator size="small" color="#999" />
-        <Text style={styles.footer}>{ORDER_TEXT.loadingMore}</Text>
-      </View>
-    )
-  }
-  return null
-}
-
 const keyOf = (o: OrderListRow, i: number) => `${o.orderNo ?? ''}#${i}`
 const layoutOf = (_: ArrayLike<OrderListRow> | null | undefined, index: number) => ({ length: CARD_HEIGHT + GAP, offset: (CARD_HEIGHT + GAP) * index, index })
 
@@ -122,7 +109,7 @@ export function OrderCardList({ data, obj, navigation, handleLoad, show, isRefre
       onEndReached={many && handleLoad ? handleLoad : undefined}
       refreshing={isRefresh}
       onRefresh={onRefresh}
-      ListFooterComponent={isRefreshing ? <ListFooter show={show} /> : null}
+      ListFooterComponent={isRefreshing ? <SlipListFooter kind={show} testID={ORDERS_IDS.footer} /> : null}
     />
   )
 }
@@ -145,6 +132,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 22 * unitWidth, color: '#999' },
   owed: { fontSize: 28 * unitWidth, color: '#F56C6C' },
   paid: { fontSize: 28 * unitWidth, color: '#17C97B' },
-  footer: { textAlign: 'center', color: '#999', fontSize: 24 * unitWidth, paddingVertical: 20 * unitHeight },
-  loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 })

@@ -1,17 +1,19 @@
 // One order of the orders tab: status, buyer, lines and amounts, with void and repayment for
 // credit, refund for a paid order, and a reprint. Each action sends once per press.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { useLive } from '../account/useLive'
 import { ConfirmDialog } from '../../platform/modal'
 import { showToast } from '../../platform/toast'
 import { payImages } from '../cashier/pay/images'
 import { OrderItemList } from '../cashier/pay/OrderItemList'
-import type { OrderItem } from '../cashier/pay/orderLine'
+import { buyerPhoneOf, linesOf, type ReceiptOrder } from '../cashier/pay/receiptText'
 import { isOk } from '../net/types'
 import { printe } from '../printing/PrinterLink'
 import { printerOrderDetails, type PrintOrder } from '../printing/PrintTemplates'
 import { useBluetoothConnectListener } from '../printing/useBluetoothConnect'
+import { goHome } from '../shell/goHome'
 import type { PhoneStack } from '../shell/routes'
 import { Gradient } from '../../platform/gradient'
 import { LoadingButton } from '../ui/LoadingButton'
@@ -40,19 +42,10 @@ export function OrderDetail({ navigation, route }: Props) {
   const [dialog, setDialog] = useState(false)
   const [busy, setBusy] = useState(false)
   const running = useRef(false)
-  const mounted = useRef(true)
-  const held = useRef(order)
-  held.current = order
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useLive()
 
   useBluetoothConnectListener((syscomp, sysemp) => {
-    if (held.current) printerOrderDetails(held.current as PrintOrder, syscomp, sysemp, false)
+    if (order) printerOrderDetails(order as PrintOrder, syscomp, sysemp, false)
   })
 
   if (!order) return <View style={styles.screen} testID={DETAIL_IDS.screen} />
@@ -60,11 +53,11 @@ export function OrderDetail({ navigation, route }: Props) {
   const obj = params.obj ?? ({} as SessionObj)
   const actions = actionsOf(order)
   const colors = gradientOf(params.orderType)
-  const lines = (Array.isArray(order.orderItemLst) ? order.orderItemLst : []) as OrderItem[]
-  const first = lines[0] as { buyerPhone?: string; remark?: string } | undefined
+  const receipt = order as ReceiptOrder
+  const lines = linesOf(receipt)
   const green = colors[0] === '#17C97B'
 
-  const goHome = () => navigation.popTo('Home')
+  const backHome = () => goHome(navigation)
   const finish = () => {
     running.current = false
     if (mounted.current) setBusy(false)
@@ -90,13 +83,13 @@ export function OrderDetail({ navigation, route }: Props) {
         const refundedOrder = answer.data && typeof answer.data === 'object' ? answer.data : null
         if (refundedOrder && mounted.current) setOrder(refundedOrder)
         if (refundedOrder) printOutliving(refundedOrder as PrintOrder, printerOrderDetails, false)
-        showToast(ORDER_TEXT.refunded, { duration: 1, position: 'center', onHidden: goHome })
+        showToast(ORDER_TEXT.refunded, { duration: 1, position: 'center', onHidden: backHome })
       }, noAnswer)
       return
     }
     cancelOrder(obj, order.orderNo, (answer) => {
       if (!isOk(answer)) return refused(answer)
-      showToast(ORDER_TEXT.voided, { duration: 1, position: 'center', onHidden: goHome })
+      showToast(ORDER_TEXT.voided, { duration: 1, position: 'center', onHidden: backHome })
     }, noAnswer)
   }
 
@@ -122,12 +115,12 @@ export function OrderDetail({ navigation, route }: Props) {
           {statusWordOf(order.statusWatermark)}
         </Text>
         <SheetRow left="购货人" right={String(order.buyerName ?? '')} />
-        <SheetRow left="手机号" right={String(first?.buyerPhone ?? '')} />
+        <SheetRow left="手机号" right={buyerPhoneOf(receipt)} />
         <View style={styles.rule} />
         {Number(order.statusWatermark) === 9 ? (
           <View style={styles.remark}>
             <Text style={styles.text}>备注：</Text>
-            <Text style={styles.small}>{first?.remark ?? ''}</Text>
+            <Text style={styles.small}>{String(lines[0]?.remark ?? '')}</Text>
           </View>
         ) : (
           <OrderItemList data={lines} />

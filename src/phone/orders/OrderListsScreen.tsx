@@ -1,9 +1,10 @@
 // 订单: the stall's credit orders in three views and the shift's orders in seven kinds, sorted,
 // paged and searched. Only the newest request's answer counts, so the list shows what it says.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { images } from '../../assets/image'
+import { useLive } from '../account/useLive'
 import { AppModal } from '../../platform/modal'
 import { SystemStatusBar } from '../../platform/statusBar'
 import { showToast } from '../../platform/toast'
@@ -24,6 +25,7 @@ interface Props {
 }
 
 const GREEN = '#17C97B'
+const OFF = '#CFCFCF'
 
 export function OrderListsScreen({ navigation }: Props) {
   if (isRoleGated()) return <RoleGatePicture testID={ORDERS_IDS.gate} />
@@ -38,42 +40,28 @@ function OrderLists({ navigation }: Props) {
   current.current = state
   // Each request takes a number; an answer counts only while its number is the newest.
   const latest = useRef(0)
-  const mounted = useRef(true)
+  const mounted = useLive()
 
   const load = useCallback(
     (next: ListsState, pageNo: number) => {
       const ticket = ++latest.current
       current.current = next
       setState(next)
-      fetchOrderList(
-        pathOnShow(next),
-        obj,
-        queryOf(next, pageNo),
-        (answer) => {
-          if (!mounted.current || ticket !== latest.current) return
-          const { state: after, message } = applyAnswer(current.current, answer, pageNo)
-          current.current = after
-          setState(after)
-          if (message) showToast(message, { position: 'center' })
-        },
-        () => {
-          if (!mounted.current || ticket !== latest.current) return
-          const { state: after, message } = applyAnswer(current.current, '', pageNo)
-          current.current = after
-          setState(after)
-          if (message) showToast(message, { position: 'center' })
-        },
-      )
+      // A request that got no answer settles as an empty one.
+      const settle = (answer: Parameters<typeof applyAnswer>[1]) => {
+        if (!mounted.current || ticket !== latest.current) return
+        const { state: after, message } = applyAnswer(current.current, answer, pageNo)
+        current.current = after
+        setState(after)
+        if (message) showToast(message, { position: 'center' })
+      }
+      fetchOrderList(pathOnShow(next), obj, queryOf(next, pageNo), settle, () => settle(''))
     },
-    [obj],
+    [obj, mounted],
   )
 
   useEffect(() => {
-    mounted.current = true
     load(current.current, 1)
-    return () => {
-      mounted.current = false
-    }
   }, [load])
 
   const changeTab = (select: 0 | 1) => load(reset({ ...current.current, select }), 1)
@@ -89,7 +77,7 @@ function OrderLists({ navigation }: Props) {
     const step = nextPageStep(s)
     if (step.kind === 'busy') return
     if (step.kind === 'end') {
-      const after = { ...s, show: FOOTER.end, isRefreshing: true } as ListsState
+      const after = { ...s, show: FOOTER.noMore, isRefreshing: true } as ListsState
       current.current = after
       setState(after)
       return
@@ -157,16 +145,9 @@ function OrderLists({ navigation }: Props) {
 }
 
 function OrderTabsHeader({ select, onTab, onSearch }: { select: 0 | 1; onTab: (t: 0 | 1) => void; onSearch: () => void }) {
-  const [chosen, setChosen] = useState(select)
   const tab = (t: 0 | 1, label: string, id: string) => (
-    <TouchableOpacity
-      onPress={() => {
-        setChosen(t)
-        onTab(t)
-      }}
-      testID={id}
-    >
-      <Text style={chosen === t ? styles.tabOn : styles.tabOff}>{label}</Text>
+    <TouchableOpacity onPress={() => onTab(t)} testID={id}>
+      <Text style={select === t ? styles.tabOn : styles.tabOff}>{label}</Text>
     </TouchableOpacity>
   )
   return (
@@ -200,7 +181,6 @@ function CreditViewRadios({ selected, onChange }: { selected: number; onChange: 
 
 function SortToggle({ title, field, onSort }: { title: string; field: SortField; onSort: (f: SortField, up: boolean) => void }) {
   const [up, setUp] = useState(true)
-  const arrows = useMemo(() => ({ up: up ? GREEN : '#CFCFCF', down: up ? '#CFCFCF' : GREEN }), [up])
   return (
     <TouchableOpacity
       style={styles.sort}
@@ -212,8 +192,8 @@ function SortToggle({ title, field, onSort }: { title: string; field: SortField;
     >
       <Text style={styles.sortText}>{title}</Text>
       <View>
-        <Text style={[styles.arrow, { color: arrows.up }]}>▲</Text>
-        <Text style={[styles.arrow, { color: arrows.down }]}>▼</Text>
+        <Text style={[styles.arrow, { color: up ? GREEN : OFF }]}>▲</Text>
+        <Text style={[styles.arrow, { color: up ? OFF : GREEN }]}>▼</Text>
       </View>
     </TouchableOpacity>
   )

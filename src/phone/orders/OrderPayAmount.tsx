@@ -1,13 +1,16 @@
 // Repays the chosen credit orders: a pay method and the received amount, one request per press,
 // then the voucher of the first repaid order and back to Home.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native'
+import { useLive } from '../account/useLive'
 import { keyboard } from '../../platform/keyboard'
 import { showToast } from '../../platform/toast'
+import { PAY_METHODS } from '../cashier/pay/OrderPay'
 import { isOk } from '../net/types'
 import { printerOrderDetails, type PrintOrder } from '../printing/PrintTemplates'
 import { useBluetoothConnectListener } from '../printing/useBluetoothConnect'
+import { goHome } from '../shell/goHome'
 import type { PhoneStack } from '../shell/routes'
 import { LoadingButton } from '../ui/LoadingButton'
 import { NavBar } from '../ui/NavBar'
@@ -22,13 +25,6 @@ import type { SaleOrder, SessionObj } from './types'
 
 type Props = StackScreenProps<PhoneStack, 'orderPayAmount'>
 
-const METHODS = [
-  { id: 1, name: '现金' },
-  { id: 2, name: '支付宝' },
-  { id: 3, name: '微信' },
-  { id: 4, name: '银联' },
-] as const
-
 const firstOrder = (data: { nodes?: SaleOrder[] } | null | undefined): SaleOrder | undefined =>
   Array.isArray(data?.nodes) ? data.nodes[0] : undefined
 
@@ -40,14 +36,7 @@ export function OrderPayAmount({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false)
   const kept = useRef<{ nodes?: SaleOrder[] } | null>(null)
   const running = useRef(false)
-  const mounted = useRef(true)
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useLive()
 
   useBluetoothConnectListener((syscomp, sysemp) => {
     const order = firstOrder(kept.current)
@@ -76,7 +65,7 @@ export function OrderPayAmount({ navigation, route }: Props) {
               // The job keeps the voucher while the printer reconnects, after this screen has gone.
               const order = firstOrder(kept.current)
               if (order) printOutliving(order as PrintOrder, printerOrderDetails, false)
-              navigation.popTo('Home')
+              goHome(navigation)
             },
           })
           return
@@ -95,15 +84,15 @@ export function OrderPayAmount({ navigation, route }: Props) {
     <View style={styles.screen}>
       <NavBar title="下单" navigation={navigation} />
       <View style={styles.methods}>
-        {METHODS.map((m) => (
+        {PAY_METHODS.map((m) => (
           <TouchableOpacity
-            key={m.id}
-            style={[styles.method, select === m.id ? styles.methodOn : null]}
-            onPress={() => setSelect(m.id)}
-            testID={PAY_AMOUNT_IDS.method(m.id)}
-            aria-selected={select === m.id}
+            key={m.value}
+            style={[styles.method, select === m.value ? styles.methodOn : null]}
+            onPress={() => setSelect(m.value)}
+            testID={PAY_AMOUNT_IDS.method(m.value)}
+            aria-selected={select === m.value}
           >
-            <Text style={select === m.id ? styles.methodTextOn : styles.methodText}>{m.name}</Text>
+            <Text style={select === m.value ? styles.methodTextOn : styles.methodText}>{m.label}</Text>
           </TouchableOpacity>
         ))}
       </View>

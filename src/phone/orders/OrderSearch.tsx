@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack'
 import { useEffect, useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native'
 import { images } from '../../assets/image'
+import { useLive } from '../account/useLive'
 import { showToast } from '../../platform/toast'
 import { isOk } from '../net/types'
 import { sessionFieldsOf, type SessionFields } from '../shell/session'
@@ -32,17 +33,13 @@ export function OrderSearch({ navigation, route }: Props) {
   const [shownWord, setShownWord] = useState<string | null>(null)
   const [history, setHistory] = useState<string[]>([])
   const running = useRef(false)
-  const mounted = useRef(true)
+  const mounted = useLive()
 
   useEffect(() => {
-    mounted.current = true
     void loadHistory().then((words) => {
       if (mounted.current) setHistory(words ?? [])
     })
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  }, [mounted])
 
   const search = (word: string) => {
     // One search at a time: a second press while one runs is ignored.

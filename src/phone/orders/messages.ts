@@ -3,8 +3,6 @@ import { NETWORK_FAILURE } from '../net/messages'
 import type { ApiResponse } from '../net/types'
 
 export const ORDER_TEXT = {
-  noMore: '没有更多数据了...',
-  loadingMore: '正在加载更多数据...',
   searchEmpty: '检索返回数据为空!',
   searchFailed: '订单检索失败!',
   repaid: '收银成功!',

@@ -1,6 +1,7 @@
 // The orders tab's lists: which path each view and kind loads, the query it sends, and how an
 // answer changes what is on show. Pure, so the screen only wires requests to these steps.
 import { isOk, type ApiResponse } from '../net/types'
+import { FOOTER, type FooterKind } from '../cashier/slips/slipPaging'
 import { recordsIn } from '../net/records'
 import { ORDER_LIST_PATHS, type ListQuery } from './services'
 import type { CreditCustomer, OrderListRow, OrderPage } from './types'
@@ -24,9 +25,9 @@ export const SHIFT_KINDS = [
 
 export const PAGE_SIZE = 10
 
-/** Paging footer: hidden, end of list, loading. */
-export const FOOTER = { hidden: 0, end: 1, loading: 2 } as const
-export type Footer = (typeof FOOTER)[keyof typeof FOOTER]
+/** Paging footer: hidden, end of list, loading; in the codes of the footer the lists share. */
+export { FOOTER }
+export type Footer = FooterKind
 
 export type SortField = 'time' | 'amount'
 

@@ -4,6 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { useStore } from 'react-redux'
+import { useLive } from '../account/useLive'
 import { emitEvent } from '../../platform/events'
 import { AppModal, ConfirmDialog } from '../../platform/modal'
 import { showToast } from '../../platform/toast'
@@ -101,7 +102,7 @@ function CashierDutyStatisticsView({ navigation, dispatch }: Props) {
   held.current = summary
   const resData = useRef<SessionRecord | null>(null)
   const busy = useRef(false)
-  const mounted = useRef(true)
+  const mounted = useLive()
 
   useBluetoothConnectListener((syscomp, sysemp) => {
     printerOnDutyToday(held.current ?? {}, syscomp, sysemp, false)
@@ -118,7 +119,7 @@ function CashierDutyStatisticsView({ navigation, dispatch }: Props) {
         setIsAccountFor(true)
       }
     })
-  }, [])
+  }, [mounted])
 
   const load = useCallback(() => {
     void loadSessionRecord().then((record) => {
@@ -126,17 +127,13 @@ function CashierDutyStatisticsView({ navigation, dispatch }: Props) {
       resData.current = record
       request(record)
     })
-  }, [request])
+  }, [mounted, request])
 
   useEffect(() => {
-    mounted.current = true
     void storage.save({ key: STORAGE_KEYS.Statistics, data: { page: 'TodayStatistics', component: 'TodayStatistics' }, expires: null })
     load()
     const focus = navigation.addListener('focus', load)
-    return () => {
-      mounted.current = false
-      focus()
-    }
+    return focus
   }, [navigation, load])
 
   const openConfirmation = () => {

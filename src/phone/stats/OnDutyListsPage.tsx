@@ -3,6 +3,7 @@
 // kind of the rows it holds.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { useLive } from '../account/useLive'
 import { emitEvent, onEvent } from '../../platform/events'
 import { showToast } from '../../platform/toast'
 import { isOk } from '../net/types'
@@ -58,8 +59,8 @@ export function DutyListPicker() {
 }
 
 interface PageState {
+  /** the kind on show: the one chosen, back to the rows' own when its load fails */
   name: string
-  selectedItemText: string
   /** the kind of the rows held */
   rowsKind: string
   dataSource: OrderListRow[]
@@ -68,13 +69,13 @@ interface PageState {
 }
 
 const FIRST = SHIFT_LIST_KINDS[0].option
-const INITIAL: PageState = { name: FIRST, selectedItemText: FIRST, rowsKind: FIRST, dataSource: [], totalAmount: 0, billNumber: 0 }
+const INITIAL: PageState = { name: FIRST, rowsKind: FIRST, dataSource: [], totalAmount: 0, billNumber: 0 }
 
 export function OnDutyListsPage() {
   const [state, setState] = useState<PageState>(INITIAL)
   const [height, setHeight] = useState(CLOSED)
   const latest = useRef(0)
-  const mounted = useRef(true)
+  const mounted = useLive()
 
   const load = useCallback((option: string) => {
     const kind = kindOf(option)
@@ -82,7 +83,7 @@ export function OnDutyListsPage() {
     const current = () => mounted.current && ticket === latest.current
     const failed = (message: string) => {
       if (!current()) return
-      setState((s) => ({ ...s, name: s.rowsKind, selectedItemText: s.rowsKind }))
+      setState((s) => ({ ...s, name: s.rowsKind }))
       showToast(message, { position: 'center' })
     }
     void loadSessionRecord().then((record) => {
@@ -96,15 +97,14 @@ export function OnDutyListsPage() {
           const raw = answer.data && Array.isArray(answer.data.nodes) ? answer.data.nodes : []
           emitEvent('getPrinteData', { data: raw, type: kind.type })
           const rows = recordsIn<OrderListRow>(raw)
-          setState({ name: kind.option, selectedItemText: kind.option, rowsKind: kind.option, dataSource: rows, totalAmount: totalOf(kind, rows), billNumber: rows.length })
+          setState({ name: kind.option, rowsKind: kind.option, dataSource: rows, totalAmount: totalOf(kind, rows), billNumber: rows.length })
         },
         () => failed(failureText('')),
       )
     })
-  }, [])
+  }, [mounted])
 
   useEffect(() => {
-    mounted.current = true
     load(FIRST)
     const sub = onEvent<OptionEvent>('selectedOptionItem', (e) => {
       if (!e) return
@@ -114,17 +114,14 @@ export function OnDutyListsPage() {
       }
       setHeight(CLOSED)
       if (SHIFT_LIST_KINDS.some((k) => k.option === e.option)) {
-        setState((s) => ({ ...s, name: e.option, selectedItemText: e.option }))
+        setState((s) => ({ ...s, name: e.option }))
         load(e.option)
       }
     })
-    return () => {
-      mounted.current = false
-      sub.remove()
-    }
+    return () => sub.remove()
   }, [load])
 
-  const kind = kindOf(state.selectedItemText)
+  const kind = kindOf(state.name)
   const columns = columnsOf(kind)
   return (
     <View style={styles.page}>

@@ -1,8 +1,9 @@
 // 当班车次: the shift's batches, filtered by shipper as the name is typed; a tap picks one for the
 // batch statistics beneath.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { useLive } from '../account/useLive'
 import { emitEvent } from '../../platform/events'
 import { fixedZeroTo4Bit } from '../net/CommonUtils'
 import { isOk } from '../net/types'
@@ -20,10 +21,9 @@ type Props = StackScreenProps<PhoneStack, 'OnDutyTrans'>
 export function OnDutyTrans({ navigation }: Props) {
   const [orginSource, setOrigin] = useState<BatchEntry[]>([])
   const [dataSource, setDataSource] = useState<BatchEntry[]>([])
-  const mounted = useRef(true)
+  const mounted = useLive()
 
   useEffect(() => {
-    mounted.current = true
     void loadSessionRecord().then((record) => {
       if (!record) return
       fetchShiftBatches(record, (answer) => {
@@ -33,10 +33,7 @@ export function OnDutyTrans({ navigation }: Props) {
         setDataSource(nodes)
       })
     })
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  }, [mounted])
 
   const filter = (text: string) => Search({ orginSource }, { setState: (next) => setDataSource(next.dataSource) }, 'supplierName', text)
   const pick = (batchItem: BatchEntry) => {

@@ -8,7 +8,7 @@ import { AppModal } from '../../platform/modal'
 import { printerModules } from '../../platform/printer'
 import { showToast } from '../../platform/toast'
 import { isRoleGated, RoleGatePicture } from '../orders/RoleGate'
-import { loadPairedMac, pairedPrinterText, printe } from '../printing/PrinterLink'
+import { checkBluetoothStatus, loadPairedMac, pairedPrinterText } from '../printing/PrinterLink'
 import {
   printerHistoricalRepayment, printerMainFederationofVehicleGrade, printerOnCredit, printerOnDutyCollection, printerRefundOnDuty,
   printerToVoidOnDuty, type PrintTemplate,
@@ -110,7 +110,8 @@ function Statistics({ navigation }: Props) {
         return
       }
       const template = TEMPLATES[type]
-      if (template) printe(data, template, type === 'TrainStatistics' ? shipperCopy.current : false)
+      // The paired printer is known by now, so the print goes on from its status check.
+      if (template) checkBluetoothStatus(data, template, mac, type === 'TrainStatistics' ? shipperCopy.current : false)
     })
   }
 

@@ -4,8 +4,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { images } from '../../assets/image'
+import { useLive } from '../account/useLive'
 import { emitEvent, onEvent } from '../../platform/events'
 import { showToast } from '../../platform/toast'
+import { recordsIn } from '../net/records'
 import { isOk } from '../net/types'
 import { failureText } from '../orders/messages'
 import { batchLabelOf, batchTableOf, printTitleOf, type BatchTable } from './batchTable'
@@ -13,7 +15,7 @@ import { DataTable } from './DutyListTable'
 import { loadSessionRecord } from './loadSession'
 import { fetchBatchGoods, fetchShiftBatches } from './services'
 import { STATS_IDS } from './testIds'
-import type { BatchEntry } from './types'
+import type { BatchEntry, BatchGoodsSales } from './types'
 
 interface Props {
   navigation: NavigationProp<ParamListBase>
@@ -28,7 +30,7 @@ export function VehicleSalesPage({ navigation }: Props) {
   // the label of the batch whose goods the table holds
   const tableLabel = useRef('')
   const latest = useRef(0)
-  const mounted = useRef(true)
+  const mounted = useLive()
 
   const loadGoods = useCallback((batch: BatchEntry) => {
     const label = batchLabelOf(batch)
@@ -51,16 +53,15 @@ export function VehicleSalesPage({ navigation }: Props) {
           const node = Array.isArray(answer.data.nodes) ? answer.data.nodes : []
           emitEvent('getPrinteData', { data: [{ title: printTitleOf(label), node }], type: 'TrainStatistics' })
           tableLabel.current = label
-          setTable(batchTableOf(node.filter((r) => typeof r === 'object' && r !== null)))
+          setTable(batchTableOf(recordsIn<BatchGoodsSales>(node)))
           setIsEmpty(false)
         },
         () => failed(failureText('')),
       )
     })
-  }, [])
+  }, [mounted])
 
   useEffect(() => {
-    mounted.current = true
     void loadSessionRecord().then((record) => {
       if (!record || !mounted.current) return
       fetchShiftBatches(record, (answer) => {
@@ -77,11 +78,8 @@ export function VehicleSalesPage({ navigation }: Props) {
     const sub = onEvent<{ batchItem?: BatchEntry }>('getBatchItem', (e) => {
       if (e?.batchItem) loadGoods(e.batchItem)
     })
-    return () => {
-      mounted.current = false
-      sub.remove()
-    }
-  }, [loadGoods])
+    return () => sub.remove()
+  }, [mounted, loadGoods])
 
   return (
     <View style={styles.page}>
