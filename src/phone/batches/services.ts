@@ -4,8 +4,7 @@
 import { requestAction } from '../net/request'
 import type { ApiResponse } from '../net/types'
 import { versionInfo } from '../net/versionInfo'
-import { sessionFieldsOf, type LoginData, type SessionRecord } from '../shell/session'
-import { STORAGE_KEYS, storage } from '../shell/storage'
+import { sessionFieldsOf, type SessionRecord } from '../shell/session'
 import type { Batch, BatchItem, HistoryOrigin, KeyValue, Province, ShipperEntry } from './types'
 
 export type Answer<T> = ApiResponse<T> | null
@@ -22,21 +21,7 @@ function post<T>(path: string, record: SessionRecord, p: Record<string, unknown>
   })
 }
 
-/** The record stored under `key`, or null when none is stored or it is no record. */
-async function loadStoredRecord<T>(key: string): Promise<T | null> {
-  try {
-    const value = await storage.load({ key })
-    return value && typeof value === 'object' ? (value as T) : null
-  } catch {
-    return null
-  }
-}
-
-/** The stored session record, or null when none is stored. */
-export const loadSessionRecord = () => loadStoredRecord<SessionRecord>(STORAGE_KEYS.accessToken)
-
-/** The stored sign-in answer with the stall's tables, or null when none is stored. */
-export const loadLoginData = () => loadStoredRecord<LoginData>(STORAGE_KEYS.loginData)
+export { loadLoginData, loadSessionRecord } from '../shell/storedRecords'
 
 const FIRST_PAGE = { pageSize: 100, pageNo: 1 }
 
