@@ -1,5 +1,6 @@
 // Loads, goods and shippers from the 车次 tab, through to the cashier: a new shipper, a new load
-// for it, goods items of two pack kinds, one put off sale, the other edited and sold.
+// for it, goods items of two pack kinds, one put off sale, the other edited and sold; a load sold
+// out and its sale started again from 车次列表.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { LOGIN_IDS } from '../src/phone/account/testIds'
@@ -136,6 +137,44 @@ describe('loads, goods and shippers', () => {
     await byId(page, RECEIPT_IDS.ticketNo).waitFor()
     const order = (await world()).orders[0]
     expect(order.orderItemLst[0]).toMatchObject({ batchItemId: melon, supplierName: '郭五', saleWeight: 10, unitPrice: 2.5, goodsAmount: 25 })
+    await page.context().close()
+  })
+})
+
+describe('a load sold out', () => {
+  /** Whether the cashier tab's batch column holds 刘大姐's load. */
+  const onSale = (page: Page) => page.locator('[data-testid^="cashier.home.batch."]').allInnerTexts().then((b) => b.some((t) => t.includes('刘大姐')))
+
+  it('leaves the cashier tab when sold out, comes back once billed again, and 车次列表 then lists it', async () => {
+    await app.sim.reset('demo')
+    const page = await openPhone(app)
+    await signIn(page)
+    await expect.poll(() => onSale(page)).toBe(true)
+
+    await byId(page, 'tabs.车次').click()
+    await byId(page, BATCH_IDS.tab.load(502)).click()
+    await byId(page, BATCH_IDS.goods.saleOut).click()
+    await expect.poll(() => toast(page, '售罄成功').count()).toBe(1)
+    // the goods list goes back to the tab by itself
+    await byId(page, BATCH_IDS.goods.saleOut).waitFor({ state: 'detached' })
+    await byId(page, 'tabs.收银').click()
+    await expect.poll(() => onSale(page)).toBe(false)
+
+    await byId(page, 'tabs.车次').click()
+    await byId(page, BATCH_IDS.tab.load(502)).click()
+    await byId(page, BATCH_IDS.goods.start).click()
+    await expect.poll(() => toast(page, '开售成功').count()).toBe(1)
+    await byId(page, BATCH_IDS.goods.start).waitFor({ state: 'detached' })
+    await byId(page, 'tabs.收银').click()
+    await expect.poll(() => onSale(page)).toBe(true)
+
+    // 车次列表 lists the loads open to the cashier; 开售 there returns to the cashier tab
+    await byId(page, `${SALE_IDS.home.navBar}.right`).click()
+    await byId(page, BATCH_IDS.list.row(502)).click()
+    await byId(page, BATCH_IDS.goods.start).click()
+    await byId(page, BATCH_IDS.list.row(502)).waitFor({ state: 'detached' })
+    await byId(page, SALE_IDS.home.cell(5011)).waitFor()
+    expect((await app.sim.requests()).filter((r) => r.path === 'batchAssign/assignSale').map((r) => r.p.batchId)).toEqual([502, 502])
     await page.context().close()
   })
 })
