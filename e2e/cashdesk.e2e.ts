@@ -1,9 +1,10 @@
 // The integrated client's cash desk and buyers in the browser: a cash sale with a discount keyed
-// on the keypad, a sale on a buyer's credit, a duplicate buyer, and the buyer search's history.
+// on the keypad, a sale on a buyer's credit, a new and a duplicate buyer, the buyer search's
+// history, and the goods-display settings.
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { ADD_BUYER_IDS, BUYER_LIST_IDS, BUYER_SEARCH_IDS } from '../src/integrated/buyers/testIds'
-import { CART_IDS, CASH_DESK_IDS, KEYPAD_IDS } from '../src/integrated/cashdesk/testIds'
+import { CART_IDS, CASH_DESK_IDS, GOODS_DISPLAY_IDS, KEYPAD_IDS } from '../src/integrated/cashdesk/testIds'
 import { ORDER_IDS } from '../src/integrated/orders/testIds'
 import { HOME_IDS, LOGIN_IDS } from '../src/integrated/shell/testIds'
 import { byId, openIntegrated, startApp } from './harness'
@@ -170,6 +171,37 @@ describe('buyers', () => {
     await page.context().close()
   })
 
+  it('adds a new buyer, who becomes the cart\'s buyer and takes a sale on credit', async () => {
+    const page = await openIntegrated(app, { desktop: true })
+    await signIn(page)
+    await byId(page, CART_IDS.buyer).click()
+    await byId(page, `${BUYER_LIST_IDS.nav}.right`).click()
+    await byId(page, ADD_BUYER_IDS.name).fill('新客')
+    await byId(page, ADD_BUYER_IDS.phone).fill('13700000099')
+    await byId(page, ADD_BUYER_IDS.save).click()
+    await toast(page, '新增客户成功!')
+    // home again once the toast has gone, the new buyer in the cart
+    await byId(page, ADD_BUYER_IDS.screen).waitFor({ state: 'detached' })
+    await expect.poll(() => byId(page, CART_IDS.buyer).last().textContent()).toBe('买家: 新客')
+    const added = (await app.sim.requests()).filter((r) => r.path === 'customer/add').map((r) => r.p)
+    expect(added).toEqual([{ phone: '13700000099', name: '新客' }])
+    await addApples(page, '2')
+    await byId(page, CART_IDS.checkout).click()
+    await expect.poll(() => byId(page, `${CASH_DESK_IDS.title}.title`).textContent()).toBe('新客')
+    await byId(page, KEYPAD_IDS.credit).click()
+    await toast(page, '赊账成功')
+    await expect.poll(async () => (await printed(page)).length).toBe(1)
+    expect((await printed(page))[0]).toContain('买家:新客')
+    // the buyer list now offers the new buyer a quick repayment
+    await byId(page, CART_IDS.screen).waitFor()
+    await byId(page, CART_IDS.buyer).click()
+    await byId(page, `${BUYER_LIST_IDS.nav}.search`).click()
+    await byId(page, BUYER_SEARCH_IDS.input).fill('新客')
+    await byId(page, BUYER_SEARCH_IDS.input).press('Enter')
+    await expect.poll(() => page.locator('[data-testid^="buyers.row."][data-testid$=".fastRepay"]').count()).toBe(1)
+    await page.context().close()
+  })
+
   it('searches buyers and keeps the search in the history', async () => {
     const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
@@ -186,6 +218,33 @@ describe('buyers', () => {
     await expect.poll(() => page.locator('[data-testid^="buyers.row."][data-testid$=".name"]').allTextContents()).toEqual(['周记水果店'])
     const lists = (await app.sim.requests()).filter((r) => r.path === 'customer/list').map((r) => r.p.condition)
     expect(lists).toEqual([null, '周记水', '', '周记水'])
+    await page.context().close()
+  })
+})
+
+describe('显示设置', () => {
+  const ticked = (page: Page, key: string) => byId(page, GOODS_DISPLAY_IDS.rowTick(key)).count()
+
+  it('switches what the goods show, and the service keeps it for the next visit', async () => {
+    const page = await openIntegrated(app, { desktop: true })
+    await signIn(page)
+    await byId(page, `${CART_IDS.settings}.right`).click()
+    await expect.poll(() => byId(page, GOODS_DISPLAY_IDS.rowLabel('enable_show_sale_number')).textContent()).toBe('显示全部销量')
+    expect(await ticked(page, 'enable_show_sale_stock_info')).toBe(0)
+    await byId(page, GOODS_DISPLAY_IDS.row('enable_show_sale_stock_info')).click()
+    await expect.poll(() => ticked(page, 'enable_show_sale_stock_info')).toBe(1)
+    // turning the sales figure on asks which one
+    await byId(page, GOODS_DISPLAY_IDS.row('enable_show_sale_number')).click()
+    await byId(page, GOODS_DISPLAY_IDS.choice('enableShowWorkSaleNumber')).click()
+    await expect.poll(() => byId(page, GOODS_DISPLAY_IDS.rowLabel('enable_show_sale_number')).textContent()).toBe('显示本班销量')
+    await expect.poll(() => ticked(page, 'enable_show_sale_number')).toBe(1)
+
+    await page.reload()
+    await byId(page, `${CART_IDS.settings}.right`).click()
+    await expect.poll(() => byId(page, GOODS_DISPLAY_IDS.rowLabel('enable_show_sale_number')).textContent()).toBe('显示本班销量')
+    expect(await ticked(page, 'enable_show_sale_number')).toBe(1)
+    expect(await ticked(page, 'enable_show_sale_stock_info')).toBe(1)
+    expect((await app.sim.requests()).filter((r) => r.path === 'cashierSysConfig/updateConfig')).toHaveLength(2)
     await page.context().close()
   })
 })
