@@ -1,5 +1,6 @@
 // The orders tab in the browser: batch repayment of one buyer's credit orders, void and refund
-// from the order detail with their vouchers, reopening into the cart, a shift statement, the order-track page.
+// from the order detail with their vouchers, reopening into the cart, the owner's all-orders filter,
+// a shift statement, the order-track page.
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { CASH_DESK_IDS, KEYPAD_IDS } from '../src/integrated/cashdesk/testIds'
@@ -124,6 +125,31 @@ describe('order detail', () => {
     expect(new URL(src).origin).toBe(app.sim.url)
     expect(new URL(src).searchParams.get('accessToken')).toMatch(/^tk/)
     expect(Number((await byId(page, ORDER_IDS.detail.track).evaluate((el) => (el as HTMLElement).offsetHeight)))).toBeGreaterThan(50)
+    await page.context().close()
+  })
+})
+
+describe('all orders', () => {
+  const shown = async (page: Page) => (await cards(page, ORDER_IDS.orderCard).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.split('.').at(-1)!))).sort()
+
+  it('filters the stall\'s orders to those on credit, refusing a date it cannot read', async () => {
+    const page = await openIntegrated(app, { desktop: true })
+    await signIn(page)
+    await byId(page, ORDER_IDS.tab.label(2)).click()
+    await expect.poll(() => shown(page)).toHaveLength(9)
+    const asked = async () => (await app.sim.requests()).filter((r) => r.path === 'order/listAllOrder').map((r) => r.p)
+    const before = (await asked()).length
+    await byId(page, ORDER_IDS.all.filter).click()
+    await byId(page, ORDER_IDS.filter.date).fill('12/31')
+    await byId(page, ORDER_IDS.filter.type(3)).click()
+    await byId(page, ORDER_IDS.filter.apply).click()
+    await page.getByText('请输入日期，如 2026-12-31', { exact: true }).waitFor()
+    await byId(page, ORDER_IDS.filter.date).fill('')
+    await byId(page, ORDER_IDS.filter.apply).click()
+    await byId(page, ORDER_IDS.filter.panel).waitFor({ state: 'detached' })
+    // one request, for the filter applied: today's credit, the older IOU and the older credit order the shift took a repayment on
+    await expect.poll(() => shown(page)).toEqual(['XS2026000001', 'XS2026000002', 'XS2026000003', 'XS2026000008', 'XS2026000009'])
+    expect((await asked()).slice(before)).toEqual([expect.objectContaining({ pageNo: 1, searchType: 3, searchDate: 'all' })])
     await page.context().close()
   })
 })
