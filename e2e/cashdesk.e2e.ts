@@ -6,16 +6,15 @@ import type { Page } from 'playwright-core'
 import { ADD_BUYER_IDS, BUYER_LIST_IDS, BUYER_SEARCH_IDS } from '../src/integrated/buyers/testIds'
 import { CART_IDS, CASH_DESK_IDS, GOODS_DISPLAY_IDS, KEYPAD_IDS } from '../src/integrated/cashdesk/testIds'
 import { ORDER_IDS } from '../src/integrated/orders/testIds'
-import { HOME_IDS, LOGIN_IDS } from '../src/integrated/shell/testIds'
+import { HOME_IDS } from '../src/integrated/shell/testIds'
 import { byId, openIntegrated, startApp } from './harness'
+import { pressKeys, printed, signInIntegrated } from './integratedSteps'
 
 const app = startApp()
 beforeEach(() => app.sim.reset('demo'))
 
 async function signIn(page: Page) {
-  await byId(page, LOGIN_IDS.phone).fill('13800000001')
-  await byId(page, LOGIN_IDS.password).fill('123456')
-  await byId(page, LOGIN_IDS.submit).click()
+  await signInIntegrated(page)
   await byId(page, HOME_IDS.tab('收银')).waitFor()
 }
 
@@ -26,10 +25,6 @@ async function addApples(page: Page, count: string) {
   await byId(page, CART_IDS.add).click()
 }
 
-const printed = (page: Page) => page.evaluate(() => window.__integratedPrinter!.documents())
-const pressKeys = async (page: Page, keys: (number | '.')[]) => {
-  for (const k of keys) await byId(page, KEYPAD_IDS.key(k)).click()
-}
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor()
 
 /** From the cart, picks a buyer on the buyer list. */
@@ -37,6 +32,18 @@ async function pickBuyer(page: Page, personId: number) {
   await byId(page, CART_IDS.buyer).click()
   await byId(page, BUYER_LIST_IDS.row(personId)).click()
   await byId(page, BUYER_LIST_IDS.screen).waitFor({ state: 'detached' })
+}
+
+/** Sells 5 apples on 周记水果店's credit, the buyer named on the cart and the cash desk; home again after. */
+async function creditSaleToZhou(page: Page) {
+  await pickBuyer(page, 8001)
+  await expect.poll(() => byId(page, CART_IDS.buyer).textContent()).toBe('买家: 周记水果店')
+  await addApples(page, '5')
+  await byId(page, CART_IDS.checkout).click()
+  await expect.poll(() => byId(page, `${CASH_DESK_IDS.title}.title`).textContent()).toBe('周记水果店')
+  await byId(page, KEYPAD_IDS.credit).click()
+  await toast(page, '赊账成功')
+  await byId(page, CART_IDS.screen).waitFor()
 }
 
 describe('checking out at the cash desk', () => {
@@ -67,14 +74,7 @@ describe('checking out at the cash desk', () => {
   it('puts a sale on a named buyer\'s credit, which the buyer list then shows for quick repayment', async () => {
     const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
-    await pickBuyer(page, 8001)
-    await expect.poll(() => byId(page, CART_IDS.buyer).textContent()).toBe('买家: 周记水果店')
-    await addApples(page, '5')
-    await byId(page, CART_IDS.checkout).click()
-    await expect.poll(() => byId(page, `${CASH_DESK_IDS.title}.title`).textContent()).toBe('周记水果店')
-    await byId(page, KEYPAD_IDS.credit).click()
-    await toast(page, '赊账成功')
-    await byId(page, CART_IDS.screen).waitFor()
+    await creditSaleToZhou(page)
     await expect.poll(async () => (await printed(page)).length).toBe(1)
     expect((await printed(page))[0]).toContain('买家:周记水果店')
     // the buyer now owes 35: the list offers a quick repayment, the cash desk shows the debt
@@ -91,12 +91,7 @@ describe('checking out at the cash desk', () => {
   it('takes a buyer with credit from the buyer list straight to the credit orders, leaving the list', async () => {
     const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
-    await pickBuyer(page, 8001)
-    await addApples(page, '5')
-    await byId(page, CART_IDS.checkout).click()
-    await byId(page, KEYPAD_IDS.credit).click()
-    await toast(page, '赊账成功')
-    await byId(page, CART_IDS.screen).waitFor()
+    await creditSaleToZhou(page)
     await byId(page, CART_IDS.buyer).click()
     await byId(page, BUYER_LIST_IDS.fastRepay(8001)).click()
     // the orders tab of the home below shows the buyer's credit; the buyer list is gone, not hidden

@@ -5,8 +5,9 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { BATCH_IDS as IDS } from '../src/integrated/batches/testIds'
 import { CART_IDS, CASH_DESK_IDS, KEYPAD_IDS } from '../src/integrated/cashdesk/testIds'
-import { HOME_IDS, LOGIN_IDS } from '../src/integrated/shell/testIds'
+import { HOME_IDS } from '../src/integrated/shell/testIds'
 import { byId, openIntegrated, startApp } from './harness'
+import { printed, signInIntegrated } from './integratedSteps'
 
 const app = startApp()
 
@@ -15,10 +16,8 @@ beforeEach(() => app.sim.reset('demo'))
 const toast = (page: Page, text: string) => page.locator('[data-testid="toast"]', { hasText: text })
 const textOf = (page: Page, id: string) => byId(page, id).textContent()
 
-async function signIn(page: Page, phone = '13800000003') {
-  await byId(page, LOGIN_IDS.phone).fill(phone)
-  await byId(page, LOGIN_IDS.password).fill('123456')
-  await byId(page, LOGIN_IDS.submit).click()
+async function signIn(page: Page) {
+  await signInIntegrated(page, '13800000003')
   await byId(page, HOME_IDS.tab('车次')).click()
 }
 
@@ -124,8 +123,8 @@ describe('a multi-unit goods item', () => {
     await expect.poll(() => textOf(page, CASH_DESK_IDS.total)).toBe('56')
     await byId(page, CASH_DESK_IDS.payMethod(3)).click()
     await byId(page, KEYPAD_IDS.cash).click()
-    await expect.poll(async () => (await page.evaluate(() => window.__integratedPrinter!.documents())).length).toBe(1)
-    const [voucher] = await page.evaluate(() => window.__integratedPrinter!.documents())
+    await expect.poll(async () => (await printed(page)).length).toBe(1)
+    const [voucher] = await printed(page)
     expect(voucher).toContain('礼盒橙')
     expect(voucher).toContain('4袋')
     const order = (await app.sim.requests()).find((r) => r.path === 'orderOperation/addOrderMobileCart')!
