@@ -3,11 +3,11 @@
 // out and its sale started again from 车次列表.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { LOGIN_IDS } from '../src/phone/account/testIds'
 import { BATCH_IDS } from '../src/phone/batches/testIds'
 import { PAY_IDS, RECEIPT_IDS } from '../src/phone/cashier/pay/testIds'
 import { SALE_IDS } from '../src/phone/cashier/sale/testIds'
 import { byId, openPhone, startApp } from './harness'
+import { signInCashier as signIn } from './phoneSteps'
 
 const app = startApp()
 const toast = (page: Page, text: string) => page.locator('[data-testid="toast"]', { hasText: text })
@@ -18,13 +18,6 @@ const world = async () =>
     shippers: Record<string, unknown>[]
     orders: { orderItemLst: Record<string, unknown>[] }[]
   }
-
-async function signIn(page: Page) {
-  await byId(page, LOGIN_IDS.username).fill('13800000001')
-  await byId(page, LOGIN_IDS.password).fill('123456')
-  await byId(page, LOGIN_IDS.submit).click()
-  await byId(page, SALE_IDS.home.cell(5011)).waitFor()
-}
 
 async function addShipper(page: Page, name: string) {
   const ID = BATCH_IDS.newShipper
