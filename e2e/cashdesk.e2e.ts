@@ -34,16 +34,30 @@ async function pickBuyer(page: Page, personId: number) {
   await byId(page, BUYER_LIST_IDS.screen).waitFor({ state: 'detached' })
 }
 
-/** Sells 5 apples on 周记水果店's credit, the buyer named on the cart and the cash desk; home again after. */
-async function creditSaleToZhou(page: Page) {
-  await pickBuyer(page, 8001)
-  await expect.poll(() => byId(page, CART_IDS.buyer).textContent()).toBe('买家: 周记水果店')
-  await addApples(page, '5')
+/** Sells `count` apples on the credit of the cart's buyer, named on the cart and the cash desk; home again after. */
+async function creditSale(page: Page, buyer: string, count: string) {
+  await expect.poll(() => byId(page, CART_IDS.buyer).last().textContent()).toBe(`买家: ${buyer}`)
+  await addApples(page, count)
   await byId(page, CART_IDS.checkout).click()
-  await expect.poll(() => byId(page, `${CASH_DESK_IDS.title}.title`).textContent()).toBe('周记水果店')
+  await expect.poll(() => byId(page, `${CASH_DESK_IDS.title}.title`).textContent()).toBe(buyer)
   await byId(page, KEYPAD_IDS.credit).click()
   await toast(page, '赊账成功')
   await byId(page, CART_IDS.screen).waitFor()
+}
+
+/** From the cart, opens 新增买家 and types the buyer in, without saving. */
+async function typeNewBuyer(page: Page, name: string, phone: string) {
+  await byId(page, CART_IDS.buyer).click()
+  await byId(page, `${BUYER_LIST_IDS.nav}.right`).click()
+  await byId(page, ADD_BUYER_IDS.name).fill(name)
+  await byId(page, ADD_BUYER_IDS.phone).fill(phone)
+}
+
+/** On the buyer list, searches for `text` with the search key. */
+async function searchBuyers(page: Page, text: string) {
+  await byId(page, `${BUYER_LIST_IDS.nav}.search`).click()
+  await byId(page, BUYER_SEARCH_IDS.input).fill(text)
+  await byId(page, BUYER_SEARCH_IDS.input).press('Enter')
 }
 
 describe('checking out at the cash desk', () => {
@@ -74,7 +88,8 @@ describe('checking out at the cash desk', () => {
   it('puts a sale on a named buyer\'s credit, which the buyer list then shows for quick repayment', async () => {
     const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
-    await creditSaleToZhou(page)
+    await pickBuyer(page, 8001)
+    await creditSale(page, '周记水果店', '5')
     await expect.poll(async () => (await printed(page)).length).toBe(1)
     expect((await printed(page))[0]).toContain('买家:周记水果店')
     // the buyer now owes 35: the list offers a quick repayment, the cash desk shows the debt
@@ -91,7 +106,8 @@ describe('checking out at the cash desk', () => {
   it('takes a buyer with credit from the buyer list straight to the credit orders, leaving the list', async () => {
     const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
-    await creditSaleToZhou(page)
+    await pickBuyer(page, 8001)
+    await creditSale(page, '周记水果店', '5')
     await byId(page, CART_IDS.buyer).click()
     await byId(page, BUYER_LIST_IDS.fastRepay(8001)).click()
     // the orders tab of the home below shows the buyer's credit; the buyer list is gone, not hidden
@@ -153,10 +169,7 @@ describe('buyers', () => {
   it('offers the buyer whose phone a new buyer would take, and takes that buyer into the cart', async () => {
     const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
-    await byId(page, CART_IDS.buyer).click()
-    await byId(page, `${BUYER_LIST_IDS.nav}.right`).click()
-    await byId(page, ADD_BUYER_IDS.name).fill('新客')
-    await byId(page, ADD_BUYER_IDS.phone).fill('137 0000 0002')
+    await typeNewBuyer(page, '新客', '137 0000 0002')
     await expect.poll(() => byId(page, ADD_BUYER_IDS.phone).inputValue()).toBe('13700000002')
     await byId(page, ADD_BUYER_IDS.save).click()
     await expect.poll(() => byId(page, `${ADD_BUYER_IDS.dialog}.content`).textContent()).toBe('买家已存在，是否选择该买家')
@@ -169,30 +182,19 @@ describe('buyers', () => {
   it('adds a new buyer, who becomes the cart\'s buyer and takes a sale on credit', async () => {
     const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
-    await byId(page, CART_IDS.buyer).click()
-    await byId(page, `${BUYER_LIST_IDS.nav}.right`).click()
-    await byId(page, ADD_BUYER_IDS.name).fill('新客')
-    await byId(page, ADD_BUYER_IDS.phone).fill('13700000099')
+    await typeNewBuyer(page, '新客', '13700000099')
     await byId(page, ADD_BUYER_IDS.save).click()
     await toast(page, '新增客户成功!')
     // home again once the toast has gone, the new buyer in the cart
     await byId(page, ADD_BUYER_IDS.screen).waitFor({ state: 'detached' })
-    await expect.poll(() => byId(page, CART_IDS.buyer).last().textContent()).toBe('买家: 新客')
     const added = (await app.sim.requests()).filter((r) => r.path === 'customer/add').map((r) => r.p)
     expect(added).toEqual([{ phone: '13700000099', name: '新客' }])
-    await addApples(page, '2')
-    await byId(page, CART_IDS.checkout).click()
-    await expect.poll(() => byId(page, `${CASH_DESK_IDS.title}.title`).textContent()).toBe('新客')
-    await byId(page, KEYPAD_IDS.credit).click()
-    await toast(page, '赊账成功')
+    await creditSale(page, '新客', '2')
     await expect.poll(async () => (await printed(page)).length).toBe(1)
     expect((await printed(page))[0]).toContain('买家:新客')
     // the buyer list now offers the new buyer a quick repayment
-    await byId(page, CART_IDS.screen).waitFor()
     await byId(page, CART_IDS.buyer).click()
-    await byId(page, `${BUYER_LIST_IDS.nav}.search`).click()
-    await byId(page, BUYER_SEARCH_IDS.input).fill('新客')
-    await byId(page, BUYER_SEARCH_IDS.input).press('Enter')
+    await searchBuyers(page, '新客')
     await expect.poll(() => page.locator('[data-testid^="buyers.row."][data-testid$=".fastRepay"]').count()).toBe(1)
     await page.context().close()
   })
@@ -201,9 +203,7 @@ describe('buyers', () => {
     const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
     await byId(page, CART_IDS.buyer).click()
-    await byId(page, `${BUYER_LIST_IDS.nav}.search`).click()
-    await byId(page, BUYER_SEARCH_IDS.input).fill('周记水')
-    await byId(page, BUYER_SEARCH_IDS.input).press('Enter')
+    await searchBuyers(page, '周记水')
     await expect.poll(() => page.locator('[data-testid^="buyers.row."][data-testid$=".name"]').allTextContents()).toEqual(['周记水果店'])
     await byId(page, `${BUYER_LIST_IDS.nav}.clear`).click()
     await expect.poll(() => page.locator('[data-testid^="buyers.row."][data-testid$=".name"]').first().textContent()).toBe('临时客户')
