@@ -138,27 +138,26 @@ describe('a load sold out', () => {
   /** Whether the cashier tab's batch column holds 刘大姐's load. */
   const onSale = (page: Page) => page.locator('[data-testid^="cashier.home.batch."]').allInnerTexts().then((b) => b.some((t) => t.includes('刘大姐')))
 
+  /** Taps `button` on the goods of 刘大姐's load from the 车次 tab, sees `said`, and goes to the cashier tab. */
+  async function onLoad(page: Page, button: string, said: string) {
+    await byId(page, 'tabs.车次').click()
+    await byId(page, BATCH_IDS.tab.load(502)).click()
+    await byId(page, button).click()
+    await expect.poll(() => toast(page, said).count()).toBe(1)
+    // the goods list goes back to the tab by itself
+    await byId(page, button).waitFor({ state: 'detached' })
+    await byId(page, 'tabs.收银').click()
+  }
+
   it('leaves the cashier tab when sold out, comes back once billed again, and 车次列表 then lists it', async () => {
     await app.sim.reset('demo')
     const page = await openPhone(app)
     await signIn(page)
     await expect.poll(() => onSale(page)).toBe(true)
 
-    await byId(page, 'tabs.车次').click()
-    await byId(page, BATCH_IDS.tab.load(502)).click()
-    await byId(page, BATCH_IDS.goods.saleOut).click()
-    await expect.poll(() => toast(page, '售罄成功').count()).toBe(1)
-    // the goods list goes back to the tab by itself
-    await byId(page, BATCH_IDS.goods.saleOut).waitFor({ state: 'detached' })
-    await byId(page, 'tabs.收银').click()
+    await onLoad(page, BATCH_IDS.goods.saleOut, '售罄成功')
     await expect.poll(() => onSale(page)).toBe(false)
-
-    await byId(page, 'tabs.车次').click()
-    await byId(page, BATCH_IDS.tab.load(502)).click()
-    await byId(page, BATCH_IDS.goods.start).click()
-    await expect.poll(() => toast(page, '开售成功').count()).toBe(1)
-    await byId(page, BATCH_IDS.goods.start).waitFor({ state: 'detached' })
-    await byId(page, 'tabs.收银').click()
+    await onLoad(page, BATCH_IDS.goods.start, '开售成功')
     await expect.poll(() => onSale(page)).toBe(true)
 
     // 车次列表 lists the loads open to the cashier; 开售 there returns to the cashier tab
