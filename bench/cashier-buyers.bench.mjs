@@ -2,9 +2,8 @@
 // keystroke in its search box, time from the search key to the filtered list (split into the
 // round trip and the client's part), and how many rows are mounted (a virtualized list keeps that
 // bounded however long the list is). Headless Chromium.
-import { startSimulator } from '../simulator/server.mjs'
-import { launchChromium, PHONE_CONTEXT } from '../scripts/browser.mjs'
-import { fillSignIn, id, median, ms, nextFrame, p95, phoneBuild, settled, timeToPainted, workClock } from './measure.mjs'
+import { PHONE_CONTEXT } from '../scripts/browser.mjs'
+import { fillSignIn, id, median, ms, nextFrame, p95, settled, timeToPainted, withBench, workClock } from './measure.mjs'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5))
 const ROWS = '[data-testid^="buyers.row."], [data-testid^="buyers.header."]'
@@ -63,13 +62,8 @@ const figures = (times) => ({
 const split = (f) => `median ${ms(f.total)}: round trip ${ms(f.roundTrip)}, client ${ms(f.client)}`
 const rounded = (f) => ({ total: Math.round(f.total), roundTrip: Math.round(f.roundTrip), client: Math.round(f.client) })
 
-const build = await phoneBuild()
-let browser
-let sim
-try {
-  sim = await startSimulator({ port: 0, staticDir: build.dir, fixture: 'bench' })
+await withBench('bench', async ({ sim, browser }) => {
   const buyers = sim.world().buyers.filter((b) => b.stallId === 101).length
-  browser = await launchChromium()
   const openTimes = []
   const keyTimes = []
   const searchTimes = []
@@ -129,8 +123,4 @@ try {
     console.log('the picker mounts too many rows: the list is not virtualized')
     process.exitCode = 1
   }
-} finally {
-  await browser?.close()
-  await sim?.close()
-  await build.done()
-}
+})

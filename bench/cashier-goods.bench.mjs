@@ -4,9 +4,8 @@
 // goods the batch holds). Headless Chromium.
 /* global Event */
 import { addBenchGoods } from '../simulator/fixtures/cashier.mjs'
-import { startSimulator } from '../simulator/server.mjs'
-import { launchChromium, PHONE_CONTEXT } from '../scripts/browser.mjs'
-import { fillSignIn, id, median, ms, nextFrame, phoneBuild, settled, timeToPainted } from './measure.mjs'
+import { PHONE_CONTEXT } from '../scripts/browser.mjs'
+import { fillSignIn, id, median, ms, nextFrame, settled, timeToPainted, withBench } from './measure.mjs'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5))
 const GOODS = 1000
@@ -39,18 +38,13 @@ async function scrollToEnd(page) {
   await nextFrame(page)
 }
 
-const build = await phoneBuild()
-let browser
-let sim
-try {
-  sim = await startSimulator({ port: 0, staticDir: build.dir, fixture: 'demo' })
+await withBench('demo', async ({ sim, browser }) => {
   const big = addBenchGoods(sim.world(), { stallId: 101, count: GOODS })
   const firstCell = sim.world().goods.find((g) => g.batchId === big.id).id
   const lastCell = firstCell + GOODS - 1
   // The tab lists the stall's open batches in the service's order; the big one is first.
   const other = sim.world().batches.filter((b) => b.stallId === 101 && b.open !== false)[1]
   const otherCell = sim.world().goods.find((g) => g.batchId === other.id).id
-  browser = await launchChromium()
   const openTimes = []
   const switchTimes = []
   let cellsOpen = 0
@@ -106,8 +100,4 @@ try {
     console.log('the goods grid mounts too many cells: it is not virtualized')
     process.exitCode = 1
   }
-} finally {
-  await browser?.close()
-  await sim?.close()
-  await build.done()
-}
+})

@@ -1,29 +1,22 @@
 // The integrated client's buyer list (ClientList) with 5,000 buyers at the stall: time from the
 // cart's buyer button to the first rows, time from a search to the filtered list, and how many
 // rows are mounted (a virtualized list keeps that bounded however long the list is).
-import { startSimulator } from '../simulator/server.mjs'
-import { launchChromium, PHONE_CONTEXT } from '../scripts/browser.mjs'
-import { id, median, ms, nextFrame, phoneBuild } from './measure.mjs'
+import { PHONE_CONTEXT } from '../scripts/browser.mjs'
+import { fillIntegratedSignIn, id, median, ms, nextFrame, withBench } from './measure.mjs'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5))
 const ROWS = '[data-testid^="buyers.row."][data-testid$=".name"], [data-testid^="buyers.header."]'
 const mountedRows = (page) => page.locator(ROWS).count()
 
+/** Signs in as the cashier of stall 101 and waits for the cart. */
 async function signIn(page, url) {
-  await page.goto(url)
-  await page.fill(id('integrated.login.phone'), '13800000001')
-  await page.fill(id('integrated.login.password'), '123456')
+  await fillIntegratedSignIn(page, url)
   await page.click(id('integrated.login.submit'))
   await page.locator(id('cart.buyer')).waitFor()
 }
 
-const build = await phoneBuild()
-let browser
-let sim
-try {
-  sim = await startSimulator({ port: 0, staticDir: build.dir, fixture: 'bench' })
+await withBench('bench', async ({ sim, browser }) => {
   const buyers = sim.world().buyers.filter((b) => b.stallId === 101).length
-  browser = await launchChromium()
   const openTimes = []
   const searchTimes = []
   let rowsWhole = 0
@@ -68,8 +61,4 @@ try {
     console.log('the buyer list mounts every row: it is not virtualized')
     process.exitCode = 1
   }
-} finally {
-  await browser?.close()
-  await sim?.close()
-  await build.done()
-}
+})

@@ -2,9 +2,8 @@
 // time to the first page, time per further page as the user scrolls, and the cards mounted after
 // ten further pages. Pages of ten are appended and the list draws only the cards near the view, so
 // a further page shows as the page asked of the simulator and a longer list, not as more cards.
-import { startSimulator } from '../simulator/server.mjs'
-import { launchChromium, PHONE_CONTEXT } from '../scripts/browser.mjs'
-import { id, median, ms, nextFrame, phoneBuild } from './measure.mjs'
+import { PHONE_CONTEXT } from '../scripts/browser.mjs'
+import { fillIntegratedSignIn, id, median, ms, nextFrame, withBench } from './measure.mjs'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3))
 const PAGES = 10
@@ -34,7 +33,7 @@ async function firstPage(page, which) {
 }
 
 /** The highest page of `path` the client has asked the simulator for. */
-async function pageAsked(path) {
+async function pageAsked(sim, path) {
   const sent = await fetch(`${sim.url}/__sim/requests`).then((r) => r.json())
   return Math.max(0, ...sent.filter((r) => r.path === path).map((r) => Number(r.p?.pageNo) || 0))
 }
@@ -43,14 +42,14 @@ async function pageAsked(path) {
 const listHeight = (page, which) => page.locator(id(which.list)).evaluate((e) => e.scrollHeight)
 
 /** Scrolls the list to its end PAGES times; the ms from the scroll to each further page shown. */
-async function furtherPages(page, which) {
+async function furtherPages(sim, page, which) {
   const times = []
   for (let n = 1; n <= PAGES; n++) {
     const before = await listHeight(page, which)
     const t0 = performance.now()
     // at the end, as a thumb's fling leaves it; again while the page is on its way, as the list
     // asks for more only once it has drawn the cards at its end
-    while ((await pageAsked(which.path)) < n + 1 || (await listHeight(page, which)) <= before) {
+    while ((await pageAsked(sim, which.path)) < n + 1 || (await listHeight(page, which)) <= before) {
       if (performance.now() - t0 > 20_000) throw new Error(`${which.list}: page ${n + 1} did not come`)
       await page.locator(id(which.list)).evaluate((list) => {
         list.scrollTop = list.scrollHeight
@@ -64,13 +63,8 @@ async function furtherPages(page, which) {
   return times
 }
 
-const build = await phoneBuild()
-let browser
-let sim
-try {
-  sim = await startSimulator({ port: 0, staticDir: build.dir, fixture: 'manyIntegratedOrders' })
+await withBench('manyIntegratedOrders', async ({ sim, browser }) => {
   const orders = sim.world().orders.filter((o) => o.stallId === 101).length
-  browser = await launchChromium()
   const figures = {}
   for (const [name, which] of Object.entries(LISTS)) {
     const first = []
@@ -81,14 +75,12 @@ try {
       await fetch(`${sim.url}/__sim/reset`, { method: 'POST', body: JSON.stringify({ fixture: 'manyIntegratedOrders' }) })
       const context = await browser.newContext(PHONE_CONTEXT)
       const page = await context.newPage()
-      await page.goto(`${sim.url}/integrated.html`)
-      await page.fill(id('integrated.login.phone'), '13800000005')
-      await page.fill(id('integrated.login.password'), '123456')
+      await fillIntegratedSignIn(page, `${sim.url}/integrated.html`, '13800000005')
       await page.click(id('integrated.login.submit'))
       await page.click(id('integrated.tabs.订单'))
       if (name !== 'credit') await waitForCards(page, LISTS.credit.card, 10)
       first.push(await firstPage(page, which))
-      further.push(...(await furtherPages(page, which)))
+      further.push(...(await furtherPages(sim, page, which)))
       mounted = Math.max(mounted, await cards(page, which.card))
       await context.close()
     }
@@ -101,8 +93,4 @@ try {
     console.log(`a list keeps more than ${MOUNTED_BOUND} cards mounted`)
     process.exitCode = 1
   }
-} finally {
-  await browser?.close()
-  await sim?.close()
-  await build.done()
-}
+})

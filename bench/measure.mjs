@@ -1,9 +1,11 @@
-// What the benchmarks share: the phone client's build, signing in, waiting a frame, and the
-// figures' arithmetic. Not a benchmark itself (run.mjs runs only *.bench.mjs).
+// What the benchmarks share: the clients' build with a simulator and Chromium around it, signing
+// in, waiting a frame, and the figures' arithmetic. Not a benchmark itself (run.mjs runs only
+// *.bench.mjs).
 import { mkdtemp, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { buildClients } from '../scripts/browser.mjs'
+import { buildClients, launchChromium } from '../scripts/browser.mjs'
+import { startSimulator } from '../simulator/server.mjs'
 
 /**
  * A production build of the clients: the one run.mjs made for every benchmark (BENCH_DIST), or a
@@ -16,13 +18,39 @@ export async function phoneBuild() {
   return { dir, done: () => rm(dir, { recursive: true, force: true }) }
 }
 
+/**
+ * Starts a simulator on `fixture` that serves the build, and headless Chromium; resolves with what
+ * `measure({ sim, browser })` does, and closes all three however it ends.
+ */
+export async function withBench(fixture, measure) {
+  const build = await phoneBuild()
+  let browser
+  let sim
+  try {
+    sim = await startSimulator({ port: 0, staticDir: build.dir, fixture })
+    browser = await launchChromium()
+    return await measure({ sim, browser })
+  } finally {
+    await browser?.close()
+    await sim?.close()
+    await build.done()
+  }
+}
+
 export const id = (testId) => `[data-testid="${testId}"]`
 
-/** Fills the sign-in form as `phone` (demo password) and returns without tapping 登录. */
+/** Fills the phone client's sign-in form as `phone` (demo password) and returns without tapping 登录. */
 export async function fillSignIn(page, url, phone = '13800000001') {
   await page.goto(url)
   await page.fill(id('login.username'), phone)
   await page.fill(id('login.password'), '123456')
+}
+
+/** The same for the integrated client's sign-in form. */
+export async function fillIntegratedSignIn(page, url, phone = '13800000001') {
+  await page.goto(url)
+  await page.fill(id('integrated.login.phone'), phone)
+  await page.fill(id('integrated.login.password'), '123456')
 }
 
 /** Resolves after the page has drawn its next frame and run what that frame queued. */

@@ -1,9 +1,8 @@
 // The orders tab at a busy stall: 2,000 credit sales in the shift. For the credit view and the
 // shift order list: time to the first page, time per further page as the list is scrolled to its
 // end, and how many cards are mounted (a virtualized list keeps that bounded). Headless Chromium.
-import { startSimulator } from '../simulator/server.mjs'
-import { launchChromium, PHONE_CONTEXT } from '../scripts/browser.mjs'
-import { fillSignIn, id, median, ms, nextFrame, phoneBuild } from './measure.mjs'
+import { PHONE_CONTEXT } from '../scripts/browser.mjs'
+import { fillSignIn, id, median, ms, nextFrame, withBench } from './measure.mjs'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3))
 const PAGES = Math.max(1, Number(process.env.BENCH_PAGES ?? 10))
@@ -49,13 +48,8 @@ async function measureList(page, open) {
   return { first, pages, mounted }
 }
 
-const build = await phoneBuild()
-let browser
-let sim
-try {
-  sim = await startSimulator({ port: 0, staticDir: build.dir, fixture: 'manyOrders' })
+await withBench('manyOrders', async ({ sim, browser }) => {
   const orders = sim.world().orders.filter((o) => o.stallId === 101).length
-  browser = await launchChromium()
   const results = { credit: { first: [], pages: [], mounted: 0 }, shift: { first: [], pages: [], mounted: 0 } }
   for (let round = 0; round < ROUNDS; round++) {
     const context = await browser.newContext(PHONE_CONTEXT)
@@ -90,8 +84,4 @@ try {
     console.log('the order lists mount every card: the list is not virtualized')
     process.exitCode = 1
   }
-} finally {
-  await browser?.close()
-  await sim?.close()
-  await build.done()
-}
+})

@@ -2,22 +2,17 @@
 // one screen, as a device's back button does.
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { LOGIN_IDS } from '../src/phone/account/testIds'
 import { BUYER_IDS } from '../src/phone/cashier/pay/testIds'
 import { SALE_IDS } from '../src/phone/cashier/sale/testIds'
 import { HELD_IDS } from '../src/phone/cashier/slips/testIds'
 import { byId, openPhone, startApp } from './harness'
+import { signInAs } from './phoneSteps'
 
 const app = startApp()
 
 beforeEach(() => app.sim.reset('demo'))
 
-async function signIn(page: Page, phone: string, firstCell: number) {
-  await byId(page, LOGIN_IDS.username).fill(phone)
-  await byId(page, LOGIN_IDS.password).fill('123456')
-  await byId(page, LOGIN_IDS.submit).click()
-  await byId(page, SALE_IDS.home.cell(firstCell)).waitFor()
-}
+const signIn = (page: Page, phone: string, firstCell: number) => signInAs(page, phone, SALE_IDS.home.cell(firstCell))
 
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).count()
 

@@ -1,12 +1,13 @@
 // Loads, goods and shippers from the 车次 tab, through to the cashier: a new shipper, a new load
-// for it, goods items of two pack kinds, one put off sale, the other edited and sold.
+// for it, goods items of two pack kinds, one put off sale, the other edited and sold; a load sold
+// out and its sale started again from 车次列表.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { LOGIN_IDS } from '../src/phone/account/testIds'
 import { BATCH_IDS } from '../src/phone/batches/testIds'
 import { PAY_IDS, RECEIPT_IDS } from '../src/phone/cashier/pay/testIds'
 import { SALE_IDS } from '../src/phone/cashier/sale/testIds'
 import { byId, openPhone, startApp } from './harness'
+import { signInCashier as signIn } from './phoneSteps'
 
 const app = startApp()
 const toast = (page: Page, text: string) => page.locator('[data-testid="toast"]', { hasText: text })
@@ -17,13 +18,6 @@ const world = async () =>
     shippers: Record<string, unknown>[]
     orders: { orderItemLst: Record<string, unknown>[] }[]
   }
-
-async function signIn(page: Page) {
-  await byId(page, LOGIN_IDS.username).fill('13800000001')
-  await byId(page, LOGIN_IDS.password).fill('123456')
-  await byId(page, LOGIN_IDS.submit).click()
-  await byId(page, SALE_IDS.home.cell(5011)).waitFor()
-}
 
 async function addShipper(page: Page, name: string) {
   const ID = BATCH_IDS.newShipper
@@ -136,6 +130,43 @@ describe('loads, goods and shippers', () => {
     await byId(page, RECEIPT_IDS.ticketNo).waitFor()
     const order = (await world()).orders[0]
     expect(order.orderItemLst[0]).toMatchObject({ batchItemId: melon, supplierName: '郭五', saleWeight: 10, unitPrice: 2.5, goodsAmount: 25 })
+    await page.context().close()
+  })
+})
+
+describe('a load sold out', () => {
+  /** Whether the cashier tab's batch column holds 刘大姐's load. */
+  const onSale = (page: Page) => page.locator('[data-testid^="cashier.home.batch."]').allInnerTexts().then((b) => b.some((t) => t.includes('刘大姐')))
+
+  /** Taps `button` on the goods of 刘大姐's load from the 车次 tab, sees `said`, and goes to the cashier tab. */
+  async function onLoad(page: Page, button: string, said: string) {
+    await byId(page, 'tabs.车次').click()
+    await byId(page, BATCH_IDS.tab.load(502)).click()
+    await byId(page, button).click()
+    await expect.poll(() => toast(page, said).count()).toBe(1)
+    // the goods list goes back to the tab by itself
+    await byId(page, button).waitFor({ state: 'detached' })
+    await byId(page, 'tabs.收银').click()
+  }
+
+  it('leaves the cashier tab when sold out, comes back once billed again, and 车次列表 then lists it', async () => {
+    await app.sim.reset('demo')
+    const page = await openPhone(app)
+    await signIn(page)
+    await expect.poll(() => onSale(page)).toBe(true)
+
+    await onLoad(page, BATCH_IDS.goods.saleOut, '售罄成功')
+    await expect.poll(() => onSale(page)).toBe(false)
+    await onLoad(page, BATCH_IDS.goods.start, '开售成功')
+    await expect.poll(() => onSale(page)).toBe(true)
+
+    // 车次列表 lists the loads open to the cashier; 开售 there returns to the cashier tab
+    await byId(page, `${SALE_IDS.home.navBar}.right`).click()
+    await byId(page, BATCH_IDS.list.row(502)).click()
+    await byId(page, BATCH_IDS.goods.start).click()
+    await byId(page, BATCH_IDS.list.row(502)).waitFor({ state: 'detached' })
+    await byId(page, SALE_IDS.home.cell(5011)).waitFor()
+    expect((await app.sim.requests()).filter((r) => r.path === 'batchAssign/assignSale').map((r) => r.p.batchId)).toEqual([502, 502])
     await page.context().close()
   })
 })

@@ -2,22 +2,15 @@
 // cart, editing and deleting a line, and a pricing request that gets no answer.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { LOGIN_IDS } from '../src/phone/account/testIds'
 import { SALE_IDS } from '../src/phone/cashier/sale/testIds'
 import { byId, openPhone, startApp } from './harness'
+import { signInCashier as signInAsCashier } from './phoneSteps'
 
 const app = startApp()
 const PRICE = 'order/orderPriceCalculation'
 const HOME = SALE_IDS.home
 const FOOD = SALE_IDS.food
 const CART = SALE_IDS.cart
-
-async function signInAsCashier(page: Page) {
-  await byId(page, LOGIN_IDS.username).fill('13800000001')
-  await byId(page, LOGIN_IDS.password).fill('123456')
-  await byId(page, LOGIN_IDS.submit).click()
-  await byId(page, HOME.cell(5011)).waitFor()
-}
 
 async function fill(page: Page, values: Record<string, string>) {
   for (const [key, value] of Object.entries(values)) await byId(page, FOOD.field(key)).fill(value)

@@ -1,20 +1,20 @@
 // The integrated client's cash desk and buyers in the browser: a cash sale with a discount keyed
-// on the keypad, a sale on a buyer's credit, a duplicate buyer, and the buyer search's history.
+// on the keypad, a sale on a buyer's credit, a new and a duplicate buyer, the buyer search's
+// history, and the goods-display settings.
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { ADD_BUYER_IDS, BUYER_LIST_IDS, BUYER_SEARCH_IDS } from '../src/integrated/buyers/testIds'
-import { CART_IDS, CASH_DESK_IDS, KEYPAD_IDS } from '../src/integrated/cashdesk/testIds'
+import { CART_IDS, CASH_DESK_IDS, GOODS_DISPLAY_IDS, KEYPAD_IDS } from '../src/integrated/cashdesk/testIds'
 import { ORDER_IDS } from '../src/integrated/orders/testIds'
-import { HOME_IDS, LOGIN_IDS } from '../src/integrated/shell/testIds'
+import { HOME_IDS } from '../src/integrated/shell/testIds'
 import { byId, openIntegrated, startApp } from './harness'
+import { pressKeys, printed, signInIntegrated } from './integratedSteps'
 
 const app = startApp()
 beforeEach(() => app.sim.reset('demo'))
 
 async function signIn(page: Page) {
-  await byId(page, LOGIN_IDS.phone).fill('13800000001')
-  await byId(page, LOGIN_IDS.password).fill('123456')
-  await byId(page, LOGIN_IDS.submit).click()
+  await signInIntegrated(page)
   await byId(page, HOME_IDS.tab('收银')).waitFor()
 }
 
@@ -25,10 +25,6 @@ async function addApples(page: Page, count: string) {
   await byId(page, CART_IDS.add).click()
 }
 
-const printed = (page: Page) => page.evaluate(() => window.__integratedPrinter!.documents())
-const pressKeys = async (page: Page, keys: (number | '.')[]) => {
-  for (const k of keys) await byId(page, KEYPAD_IDS.key(k)).click()
-}
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor()
 
 /** From the cart, picks a buyer on the buyer list. */
@@ -36,6 +32,32 @@ async function pickBuyer(page: Page, personId: number) {
   await byId(page, CART_IDS.buyer).click()
   await byId(page, BUYER_LIST_IDS.row(personId)).click()
   await byId(page, BUYER_LIST_IDS.screen).waitFor({ state: 'detached' })
+}
+
+/** Sells `count` apples on the credit of the cart's buyer, named on the cart and the cash desk; home again after. */
+async function creditSale(page: Page, buyer: string, count: string) {
+  await expect.poll(() => byId(page, CART_IDS.buyer).last().textContent()).toBe(`买家: ${buyer}`)
+  await addApples(page, count)
+  await byId(page, CART_IDS.checkout).click()
+  await expect.poll(() => byId(page, `${CASH_DESK_IDS.title}.title`).textContent()).toBe(buyer)
+  await byId(page, KEYPAD_IDS.credit).click()
+  await toast(page, '赊账成功')
+  await byId(page, CART_IDS.screen).waitFor()
+}
+
+/** From the cart, opens 新增买家 and types the buyer in, without saving. */
+async function typeNewBuyer(page: Page, name: string, phone: string) {
+  await byId(page, CART_IDS.buyer).click()
+  await byId(page, `${BUYER_LIST_IDS.nav}.right`).click()
+  await byId(page, ADD_BUYER_IDS.name).fill(name)
+  await byId(page, ADD_BUYER_IDS.phone).fill(phone)
+}
+
+/** On the buyer list, searches for `text` with the search key. */
+async function searchBuyers(page: Page, text: string) {
+  await byId(page, `${BUYER_LIST_IDS.nav}.search`).click()
+  await byId(page, BUYER_SEARCH_IDS.input).fill(text)
+  await byId(page, BUYER_SEARCH_IDS.input).press('Enter')
 }
 
 describe('checking out at the cash desk', () => {
@@ -67,13 +89,7 @@ describe('checking out at the cash desk', () => {
     const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
     await pickBuyer(page, 8001)
-    await expect.poll(() => byId(page, CART_IDS.buyer).textContent()).toBe('买家: 周记水果店')
-    await addApples(page, '5')
-    await byId(page, CART_IDS.checkout).click()
-    await expect.poll(() => byId(page, `${CASH_DESK_IDS.title}.title`).textContent()).toBe('周记水果店')
-    await byId(page, KEYPAD_IDS.credit).click()
-    await toast(page, '赊账成功')
-    await byId(page, CART_IDS.screen).waitFor()
+    await creditSale(page, '周记水果店', '5')
     await expect.poll(async () => (await printed(page)).length).toBe(1)
     expect((await printed(page))[0]).toContain('买家:周记水果店')
     // the buyer now owes 35: the list offers a quick repayment, the cash desk shows the debt
@@ -91,11 +107,7 @@ describe('checking out at the cash desk', () => {
     const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
     await pickBuyer(page, 8001)
-    await addApples(page, '5')
-    await byId(page, CART_IDS.checkout).click()
-    await byId(page, KEYPAD_IDS.credit).click()
-    await toast(page, '赊账成功')
-    await byId(page, CART_IDS.screen).waitFor()
+    await creditSale(page, '周记水果店', '5')
     await byId(page, CART_IDS.buyer).click()
     await byId(page, BUYER_LIST_IDS.fastRepay(8001)).click()
     // the orders tab of the home below shows the buyer's credit; the buyer list is gone, not hidden
@@ -157,10 +169,7 @@ describe('buyers', () => {
   it('offers the buyer whose phone a new buyer would take, and takes that buyer into the cart', async () => {
     const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
-    await byId(page, CART_IDS.buyer).click()
-    await byId(page, `${BUYER_LIST_IDS.nav}.right`).click()
-    await byId(page, ADD_BUYER_IDS.name).fill('新客')
-    await byId(page, ADD_BUYER_IDS.phone).fill('137 0000 0002')
+    await typeNewBuyer(page, '新客', '137 0000 0002')
     await expect.poll(() => byId(page, ADD_BUYER_IDS.phone).inputValue()).toBe('13700000002')
     await byId(page, ADD_BUYER_IDS.save).click()
     await expect.poll(() => byId(page, `${ADD_BUYER_IDS.dialog}.content`).textContent()).toBe('买家已存在，是否选择该买家')
@@ -170,13 +179,31 @@ describe('buyers', () => {
     await page.context().close()
   })
 
+  it('adds a new buyer, who becomes the cart\'s buyer and takes a sale on credit', async () => {
+    const page = await openIntegrated(app, { desktop: true })
+    await signIn(page)
+    await typeNewBuyer(page, '新客', '13700000099')
+    await byId(page, ADD_BUYER_IDS.save).click()
+    await toast(page, '新增客户成功!')
+    // home again once the toast has gone, the new buyer in the cart
+    await byId(page, ADD_BUYER_IDS.screen).waitFor({ state: 'detached' })
+    const added = (await app.sim.requests()).filter((r) => r.path === 'customer/add').map((r) => r.p)
+    expect(added).toEqual([{ phone: '13700000099', name: '新客' }])
+    await creditSale(page, '新客', '2')
+    await expect.poll(async () => (await printed(page)).length).toBe(1)
+    expect((await printed(page))[0]).toContain('买家:新客')
+    // the buyer list now offers the new buyer a quick repayment
+    await byId(page, CART_IDS.buyer).click()
+    await searchBuyers(page, '新客')
+    await expect.poll(() => page.locator('[data-testid^="buyers.row."][data-testid$=".fastRepay"]').count()).toBe(1)
+    await page.context().close()
+  })
+
   it('searches buyers and keeps the search in the history', async () => {
     const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
     await byId(page, CART_IDS.buyer).click()
-    await byId(page, `${BUYER_LIST_IDS.nav}.search`).click()
-    await byId(page, BUYER_SEARCH_IDS.input).fill('周记水')
-    await byId(page, BUYER_SEARCH_IDS.input).press('Enter')
+    await searchBuyers(page, '周记水')
     await expect.poll(() => page.locator('[data-testid^="buyers.row."][data-testid$=".name"]').allTextContents()).toEqual(['周记水果店'])
     await byId(page, `${BUYER_LIST_IDS.nav}.clear`).click()
     await expect.poll(() => page.locator('[data-testid^="buyers.row."][data-testid$=".name"]').first().textContent()).toBe('临时客户')
@@ -186,6 +213,33 @@ describe('buyers', () => {
     await expect.poll(() => page.locator('[data-testid^="buyers.row."][data-testid$=".name"]').allTextContents()).toEqual(['周记水果店'])
     const lists = (await app.sim.requests()).filter((r) => r.path === 'customer/list').map((r) => r.p.condition)
     expect(lists).toEqual([null, '周记水', '', '周记水'])
+    await page.context().close()
+  })
+})
+
+describe('显示设置', () => {
+  const ticked = (page: Page, key: string) => byId(page, GOODS_DISPLAY_IDS.rowTick(key)).count()
+
+  it('switches what the goods show, and the service keeps it for the next visit', async () => {
+    const page = await openIntegrated(app, { desktop: true })
+    await signIn(page)
+    await byId(page, `${CART_IDS.settings}.right`).click()
+    await expect.poll(() => byId(page, GOODS_DISPLAY_IDS.rowLabel('enable_show_sale_number')).textContent()).toBe('显示全部销量')
+    expect(await ticked(page, 'enable_show_sale_stock_info')).toBe(0)
+    await byId(page, GOODS_DISPLAY_IDS.row('enable_show_sale_stock_info')).click()
+    await expect.poll(() => ticked(page, 'enable_show_sale_stock_info')).toBe(1)
+    // turning the sales figure on asks which one
+    await byId(page, GOODS_DISPLAY_IDS.row('enable_show_sale_number')).click()
+    await byId(page, GOODS_DISPLAY_IDS.choice('enableShowWorkSaleNumber')).click()
+    await expect.poll(() => byId(page, GOODS_DISPLAY_IDS.rowLabel('enable_show_sale_number')).textContent()).toBe('显示本班销量')
+    await expect.poll(() => ticked(page, 'enable_show_sale_number')).toBe(1)
+
+    await page.reload()
+    await byId(page, `${CART_IDS.settings}.right`).click()
+    await expect.poll(() => byId(page, GOODS_DISPLAY_IDS.rowLabel('enable_show_sale_number')).textContent()).toBe('显示本班销量')
+    expect(await ticked(page, 'enable_show_sale_number')).toBe(1)
+    expect(await ticked(page, 'enable_show_sale_stock_info')).toBe(1)
+    expect((await app.sim.requests()).filter((r) => r.path === 'cashierSysConfig/updateConfig')).toHaveLength(2)
     await page.context().close()
   })
 })

@@ -1,12 +1,13 @@
 // The integrated client's batches in the browser: a new shipper, a new batch under a typed batch
 // name with a sales manager, a multi-unit goods item given three levels with a price each and sold
-// from the cash desk by its second level.
+// from the cash desk by its second level; a batch's sales manager switched on 销售指派.
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { BATCH_IDS as IDS } from '../src/integrated/batches/testIds'
 import { CART_IDS, CASH_DESK_IDS, KEYPAD_IDS } from '../src/integrated/cashdesk/testIds'
-import { HOME_IDS, LOGIN_IDS } from '../src/integrated/shell/testIds'
+import { HOME_IDS } from '../src/integrated/shell/testIds'
 import { byId, openIntegrated, startApp } from './harness'
+import { printed, signInIntegrated } from './integratedSteps'
 
 const app = startApp()
 
@@ -15,10 +16,8 @@ beforeEach(() => app.sim.reset('demo'))
 const toast = (page: Page, text: string) => page.locator('[data-testid="toast"]', { hasText: text })
 const textOf = (page: Page, id: string) => byId(page, id).textContent()
 
-async function signIn(page: Page, phone = '13800000003') {
-  await byId(page, LOGIN_IDS.phone).fill(phone)
-  await byId(page, LOGIN_IDS.password).fill('123456')
-  await byId(page, LOGIN_IDS.submit).click()
+async function signIn(page: Page) {
+  await signInIntegrated(page, '13800000003')
   await byId(page, HOME_IDS.tab('车次')).click()
 }
 
@@ -124,12 +123,40 @@ describe('a multi-unit goods item', () => {
     await expect.poll(() => textOf(page, CASH_DESK_IDS.total)).toBe('56')
     await byId(page, CASH_DESK_IDS.payMethod(3)).click()
     await byId(page, KEYPAD_IDS.cash).click()
-    await expect.poll(async () => (await page.evaluate(() => window.__integratedPrinter!.documents())).length).toBe(1)
-    const [voucher] = await page.evaluate(() => window.__integratedPrinter!.documents())
+    await expect.poll(async () => (await printed(page)).length).toBe(1)
+    const [voucher] = await printed(page)
     expect(voucher).toContain('礼盒橙')
     expect(voucher).toContain('4袋')
     const order = (await app.sim.requests()).find((r) => r.path === 'orderOperation/addOrderMobileCart')!
     expect(order.p.orderItemLst).toMatchObject([{ batchItemId: 50001, packKind: 7, goodsFieldsList: [{ key: 'unitKey', value: 'u102' }, { key: 'saleNumber', value: '4' }, { key: 'unitPrice', value: '13', unit: '元/袋' }] }])
+    await page.context().close()
+  })
+})
+
+describe('销售指派', () => {
+  const on = (page: Page, personId: number) => byId(page, IDS.managers.switch(personId)).getAttribute('aria-checked')
+
+  it('assigns one sales manager at a time, and the batch list names the one assigned', async () => {
+    const page = await openIntegrated(app)
+    await signIn(page)
+    await byId(page, IDS.list.row(501)).click()
+    await byId(page, `${IDS.detail.managers}.right`).click()
+    await expect.poll(() => on(page, 1002)).toBe('false')
+    await byId(page, IDS.managers.switch(1002)).click()
+    await expect.poll(() => on(page, 1002)).toBe('true')
+    await expect.poll(() => toast(page, '销售指派修改成功').count()).toBeGreaterThan(0)
+    // another manager takes the batch over from the first
+    await byId(page, IDS.managers.switch(1003)).click()
+    await expect.poll(() => on(page, 1003)).toBe('true')
+    expect(await on(page, 1002)).toBe('false')
+    expect((await app.sim.requests()).filter((r) => r.path === 'batchAssign/newAssignSale').map((r) => r.p)).toEqual([
+      { assignId: 1002, batchId: 501 },
+      { assignId: 1003, batchId: 501 },
+    ])
+
+    await byId(page, `${IDS.bar.managers}.left`).click()
+    await byId(page, `${IDS.detail.managers}.left`).click()
+    await expect.poll(() => textOf(page, IDS.list.row(501))).toContain('销售经理 张老板')
     await page.context().close()
   })
 })

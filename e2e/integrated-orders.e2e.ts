@@ -1,24 +1,21 @@
 // The orders tab in the browser: batch repayment of one buyer's credit orders, void and refund
-// from the order detail with their vouchers, reopening into the cart, a shift statement, the order-track page.
+// from the order detail with their vouchers, reopening into the cart, the owner's all-orders filter,
+// a shift statement, the order-track page.
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { CASH_DESK_IDS, KEYPAD_IDS } from '../src/integrated/cashdesk/testIds'
 import { ORDER_IDS } from '../src/integrated/orders/testIds'
-import { HOME_IDS, LOGIN_IDS } from '../src/integrated/shell/testIds'
+import { HOME_IDS } from '../src/integrated/shell/testIds'
 import { KIT_IDS } from '../src/integrated/ui/testIds'
 import { byId, openIntegrated, startApp } from './harness'
+import { orderCards, printed, signInIntegrated } from './integratedSteps'
 
 const app = startApp()
 beforeEach(() => app.sim.reset('integratedOrders'))
 
 const OWNER = '13800000005'
-const cards = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}.XS"]:not([data-testid$=".check"]):not([data-testid$=".band"]):not([data-testid$=".ticket"])`)
-const documents = (page: Page) => page.evaluate(() => (window as unknown as { __integratedPrinter: { documents(): string[] } }).__integratedPrinter.documents())
-
-async function signIn(page: Page, phone = OWNER) {
-  await byId(page, LOGIN_IDS.phone).fill(phone)
-  await byId(page, LOGIN_IDS.password).fill('123456')
-  await byId(page, LOGIN_IDS.submit).click()
+async function signIn(page: Page) {
+  await signInIntegrated(page, OWNER)
   await byId(page, HOME_IDS.tab('订单')).click()
 }
 
@@ -34,7 +31,7 @@ describe('credit orders', () => {
     await app.sim.reset('manyIntegratedOrders')
     const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
-    await expect.poll(() => cards(page, ORDER_IDS.creditCard).count()).toBe(10)
+    await expect.poll(() => orderCards(page, ORDER_IDS.creditCard).count()).toBe(10)
     await pickBuyer(page, 8001)
     await expect.poll(() => byId(page, ORDER_IDS.credit.count).textContent()).toBe('全选(0)')
     await byId(page, ORDER_IDS.credit.checkAll).click()
@@ -48,7 +45,7 @@ describe('credit orders', () => {
     const list = byId(page, ORDER_IDS.credit.list)
     await list.hover()
     await page.mouse.wheel(0, 3000)
-    await expect.poll(() => cards(page, ORDER_IDS.creditCard).count()).toBeGreaterThan(10)
+    await expect.poll(() => orderCards(page, ORDER_IDS.creditCard).count()).toBeGreaterThan(10)
     const checks = page.locator(`[data-testid^="${ORDER_IDS.creditCard}.XS"][data-testid$=".check"]`)
     expect(await checks.nth(0).getAttribute('aria-checked')).toBe('false')
     expect(await checks.nth(12).getAttribute('aria-checked')).toBe('true')
@@ -81,14 +78,14 @@ describe('order detail', () => {
     await byId(page, `${ORDER_IDS.detail.dialog}.confirm`).click()
     // back on the list once the toast has gone, which shows the order voided
     await expect.poll(() => byId(page, `${ORDER_IDS.orderCard}.XS2026000003.band`).textContent(), { timeout: 8000 }).toBe('作废')
-    await expect.poll(() => documents(page).then((d) => d.length)).toBe(1)
+    await expect.poll(() => printed(page).then((d) => d.length)).toBe(1)
 
     await byId(page, `${ORDER_IDS.orderCard}.XS2026000004`).click()
     await expect.poll(() => byId(page, ORDER_IDS.detail.badge).textContent()).toBe('已结清')
     await byId(page, ORDER_IDS.detail.action(0)).click()
     await byId(page, `${ORDER_IDS.detail.dialog}.confirm`).click()
     await expect.poll(() => byId(page, `${ORDER_IDS.orderCard}.XS2026000004.band`).textContent(), { timeout: 8000 }).toBe('退款')
-    await expect.poll(() => documents(page).then((d) => d.length)).toBe(2)
+    await expect.poll(() => printed(page).then((d) => d.length)).toBe(2)
     const sent = (await app.sim.requests()).filter((r) => r.path === 'orderOperation/cancelOrRefundSaleOrder').map((r) => r.p)
     expect(sent).toEqual([{ orderNo: 'XS2026000003', returnBasket: true }, { orderNo: 'XS2026000004', returnBasket: true }])
     await page.context().close()
@@ -110,7 +107,7 @@ describe('order detail', () => {
     expect(refund).toBeGreaterThan(0)
     expect(sent[reopen]?.p).toEqual({ orderNo: 'XS2026000005', detail4Reopen: true })
     // the refund's voucher printed before the screen left
-    expect((await documents(page)).length).toBe(1)
+    expect((await printed(page)).length).toBe(1)
     await page.context().close()
   })
 
@@ -128,6 +125,31 @@ describe('order detail', () => {
   })
 })
 
+describe('all orders', () => {
+  const shown = async (page: Page) => (await orderCards(page, ORDER_IDS.orderCard).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.split('.').at(-1)!))).sort()
+
+  it('filters the stall\'s orders to those on credit, refusing a date it cannot read', async () => {
+    const page = await openIntegrated(app, { desktop: true })
+    await signIn(page)
+    await byId(page, ORDER_IDS.tab.label(2)).click()
+    await expect.poll(() => shown(page)).toHaveLength(9)
+    const asked = async () => (await app.sim.requests()).filter((r) => r.path === 'order/listAllOrder').map((r) => r.p)
+    const before = (await asked()).length
+    await byId(page, ORDER_IDS.all.filter).click()
+    await byId(page, ORDER_IDS.filter.date).fill('12/31')
+    await byId(page, ORDER_IDS.filter.type(3)).click()
+    await byId(page, ORDER_IDS.filter.apply).click()
+    await page.getByText('请输入日期，如 2026-12-31', { exact: true }).waitFor()
+    await byId(page, ORDER_IDS.filter.date).fill('')
+    await byId(page, ORDER_IDS.filter.apply).click()
+    await byId(page, ORDER_IDS.filter.panel).waitFor({ state: 'detached' })
+    // one request, for the filter applied: today's credit, the older IOU and the older credit order the shift took a repayment on
+    await expect.poll(() => shown(page)).toEqual(['XS2026000001', 'XS2026000002', 'XS2026000003', 'XS2026000008', 'XS2026000009'])
+    expect((await asked()).slice(before)).toEqual([expect.objectContaining({ pageNo: 1, searchType: 3, searchDate: 'all' })])
+    await page.context().close()
+  })
+})
+
 describe('shift statement', () => {
   it('opens the shift\'s credit list, a buyer\'s orders and prints it', async () => {
     const page = await openIntegrated(app, { desktop: true })
@@ -140,7 +162,7 @@ describe('shift statement', () => {
     await byId(page, ORDER_IDS.statement.group(0)).click()
     await byId(page, ORDER_IDS.statement.line(0, 0)).waitFor()
     await byId(page, ORDER_IDS.statement.print).click()
-    await expect.poll(() => documents(page).then((d) => d.join('\n'))).toContain('周记水果店')
+    await expect.poll(() => printed(page).then((d) => d.join('\n'))).toContain('周记水果店')
     await page.context().close()
   })
 })

@@ -4,24 +4,19 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { CASH_DESK_IDS, KEYPAD_IDS } from '../src/integrated/cashdesk/testIds'
 import { ORDER_IDS } from '../src/integrated/orders/testIds'
-import { HOME_IDS, LOGIN_IDS } from '../src/integrated/shell/testIds'
+import { HOME_IDS } from '../src/integrated/shell/testIds'
 import { byId, openIntegrated, startApp } from './harness'
+import { orderCards, pressKeys, printed, signInIntegrated } from './integratedSteps'
 
 const app = startApp()
 beforeEach(() => app.sim.reset('integratedOrders'))
 
-const printed = (page: Page) => page.evaluate(() => window.__integratedPrinter!.documents())
-const cards = (page: Page) => page.locator(`[data-testid^="${ORDER_IDS.creditCard}.XS"]:not([data-testid$=".check"]):not([data-testid$=".band"]):not([data-testid$=".ticket"])`)
-const pressKeys = async (page: Page, keys: (number | '.')[]) => {
-  for (const k of keys) await byId(page, KEYPAD_IDS.key(k)).click()
-}
+const cards = (page: Page) => orderCards(page, ORDER_IDS.creditCard)
 
 describe('part repayment at the cash desk', () => {
   it('repays less than the buyer owes, prints a voucher per order it reached and leaves the rest owed', async () => {
     const page = await openIntegrated(app, { desktop: true })
-    await byId(page, LOGIN_IDS.phone).fill('13800000005')
-    await byId(page, LOGIN_IDS.password).fill('123456')
-    await byId(page, LOGIN_IDS.submit).click()
+    await signInIntegrated(page, '13800000005')
     await byId(page, HOME_IDS.tab('订单')).click()
     await byId(page, ORDER_IDS.credit.buyerBar).click()
     await byId(page, ORDER_IDS.buyers.row(8002)).click()

@@ -3,16 +3,11 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { ERROR_DIALOG_ID, HOME_IDS, LOADING_IDS, LOGIN_IDS } from '../src/integrated/shell/testIds'
 import { byId, openIntegrated, startApp } from './harness'
+import { signInIntegrated as signIn } from './integratedSteps'
 
 const app = startApp()
 
 beforeEach(() => app.sim.reset('demo'))
-
-async function signIn(page: Page, phone = '13800000001') {
-  await byId(page, LOGIN_IDS.phone).fill(phone)
-  await byId(page, LOGIN_IDS.password).fill('123456')
-  await byId(page, LOGIN_IDS.submit).click()
-}
 
 describe('signing in', () => {
   it('reaches the role home with the stall named, in the integrated envelope, and stays after a reload', async () => {

@@ -1,10 +1,9 @@
 // How the code-slip library's cards and toggles are drawn in the browser.
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { LOGIN_IDS } from '../src/phone/account/testIds'
-import { SALE_IDS } from '../src/phone/cashier/sale/testIds'
 import { LIBRARY_IDS } from '../src/phone/cashier/slips/testIds'
 import { byId, openPhone, startApp } from './harness'
+import { signInCashier } from './phoneSteps'
 
 const app = startApp()
 const CASHED = 'CM202612310001'
@@ -12,10 +11,7 @@ const CASHED = 'CM202612310001'
 beforeEach(() => app.sim.reset('cashedSlip'))
 
 async function openLibrary(page: Page) {
-  await byId(page, LOGIN_IDS.username).fill('13800000001')
-  await byId(page, LOGIN_IDS.password).fill('123456')
-  await byId(page, LOGIN_IDS.submit).click()
-  await byId(page, SALE_IDS.home.cell(5011)).waitFor()
+  await signInCashier(page)
   await page.locator('[data-testid="tabs.code"]:visible').click()
   await byId(page, LIBRARY_IDS.screen).waitFor()
 }

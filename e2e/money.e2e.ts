@@ -2,10 +2,10 @@
 // also when its answer is lost, and a success without data still ends the sale on a receipt.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { LOGIN_IDS } from '../src/phone/account/testIds'
 import { PAY_IDS, RECEIPT_IDS } from '../src/phone/cashier/pay/testIds'
 import { SALE_IDS } from '../src/phone/cashier/sale/testIds'
 import { byId, openPhone, startApp, type Simulator } from './harness'
+import { signInCashier as signIn } from './phoneSteps'
 
 const app = startApp()
 const PRICE = 'order/orderPriceCalculation'
@@ -15,13 +15,6 @@ const LOOKUP = 'order/searchSaleBillByOrderNo'
 const CART = SALE_IDS.cart
 
 type Fault = Parameters<Simulator['fault']>[0]
-
-async function signIn(page: Page) {
-  await byId(page, LOGIN_IDS.username).fill('13800000001')
-  await byId(page, LOGIN_IDS.password).fill('123456')
-  await byId(page, LOGIN_IDS.submit).click()
-  await byId(page, SALE_IDS.home.cell(5011)).waitFor()
-}
 
 async function enterGoods(page: Page, goodsId: number, values: Record<string, string>, then: 'add' | 'pay') {
   await byId(page, SALE_IDS.home.cell(goodsId)).click()
@@ -118,16 +111,21 @@ describe('a payment whose answer goes astray', () => {
 
   const settledOrders = async () => (await books()).filter((o) => o.statusWatermark === 1 || o.statusWatermark === 3)
 
+  /** The receipt shows the ￥500 sale, the books hold it once and settled, after `requests` (count by path). */
+  async function soldOnce(page: Page, requests: Record<string, number>) {
+    await expect.poll(() => byId(page, RECEIPT_IDS.sums).textContent()).toContain('总计金额:￥500')
+    for (const [path, count] of Object.entries(requests)) expect(await sent(path), path).toHaveLength(count)
+    expect(await books()).toHaveLength(1)
+    expect(await settledOrders()).toHaveLength(1)
+  }
+
   // A cut-off answer has its headers, so the browser sends nothing again: one fault is one try.
   it('reads the order back when the settled payment\'s answer is lost, and shows the sale as paid', async () => {
     const page = await atPayment()
     await app.sim.fault({ path: PAY, kind: 'lost' })
     await byId(page, PAY_IDS.submit).click()
     await expect.poll(() => byId(page, RECEIPT_IDS.sums).textContent()).toBe('总计金额:￥500实收金额:￥500优惠:￥0')
-    expect(await sent(PAY)).toHaveLength(1)
-    expect(await sent(LOOKUP)).toHaveLength(1)
-    expect(await books()).toHaveLength(1)
-    expect(await settledOrders()).toHaveLength(1)
+    await soldOnce(page, { [PAY]: 1, [LOOKUP]: 1 })
     await page.context().close()
   })
 
@@ -140,11 +138,7 @@ describe('a payment whose answer goes astray', () => {
     // back in the cart: 下单 opens the payment of the same order, and 收银 pays it
     await byId(page, CART.order).click()
     await tapUntil(page, PAY_IDS.submit, async () => (await sent(PAY)).length === 2)
-    await expect.poll(() => byId(page, RECEIPT_IDS.sums).textContent()).toContain('总计金额:￥500')
-    expect(await sent(ORDER)).toHaveLength(1)
-    expect(await sent(PAY)).toHaveLength(2)
-    expect(await books()).toHaveLength(1)
-    expect(await settledOrders()).toHaveLength(1)
+    await soldOnce(page, { [ORDER]: 1, [PAY]: 2 })
     await page.context().close()
   })
 
@@ -155,11 +149,7 @@ describe('a payment whose answer goes astray', () => {
     await byId(page, PAY_IDS.submit).click()
     await expect.poll(() => toasts(page)).toContain('网络连接失败，请稍后重试')
     await byId(page, CART.order).click()
-    await expect.poll(() => byId(page, RECEIPT_IDS.sums).textContent()).toContain('总计金额:￥500')
-    expect(await sent(LOOKUP)).toHaveLength(2)
-    expect(await sent(PAY)).toHaveLength(1)
-    expect(await sent(ORDER)).toHaveLength(1)
-    expect(await settledOrders()).toHaveLength(1)
+    await soldOnce(page, { [LOOKUP]: 2, [PAY]: 1, [ORDER]: 1 })
     await page.context().close()
   })
 
@@ -167,8 +157,7 @@ describe('a payment whose answer goes astray', () => {
     const page = await atPayment()
     await app.sim.fault({ path: PAY, kind: 'nodata' })
     await byId(page, PAY_IDS.submit).click()
-    await expect.poll(() => byId(page, RECEIPT_IDS.sums).textContent(), { timeout: 10000 }).toContain('总计金额:￥500')
-    expect(await settledOrders()).toHaveLength(1)
+    await soldOnce(page, {})
     expect((await toasts(page)).every((t) => t.trim() !== '')).toBe(true)
     await byId(page, `${RECEIPT_IDS.nav}.right`).click()
     await byId(page, SALE_IDS.home.fab).click()

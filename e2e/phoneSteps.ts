@@ -1,5 +1,5 @@
 // Steps of the phone client that many browser tests take: the paired printer and the demo
-// cashier's sign-in.
+// accounts' sign-in.
 import type { Page } from 'playwright-core'
 import { LOGIN_IDS } from '../src/phone/account/testIds'
 import { SALE_IDS } from '../src/phone/cashier/sale/testIds'
@@ -15,10 +15,13 @@ export async function pairPrinter(page: Page, mac: string = PRINTER_MAC) {
   }, mac)
 }
 
-/** Signs in as the cashier of stall 101 and waits for `ready` to show (by default the goods). */
-export async function signInCashier(page: Page, ready: string = SALE_IDS.home.cell(5011)) {
-  await byId(page, LOGIN_IDS.username).fill('13800000001')
+/** Signs in as `phone` (demo password) and waits for `ready` to show. */
+export async function signInAs(page: Page, phone: string, ready: string) {
+  await byId(page, LOGIN_IDS.username).fill(phone)
   await byId(page, LOGIN_IDS.password).fill('123456')
   await byId(page, LOGIN_IDS.submit).click()
   await byId(page, ready).waitFor()
 }
+
+/** Signs in as the cashier of stall 101 and waits for `ready` to show (by default the goods). */
+export const signInCashier = (page: Page, ready: string = SALE_IDS.home.cell(5011)) => signInAs(page, '13800000001', ready)

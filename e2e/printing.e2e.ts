@@ -1,21 +1,17 @@
 // Printer pairing from the side menu, and a print that has to reconnect the printer first.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { LOGIN_IDS, MENU_IDS } from '../src/phone/account/testIds'
+import { MENU_IDS } from '../src/phone/account/testIds'
 import { DETAIL_IDS, LIBRARY_IDS } from '../src/phone/cashier/slips/testIds'
 import { SALE_IDS } from '../src/phone/cashier/sale/testIds'
 import { BLUETOOTH_IDS, PAPER_IDS } from '../src/phone/printing/testIds'
 import { byId, openPhone, startApp } from './harness'
+import { signInCashier } from './phoneSteps'
 
 const app = startApp()
 const PRINTER = '00:1B:35:1A:2B:01'
 
-async function signIn(page: Page) {
-  await byId(page, LOGIN_IDS.username).fill('13800000001')
-  await byId(page, LOGIN_IDS.password).fill('123456')
-  await byId(page, LOGIN_IDS.submit).click()
-  await byId(page, `${SALE_IDS.home.navBar}.left`).waitFor()
-}
+const signIn = (page: Page) => signInCashier(page, `${SALE_IDS.home.navBar}.left`)
 
 async function pairPrinter(page: Page) {
   await byId(page, `${SALE_IDS.home.navBar}.left`).click()

@@ -1,19 +1,11 @@
 // The receipt screen as the browser draws it.
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { LOGIN_IDS } from '../src/phone/account/testIds'
 import { BUYER_IDS, PAY_IDS, RECEIPT_IDS } from '../src/phone/cashier/pay/testIds'
 import { SALE_IDS } from '../src/phone/cashier/sale/testIds'
 import { byId, openPhone, startApp } from './harness'
+import { signInCashier as signIn } from './phoneSteps'
 
 const app = startApp()
-
-async function signIn(page: Page) {
-  await byId(page, LOGIN_IDS.username).fill('13800000001')
-  await byId(page, LOGIN_IDS.password).fill('123456')
-  await byId(page, LOGIN_IDS.submit).click()
-  await byId(page, SALE_IDS.home.cell(5011)).waitFor()
-}
 
 describe('the receipt', () => {
   it.each([
