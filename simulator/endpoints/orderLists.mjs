@@ -22,6 +22,7 @@
 //   500 with msg for an unknown, unsettled, voided or refunded order.
 import { add, cents, dec, sub } from '../decimal.mjs'
 import { WATERMARK, inShift, repaymentsOf, shiftOf } from './orderBooks.mjs'
+import { pageOf } from './paging.mjs'
 
 const ALL_BUYERS = '全部买家'
 const WALK_IN = '临时客户'
@@ -33,12 +34,6 @@ const isVoided = (o) => o.enable === false || Number(o.statusWatermark) === WATE
 const isRefunded = (o) => Number(o.payStatus) === 10 || Number(o.statusWatermark) === WATERMARK.refunded
 const owes = (o) => !isVoided(o) && !isRefunded(o) && Number(o.creditAmount) > 0
 const newestFirst = (a, b) => Number(b.createTime) - Number(a.createTime)
-
-function page(rows, p) {
-  const size = Math.max(1, Number(p.pageSize) || 10)
-  const no = Math.max(1, Number(p.pageNo) || 1)
-  return { rows: rows.slice((no - 1) * size, no * size), totalPage: Math.ceil(rows.length / size) }
-}
 
 /** As the shift's lists sort (orders.mjs): clause 1 the newest (or largest) first, 2 the oldest (or smallest). */
 function sorted(rows, p) {
@@ -136,7 +131,7 @@ function creditCustomers(world, session, p) {
 export const orderListEndpoints = {
   'order/mobileSearchCreditOrders': {
     handle({ p, world, session }) {
-      const { rows, totalPage } = page(creditRows(world, session, p), p)
+      const { rows, totalPage } = pageOf(creditRows(world, session, p), p)
       return { code: 200, msg: '', data: { pageList: rows.map((o) => listRow(o, 'orderItemLst')), totalPage } }
     },
   },
@@ -160,7 +155,7 @@ export const orderListEndpoints = {
   },
   'order/listAllOrder': {
     handle({ p, world, session }) {
-      const { rows, totalPage } = page(sorted(stallOrders(world, session).filter(allOrdersFilter(p)), p), p)
+      const { rows, totalPage } = pageOf(sorted(stallOrders(world, session).filter(allOrdersFilter(p)), p), p)
       return { code: 200, msg: '', data: { pageList: rows.map((o) => listRow(o, 'orderItemList')), totalPage } }
     },
   },

@@ -19,6 +19,7 @@
 import {
   WATERMARK, STATUS_TEXT, fail, inShift, isCredit, money, ok, repaymentsOf, settledOrders, shiftOf, shownOrder, sum,
 } from './orderBooks.mjs'
+import { pageOf } from './paging.mjs'
 
 const text = (v) => (v === undefined || v === null ? '' : String(v))
 
@@ -62,11 +63,8 @@ function listEndpoint(path) {
       const keep = LISTS[path](world, session.stallId, shift)
       const word = text(p.searchKey || p.searchName)
       const rows = sortRows(settledOrders(world, session.stallId).filter((o) => keep(o) && matches(o, word)), p)
-      const pageSize = Math.max(1, Number(p.pageSize) || 10)
-      const totalPage = Math.ceil(rows.length / pageSize)
-      const pageNo = Math.max(1, Number(p.pageNo) || 1)
-      const nodes = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((o) => shownOrder(o, shift))
-      return ok({ nodes, pageEntity: { pageNo, pageSize, totalSize: rows.length, totalPage } })
+      const { rows: shown, ...pageEntity } = pageOf(rows, p)
+      return ok({ nodes: shown.map((o) => shownOrder(o, shift)), pageEntity })
     },
   }
 }
