@@ -18,6 +18,7 @@
 //   open again. -> data {orderNoList: the slips unlocked}
 import { add, cents, cmp, dec, sub } from '../decimal.mjs'
 import { cashierEndpoints } from './cashier.mjs'
+import { stallOrder } from './orderBooks.mjs'
 
 const ZERO = dec(0)
 const blank = (v) => v === undefined || v === null || v === ''
@@ -29,9 +30,6 @@ const amount = (v) => {
   return d && cmp(d, ZERO) >= 0 ? d : null
 }
 const WALK_IN = '临时客户'
-
-const stallOrder = (world, stallId, orderNo) =>
-  (world.orders ?? []).find((o) => o && o.stallId === stallId && String(o.orderNo) === String(orderNo))
 
 const isSettled = (order) => order.payStatus !== 0 && order.payStatus !== undefined
 

@@ -36,6 +36,12 @@ export function repaymentsOf(world, stallId) {
   return world.repayments.filter((r) => r.stallId === stallId)
 }
 
+/** The stall's order of that number, settled or not, or undefined. */
+export function stallOrder(world, stallId, orderNo) {
+  const list = Array.isArray(world.orders) ? world.orders : []
+  return list.find((o) => o && o.stallId === stallId && String(o.orderNo) === String(orderNo))
+}
+
 /** Settled orders of the stall (an order still waiting for payment is no book entry yet). */
 export function settledOrders(world, stallId) {
   const list = Array.isArray(world.orders) ? world.orders : []
