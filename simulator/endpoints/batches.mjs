@@ -91,8 +91,11 @@ const loadsOf = (world, session, supplierId, country, batchName) =>
       (batchName === undefined || nameOfBatch(b) === (isBlank(batchName) ? DEFAULT_BATCH_NAME : String(batchName))),
   )
 
-/** The newest of some batches (the later id on the same moment), or null. */
-export const latest = (batches) => [...batches].sort((a, b) => b.createTime - a.createTime || b.id - a.id)[0] ?? null
+/** Batches the newest first (the later id first on the same moment). */
+export const newestBatchFirst = (a, b) => b.createTime - a.createTime || b.id - a.id
+
+/** The newest of some batches, or null. */
+export const latest = (batches) => [...batches].sort(newestBatchFirst)[0] ?? null
 
 /** A whole number of at least 1, from a number or its text ("0012"); null for anything else. */
 function carNoOf(value) {

@@ -12,7 +12,7 @@
 // batchItem/batchItemList          p {b_id} -> data.items: BatchItem[]
 // batchItem/deleteBatchItem        p {ids}: unsold items only
 // unitLibraries/enableList         -> data.dataList [{unitKey, unitName, unitType}]
-import { DEFAULT_BATCH_NAME, latest, nameOfBatch, newGoods } from './batches.mjs'
+import { DEFAULT_BATCH_NAME, latest, nameOfBatch, newestBatchFirst, newGoods } from './batches.mjs'
 import { pageOf } from './paging.mjs'
 
 const ok = (data = null, msg = '操作成功') => ({ code: 200, msg, data })
@@ -111,7 +111,7 @@ export const integratedBatchEndpoints = {
   },
   'batch/batchList': {
     handle({ p, world, session }) {
-      const all = stallOf(world.batches, session).sort((a, b) => b.createTime - a.createTime || b.id - a.id)
+      const all = stallOf(world.batches, session).sort(newestBatchFirst)
       const { rows, totalPage } = pageOf(all, p, 20)
       const names = Object.fromEntries(world.users.map((u) => [u.userId, u.name]))
       const pageList = rows.map((b) => ({
