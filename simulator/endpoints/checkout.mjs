@@ -18,7 +18,7 @@
 //   open again. -> data {orderNoList: the slips unlocked}
 import { add, cents, cmp, dec, sub } from '../decimal.mjs'
 import { cashierEndpoints } from './cashier.mjs'
-import { stallOrder } from './orderBooks.mjs'
+import { moveCredit, stallOrder } from './orderBooks.mjs'
 
 const ZERO = dec(0)
 const blank = (v) => v === undefined || v === null || v === ''
@@ -39,7 +39,7 @@ function buyerRecord(world, stallId, uid) {
 
 function addCredit(world, stallId, uid, delta) {
   const record = buyerRecord(world, stallId, uid)
-  if (record) record.creditAmount = cents(add(dec(record.creditAmount ?? 0) ?? ZERO, delta))
+  if (record) moveCredit(record, delta)
   return record
 }
 

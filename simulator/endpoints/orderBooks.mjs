@@ -36,6 +36,11 @@ export function repaymentsOf(world, stallId) {
   return world.repayments.filter((r) => r.stallId === stallId)
 }
 
+/** Moves the buyer record's credit (what the buyer owes the stall) by the decimal `delta`, never below 0. */
+export function moveCredit(buyer, delta) {
+  buyer.creditAmount = Math.max(0, cents(add(dec(buyer.creditAmount ?? 0) ?? dec(0), delta)))
+}
+
 /** The stall's order of that number, settled or not, or undefined. */
 export function stallOrder(world, stallId, orderNo) {
   const list = Array.isArray(world.orders) ? world.orders : []

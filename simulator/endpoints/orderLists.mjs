@@ -20,8 +20,8 @@
 //   statusWatermark 13, cancelTime), a paid one refunded (payStatus 10, orderStatus 20, statusWatermark 11,
 //   refundAmount, refundTime), updateTime either way; the buyer's debt drops by what the order owed. -> data: the order as it now stands.
 //   500 with msg for an unknown, unsettled, voided or refunded order.
-import { add, cents, dec, sub } from '../decimal.mjs'
-import { WATERMARK, inShift, repaymentsOf, shiftOf } from './orderBooks.mjs'
+import { add, cents, dec } from '../decimal.mjs'
+import { WATERMARK, inShift, moveCredit, repaymentsOf, shiftOf } from './orderBooks.mjs'
 import { pageOf } from './paging.mjs'
 
 const ALL_BUYERS = '全部买家'
@@ -172,7 +172,7 @@ export const orderListEndpoints = {
       if (isRefunded(o)) return { code: 500, msg: '该订单已退款', data: null }
       const owed = Number(o.creditAmount) || 0
       const buyer = (world.buyers ?? []).find((b) => b.personId === Number(o.buyerUid) && b.stallId === session.stallId)
-      if (buyer && owed > 0) buyer.creditAmount = Math.max(0, cents(sub(dec(buyer.creditAmount ?? 0), dec(owed))))
+      if (buyer && owed > 0) moveCredit(buyer, dec(-owed))
       const now = Date.now()
       if (Number(o.payStatus) === 15) {
         Object.assign(o, { enable: false, statusWatermark: 13, orderStatusDesc: '作废', cancelTime: now, updateTime: now })

@@ -16,8 +16,9 @@
 //   repaidInShift (this shift took a repayment of credit settled before it)}
 // order/cancelSaleOrder p {orderNo}: voids a credit order; the buyer owes its credit no more.
 // order/saleOrderRefund p {orderNo}: refunds a paid order in full -> data: the refunded SaleOrder
+import { dec } from '../decimal.mjs'
 import {
-  WATERMARK, STATUS_TEXT, fail, inShift, isCredit, money, ok, repaymentsOf, settledOrders, shiftOf, shownOrder, sum,
+  WATERMARK, STATUS_TEXT, fail, inShift, isCredit, money, moveCredit, ok, repaymentsOf, settledOrders, shiftOf, shownOrder, sum,
 } from './orderBooks.mjs'
 import { pageOf } from './paging.mjs'
 
@@ -76,7 +77,7 @@ function creditOfBuyer(world, session, order, delta) {
   const mine = (world.buyers ?? []).filter((b) => b.stallId === session.stallId)
   const uid = Number(order.buyerUid) || 0
   const buyer = (uid && mine.find((b) => b.personId === uid)) || mine.find((b) => b.name === order.buyerName)
-  if (buyer) buyer.creditAmount = money(Math.max(0, (buyer.creditAmount ?? 0) + delta))
+  if (buyer) moveCredit(buyer, dec(delta))
   return buyer
 }
 
