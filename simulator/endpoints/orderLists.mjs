@@ -21,7 +21,7 @@
 //   refundAmount, refundTime), updateTime either way; the buyer's debt drops by what the order owed. -> data: the order as it now stands.
 //   500 with msg for an unknown, unsettled, voided or refunded order.
 import { add, cents, dec } from '../decimal.mjs'
-import { WATERMARK, inShift, moveCredit, repaymentsOf, shiftOf } from './orderBooks.mjs'
+import { WATERMARK, inShift, moveCredit, repaymentsOf, settledOrders, shiftOf } from './orderBooks.mjs'
 import { pageOf } from './paging.mjs'
 
 const ALL_BUYERS = '全部买家'
@@ -29,7 +29,7 @@ const WALK_IN = '临时客户'
 const blank = (v) => v === undefined || v === null || String(v).trim() === ''
 const day = (ms) => new Date(Number(ms) + 8 * 3_600_000).toISOString().slice(0, 10)
 
-const stallOrders = (world, session) => (world.orders ?? []).filter((o) => o && o.stallId === session.stallId && Number(o.statusWatermark) !== 0)
+const stallOrders = (world, session) => settledOrders(world, session.stallId)
 const isVoided = (o) => o.enable === false || Number(o.statusWatermark) === WATERMARK.voided
 const isRefunded = (o) => Number(o.payStatus) === 10 || Number(o.statusWatermark) === WATERMARK.refunded
 const owes = (o) => !isVoided(o) && !isRefunded(o) && Number(o.creditAmount) > 0
