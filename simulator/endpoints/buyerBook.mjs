@@ -9,12 +9,11 @@
 // customer/checkCustomer  p {name, phone}
 //   -> data.customerList: the buyers the name or the phone is already taken by; a further name
 //      held under a buyer comes with mergeName, mergePersonId, mergePersonPhone of that buyer.
-import { byName } from './buyers.mjs'
+import { byName, stallBuyers } from './buyers.mjs'
 import { underLetters } from './letterGroups.mjs'
 
 const blank = (v) => v === undefined || v === null || String(v).trim() === ''
 
-const stallBuyers = (world, session) => (world.buyers ?? []).filter((b) => b.stallId === session.stallId)
 const aliasesOf = (world, personId) => world.buyerAliases?.[personId] ?? []
 
 function entryOf(world, b) {

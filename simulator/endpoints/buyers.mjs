@@ -18,8 +18,14 @@ const blank = (v) => v === undefined || v === null || String(v).trim() === ''
 /** Buyers within a letter group: by name, then the earlier made. */
 export const byName = (a, b) => a.name.localeCompare(b.name, 'zh') || a.personId - b.personId
 
-function stallBuyers(world, session) {
+/** The buyers of the caller's stall. */
+export function stallBuyers(world, session) {
   return (world.buyers ?? []).filter((b) => b.stallId === session.stallId)
+}
+
+/** The stall's buyer of that personId (a number or its text), or undefined (the walk-in buyer is not stored). */
+export function stallBuyer(world, stallId, personId) {
+  return (world.buyers ?? []).find((b) => b.stallId === stallId && String(b.personId) === String(personId))
 }
 
 /** The picker's entries for one stall, letter headers included. */

@@ -5,6 +5,7 @@
 // the line takes that level's key and price unit (元/箱), and its price when none was typed. Amounts are exact decimals; money is rounded half up to the cent.
 import { add, cents, cmp, dec, mul, num } from '../decimal.mjs'
 import { saleLevelOf } from './batches.mjs'
+import { stallBuyer } from './buyers.mjs'
 import { pageOf } from './paging.mjs'
 
 const SHANGHAI_MS = 8 * 3600 * 1000
@@ -113,8 +114,7 @@ const buyerOf = (p) => ({
 
 /** The phone of a buyer of the stall, or '' (the walk-in buyer has none). */
 function phoneOf(world, stallId, buyerUid) {
-  const found = (world.buyers ?? []).find((b) => String(b.personId) === String(buyerUid) && b.stallId === stallId)
-  return found?.phone ?? ''
+  return stallBuyer(world, stallId, buyerUid)?.phone ?? ''
 }
 
 export const cashierEndpoints = {

@@ -17,6 +17,7 @@
 // cartMemo/unlockMemo  p {orderNoList}: code slips the cash desk held while it settled them are
 //   open again. -> data {orderNoList: the slips unlocked}
 import { add, cents, cmp, dec, sub } from '../decimal.mjs'
+import { stallBuyer } from './buyers.mjs'
 import { cashierEndpoints } from './cashier.mjs'
 import { moveCredit, stallOrder } from './orderBooks.mjs'
 
@@ -33,12 +34,8 @@ const WALK_IN = '临时客户'
 
 const isSettled = (order) => order.payStatus !== 0 && order.payStatus !== undefined
 
-function buyerRecord(world, stallId, uid) {
-  return (world.buyers ?? []).find((b) => b.stallId === stallId && String(b.personId) === String(uid))
-}
-
 function addCredit(world, stallId, uid, delta) {
-  const record = buyerRecord(world, stallId, uid)
+  const record = stallBuyer(world, stallId, uid)
   if (record) moveCredit(record, delta)
   return record
 }
@@ -84,7 +81,7 @@ function pay({ p, world, session }) {
 
   const now = Date.now()
   const onCredit = cmp(credit, ZERO) > 0
-  const phone = buyerRecord(world, session.stallId, uid)?.phone ?? ''
+  const phone = stallBuyer(world, session.stallId, uid)?.phone ?? ''
   Object.assign(order, {
     buyerUid: uid,
     buyerName: name,
@@ -111,7 +108,7 @@ function pay({ p, world, session }) {
       ? { statusWatermark: 3, payStatus: 15, orderStatus: 1, orderStatusDesc: '赊账' }
       : { statusWatermark: 1, payStatus: 5, orderStatus: 10, orderStatusDesc: '已付款' }),
   })
-  const record = onCredit ? addCredit(world, session.stallId, uid, credit) : buyerRecord(world, session.stallId, uid)
+  const record = onCredit ? addCredit(world, session.stallId, uid, credit) : stallBuyer(world, session.stallId, uid)
   order.buyerCreditAmount = record?.creditAmount ?? 0
   return ok({ ...order })
 }

@@ -21,6 +21,7 @@
 //   refundAmount, refundTime), updateTime either way; the buyer's debt drops by what the order owed. -> data: the order as it now stands.
 //   500 with msg for an unknown, unsettled, voided or refunded order.
 import { add, cents, dec } from '../decimal.mjs'
+import { stallBuyer, stallBuyers } from './buyers.mjs'
 import { WATERMARK, inShift, moveCredit, repaymentsOf, settledOrders, shiftOf } from './orderBooks.mjs'
 import { pageOf } from './paging.mjs'
 
@@ -117,7 +118,7 @@ function allOrdersFilter(p) {
 
 function creditCustomers(world, session, p) {
   const text = blank(p.condition) ? '' : String(p.condition).trim()
-  const rows = (world.buyers ?? []).filter((b) => b.stallId === session.stallId && (!text || b.name.includes(text)))
+  const rows = stallBuyers(world, session).filter((b) => !text || b.name.includes(text))
   const type = Number(p.orderByType) || 2
   const dir = Number(p.orderByClause) === 1 ? 1 : -1
   const cmp = {
@@ -171,7 +172,7 @@ export const orderListEndpoints = {
       if (isVoided(o)) return { code: 500, msg: '该订单已作废', data: null }
       if (isRefunded(o)) return { code: 500, msg: '该订单已退款', data: null }
       const owed = Number(o.creditAmount) || 0
-      const buyer = (world.buyers ?? []).find((b) => b.personId === Number(o.buyerUid) && b.stallId === session.stallId)
+      const buyer = stallBuyer(world, session.stallId, Number(o.buyerUid))
       if (buyer && owed > 0) moveCredit(buyer, dec(-owed))
       const now = Date.now()
       if (Number(o.payStatus) === 15) {

@@ -17,6 +17,7 @@
 // order/cancelSaleOrder p {orderNo}: voids a credit order; the buyer owes its credit no more.
 // order/saleOrderRefund p {orderNo}: refunds a paid order in full -> data: the refunded SaleOrder
 import { dec } from '../decimal.mjs'
+import { stallBuyer, stallBuyers } from './buyers.mjs'
 import {
   WATERMARK, STATUS_TEXT, fail, inShift, isCredit, money, moveCredit, ok, repaymentsOf, settledOrders, shiftOf, shownOrder, sum,
 } from './orderBooks.mjs'
@@ -74,9 +75,8 @@ const find = (world, session, orderNo) => settledOrders(world, session.stallId).
 
 /** Moves the credit of the order's buyer (by buyerUid where the order names one, else by name); answers the buyer. */
 function creditOfBuyer(world, session, order, delta) {
-  const mine = (world.buyers ?? []).filter((b) => b.stallId === session.stallId)
   const uid = Number(order.buyerUid) || 0
-  const buyer = (uid && mine.find((b) => b.personId === uid)) || mine.find((b) => b.name === order.buyerName)
+  const buyer = (uid && stallBuyer(world, session.stallId, uid)) || stallBuyers(world, session).find((b) => b.name === order.buyerName)
   if (buyer) moveCredit(buyer, dec(delta))
   return buyer
 }
