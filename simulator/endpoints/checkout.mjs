@@ -17,7 +17,7 @@
 // cartMemo/unlockMemo  p {orderNoList}: code slips the cash desk held while it settled them are
 //   open again. -> data {orderNoList: the slips unlocked}
 import { add, cents, cmp, dec, sub } from '../decimal.mjs'
-import { stallBuyer } from './buyers.mjs'
+import { WALK_IN, stallBuyer } from './buyers.mjs'
 import { cashierEndpoints } from './cashier.mjs'
 import { moveCredit, stallOrder } from './orderBooks.mjs'
 
@@ -30,7 +30,6 @@ const amount = (v) => {
   const d = blank(v) ? ZERO : dec(v)
   return d && cmp(d, ZERO) >= 0 ? d : null
 }
-const WALK_IN = '临时客户'
 
 const isSettled = (order) => order.payStatus !== 0 && order.payStatus !== undefined
 
@@ -75,8 +74,8 @@ function pay({ p, world, session }) {
   const paid = cmp(received, due) < 0 ? received : due
   const credit = sub(due, paid)
   const uid = blank(p.buyerUid) ? Number(order.buyerUid ?? 0) : p.buyerUid
-  const name = blank(p.buyerName) ? order.buyerName || WALK_IN : String(p.buyerName)
-  const walkIn = Number(uid) === 0 || name === WALK_IN
+  const name = blank(p.buyerName) ? order.buyerName || WALK_IN.name : String(p.buyerName)
+  const walkIn = Number(uid) === 0 || name === WALK_IN.name
   if (cmp(credit, ZERO) > 0 && walkIn) return fail(6005, '临时客户不允许赊账')
 
   const now = Date.now()

@@ -21,12 +21,11 @@
 //   refundAmount, refundTime), updateTime either way; the buyer's debt drops by what the order owed. -> data: the order as it now stands.
 //   500 with msg for an unknown, unsettled, voided or refunded order.
 import { add, cents, dec } from '../decimal.mjs'
-import { stallBuyer, stallBuyers } from './buyers.mjs'
+import { WALK_IN, stallBuyer, stallBuyers } from './buyers.mjs'
 import { WATERMARK, inShift, moveCredit, repaymentsOf, settledOrders, shiftOf } from './orderBooks.mjs'
 import { pageOf } from './paging.mjs'
 
 const ALL_BUYERS = '全部买家'
-const WALK_IN = '临时客户'
 const blank = (v) => v === undefined || v === null || String(v).trim() === ''
 const day = (ms) => new Date(Number(ms) + 8 * 3_600_000).toISOString().slice(0, 10)
 
@@ -144,7 +143,7 @@ export const orderListEndpoints = {
   },
   'order/getTotalCreditAmountByCustomerName': {
     handle({ p, world, session }) {
-      const name = blank(p.searchName) || p.searchName === WALK_IN ? null : String(p.searchName)
+      const name = blank(p.searchName) || p.searchName === WALK_IN.name ? null : String(p.searchName)
       const owed = name ? stallOrders(world, session).filter((o) => owes(o) && o.buyerName === name) : []
       return { code: 200, msg: '', data: { totalCreditAmount: cents(add(dec(0), ...owed.map((o) => dec(o.creditAmount)))) } }
     },
