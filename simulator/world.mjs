@@ -56,7 +56,6 @@ export const FIXTURES = {
   manySlips: () => withManySlips(demoWorld()),
   // The demo stalls with the first code slip of stall 101 already sold.
   cashedSlip: () => withCashedSlip(demoWorld()),
-  // The same stalls, with an update on offer at start-up.
   // The demo stalls with two days of stall 101's sales and its current shift, for the order and statistics screens.
   orders: () => seedOrderBooks(demoWorld()),
   // The same books with one open code slip, so a hand-over in mode 2 waits for one slip.
@@ -67,6 +66,7 @@ export const FIXTURES = {
   integratedOrders: () => seedIntegratedOrders(demoWorld()),
   // The same with 2,000 more credit orders of one buyer, for the integrated order lists' benchmark.
   manyIntegratedOrders: () => withManyIntegratedOrders(seedIntegratedOrders(demoWorld())),
+  // The same stalls, with an update on offer at start-up.
   update: () => ({ ...demoWorld(), latestVersion: { is_update: true, is_force: false, version: { content: '修复若干问题', url: 'https://example.cn/app.apk' } } }),
 }
 

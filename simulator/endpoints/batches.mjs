@@ -25,6 +25,7 @@
 import { DISTRICT_TREE, placeOf } from '../fixtures/districts.mjs'
 import { letterOf } from '../fixtures/buyers.mjs'
 import { setOrigin } from '../fixtures/batches.mjs'
+import { underLetters } from './letterGroups.mjs'
 
 const ok = (data = null, msg = '操作成功') => ({ code: 200, msg, data })
 const fail = (msg, code = 500) => ({ code, msg, data: null })
@@ -65,15 +66,12 @@ export function supplierEntries(shippers, condition, orderByType = 2, orderByCla
     const byTime = [...matches].sort((a, b) => (b.createTime ?? 0) - (a.createTime ?? 0) || b.personId - a.personId)
     return (desc ? byTime.reverse() : byTime).map(shipperRow)
   }
-  const letters = [...new Set(matches.map((s) => s.letter ?? letterOf(s.name)))].sort((a, b) => (a === '#') - (b === '#') || a.localeCompare(b))
-  if (desc) letters.reverse()
-  const entries = []
-  for (const letter of letters) {
-    entries.push({ name: letter })
-    const rows = matches.filter((m) => (m.letter ?? letterOf(m.name)) === letter).sort((a, b) => a.name.localeCompare(b.name, 'zh'))
-    for (const s of desc ? rows.reverse() : rows) entries.push(shipperRow(s))
-  }
-  return entries
+  return underLetters(matches, {
+    letter: (s) => s.letter ?? letterOf(s.name),
+    order: (a, b) => a.name.localeCompare(b.name, 'zh'),
+    entry: shipperRow,
+    reverse: desc,
+  })
 }
 
 function originOf(code) {
@@ -93,8 +91,11 @@ const loadsOf = (world, session, supplierId, country, batchName) =>
       (batchName === undefined || nameOfBatch(b) === (isBlank(batchName) ? DEFAULT_BATCH_NAME : String(batchName))),
   )
 
-/** The newest of some batches (the later id on the same moment), or null. */
-export const latest = (batches) => [...batches].sort((a, b) => b.createTime - a.createTime || b.id - a.id)[0] ?? null
+/** Batches the newest first (the later id first on the same moment). */
+export const newestBatchFirst = (a, b) => b.createTime - a.createTime || b.id - a.id
+
+/** The newest of some batches, or null. */
+export const latest = (batches) => [...batches].sort(newestBatchFirst)[0] ?? null
 
 /** A whole number of at least 1, from a number or its text ("0012"); null for anything else. */
 function carNoOf(value) {

@@ -9,10 +9,11 @@
 // customer/checkCustomer  p {name, phone}
 //   -> data.customerList: the buyers the name or the phone is already taken by; a further name
 //      held under a buyer comes with mergeName, mergePersonId, mergePersonPhone of that buyer.
+import { byName, stallBuyers } from './buyers.mjs'
+import { underLetters } from './letterGroups.mjs'
 
 const blank = (v) => v === undefined || v === null || String(v).trim() === ''
 
-const stallBuyers = (world, session) => (world.buyers ?? []).filter((b) => b.stallId === session.stallId)
 const aliasesOf = (world, personId) => world.buyerAliases?.[personId] ?? []
 
 function entryOf(world, b) {
@@ -30,20 +31,7 @@ export function listEntries(world, buyers, { condition, orderByType, orderByClau
     const rows = [...matches].sort((a, b) => b.personId - a.personId)
     return (reverse ? rows.reverse() : rows).map((b) => entryOf(world, b))
   }
-  const groups = new Map()
-  for (const b of matches) {
-    if (!groups.has(b.letter)) groups.set(b.letter, [])
-    groups.get(b.letter).push(b)
-  }
-  let letters = [...groups.keys()].sort((a, b) => (a === '#') - (b === '#') || a.localeCompare(b))
-  if (reverse) letters = letters.reverse()
-  const entries = []
-  for (const letter of letters) {
-    entries.push({ name: letter })
-    const rows = groups.get(letter).sort((a, b) => a.name.localeCompare(b.name, 'zh') || a.personId - b.personId)
-    for (const b of reverse ? rows.reverse() : rows) entries.push(entryOf(world, b))
-  }
-  return entries
+  return underLetters(matches, { letter: (b) => b.letter, order: byName, entry: (b) => entryOf(world, b), reverse })
 }
 
 function checkCustomer({ p, world, session }) {

@@ -9,32 +9,36 @@
 //      client reads the top fields, the integrated client `customer`; 500 with msg for an empty
 //      name or a name or phone in use.
 import { letterOf } from '../fixtures/buyers.mjs'
+import { underLetters } from './letterGroups.mjs'
 
 export const WALK_IN = { personId: 0, name: '临时客户', phone: '' }
 
 const blank = (v) => v === undefined || v === null || String(v).trim() === ''
 
-function stallBuyers(world, session) {
+/** Buyers within a letter group: by name, then the earlier made. */
+export const byName = (a, b) => a.name.localeCompare(b.name, 'zh') || a.personId - b.personId
+
+/** The buyers of the caller's stall. */
+export function stallBuyers(world, session) {
   return (world.buyers ?? []).filter((b) => b.stallId === session.stallId)
+}
+
+/** The stall's buyer of that personId (a number or its text), or undefined (the walk-in buyer is not stored). */
+export function stallBuyer(world, stallId, personId) {
+  return (world.buyers ?? []).find((b) => b.stallId === stallId && String(b.personId) === String(personId))
 }
 
 /** The picker's entries for one stall, letter headers included. */
 export function customerEntries(buyers, condition) {
   const text = blank(condition) ? '' : String(condition).trim()
   const matches = text ? buyers.filter((b) => b.name.includes(text) || String(b.phone ?? '').includes(text)) : buyers
-  const groups = new Map()
-  for (const b of matches) {
-    if (!groups.has(b.letter)) groups.set(b.letter, [])
-    groups.get(b.letter).push(b)
-  }
-  const letters = [...groups.keys()].sort((a, b) => (a === '#') - (b === '#') || a.localeCompare(b))
-  const entries = !text || WALK_IN.name.includes(text) ? [{ ...WALK_IN }] : []
-  for (const letter of letters) {
-    entries.push({ name: letter })
-    const rows = groups.get(letter).sort((a, b) => a.name.localeCompare(b.name, 'zh') || a.personId - b.personId)
-    for (const b of rows) entries.push({ personId: b.personId, name: b.name, phone: b.phone, districtCodeStr: b.districtCodeStr })
-  }
-  return entries
+  const walkIn = !text || WALK_IN.name.includes(text) ? [{ ...WALK_IN }] : []
+  const grouped = underLetters(matches, {
+    letter: (b) => b.letter,
+    order: byName,
+    entry: (b) => ({ personId: b.personId, name: b.name, phone: b.phone, districtCodeStr: b.districtCodeStr }),
+  })
+  return [...walkIn, ...grouped]
 }
 
 export const buyerEndpoints = {

@@ -5,6 +5,8 @@
 // the line takes that level's key and price unit (元/箱), and its price when none was typed. Amounts are exact decimals; money is rounded half up to the cent.
 import { add, cents, cmp, dec, mul, num } from '../decimal.mjs'
 import { saleLevelOf } from './batches.mjs'
+import { stallBuyer } from './buyers.mjs'
+import { pageOf } from './paging.mjs'
 
 const SHANGHAI_MS = 8 * 3600 * 1000
 const TRADE_FEE_PER_PIECE = 1
@@ -112,20 +114,15 @@ const buyerOf = (p) => ({
 
 /** The phone of a buyer of the stall, or '' (the walk-in buyer has none). */
 function phoneOf(world, stallId, buyerUid) {
-  const found = (world.buyers ?? []).find((b) => String(b.personId) === String(buyerUid) && b.stallId === stallId)
-  return found?.phone ?? ''
+  return stallBuyer(world, stallId, buyerUid)?.phone ?? ''
 }
 
 export const cashierEndpoints = {
   'cashier/getBatchList4cashier': {
     handle({ fields, world, session }) {
       const open = (world.batches ?? []).filter((b) => b.stallId === session.stallId && b.open !== false)
-      const pageSize = Math.max(1, Number(fields.pageSize) || 100)
-      const pageNo = Math.max(1, Number(fields.pageNo) || 1)
-      return ok({
-        batchs: open.slice((pageNo - 1) * pageSize, pageNo * pageSize),
-        pageEntity: { pageNo, pageSize, totalSize: open.length, totalPage: Math.ceil(open.length / pageSize) },
-      })
+      const { rows, ...pageEntity } = pageOf(open, fields, 100)
+      return ok({ batchs: rows, pageEntity })
     },
   },
   // Answers the whole batch at once, as the stall's service does for one vehicle load.

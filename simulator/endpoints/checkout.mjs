@@ -17,7 +17,9 @@
 // cartMemo/unlockMemo  p {orderNoList}: code slips the cash desk held while it settled them are
 //   open again. -> data {orderNoList: the slips unlocked}
 import { add, cents, cmp, dec, sub } from '../decimal.mjs'
+import { WALK_IN, stallBuyer } from './buyers.mjs'
 import { cashierEndpoints } from './cashier.mjs'
+import { moveCredit, stallOrder } from './orderBooks.mjs'
 
 const ZERO = dec(0)
 const blank = (v) => v === undefined || v === null || v === ''
@@ -28,20 +30,12 @@ const amount = (v) => {
   const d = blank(v) ? ZERO : dec(v)
   return d && cmp(d, ZERO) >= 0 ? d : null
 }
-const WALK_IN = '临时客户'
-
-const stallOrder = (world, stallId, orderNo) =>
-  (world.orders ?? []).find((o) => o && o.stallId === stallId && String(o.orderNo) === String(orderNo))
 
 const isSettled = (order) => order.payStatus !== 0 && order.payStatus !== undefined
 
-function buyerRecord(world, stallId, uid) {
-  return (world.buyers ?? []).find((b) => b.stallId === stallId && String(b.personId) === String(uid))
-}
-
 function addCredit(world, stallId, uid, delta) {
-  const record = buyerRecord(world, stallId, uid)
-  if (record) record.creditAmount = cents(add(dec(record.creditAmount ?? 0) ?? ZERO, delta))
+  const record = stallBuyer(world, stallId, uid)
+  if (record) moveCredit(record, delta)
   return record
 }
 
@@ -80,13 +74,13 @@ function pay({ p, world, session }) {
   const paid = cmp(received, due) < 0 ? received : due
   const credit = sub(due, paid)
   const uid = blank(p.buyerUid) ? Number(order.buyerUid ?? 0) : p.buyerUid
-  const name = blank(p.buyerName) ? order.buyerName || WALK_IN : String(p.buyerName)
-  const walkIn = Number(uid) === 0 || name === WALK_IN
+  const name = blank(p.buyerName) ? order.buyerName || WALK_IN.name : String(p.buyerName)
+  const walkIn = Number(uid) === 0 || name === WALK_IN.name
   if (cmp(credit, ZERO) > 0 && walkIn) return fail(6005, '临时客户不允许赊账')
 
   const now = Date.now()
   const onCredit = cmp(credit, ZERO) > 0
-  const phone = buyerRecord(world, session.stallId, uid)?.phone ?? ''
+  const phone = stallBuyer(world, session.stallId, uid)?.phone ?? ''
   Object.assign(order, {
     buyerUid: uid,
     buyerName: name,
@@ -113,7 +107,7 @@ function pay({ p, world, session }) {
       ? { statusWatermark: 3, payStatus: 15, orderStatus: 1, orderStatusDesc: '赊账' }
       : { statusWatermark: 1, payStatus: 5, orderStatus: 10, orderStatusDesc: '已付款' }),
   })
-  const record = onCredit ? addCredit(world, session.stallId, uid, credit) : buyerRecord(world, session.stallId, uid)
+  const record = onCredit ? addCredit(world, session.stallId, uid, credit) : stallBuyer(world, session.stallId, uid)
   order.buyerCreditAmount = record?.creditAmount ?? 0
   return ok({ ...order })
 }

@@ -12,7 +12,8 @@
 // batchItem/batchItemList          p {b_id} -> data.items: BatchItem[]
 // batchItem/deleteBatchItem        p {ids}: unsold items only
 // unitLibraries/enableList         -> data.dataList [{unitKey, unitName, unitType}]
-import { DEFAULT_BATCH_NAME, latest, nameOfBatch, newGoods } from './batches.mjs'
+import { DEFAULT_BATCH_NAME, latest, nameOfBatch, newestBatchFirst, newGoods } from './batches.mjs'
+import { pageOf } from './paging.mjs'
 
 const ok = (data = null, msg = '操作成功') => ({ code: 200, msg, data })
 const fail = (msg, code = 500) => ({ code, msg, data: null })
@@ -110,11 +111,10 @@ export const integratedBatchEndpoints = {
   },
   'batch/batchList': {
     handle({ p, world, session }) {
-      const all = stallOf(world.batches, session).sort((a, b) => b.createTime - a.createTime || b.id - a.id)
-      const pageSize = Math.max(1, Number(p.pageSize) || 20)
-      const pageNo = Math.max(1, Number(p.pageNo) || 1)
+      const all = stallOf(world.batches, session).sort(newestBatchFirst)
+      const { rows, totalPage } = pageOf(all, p, 20)
       const names = Object.fromEntries(world.users.map((u) => [u.userId, u.name]))
-      const pageList = all.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((b) => ({
+      const pageList = rows.map((b) => ({
         id: b.id,
         carNo: b.carNo,
         supplier_name: b.supplier_name,
@@ -123,7 +123,7 @@ export const integratedBatchEndpoints = {
         batchName: nameOfBatch(b),
         salerName: names[world.batchAssign[b.id]] ?? '',
       }))
-      return ok({ pageList, totalPage: Math.ceil(all.length / pageSize) })
+      return ok({ pageList, totalPage })
     },
   },
   'batchItem/batchItemList': {

@@ -9,9 +9,15 @@
 //   (5 部分还款 while a repaid order still owes), salePaidAmount (what was paid when it was settled).
 // A repayment also sets on the order: lastRepayAmount, repayTime, buyerCreditAmount (the buyer's
 //   credit after it) and repaidInShift (the repayment was of credit settled before the shift).
+import { add, cents, dec } from '../decimal.mjs'
 
-export const money = (x) => Math.round(x * 100) / 100
-export const sum = (rows, pick) => money(rows.reduce((s, r) => s + (Number(pick(r)) || 0), 0))
+/** A plain number as money: rounded half up to the cent, as decimal.mjs rounds the books (NaN stays NaN). */
+export const money = (x) => {
+  const d = dec(x)
+  return d ? cents(d) : NaN
+}
+/** The exact sum of what `pick` reads from each row (what does not read counts as 0), as money. */
+export const sum = (rows, pick) => cents(add(...rows.map((r) => dec(Number(pick(r)) || 0))))
 export const ok = (data, msg = '操作成功') => ({ code: 200, msg, data })
 export const fail = (msg, code = 500) => ({ code, msg, data: null })
 
@@ -28,6 +34,17 @@ export function shiftOf(world, stallId) {
 export function repaymentsOf(world, stallId) {
   world.repayments ??= []
   return world.repayments.filter((r) => r.stallId === stallId)
+}
+
+/** Moves the buyer record's credit (what the buyer owes the stall) by the decimal `delta`, never below 0. */
+export function moveCredit(buyer, delta) {
+  buyer.creditAmount = Math.max(0, cents(add(dec(buyer.creditAmount ?? 0) ?? dec(0), delta)))
+}
+
+/** The stall's order of that number, settled or not, or undefined. */
+export function stallOrder(world, stallId, orderNo) {
+  const list = Array.isArray(world.orders) ? world.orders : []
+  return list.find((o) => o && o.stallId === stallId && String(o.orderNo) === String(orderNo))
 }
 
 /** Settled orders of the stall (an order still waiting for payment is no book entry yet). */

@@ -20,25 +20,20 @@
 //   statusWatermark 13, cancelTime), a paid one refunded (payStatus 10, orderStatus 20, statusWatermark 11,
 //   refundAmount, refundTime), updateTime either way; the buyer's debt drops by what the order owed. -> data: the order as it now stands.
 //   500 with msg for an unknown, unsettled, voided or refunded order.
-import { add, cents, dec, sub } from '../decimal.mjs'
-import { WATERMARK, inShift, repaymentsOf, shiftOf } from './orderBooks.mjs'
+import { add, cents, dec } from '../decimal.mjs'
+import { WALK_IN, stallBuyer, stallBuyers } from './buyers.mjs'
+import { WATERMARK, inShift, moveCredit, repaymentsOf, settledOrders, shiftOf } from './orderBooks.mjs'
+import { pageOf } from './paging.mjs'
 
 const ALL_BUYERS = '全部买家'
-const WALK_IN = '临时客户'
 const blank = (v) => v === undefined || v === null || String(v).trim() === ''
 const day = (ms) => new Date(Number(ms) + 8 * 3_600_000).toISOString().slice(0, 10)
 
-const stallOrders = (world, session) => (world.orders ?? []).filter((o) => o && o.stallId === session.stallId && Number(o.statusWatermark) !== 0)
+const stallOrders = (world, session) => settledOrders(world, session.stallId)
 const isVoided = (o) => o.enable === false || Number(o.statusWatermark) === WATERMARK.voided
 const isRefunded = (o) => Number(o.payStatus) === 10 || Number(o.statusWatermark) === WATERMARK.refunded
 const owes = (o) => !isVoided(o) && !isRefunded(o) && Number(o.creditAmount) > 0
 const newestFirst = (a, b) => Number(b.createTime) - Number(a.createTime)
-
-function page(rows, p) {
-  const size = Math.max(1, Number(p.pageSize) || 10)
-  const no = Math.max(1, Number(p.pageNo) || 1)
-  return { rows: rows.slice((no - 1) * size, no * size), totalPage: Math.ceil(rows.length / size) }
-}
 
 /** As the shift's lists sort (orders.mjs): clause 1 the newest (or largest) first, 2 the oldest (or smallest). */
 function sorted(rows, p) {
@@ -122,7 +117,7 @@ function allOrdersFilter(p) {
 
 function creditCustomers(world, session, p) {
   const text = blank(p.condition) ? '' : String(p.condition).trim()
-  const rows = (world.buyers ?? []).filter((b) => b.stallId === session.stallId && (!text || b.name.includes(text)))
+  const rows = stallBuyers(world, session).filter((b) => !text || b.name.includes(text))
   const type = Number(p.orderByType) || 2
   const dir = Number(p.orderByClause) === 1 ? 1 : -1
   const cmp = {
@@ -136,7 +131,7 @@ function creditCustomers(world, session, p) {
 export const orderListEndpoints = {
   'order/mobileSearchCreditOrders': {
     handle({ p, world, session }) {
-      const { rows, totalPage } = page(creditRows(world, session, p), p)
+      const { rows, totalPage } = pageOf(creditRows(world, session, p), p)
       return { code: 200, msg: '', data: { pageList: rows.map((o) => listRow(o, 'orderItemLst')), totalPage } }
     },
   },
@@ -148,7 +143,7 @@ export const orderListEndpoints = {
   },
   'order/getTotalCreditAmountByCustomerName': {
     handle({ p, world, session }) {
-      const name = blank(p.searchName) || p.searchName === WALK_IN ? null : String(p.searchName)
+      const name = blank(p.searchName) || p.searchName === WALK_IN.name ? null : String(p.searchName)
       const owed = name ? stallOrders(world, session).filter((o) => owes(o) && o.buyerName === name) : []
       return { code: 200, msg: '', data: { totalCreditAmount: cents(add(dec(0), ...owed.map((o) => dec(o.creditAmount)))) } }
     },
@@ -160,7 +155,7 @@ export const orderListEndpoints = {
   },
   'order/listAllOrder': {
     handle({ p, world, session }) {
-      const { rows, totalPage } = page(sorted(stallOrders(world, session).filter(allOrdersFilter(p)), p), p)
+      const { rows, totalPage } = pageOf(sorted(stallOrders(world, session).filter(allOrdersFilter(p)), p), p)
       return { code: 200, msg: '', data: { pageList: rows.map((o) => listRow(o, 'orderItemList')), totalPage } }
     },
   },
@@ -176,8 +171,8 @@ export const orderListEndpoints = {
       if (isVoided(o)) return { code: 500, msg: '该订单已作废', data: null }
       if (isRefunded(o)) return { code: 500, msg: '该订单已退款', data: null }
       const owed = Number(o.creditAmount) || 0
-      const buyer = (world.buyers ?? []).find((b) => b.personId === Number(o.buyerUid) && b.stallId === session.stallId)
-      if (buyer && owed > 0) buyer.creditAmount = Math.max(0, cents(sub(dec(buyer.creditAmount ?? 0), dec(owed))))
+      const buyer = stallBuyer(world, session.stallId, Number(o.buyerUid))
+      if (buyer && owed > 0) moveCredit(buyer, dec(-owed))
       const now = Date.now()
       if (Number(o.payStatus) === 15) {
         Object.assign(o, { enable: false, statusWatermark: 13, orderStatusDesc: '作废', cancelTime: now, updateTime: now })

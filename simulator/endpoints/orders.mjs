@@ -16,9 +16,12 @@
 //   repaidInShift (this shift took a repayment of credit settled before it)}
 // order/cancelSaleOrder p {orderNo}: voids a credit order; the buyer owes its credit no more.
 // order/saleOrderRefund p {orderNo}: refunds a paid order in full -> data: the refunded SaleOrder
+import { dec } from '../decimal.mjs'
+import { stallBuyer, stallBuyers } from './buyers.mjs'
 import {
-  WATERMARK, STATUS_TEXT, fail, inShift, isCredit, money, ok, repaymentsOf, settledOrders, shiftOf, shownOrder, sum,
+  WATERMARK, STATUS_TEXT, fail, inShift, isCredit, money, moveCredit, ok, repaymentsOf, settledOrders, shiftOf, shownOrder, sum,
 } from './orderBooks.mjs'
+import { pageOf } from './paging.mjs'
 
 const text = (v) => (v === undefined || v === null ? '' : String(v))
 
@@ -62,11 +65,8 @@ function listEndpoint(path) {
       const keep = LISTS[path](world, session.stallId, shift)
       const word = text(p.searchKey || p.searchName)
       const rows = sortRows(settledOrders(world, session.stallId).filter((o) => keep(o) && matches(o, word)), p)
-      const pageSize = Math.max(1, Number(p.pageSize) || 10)
-      const totalPage = Math.ceil(rows.length / pageSize)
-      const pageNo = Math.max(1, Number(p.pageNo) || 1)
-      const nodes = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((o) => shownOrder(o, shift))
-      return ok({ nodes, pageEntity: { pageNo, pageSize, totalSize: rows.length, totalPage } })
+      const { rows: shown, ...pageEntity } = pageOf(rows, p)
+      return ok({ nodes: shown.map((o) => shownOrder(o, shift)), pageEntity })
     },
   }
 }
@@ -75,10 +75,9 @@ const find = (world, session, orderNo) => settledOrders(world, session.stallId).
 
 /** Moves the credit of the order's buyer (by buyerUid where the order names one, else by name); answers the buyer. */
 function creditOfBuyer(world, session, order, delta) {
-  const mine = (world.buyers ?? []).filter((b) => b.stallId === session.stallId)
   const uid = Number(order.buyerUid) || 0
-  const buyer = (uid && mine.find((b) => b.personId === uid)) || mine.find((b) => b.name === order.buyerName)
-  if (buyer) buyer.creditAmount = money(Math.max(0, (buyer.creditAmount ?? 0) + delta))
+  const buyer = (uid && stallBuyer(world, session.stallId, uid)) || stallBuyers(world, session).find((b) => b.name === order.buyerName)
+  if (buyer) moveCredit(buyer, dec(delta))
   return buyer
 }
 

@@ -14,6 +14,8 @@
 //   500 with msg for an unknown or already settled order or amounts that do not read.
 
 import { add, cents, cmp, dec, sub } from '../decimal.mjs'
+import { stallBuyer } from './buyers.mjs'
+import { moveCredit } from './orderBooks.mjs'
 
 const blank = (v) => v === undefined || v === null || v === ''
 
@@ -84,8 +86,8 @@ export const paymentEndpoints = {
           : { statusWatermark: 1, payStatus: 5, orderStatus: 10, orderStatusDesc: '已付款' }),
       })
       if (credit > 0) {
-        const record = (world.buyers ?? []).find((b) => b.personId === buyer.uid && b.stallId === session.stallId)
-        if (record) record.creditAmount = cents(add(dec(record.creditAmount ?? 0) ?? ZERO, dec(credit)))
+        const record = stallBuyer(world, session.stallId, buyer.uid)
+        if (record) moveCredit(record, dec(credit))
       }
       return { code: 200, msg: '', data: { ...order, createTime: now } }
     },

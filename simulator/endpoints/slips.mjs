@@ -1,6 +1,8 @@
 // Code slips (the cartMemo family): sellers park priced carts on the service, cashiers list them,
 // take them back into a cart, view, delete them, and list the ones already sold.
 
+import { pageOf } from './paging.mjs'
+
 const SHANGHAI_MS = 8 * 3600 * 1000
 
 const ok = (data) => ({ code: 200, msg: '操作成功', data })
@@ -55,12 +57,8 @@ function listed(memos, p) {
 }
 
 function page(rows, p) {
-  const pageSize = Math.max(1, Number(p.pageSize) || 10)
-  const pageNo = Math.max(1, Number(p.pageNo) || 1)
-  return ok({
-    list: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize),
-    pageEntity: { pageNo, pageSize, totalSize: rows.length },
-  })
+  const { rows: list, pageNo, pageSize, totalSize } = pageOf(rows, p)
+  return ok({ list, pageEntity: { pageNo, pageSize, totalSize } })
 }
 
 const numberOr = (value, fallback) => (value === undefined || value === null || value === '' ? fallback : value)

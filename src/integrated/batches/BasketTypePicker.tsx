@@ -1,5 +1,5 @@
 // 筐子类型: the basket types a pack kind offers; a pick goes back and tells the opener by an event.
-import { useEffect, useState } from 'react'
+import { useMemo, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { StackScreenProps } from '@react-navigation/stack'
 import { emitEvent } from '../../platform/events'
@@ -8,7 +8,7 @@ import { ImageAssets } from '../ui/ImageAssets'
 import { NavBar } from '../ui/NavBar'
 import { ChoiceList } from './ChoiceList'
 import { sameKey, type FieldOption, type ItemKeyGroup } from './goodsForm'
-import { loadLoginData } from './services'
+import { useLoginData } from './services'
 import { BATCH_IDS } from './testIds'
 
 export const BASKET_EVENTS = { additionalGoods: 'getBasketTypeOfAdditionalGoods', editorialGoods: 'getBasketTypeOfeditorialGoods' } as const
@@ -23,17 +23,9 @@ export function basketOptions(groups: unknown, packId: unknown): FieldOption[] {
 
 export function BasketTypePicker({ navigation, route }: StackScreenProps<IntegratedStack, 'BasketTypeList'>) {
   const { goodsPackId, desc, type } = (route.params ?? {}) as { goodsPackId?: unknown; desc?: string; type?: string }
-  const [options, setOptions] = useState<FieldOption[]>([])
+  const login = useLoginData()
+  const options = useMemo(() => basketOptions(login?.batchItemConfigVoLst, goodsPackId), [login, goodsPackId])
   const [selected, setSelected] = useState(desc)
-  useEffect(() => {
-    let live = true
-    void loadLoginData().then((login) => {
-      if (live) setOptions(basketOptions(login?.batchItemConfigVoLst, goodsPackId))
-    })
-    return () => {
-      live = false
-    }
-  }, [goodsPackId])
 
   const pick = (option: FieldOption) => {
     setSelected(option.desc)

@@ -44,6 +44,7 @@ export function BatchDetailScreen({ navigation, route }: StackScreenProps<Integr
     })
   }, [batch.id])
 
+  // back from the goods editor or the add-goods screen, the list shows what changed
   useFocusEffect(load)
 
   return (
@@ -64,7 +65,7 @@ export function BatchDetailScreen({ navigation, route }: StackScreenProps<Integr
         renderItem={({ item }) => (
           <Pressable
             style={styles.row}
-            onPress={() => navigation.navigate('GoodsItemEditor', { data: item, saleType: batch.saleType ?? 0, relodBatchDetail: load })}
+            onPress={() => navigation.navigate('GoodsItemEditor', { data: item, saleType: batch.saleType ?? 0 })}
             testID={IDS.item(item.id)}
           >
             <Text style={styles.name}>{item.goods_kind_name}</Text>

@@ -256,6 +256,16 @@ describe('saving and deleting', () => {
     expect(reload).toHaveBeenCalledTimes(1)
   })
 
+  it('back on the batch after a save, asks for its goods once more', async () => {
+    net.answer('batchItem/batchItemList', { code: 200, data: { items: [multiItem()] } })
+    await renderBatchScreen({ name: 'BatchDetail', params: { batch: { id: 5001, carNo: 12, supplier_name: '陈老四', saleType: 0 } } }, { login: LOGIN })
+    await click(BATCH_IDS.detail.item(50001))
+    await click(IDS.save)
+    await settle(600)
+    expect(stackNames()).toEqual(['Opener', 'BatchDetail'])
+    expect(net.sent('batchItem/batchItemList')).toHaveLength(2)
+  })
+
   it('says a sold item cannot be deleted', async () => {
     await open(multiItem({ sale_weight: '2' }))
     await click(`${BATCH_IDS.bar.editor}.right`)

@@ -43,7 +43,7 @@ export function BatchListTab() {
 
   return (
     <View style={styles.page} testID={BATCH_IDS.list.screen}>
-      <NavBar navigation={navigation} title="车次" hideLeftArrow right="新建批次" pressRight={() => navigation.navigate('NewBatches', { callback: load })} testID={BATCH_IDS.list.add} />
+      <NavBar navigation={navigation} title="车次" hideLeftArrow right="新建批次" pressRight={() => navigation.navigate('NewBatches')} testID={BATCH_IDS.list.add} />
       <FlatList
         data={batches}
         keyExtractor={(b) => String(b.id)}

@@ -1,6 +1,6 @@
 // 包装形式: the stall's pack kinds for the add-goods screen; a pick hands that screen the kind and
 // its goods-item fields.
-import { useEffect, useState } from 'react'
+import { useMemo, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { StackScreenProps } from '@react-navigation/stack'
 import { emitEvent } from '../../platform/events'
@@ -9,7 +9,7 @@ import { ImageAssets } from '../ui/ImageAssets'
 import { NavBar } from '../ui/NavBar'
 import { ChoiceList } from './ChoiceList'
 import { sameKey, type ItemKeyGroup } from './goodsForm'
-import { loadLoginData } from './services'
+import { useLoginData } from './services'
 import { BATCH_IDS } from './testIds'
 
 export const PACK_EVENT = 'getParams'
@@ -21,28 +21,18 @@ export interface PackTypeGroup {
 
 export function PackTypePicker({ navigation, route }: StackScreenProps<IntegratedStack, 'PackTypeList'>) {
   const { goods_pack_id } = (route.params ?? {}) as { goods_pack_id?: unknown }
-  const [groups, setGroups] = useState<PackTypeGroup[]>([])
+  const login = useLoginData()
+  const groups = useMemo(() => (Array.isArray(login?.stallConfigGroupLst) ? (login.stallConfigGroupLst as PackTypeGroup[]) : []), [login])
   const [selected, setSelected] = useState<unknown>(goods_pack_id)
-  useEffect(() => {
-    let live = true
-    void loadLoginData().then((login) => {
-      if (live && Array.isArray(login?.stallConfigGroupLst)) setGroups(login.stallConfigGroupLst as PackTypeGroup[])
-    })
-    return () => {
-      live = false
-    }
-  }, [])
 
   const pick = (group: PackTypeGroup) => {
     setSelected(group.key)
-    void loadLoginData().then((login) => {
-      const tables = Array.isArray(login?.batchItemConfigVoLst) ? (login.batchItemConfigVoLst as ItemKeyGroup[]) : []
-      // a kind given as a number and as its text is one kind
-      const fields = tables.find((g) => sameKey(g?.ruleGroupKey, group.key))
-      if (!fields) return
-      emitEvent(PACK_EVENT, { goods_pack_id: group.key, name: group.groupName, needBackDataSource: fields.itemKeyLst })
-      navigation.popTo('AdditionalGoods', {}, { merge: true })
-    })
+    const tables = Array.isArray(login?.batchItemConfigVoLst) ? (login.batchItemConfigVoLst as ItemKeyGroup[]) : []
+    // a kind given as a number and as its text is one kind
+    const fields = tables.find((g) => sameKey(g?.ruleGroupKey, group.key))
+    if (!fields) return
+    emitEvent(PACK_EVENT, { goods_pack_id: group.key, name: group.groupName, needBackDataSource: fields.itemKeyLst })
+    navigation.popTo('AdditionalGoods', {}, { merge: true })
   }
 
   return (

@@ -1,5 +1,6 @@
 // The service calls of the batch, goods and shipper screens. Each goes through the callback request
 // with the six session fields of the stored sign-in, the build's app type and version, and `p`.
+import { useEffect, useState } from 'react'
 import { requestAction } from '../net/request'
 import { isRecord, type ApiResponse, type RequestFields } from '../net/types'
 import { sessionFieldsOf, type LoginData, type SessionFields, type SessionRecord } from '../net/SessionGlobals'
@@ -44,6 +45,21 @@ export async function loadLoginData(): Promise<LoginData | null> {
   } catch {
     return null
   }
+}
+
+/** The stored sign-in answer once it has been read: null until then, and when there is none. */
+export function useLoginData(): LoginData | null {
+  const [login, setLogin] = useState<LoginData | null>(null)
+  useEffect(() => {
+    let live = true
+    void loadLoginData().then((data) => {
+      if (live) setLogin(data)
+    })
+    return () => {
+      live = false
+    }
+  }, [])
+  return login
 }
 
 /** The form of one call: the session fields (without `empId` when `withEmpId` is false), app type, version and `p`. */
