@@ -31,7 +31,8 @@ import {
   type ItemKeyConfig,
   type ValueEntry,
 } from './goodsForm'
-import { BATCH_PATHS, callBatchService, loadLoginData, loadSessionRecord } from './services'
+import { BATCH_PATHS, callBatchService, loadSessionRecord } from './services'
+import { storedLoginData } from '../shell/session'
 import { saveButtonStyles } from './NewShipperScreen'
 import { BATCH_IDS } from './testIds'
 import { addThirdLevel, buildRows, lastLevelOf, removeThirdLevel, rowsAfterUnitPick, unitChoices, writeLevel, type SubRow, type UnitChoice } from './unitChain'
@@ -88,7 +89,7 @@ export function BatchItemEditView({ navigation, route, dispatch, batch }: Props)
       session.current = record
     })
     void dispatch({ type: 'batch/fetchEnableList', payload: {} })
-    void loadLoginData().then((login) => {
+    void storedLoginData().then((login) => {
       if (!live) return
       const shown = shownFields(login, item, params.saleType)
       if (!shown) return

@@ -17,7 +17,8 @@ import { batchToast, useSaveGuard } from './feedback'
 import { DEFAULT_BATCH_NAME, FIRST_CAR_NO, NO_SHIPPER, carNoRefusal, salerUidOf, shownCarNo } from './newBatch'
 import { saveButtonStyles } from './NewShipperScreen'
 import { RadioGroup } from './RadioGroup'
-import { BATCH_PATHS, callBatchService, loadLoginData, loadSessionRecord, type BatchPath } from './services'
+import { BATCH_PATHS, callBatchService, loadSessionRecord, type BatchPath } from './services'
+import { storedLoginData } from '../shell/session'
 import { BATCH_IDS } from './testIds'
 
 export const NEW_BATCH_NAME_EVENT = 'NewBatchName'
@@ -123,7 +124,7 @@ export function NewBatchScreen({ navigation, route }: StackScreenProps<Integrate
     void loadSessionRecord().then(async (record) => {
       session.current = record
       personId.current = record?.empId ?? null
-      const login = await loadLoginData()
+      const login = await storedLoginData()
       ownName.current = login?.sysuser?.name ?? null
       if (record?.stallSaler) update({ name: ownName.current })
     })

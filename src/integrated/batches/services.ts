@@ -5,6 +5,7 @@ import { requestAction } from '../net/request'
 import { isRecord, type ApiResponse, type RequestFields } from '../net/types'
 import { sessionFieldsOf, type LoginData, type SessionFields, type SessionRecord } from '../net/SessionGlobals'
 import { versionInfo } from '../net/versionInfo'
+import { storedLoginData } from '../shell/session'
 import { STORAGE_KEYS, storage } from '../shell/storage'
 
 export const BATCH_PATHS = {
@@ -37,22 +38,13 @@ export async function loadSessionRecord(): Promise<SessionRecord | null> {
   }
 }
 
-/** The stored sign-in answer, or null. */
-export async function loadLoginData(): Promise<LoginData | null> {
-  try {
-    const data = await storage.load<unknown>({ key: STORAGE_KEYS.loginData })
-    return isRecord(data) ? (data as LoginData) : null
-  } catch {
-    return null
-  }
-}
 
 /** The stored sign-in answer once it has been read: null until then, and when there is none. */
 export function useLoginData(): LoginData | null {
   const [login, setLogin] = useState<LoginData | null>(null)
   useEffect(() => {
     let live = true
-    void loadLoginData().then((data) => {
+    void storedLoginData().then((data) => {
       if (live) setLogin(data)
     })
     return () => {
