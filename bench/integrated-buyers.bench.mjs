@@ -2,10 +2,13 @@
 // cart's buyer button to the first rows, time from a search to the filtered list, and how many
 // rows are mounted (a virtualized list keeps that bounded however long the list is).
 import { PHONE_CONTEXT } from '../scripts/browser.mjs'
-import { fillIntegratedSignIn, id, median, ms, nextFrame, withBench } from './measure.mjs'
+import { fillIntegratedSignIn, id, median, ms, nextFrame, settled, withBench } from './measure.mjs'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5))
 const ROWS = '[data-testid^="buyers.row."][data-testid$=".name"], [data-testid^="buyers.header."]'
+// as for the phone's buyer picker: a few screens of rows, never the stall's thousands
+const MOUNTED_BOUND = 200
+const QUIET = { quietMs: 1000, maxMs: 3000 }
 const mountedRows = (page) => page.locator(ROWS).count()
 
 /** Signs in as the cashier of stall 101 and waits for the cart. */
@@ -30,6 +33,9 @@ await withBench('bench', async ({ sim, browser }) => {
     await page.locator(id('buyers.header.A')).waitFor()
     await nextFrame(page)
     openTimes.push(performance.now() - t0)
+    // counted once the list has stopped filling in its window, not at its first frame: its first
+    // batches after the opening come slowly, so it must hold still for a whole second
+    await settled(page, ROWS, QUIET)
     rowsWhole = Math.max(rowsWhole, await mountedRows(page))
 
     await page.click(id('buyers.list.nav.search'))
@@ -40,6 +46,7 @@ await withBench('bench', async ({ sim, browser }) => {
     await page.waitForFunction(([want, gone]) => document.querySelector(want) && !document.querySelector(gone), [id('buyers.header.C'), id('buyers.header.A')], { polling: 'raf' })
     await nextFrame(page)
     searchTimes.push(performance.now() - t1)
+    await settled(page, ROWS, QUIET)
     rowsFiltered = Math.max(rowsFiltered, await mountedRows(page))
     await context.close()
   }
@@ -56,9 +63,8 @@ await withBench('bench', async ({ sim, browser }) => {
       rowsMounted: { whole: rowsWhole, filtered: rowsFiltered },
     }),
   )
-  // 30 rows at first, then batches of 5 over a window of 300 screens: bounded, never the whole list
-  if (rowsWhole >= buyers) {
-    console.log('the buyer list mounts every row: it is not virtualized')
+  if (Math.max(rowsWhole, rowsFiltered) > MOUNTED_BOUND) {
+    console.log(`the buyer list keeps more than ${MOUNTED_BOUND} rows mounted: it is not virtualized`)
     process.exitCode = 1
   }
 })
