@@ -27,10 +27,26 @@ async function addApples(page: Page, count: string) {
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor()
 
+/**
+ * A part of a buyer's row on the open buyer list, scrolled to as a thumb would: the list draws only
+ * the rows near the view.
+ */
+async function buyerRow(page: Page, personId: number, testId = BUYER_LIST_IDS.row(personId)) {
+  const row = byId(page, testId)
+  await byId(page, BUYER_LIST_IDS.list).hover()
+  // from the top down
+  if ((await byId(page, BUYER_LIST_IDS.row(personId)).count()) === 0) await page.mouse.wheel(0, -100_000)
+  for (let i = 0; i < 60 && (await byId(page, BUYER_LIST_IDS.row(personId)).count()) === 0; i++) {
+    await page.mouse.wheel(0, 400)
+    await page.waitForTimeout(30)
+  }
+  return row
+}
+
 /** From the cart, picks a buyer on the buyer list. */
 async function pickBuyer(page: Page, personId: number) {
   await byId(page, CART_IDS.buyer).click()
-  await byId(page, BUYER_LIST_IDS.row(personId)).click()
+  await (await buyerRow(page, personId)).click()
   await byId(page, BUYER_LIST_IDS.screen).waitFor({ state: 'detached' })
 }
 
@@ -94,9 +110,11 @@ describe('checking out at the cash desk', () => {
     expect((await printed(page))[0]).toContain('买家:周记水果店')
     // the buyer now owes 35: the list offers a quick repayment, the cash desk shows the debt
     await byId(page, CART_IDS.buyer).click()
-    await byId(page, BUYER_LIST_IDS.fastRepay(8001)).waitFor()
+    await (await buyerRow(page, 8001, BUYER_LIST_IDS.fastRepay(8001))).waitFor()
+    // 吴二 owes nothing: the row is on show without the offer
+    await (await buyerRow(page, 8002)).waitFor()
     expect(await byId(page, BUYER_LIST_IDS.fastRepay(8002)).count()).toBe(0)
-    await byId(page, BUYER_LIST_IDS.row(8001)).click()
+    await (await buyerRow(page, 8001)).click()
     await addApples(page, '1')
     await byId(page, CART_IDS.checkout).click()
     await expect.poll(() => byId(page, CASH_DESK_IDS.debt).textContent()).toBe('(欠35元)')
@@ -109,7 +127,7 @@ describe('checking out at the cash desk', () => {
     await pickBuyer(page, 8001)
     await creditSale(page, '周记水果店', '5')
     await byId(page, CART_IDS.buyer).click()
-    await byId(page, BUYER_LIST_IDS.fastRepay(8001)).click()
+    await (await buyerRow(page, 8001, BUYER_LIST_IDS.fastRepay(8001))).click()
     // the orders tab of the home below shows the buyer's credit; the buyer list is gone, not hidden
     await expect.poll(() => byId(page, ORDER_IDS.credit.buyerBar).textContent()).toContain('周记水果店')
     await page.locator(`[data-testid^="${ORDER_IDS.creditCard}.XS"]`).first().waitFor()
@@ -125,7 +143,7 @@ describe('checking out at the cash desk', () => {
     await byId(page, KEYPAD_IDS.credit).click()
     await expect.poll(() => byId(page, `${CASH_DESK_IDS.choiceDialog}.content`).textContent()).toBe('临时客户无法赊账')
     await byId(page, `${CASH_DESK_IDS.choiceDialog}.confirm`).click()
-    await byId(page, BUYER_LIST_IDS.row(8002)).click()
+    await (await buyerRow(page, 8002)).click()
     // the cart went to the service again on the chosen buyer
     await expect.poll(() => byId(page, `${CASH_DESK_IDS.title}.title`).textContent()).toBe('吴二')
     await byId(page, KEYPAD_IDS.credit).click()
