@@ -1,6 +1,6 @@
 // The signed-in session: what sign-in stores, and the one live record every screen shares.
 // The cart, the buyer on the cash desk and the list filters live here too, beside the session.
-import { SESSION_FIELD_NAMES, type Role, type SessionFields } from '../../shared/sessionFields'
+import { SESSION_FIELD_NAMES, sessionFieldsOf, type Role, type SessionFields } from '../../shared/sessionFields'
 
 export { SESSION_FIELD_NAMES, sessionFieldsOf, type Role, type SessionFields } from '../../shared/sessionFields'
 
@@ -68,12 +68,7 @@ export const WALK_IN_BUYER = '临时客户'
 
 function emptySession(): SessionGlobalsShape {
   return {
-    accessToken: null,
-    stallsId: null,
-    empId: null,
-    marketType: null,
-    marketId: null,
-    secretKey: null,
+    ...sessionFieldsOf(null),
     navigation: null,
     stallSaler: false,
     stallCashier: false,

@@ -1,6 +1,6 @@
 // The signed-in session: what sign-in stores, and the live object that every screen shares.
 import { isRecord } from '../net/records'
-import { SESSION_FIELD_NAMES, type Role, type SessionFields } from '../../shared/sessionFields'
+import { SESSION_FIELD_NAMES, sessionFieldsOf, type Role, type SessionFields } from '../../shared/sessionFields'
 
 export { SESSION_FIELD_NAMES, sessionFieldsOf, type Role, type SessionFields } from '../../shared/sessionFields'
 
@@ -68,12 +68,7 @@ export interface SessionGlobalsShape extends SessionFields {
 
 function emptySession(): SessionGlobalsShape {
   return {
-    accessToken: null,
-    stallsId: null,
-    empId: null,
-    marketType: null,
-    marketId: null,
-    secretKey: null,
+    ...sessionFieldsOf(null),
     orderTransientType: null,
     weight_unit: null,
     stallSaler: false,
