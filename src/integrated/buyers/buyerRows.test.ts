@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildRows, isHeader, rememberSearch, replaceBlankSpace, sortShown, validatePhone } from './buyerRows'
+import { buildRows, isHeader, rememberSearch, replaceBlankSpace, validatePhone } from './buyerRows'
 
 const customers = [{ name: 'Z' }, { personId: 8001, name: '周记水果店', phone: '137', creditAmount: 20, alias: [{ name: '小周', creditAmount: 0 }], districtCodeStr: '33' }, { personId: 9, name: '' }]
 
@@ -28,15 +28,6 @@ describe('buyer rows', () => {
     [{ personId: 3, name: '张三' }, false],
   ])('%j is a header: %j', (row, header) => {
     expect(isHeader(row)).toBe(header)
-  })
-
-  it.each([
-    [2, 2, 2, 2],
-    [2, 2, 1, 1],
-    [1, 2, 1, 0],
-    [1, 1, 7, 2],
-  ] as const)('button %d with sort %d/%d shows %d', (key, type, clause, shown) => {
-    expect(sortShown(key, type, clause)).toBe(shown)
   })
 })
 

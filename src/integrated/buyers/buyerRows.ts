@@ -37,12 +37,6 @@ export const isHeader = (row: BuyerRecord) => (row.personId === undefined || row
 
 export type SortKey = 1 | 2
 
-/** What a sort button shows: 0 for another key, else its direction. */
-export function sortShown(key: SortKey, orderByType: SortKey, orderByClause: number): 0 | 1 | 2 {
-  if (key !== orderByType) return 0
-  return orderByClause === 1 ? 1 : 2
-}
-
 const BLANKS = /\s+/g
 
 /** The text without its blanks (spaces, tabs, full-width spaces). */

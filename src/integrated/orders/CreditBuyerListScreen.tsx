@@ -8,9 +8,9 @@ import { isOk } from '../net/types'
 import { ColorPalette } from '../ui/ColorPalette'
 import { NavBar } from '../ui/NavBar'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
-import { SortButton, type SortClause } from '../ui/SortButton'
+import { SortButton, sortShown, type SortClause } from '../ui/SortButton'
 import { dispatchAndRead } from './modelCall'
-import { ALL_BUYERS, sortShown } from './orderLists'
+import { ALL_BUYERS } from './orderLists'
 import { ORDER_IDS } from './testIds'
 
 export interface CreditBuyer {

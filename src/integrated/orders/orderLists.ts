@@ -23,9 +23,6 @@ export interface OrderRow {
 /** The buyer name that stands for every buyer. */
 export const ALL_BUYERS = '全部买家'
 
-/** What a list's sort button for `key` shows: 0 for another key, else the direction. */
-export const sortShown = (key: number, orderByType: number, orderByClause: number): 0 | 1 | 2 => (key !== orderByType ? 0 : orderByClause === 1 ? 1 : 2)
-
 export interface ListNavigation {
   navigate(name: string, params?: object): void
   /** the tab's own focus, where the navigator offers it; returns the unsubscribe */

@@ -1,8 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { nextClause, SortButton } from './SortButton'
+import { nextClause, SortButton, sortShown } from './SortButton'
 
 describe('SortButton', () => {
+  it.each([
+    [2, 2, 2, 2],
+    [2, 2, 1, 1],
+    [1, 2, 1, 0],
+    [1, 1, 7, 2],
+  ] as const)('button %d with sort %d/%d shows %d', (key, type, clause, shown) => {
+    expect(sortShown(key, type, clause)).toBe(shown)
+  })
+
   it.each([
     [0, 2],
     [1, 2],
