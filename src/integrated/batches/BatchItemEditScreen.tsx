@@ -16,7 +16,8 @@ import { DropDownList } from '../ui/DropDownList'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import { Band, ConversionRow, Form, NumberRow, PickRow, SwitchRow } from './EditorRows'
 import { LightNavBar } from './LightNavBar'
-import { batchToast, useSaveGuard } from './feedback'
+import { useSaveGuard } from '../ui/useSaveGuard'
+import { batchToast } from './feedback'
 import {
   buildValueList,
   entryFinding,
