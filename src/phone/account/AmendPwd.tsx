@@ -11,7 +11,7 @@ import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import { failureText, sendEditPassword, type AmendPwdParams } from './accountRequests'
 import { SubmitButton } from './SubmitButton'
 import { AMEND_IDS } from './testIds'
-import { useLive } from './useLive'
+import { useLive } from '../ui/useLive'
 
 export const AMEND_FORM = 'amendPassword'
 export const PASSWORD_MAX_LENGTH = 16

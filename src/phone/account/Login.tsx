@@ -21,7 +21,7 @@ import { LOGIN_UNREADABLE, failureText, offerUpdate, sendLogin, sendStartupVersi
 import { checkNetwork, loginRefusal } from './loginChecks'
 import { SubmitButton } from './SubmitButton'
 import { LOGIN_IDS } from './testIds'
-import { useLive } from './useLive'
+import { useLive } from '../ui/useLive'
 
 export const SPLASH_DELAY_MS = 1500
 

@@ -1,8 +1,8 @@
 // A print that outlives its screen: when the printer must reconnect first, the job itself waits
 // for the outcome and prints, so a voucher is not lost when the screen has moved on meanwhile.
 import { printerModules } from '../../platform/printer'
-import { addListenerBluetoothConnect, connectBluetoothDevices, getMarketInfo, loadPairedMac } from '../printing/PrinterLink'
-import type { PrintTemplate } from '../printing/PrintTemplates'
+import { addListenerBluetoothConnect, connectBluetoothDevices, getMarketInfo, loadPairedMac } from './PrinterLink'
+import type { PrintTemplate } from './PrintTemplates'
 
 /** Prints `data` with `template` now, or once the reconnect it asks for has succeeded. */
 export function printOutliving<D>(data: D, template: PrintTemplate<D>, printShipperCopy = false): void {
