@@ -132,12 +132,20 @@ describe('swiping a row', () => {
     // as in a browser, the release over the row also clicks it
     mouse(el, 'click', 110, 0)
   }
+  /**
+   * Waits for row `i`, then for the effects of its drawing: react-native-web attaches a view's
+   * gesture handlers in an effect, so a drag that comes before them is a plain tap.
+   */
+  async function rowReady(i: number) {
+    await screen.findByTestId(HELD_IDS.title(i))
+    await act(() => new Promise((r) => setTimeout(r, 20)))
+  }
   const isOpen = (i: number) => screen.getByTestId(HELD_IDS.row(i)).getAttribute('aria-expanded') === 'true'
 
   it('opens one row at a time and closes it after two seconds when there are others', async () => {
     await twoHeld()
     const { currentRoute } = renderPhoneScreen(TakeOrder, { route: 'TakeOrder' })
-    await screen.findByTestId(HELD_IDS.title(1))
+    await rowReady(1)
     // the swipe reads event times, so only the timers are faked
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     swipeLeft(screen.getByTestId(HELD_IDS.title(0)))
@@ -159,7 +167,7 @@ describe('swiping a row', () => {
   it('takes no late click after a swipe for a tap, and the next plain tap takes the cart', async () => {
     await hold([{ D1: { data: [] } }], JSON.stringify([summary('D1', '周记')]))
     const { currentRoute } = renderPhoneScreen(TakeOrder, { route: 'TakeOrder' })
-    await screen.findByTestId(HELD_IDS.title(0))
+    await rowReady(0)
     const title = screen.getByTestId(HELD_IDS.title(0))
     // a busy phone: the click arrives a second after the release
     const now = Date.now()
@@ -175,7 +183,7 @@ describe('swiping a row', () => {
   it('keeps a single held cart open', async () => {
     await hold([{ D1: { data: [] } }], JSON.stringify([summary('D1', '周记')]))
     renderPhoneScreen(TakeOrder, { route: 'TakeOrder' })
-    await screen.findByTestId(HELD_IDS.title(0))
+    await rowReady(0)
     // the swipe reads event times, so only the timers are faked
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     swipeLeft(screen.getByTestId(HELD_IDS.title(0)))
