@@ -63,6 +63,12 @@ const settle = () => act(() => vi.advanceTimersByTimeAsync(0))
 
 const total = () => screen.getByTestId(ID.total).textContent
 
+/**
+ * Waits until the button takes presses again. A toast is logged the moment it is asked for, a
+ * frame before the screen draws the answer: a press at once would land on the busy button.
+ */
+const pressable = (button: () => HTMLElement) => waitFor(() => expect(button().closest('[aria-disabled="true"]')).toBeNull())
+
 describe('pricing the cart', () => {
   it('sends every row as it opens and shows the priced lines and the total', async () => {
     SessionGlobals.countRuleList = [row('1', '红富士苹果'), row('2', '砀山梨')]
@@ -450,6 +456,7 @@ describe('the sale under faults of the service', () => {
     await waitFor(() => expect(toastLog.last()).toBe(message))
     expect(SessionGlobals.countRuleList.map((r) => r[1].time)).toEqual(['1'])
     expect(total()).toBe('￥122')
+    await pressable(() => screen.getByTestId(ID.order))
     await user.click(screen.getByTestId(ID.order))
     await waitFor(() => expect(net.sent(PRICE)).toHaveLength(3))
     expect(net.sent(ORDER)).toHaveLength(0)
@@ -538,6 +545,7 @@ describe('parking a cart whose payment went unanswered', () => {
     expect(SessionGlobals.countRuleList).toHaveLength(1)
     // once the service says it was not settled, the cart parks as usual
     net.answer('order/searchSaleBillByOrderNo', { code: 200, data: { orderNo: 'XS0001', statusWatermark: 0 } })
+    await pressable(button)
     await user.click(button())
     await waitFor(() => expect(SessionGlobals.countRuleList).toHaveLength(0))
   })
