@@ -88,8 +88,6 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
   const arr = useRef<OrderItem[]>([])
   const ruleData = useRef<CartRow[]>([])
   const obj = useRef<Record<string, unknown> | null>(null)
-  const orderNo = useRef<unknown>(undefined)
-  const amount = useRef<unknown>(undefined)
   const slipType = useRef<string | number | undefined>(undefined)
   const originUUID = useRef<unknown>(undefined)
   const printedSlip = useRef<PrintCodeSlip | null>(null)
@@ -123,8 +121,6 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
         ruleData.current = rows
         arr.current = mergeIntoItems(arr.current, priced)
         obj.current = data
-        orderNo.current = data.orderNo
-        amount.current = outcome.orderSaleAmount
         setLines(priced)
         setOrderSaleAmount(outcome.orderSaleAmount)
         setPricing('ok')
@@ -205,7 +201,6 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
     ruleData.current = []
     arr.current = []
     obj.current = null
-    amount.current = 0
     setLines([])
     setOrderSaleAmount(0)
     setPricing('none')
@@ -370,7 +365,7 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
       showToast(problem, TOP)
       return
     }
-    const slipNo = orderNo.current
+    const slipNo = obj.current?.orderNo
     // The held-cart list finds a slip by its number alone: one filed without it could never come back.
     if (typeof slipNo !== 'number' && (typeof slipNo !== 'string' || slipNo === '')) {
       showToast(cartMessages.noSlipNumber, TOP)
