@@ -22,6 +22,16 @@ afterEach(async () => {
   vi.useRealTimers()
 })
 
+/** A cashier's stored session. */
+const record = buildSessionRecord({
+  access_token: 'tk0001',
+  secret_key: 'sk1001',
+  roles: [{ name: 'stall_cashier' }],
+  sysuser: { comp_id: 101, user_id: 1001 },
+  syscomp: { marketId: 9, marketType: 1 },
+  config: { orderTransientType: 2, weight_unit: '公斤' },
+})
+
 const settle = () => act(() => vi.advanceTimersByTimeAsync(10))
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 
@@ -52,17 +62,7 @@ describe('RootApp', () => {
   })
 
   it('replaces the navigator with Home when a session is stored, leaving the splash up', async () => {
-    void storage.save({
-      key: STORAGE_KEYS.accessToken,
-      data: buildSessionRecord({
-        access_token: 'tk0001',
-        secret_key: 'sk1001',
-        roles: [{ name: 'stall_cashier' }],
-        sysuser: { comp_id: 101, user_id: 1001 },
-        syscomp: { marketId: 9, marketType: 1 },
-        config: { orderTransientType: 2, weight_unit: '公斤' },
-      }),
-    })
+    void storage.save({ key: STORAGE_KEYS.accessToken, data: record })
     const before = splashScreen.hidden
     render(<App />)
     await settle()
@@ -74,14 +74,6 @@ describe('RootApp', () => {
 })
 
 describe('a session the service has ended', () => {
-  const record = buildSessionRecord({
-    access_token: 'tk0001',
-    secret_key: 'sk1001',
-    roles: [{ name: 'stall_cashier' }],
-    sysuser: { comp_id: 101, user_id: 1001 },
-    syscomp: { marketId: 9, marketType: 1 },
-    config: { orderTransientType: 2, weight_unit: '公斤' },
-  })
   const held = '[{"goods":"held cart"}]'
 
   it('says it once when requests under way all hear that the session has ended', async () => {
