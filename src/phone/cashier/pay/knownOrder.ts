@@ -1,6 +1,7 @@
 // The receipt's order when the service took a payment but sent no order back: built from what the
 // payment screen knows (the order, the amounts sent, the goods), so the sale still ends on a receipt.
 import { minus } from '../../../shared/ExactDecimal'
+import { amount } from '../../printing/printFormat'
 import { isRecord } from '../../net/records'
 import { PAY_TEXT } from './messages'
 
@@ -18,8 +19,6 @@ export interface KnownPayment {
   credit: boolean
 }
 
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
-
 function lineOf(item: Record<string, unknown>): Record<string, unknown> {
   const fields = Array.isArray(item.goodsFieldsList) ? item.goodsFieldsList.filter(isRecord) : []
   const field = (key: string) => fields.find((f) => f.key === key)?.value
@@ -34,15 +33,15 @@ function lineOf(item: Record<string, unknown>): Record<string, unknown> {
 
 /** A SaleOrder of the figures the client sent: paid in full, or the rest on credit. */
 export function knownOrder(k: KnownPayment): Record<string, unknown> {
-  const due = minus(num(k.totalAmount), num(k.discountAmount))
-  const paid = k.credit ? 0 : Math.min(num(k.receiptAmount), due)
+  const due = minus(amount(k.totalAmount), amount(k.discountAmount))
+  const paid = k.credit ? 0 : Math.min(amount(k.receiptAmount), due)
   const credit = minus(due, paid)
   const inFull = credit <= 0
   return {
     orderNo: k.orderNo,
     buyerName: k.buyerName,
-    orderSaleAmount: num(k.totalAmount),
-    orderDiscountAmount: num(k.discountAmount),
+    orderSaleAmount: amount(k.totalAmount),
+    orderDiscountAmount: amount(k.discountAmount),
     paymentAmount: paid,
     creditAmount: inFull ? 0 : credit,
     lastRepayAmount: 0,

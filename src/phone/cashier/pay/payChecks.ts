@@ -1,4 +1,5 @@
 // The checks on the two typed amounts of the payment screen, and the settling request they make.
+import { amount as amountOf } from '../../printing/printFormat'
 import { isPlainAmount, MONEY_DECIMALS } from '../../ui/amountText'
 import { PAY_TEXT } from './messages'
 
@@ -36,19 +37,14 @@ export interface DiscountParams {
   orderNo: unknown
 }
 
-/** The amount due as the number the default travels as (the service may write it as text). */
-function dueAsNumber(total: unknown): number {
-  const n = Number(total)
-  return total !== null && total !== '' && Number.isFinite(n) ? n : 0
-}
-
 /** `p` of 收银: typed amounts travel as text, the defaults as numbers. */
 export function cashierDiscountParams(typed: TypedAmounts, payMethod: number, orderNo: unknown): DiscountParams {
   const received = typed.amount.trim()
   const discount = typed.offer.trim()
   return {
     discountAmount: discount === '' ? 0 : discount,
-    receiptAmount: received === '' ? dueAsNumber(typed.totalAmount) : received,
+    // the amount due as the number the default travels as (the service may write it as text)
+    receiptAmount: received === '' ? amountOf(typed.totalAmount) : received,
     payMethod,
     orderNo,
   }
