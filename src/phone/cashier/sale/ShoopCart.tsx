@@ -74,7 +74,8 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
   const store = useStore<PhoneState>()
   const [buyer, setBuyerState] = useState<Buyer>(WALK_IN)
   const [lines, setLines] = useState<PricedLine[]>([])
-  const [orderSaleAmount, setOrderSaleAmount] = useState<unknown>(undefined)
+  // what the last good pricing made the cart due (0 before any)
+  const [orderSaleAmount, setOrderSaleAmount] = useState<number | string>(0)
   const [listNumber, setListNumber] = useState(2)
   const [pricing, setPricingState] = useState<Pricing>('none')
   const [ordering, setOrdering] = useState(false)
@@ -397,13 +398,12 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
   const canDeposit = (mode === 1 || mode === '1') && SessionGlobals.stallCashier === true
   const canBillCode = ['2', '3'].includes(String(mode)) && SessionGlobals.stallSaler === true
   const complete = lines.some((l) => l.goodsAmount !== '' && l.goodsAmount !== undefined && l.goodsAmount !== null && Number(l.goodsAmount) !== 0)
-  const total = orderSaleAmount === undefined || orderSaleAmount === null || orderSaleAmount === '' ? 0 : orderSaleAmount
 
   return (
     <CartView
       buyerName={buyer.buyerName}
       lines={lines}
-      total={total}
+      total={orderSaleAmount}
       complete={complete}
       folded={listNumber === 2}
       canDeposit={canDeposit}
