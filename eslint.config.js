@@ -1,7 +1,44 @@
-// Lint rules: typed TypeScript checks, hook rules, and the wall between the two clients.
+// Lint rules: typed TypeScript checks, hook rules, the wall between the two clients and the layers
+// inside each client.
 import js from '@eslint/js'
 import reactHooks from 'eslint-plugin-react-hooks'
 import tseslint from 'typescript-eslint'
+
+// Layers of a client, top to bottom: `app` (the composition root, imported by nothing), the
+// features, then the layers below them, which import no feature.
+const LOWER_LAYERS = ['session', 'navigation', 'net', 'models', 'ui', 'printing']
+const PHONE_FEATURES = {
+  account: [],
+  cashier: [],
+  orders: ['cashier'],
+  stats: ['orders'],
+  batches: [],
+}
+const INTEGRATED_FEATURES = {
+  account: [],
+  cashdesk: ['buyers'],
+  buyers: [],
+  orders: ['cashdesk'],
+  batches: [],
+  slips: [],
+  stats: [],
+}
+
+/** One `no-restricted-imports` rule per folder of a client: the other client, `app`, and the features it may not use. */
+function layerRules(client, others, features) {
+  const wall = [...others.map((o) => `**/${o}/**`), 'react-dom', 'react-dom/*']
+  const folder = (name, forbidden) => ({
+    files: [`src/${client}/${name}/**`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...wall, ...forbidden.map((f) => `**/${f}/**`)] }] },
+  })
+  const names = Object.keys(features)
+  return [
+    { files: [`src/${client}/**`], rules: { 'no-restricted-imports': ['error', { patterns: wall }] } },
+    ...LOWER_LAYERS.map((layer) => folder(layer, ['app', ...names])),
+    ...names.map((name) => folder(name, ['app', ...names.filter((n) => n !== name && !features[name].includes(n))])),
+  ]
+}
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'scratch/**', 'bench/out/**', 'e2e/out/**'] },
@@ -20,14 +57,8 @@ export default tseslint.config(
       'no-empty': ['error', { allowEmptyCatch: true }],
     },
   },
-  {
-    files: ['src/phone/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: ['**/integrated/**', 'react-dom', 'react-dom/*'] }] },
-  },
-  {
-    files: ['src/integrated/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: ['**/phone/**', 'react-dom', 'react-dom/*'] }] },
-  },
+  ...layerRules('phone', ['integrated'], PHONE_FEATURES),
+  ...layerRules('integrated', ['phone'], INTEGRATED_FEATURES),
   {
     files: ['src/shared/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: ['**/phone/**', '**/integrated/**', 'react-dom', 'react-dom/*'] }] },

@@ -1,2 +1,2 @@
 // Metro entry of the integrated client (the phone client has its own).
-import './src/integrated/shell/index.native'
+import './src/integrated/app/index.native'

@@ -1,2 +1,2 @@
 // Metro's entry of the phone client: its native entry registers the app as `app`.
-import './src/phone/shell/index.native'
+import './src/phone/app/index.native'

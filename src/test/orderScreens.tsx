@@ -4,9 +4,9 @@ import { vi, type Mock } from 'vitest'
 import { onEvent } from '../platform/events'
 import { setConnection } from '../platform/netInfo'
 import { installFakeNet, type FakeNet, type Scripted } from './fakeNet'
-import { resetSessionGlobals, SessionGlobals } from '../integrated/net/SessionGlobals'
-import { resetLoading } from '../integrated/shell/Loading'
-import { clearOverlays } from '../integrated/shell/overlayLayer'
+import { resetSessionGlobals, SessionGlobals } from '../integrated/session/SessionGlobals'
+import { resetLoading } from '../integrated/ui/Loading'
+import { clearOverlays } from '../integrated/ui/overlayLayer'
 import { Modal } from '../integrated/ui/Modal'
 
 type Call = (...args: any[]) => void // eslint-disable-line @typescript-eslint/no-explicit-any

@@ -7,8 +7,13 @@ import type { ComponentType } from 'react'
 import { Provider } from 'react-redux'
 import { ToastHost } from '../platform/toast'
 import { modelStore } from '../integrated/models/store'
-import { Placeholder } from '../integrated/shell/Placeholder'
-import { STACK_ROUTES } from '../integrated/shell/routes'
+import { setRequestFeedback } from '../integrated/net/feedback'
+import { overlayFeedback } from '../integrated/ui/requestFeedback'
+import { Placeholder } from '../integrated/app/Placeholder'
+import { STACK_ROUTES } from '../integrated/navigation/routes'
+
+// requests draw their overlay and dialogs as they do in the app
+setRequestFeedback(overlayFeedback)
 
 export interface StackOptions {
   params?: Record<string, unknown>

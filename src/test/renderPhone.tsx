@@ -10,8 +10,8 @@ import { Provider } from 'react-redux'
 import { ToastHost } from '../platform/toast'
 import { createModelStore, resetRegistration } from '../phone/models/modelStore'
 import { phoneModels } from '../phone/models/models'
-import { Placeholder } from '../phone/shell/Placeholder'
-import { STACK_ROUTES } from '../phone/shell/routes'
+import { Placeholder } from '../phone/app/Placeholder'
+import { STACK_ROUTES } from '../phone/navigation/routes'
 
 export interface RenderOptions {
   /** the route name the screen is mounted under (default `Screen`) */

@@ -1,7 +1,7 @@
 // The set-up shared by tests of a signed-in stall's screens: timers faked (still advancing, so
 // awaited steps run), the stored sign-in records in place, and a scripted network per mount.
 import { afterEach, beforeEach, vi } from 'vitest'
-import { storage } from '../phone/shell/storage'
+import { storage } from '../phone/session/storage'
 import { installFakeNet, type FakeNet, type Scripted } from './fakeNet'
 
 export interface SignedInStall {

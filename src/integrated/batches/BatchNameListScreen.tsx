@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react'
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import type { StackScreenProps } from '@react-navigation/stack'
-import type { IntegratedStack } from '../shell/routes'
+import type { IntegratedStack } from '../navigation/routes'
 import { ColorPalette } from '../ui/ColorPalette'
 import { FormRow } from '../ui/FormRow'
 import { ImageAssets } from '../ui/ImageAssets'

@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 import type { StackScreenProps } from '@react-navigation/stack'
-import type { IntegratedStack } from '../shell/routes'
+import type { IntegratedStack } from '../navigation/routes'
 import { ColorPalette } from '../ui/ColorPalette'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import { LightNavBar } from './LightNavBar'

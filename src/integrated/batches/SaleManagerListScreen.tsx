@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 import type { StackScreenProps } from '@react-navigation/stack'
-import type { IntegratedStack } from '../shell/routes'
+import type { IntegratedStack } from '../navigation/routes'
 import { ColorPalette } from '../ui/ColorPalette'
 import { unitWidth } from '../ui/ScreenMetrics'
 import { ToggleSwitch } from '../ui/ToggleSwitch'

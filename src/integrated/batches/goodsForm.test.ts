@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { LoginData } from '../net/SessionGlobals'
+import type { LoginData } from '../session/SessionGlobals'
 import { buildValueList, entryFinding, isSold, maxLengthOf, saveRefusal, shownFields, type BatchItem, type ItemKeyConfig } from './goodsForm'
 
 const REG = '^\\d{1,6}(\\.\\d{1,2})?$'

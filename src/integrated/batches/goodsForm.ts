@@ -1,6 +1,6 @@
 // The goods item editor's form, worked out from the stall's goods-item field table: which fields
 // show, the value list that a save sends, and the checks of a typed entry.
-import type { LoginData } from '../net/SessionGlobals'
+import type { LoginData } from '../session/SessionGlobals'
 
 export interface FieldOption {
   key: string | number

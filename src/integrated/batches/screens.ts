@@ -1,5 +1,5 @@
 // The batch, goods and shipper screens, by route name, for the navigator.
-import type { ScreenTable } from '../shell/screenTable'
+import type { ScreenTable } from '../navigation/screenTable'
 import { AdditionalGoodsScreen } from './AdditionalGoodsScreen'
 import { BasketTypePicker } from './BasketTypePicker'
 import { BatchDetailScreen } from './BatchDetailScreen'

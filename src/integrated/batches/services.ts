@@ -3,10 +3,10 @@
 import { useEffect, useState } from 'react'
 import { requestAction } from '../net/request'
 import { isRecord, type ApiResponse, type RequestFields } from '../net/types'
-import { sessionFieldsOf, type LoginData, type SessionFields, type SessionRecord } from '../net/SessionGlobals'
+import { sessionFieldsOf, type LoginData, type SessionFields, type SessionRecord } from '../session/SessionGlobals'
 import { versionInfo } from '../net/versionInfo'
-import { storedLoginData } from '../shell/session'
-import { STORAGE_KEYS, storage } from '../shell/storage'
+import { storedLoginData } from '../session/session'
+import { STORAGE_KEYS, storage } from '../session/storage'
 
 export const BATCH_PATHS = {
   updateBatchItem: 'batchItem/updateBatchItem',

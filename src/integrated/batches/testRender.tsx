@@ -8,11 +8,16 @@ import { afterEach, beforeEach, vi } from 'vitest'
 import { ToastHost } from '../../platform/toast'
 import { installFakeNet, type FakeNet, type Scripted } from '../../test/fakeNet'
 import { modelStore } from '../models/store'
-import { SessionGlobals, applySessionRecord, type LoginData, type SessionRecord } from '../net/SessionGlobals'
-import { resetLoading } from '../shell/Loading'
-import { clearOverlays } from '../shell/overlayLayer'
-import { STORAGE_KEYS, storage } from '../shell/storage'
+import { setRequestFeedback } from '../net/feedback'
+import { overlayFeedback } from '../ui/requestFeedback'
+import { SessionGlobals, applySessionRecord, type LoginData, type SessionRecord } from '../session/SessionGlobals'
+import { resetLoading } from '../ui/Loading'
+import { clearOverlays } from '../ui/overlayLayer'
+import { STORAGE_KEYS, storage } from '../session/storage'
 import { batchScreens } from './screens'
+
+// requests draw their overlay and dialogs as they do in the app
+setRequestFeedback(overlayFeedback)
 
 export const SESSION: SessionRecord = {
   accessToken: 'tk0001',

@@ -5,7 +5,7 @@ import { toastLog } from '../../platform/toast'
 import { installFakeNet, type FakeNet } from '../../test/fakeNet'
 import { endScreenTest, settle } from '../../test/orderScreens'
 import { renderIntegratedStack } from '../../test/renderIntegratedStack'
-import { SessionGlobals } from '../net/SessionGlobals'
+import { SessionGlobals } from '../session/SessionGlobals'
 import { BuyerListScreen } from './BuyerListScreen'
 import { BUYER_LIST_IDS } from './testIds'
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { renderIntegratedStack } from '../../test/renderIntegratedStack'
-import { STORAGE_KEYS, storage } from '../shell/storage'
+import { STORAGE_KEYS, storage } from '../session/storage'
 import { BuyerSearchScreen } from './BuyerSearchScreen'
 import { BUYER_SEARCH_IDS } from './testIds'
 

@@ -2,7 +2,7 @@
 // texts searched, kept on the device.
 import { useCallback, useEffect, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
-import { STORAGE_KEYS, storage } from '../shell/storage'
+import { STORAGE_KEYS, storage } from '../session/storage'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ImageAssets } from '../ui/ImageAssets'
 import { statusBarHeight, unitHeight, unitWidth } from '../ui/ScreenMetrics'

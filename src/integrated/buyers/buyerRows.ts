@@ -1,5 +1,5 @@
 // The buyer list's rows and sort, and the phone-number helpers of the new-buyer form.
-import { WALK_IN_BUYER } from '../net/SessionGlobals'
+import { WALK_IN_BUYER } from '../session/SessionGlobals'
 import { isRecord } from '../net/types'
 
 export interface BuyerAlias {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { toastLog } from '../../platform/toast'
 import { installFakeNet, type FakeNet } from '../../test/fakeNet'
 import { renderIntegratedStack } from '../../test/renderIntegratedStack'
-import { resetSessionGlobals, SessionGlobals } from '../net/SessionGlobals'
+import { resetSessionGlobals, SessionGlobals } from '../session/SessionGlobals'
 import { CART_TEXTS, CartScreen } from './CartScreen'
 import { CART_IDS } from './testIds'
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { resetSessionGlobals, SessionGlobals } from '../net/SessionGlobals'
+import { resetSessionGlobals, SessionGlobals } from '../session/SessionGlobals'
 import { cartRowOf, createOrderItemLst, createShopCarList, type CartRow } from './cartLines'
 
 afterEach(() => resetSessionGlobals())

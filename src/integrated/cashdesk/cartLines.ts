@@ -1,6 +1,6 @@
 // Cart rows and order lines. A cart row is [goods record, keyed values, billing-rule key]; the
 // goods record is an order line or a goods item of a batch, so both spellings are read.
-import { SessionGlobals } from '../net/SessionGlobals'
+import { SessionGlobals } from '../session/SessionGlobals'
 import { isRecord } from '../net/types'
 
 export type CartRow = [Record<string, unknown>, Record<string, unknown>, string]

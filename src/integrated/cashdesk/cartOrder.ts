@@ -1,8 +1,8 @@
 // The cart as the session holds it between the cart tab and the cash desk: its buyer, and the sale
 // order the service makes of its lines.
-import { SessionGlobals } from '../net/SessionGlobals'
+import { SessionGlobals } from '../session/SessionGlobals'
 import { isRecord, type ApiResponse } from '../net/types'
-import { dispatchAndRead } from '../orders/modelCall'
+import { dispatchAndRead } from '../models/modelCall'
 import type { CartOrderItem } from './cartLines'
 
 /** Makes the buyer the cart's buyer in the session; a missing phone or debt reads as none. */

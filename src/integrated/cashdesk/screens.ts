@@ -1,5 +1,5 @@
 // The cash desk's and the buyers' screens, by route name, for the navigator.
-import type { ScreenTable } from '../shell/screenTable'
+import type { ScreenTable } from '../navigation/screenTable'
 import { AddBuyerScreen } from '../buyers/AddBuyerScreen'
 import { BuyerListScreen } from '../buyers/BuyerListScreen'
 import { BuyerSearchScreen } from '../buyers/BuyerSearchScreen'

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createModelStore, resetRegistration } from '../../shared/modelStore'
 import { installFakeNet, type FakeNet } from '../../test/fakeNet'
-import { resetLoading } from '../shell/Loading'
-import { clearOverlays } from '../shell/overlayLayer'
+import { resetLoading } from '../ui/Loading'
+import { clearOverlays } from '../ui/overlayLayer'
 import { integratedModels, type IntegratedState } from './models'
 
 let net: FakeNet

@@ -2,11 +2,16 @@ import { act, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { setConnection } from '../../platform/netInfo'
 import { installFakeNet, type FakeNet } from '../../test/fakeNet'
-import { ERROR_DIALOG_ID } from '../net/ErrorDialog'
-import { LOADING_IDS, resetLoading } from '../shell/Loading'
-import { OverlayHost } from '../shell/OverlayHost'
-import { clearOverlays } from '../shell/overlayLayer'
+import { ERROR_DIALOG_ID } from '../ui/ErrorDialog'
+import { LOADING_IDS, resetLoading } from '../ui/Loading'
+import { OverlayHost } from '../ui/OverlayHost'
+import { clearOverlays } from '../ui/overlayLayer'
 import { SERVICE_PATHS, services, type ServiceName } from './services'
+import { setRequestFeedback } from '../net/feedback'
+import { overlayFeedback } from '../ui/requestFeedback'
+
+// requests draw their overlay and dialogs as they do in the app
+setRequestFeedback(overlayFeedback)
 
 let net: FakeNet
 beforeEach(() => {

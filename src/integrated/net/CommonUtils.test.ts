@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '../../config/settings'
-import { STORAGE_KEYS, storage } from '../shell/storage'
+import { STORAGE_KEYS, storage } from '../session/storage'
 import {
   allOrderStatusColor,
   allOrderStatusText,
@@ -20,7 +20,7 @@ import {
   orderStatusTextByOrderDetail,
   plus,
 } from './CommonUtils'
-import { SessionGlobals, resetSessionGlobals } from './SessionGlobals'
+import { SessionGlobals, resetSessionGlobals } from '../session/SessionGlobals'
 
 afterEach(() => resetSessionGlobals())
 

@@ -2,8 +2,8 @@
 // the role's home route, and the ways out of a session.
 import { settings } from '../../config/settings'
 import ExactDecimal, { type LooseOperand } from '../../shared/ExactDecimal'
-import { STORAGE_KEYS, storage } from '../shell/storage'
-import { SessionGlobals, resetSessionGlobals, type SessionNavigation } from './SessionGlobals'
+import { forgetStoredSession } from '../session/session'
+import { SessionGlobals, resetSessionGlobals, type SessionNavigation } from '../session/SessionGlobals'
 
 export { generalParames, SHA1 } from '../../shared/signing'
 
@@ -77,14 +77,6 @@ export function isStallCashierAndStallSaler(): string {
 }
 
 export const SIGN_IN_ROUTE = 'Login'
-
-/** Removes the stored session and sign-in answer; a key that will not go is passed over. */
-export async function forgetStoredSession(): Promise<void> {
-  await Promise.all([
-    storage.remove({ key: STORAGE_KEYS.accessToken }).catch(() => undefined),
-    storage.remove({ key: STORAGE_KEYS.loginData }).catch(() => undefined),
-  ])
-}
 
 /** Empties the live session and replaces the whole stack with sign-in. */
 export function returnToSignIn(navigation: SessionNavigation | null | undefined): void {

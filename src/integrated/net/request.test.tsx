@@ -4,14 +4,19 @@ import { settings } from '../../config/settings'
 import { setConnection } from '../../platform/netInfo'
 import { generalSignature } from '../../shared/signing'
 import { installFakeNet, type FakeNet, type Scripted } from '../../test/fakeNet'
-import { LOADING_IDS, resetLoading } from '../shell/Loading'
-import { OverlayHost } from '../shell/OverlayHost'
-import { clearOverlays } from '../shell/overlayLayer'
-import { STORAGE_KEYS, storage } from '../shell/storage'
-import { ERROR_DIALOG_ID } from './ErrorDialog'
+import { LOADING_IDS, resetLoading } from '../ui/Loading'
+import { OverlayHost } from '../ui/OverlayHost'
+import { clearOverlays } from '../ui/overlayLayer'
+import { STORAGE_KEYS, storage } from '../session/storage'
+import { ERROR_DIALOG_ID } from '../ui/ErrorDialog'
 import { NETWORK_FAILURE, OFFLINE, SESSION_ENDED, SIGNED_IN_ELSEWHERE, SYSTEM_ERROR } from './messages'
 import { requestAction, requestAsync } from './request'
-import { SessionGlobals, resetSessionGlobals } from './SessionGlobals'
+import { SessionGlobals, resetSessionGlobals } from '../session/SessionGlobals'
+import { setRequestFeedback } from '../net/feedback'
+import { overlayFeedback } from '../ui/requestFeedback'
+
+// requests draw their overlay and dialogs as they do in the app
+setRequestFeedback(overlayFeedback)
 
 let net: FakeNet
 

@@ -1,14 +1,13 @@
 // The integrated client's two ways to call the service. Both post a multipart form to the service
 // address followed by the endpoint path, signed in the query. The promise form fills the session's
-// fields, shows the loading overlay and every failure itself, and always resolves.
+// fields, reports loading and every failure through the feedback the app sets, and always resolves.
 import { settings } from '../../config/settings'
 import { netInfo } from '../../platform/netInfo'
 import { generalParames } from '../../shared/signing'
-import { Loading } from '../shell/Loading'
-import { ShowErrorDialog } from './ErrorDialog'
 import { enterToLogin, getServerApiHost } from './CommonUtils'
+import { requestFeedback } from './feedback'
 import { NETWORK_FAILURE, OFFLINE, SESSION_ENDED, SIGNED_IN_ELSEWHERE, SYSTEM_ERROR } from './messages'
-import { SessionGlobals } from './SessionGlobals'
+import { SessionGlobals } from '../session/SessionGlobals'
 import { isRecord, type ApiResponse, type RequestFields } from './types'
 import { versionInfo } from './versionInfo'
 import { multipartForm } from '../../shared/multipartForm'
@@ -72,7 +71,7 @@ function startWatchdog(): () => void {
     count += 1
   }, 1000)
   const watchdog = setTimeout(() => {
-    if (count >= WATCHDOG_COUNT) Loading.hidden()
+    if (count >= WATCHDOG_COUNT) requestFeedback().hidden()
     clearInterval(counter)
   }, WATCHDOG_MS)
   return () => {
@@ -87,8 +86,8 @@ function checkConnection(): void {
     .fetch()
     .then((state) => {
       if (state.isConnected === false) {
-        Loading.hidden()
-        Loading.error(OFFLINE)
+        requestFeedback().hidden()
+        requestFeedback().error(OFFLINE)
       }
     })
     .catch(() => undefined)
@@ -114,29 +113,29 @@ export async function requestAsync<T = unknown>(
   let record: Record<string, unknown>
   try {
     const pending = send(path, fields, method)
-    if (path !== QUIET_OVERLAY_PATH) Loading.show()
+    if (path !== QUIET_OVERLAY_PATH) requestFeedback().show()
     record = await readAnswer(await pending)
   } catch {
     stopWatchdog()
-    ShowErrorDialog(NETWORK_FAILURE)
-    Loading.hidden()
+    requestFeedback().errorDialog(NETWORK_FAILURE)
+    requestFeedback().hidden()
     return { data: [] as T }
   }
   stopWatchdog()
-  Loading.hidden()
+  requestFeedback().hidden()
 
   const code = record.code
   if (code === 200) return record as unknown as ApiResponse<T>
   if (code === 1999 || code === 401) {
     // an answer that ends the session without a word still says why the user is back at sign-in
-    Loading.error(hasText(record.msg) ? record.msg : SESSION_ENDED)
+    requestFeedback().error(hasText(record.msg) ? record.msg : SESSION_ENDED)
     enterToLogin(navigation)
     return { ...record, data: [] as T }
   }
   if (!hasText(record.msg)) record = { code, msg: SYSTEM_ERROR }
   const msg = record.msg as string
-  if (loud) ShowErrorDialog(msg)
-  else Loading.showText(msg)
+  if (loud) requestFeedback().errorDialog(msg)
+  else requestFeedback().showText(msg)
   return { ...record, data: [] as T }
 }
 
@@ -158,7 +157,7 @@ export function requestAction<T = unknown>(
     try {
       record = await readAnswer(await send(path, params, method))
     } catch {
-      ShowErrorDialog(NETWORK_FAILURE)
+      requestFeedback().errorDialog(NETWORK_FAILURE)
       onFailure?.()
       return
     }

@@ -9,7 +9,7 @@ import { ColorPalette } from '../ui/ColorPalette'
 import { NavBar } from '../ui/NavBar'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import { SortButton, sortShown, type SortClause } from '../ui/SortButton'
-import { dispatchAndRead } from './modelCall'
+import { dispatchAndRead } from '../models/modelCall'
 import { ALL_BUYERS } from './orderLists'
 import { ORDER_IDS } from './testIds'
 

@@ -3,7 +3,7 @@
 import { useState } from 'react'
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 import { emitEvent } from '../../platform/events'
-import { SessionGlobals } from '../net/SessionGlobals'
+import { SessionGlobals } from '../session/SessionGlobals'
 import { ColorPalette } from '../ui/ColorPalette'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import { ORDER_IDS } from './testIds'

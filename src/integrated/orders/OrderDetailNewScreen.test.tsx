@@ -5,7 +5,7 @@ import { toastLog } from '../../platform/toast'
 import { ToastHost } from '../../platform/toast'
 import type { FakeNet } from '../../test/fakeNet'
 import { endScreenTest, fakeNavigation, hearEvents, settle, startScreenTest } from '../../test/orderScreens'
-import { SessionGlobals } from '../net/SessionGlobals'
+import { SessionGlobals } from '../session/SessionGlobals'
 import { OrderDetailNewScreen } from './OrderDetailNewScreen'
 import { ORDER_IDS } from './testIds'
 

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react'
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native'
 import { onEvent } from '../../platform/events'
-import { SessionGlobals } from '../net/SessionGlobals'
+import { SessionGlobals } from '../session/SessionGlobals'
 import { ColorPalette } from '../ui/ColorPalette'
 import { statusBarHeight, unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import { AllOrderListScreen } from './AllOrderListScreen'

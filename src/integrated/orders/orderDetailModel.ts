@@ -1,7 +1,7 @@
 // What the order details derive from an order: its detail status, a goods line's cells, the cart
 // rows of a reopened order, the repayment parameters and the order-track address.
 import { getOrderTrachUrl } from '../net/CommonUtils'
-import { SessionGlobals } from '../net/SessionGlobals'
+import { SessionGlobals } from '../session/SessionGlobals'
 import { isRecord } from '../net/types'
 import { createShopCarList, type BillingRule } from '../cashdesk/cartLines'
 import { fourDigitNo, isZero, shown } from './orderText'

@@ -1,7 +1,7 @@
 // What the order lists share: their row type, the navigation they are handed, the sort buttons'
 // look, and opening a row's order.
 import { isOk } from '../net/types'
-import { dispatchAndRead } from './modelCall'
+import { dispatchAndRead } from '../models/modelCall'
 
 /** A row of the credit, shift and all-order lists (a summary of a sale order). */
 export interface OrderRow {

@@ -3,13 +3,13 @@
 import { useEffect } from 'react'
 import { printerModules } from '../../platform/printer'
 import { requestAction } from '../net/request'
-import { SessionGlobals, sessionFieldsOf, type SessionRecord } from '../net/SessionGlobals'
+import { SessionGlobals, sessionFieldsOf, type SessionRecord } from '../session/SessionGlobals'
 import { isRecord } from '../net/types'
 import { versionInfo } from '../net/versionInfo'
 import { printerOrderDetails } from '../printing/bluetoothVoucher'
 import { createPrinterLink, type PrinterLink } from '../printing/PrinterLink'
-import { storedLoginData } from '../shell/session'
-import { STORAGE_KEYS, storage } from '../shell/storage'
+import { storedLoginData } from '../session/session'
+import { STORAGE_KEYS, storage } from '../session/storage'
 import type { Order } from './orderDetailModel'
 
 let link: PrinterLink | null = null

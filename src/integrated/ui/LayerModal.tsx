@@ -5,7 +5,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, type ReactElement } fro
 import { Pressable, StyleSheet, View } from 'react-native'
 import { backHandler } from '../../platform/backHandler'
 import type { AppModalProps } from '../../platform/modal'
-import { OverlayLayerContext, mountOverlay, type OverlayEntry } from '../shell/overlayLayer'
+import { OverlayLayerContext, mountOverlay, type OverlayEntry } from './overlayLayer'
 
 export type LayerModalProps = Omit<AppModalProps, 'animationType'>
 

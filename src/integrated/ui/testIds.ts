@@ -10,3 +10,12 @@ export const KIT_IDS = {
   dropDownList: 'kit.dropDownList',
   orderItemList: 'kit.orderItemList',
 } as const
+
+export const LOADING_IDS = {
+  overlay: 'loading.overlay',
+  text: 'loading.text',
+  dialog: 'loading.dialog',
+} as const
+
+/** The error dialog a failed request opens. */
+export const ERROR_DIALOG_ID = 'errorDialog'

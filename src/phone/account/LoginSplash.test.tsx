@@ -4,7 +4,7 @@ import { afterEach, expect, it, vi } from 'vitest'
 import { splashScreen } from '../../platform/splash'
 import { installFakeNet } from '../../test/fakeNet'
 import { renderPhoneScreen } from '../../test/renderPhone'
-import { STORAGE_KEYS, storage } from '../shell/storage'
+import { STORAGE_KEYS, storage } from '../session/storage'
 import { Login } from './Login'
 
 afterEach(() => vi.useRealTimers())

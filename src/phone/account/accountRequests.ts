@@ -6,8 +6,8 @@ import { requestAction } from '../net/request'
 import { NETWORK_FAILURE } from '../net/messages'
 import { isOk, type ApiResponse } from '../net/types'
 import { versionInfo } from '../net/versionInfo'
-import type { LoginData, SessionFields } from '../shell/session'
-import { isRecord } from '../net/records'
+import type { LoginData, SessionFields } from '../session/session'
+import { isRecord } from '../../shared/records'
 
 export const UPDATE_TITLE = '发现新版本!'
 /** A sign-in the service accepted but whose answer holds no session to keep. */

@@ -1,5 +1,5 @@
 // A small sign-in answer for the account tests.
-import type { LoginData } from '../shell/session'
+import type { LoginData } from '../session/session'
 
 export function loginData(roles: string[] = ['stall_cashier']): LoginData {
   return {

@@ -1,7 +1,7 @@
 // Ending the signed-in session on this device.
 import { clearAllModels } from '../models/store'
-import { resetSessionGlobals } from '../shell/session'
-import { LOGOUT_KEYS, STORAGE_KEYS, storage } from '../shell/storage'
+import { resetSessionGlobals } from '../session/session'
+import { LOGOUT_KEYS, STORAGE_KEYS, storage } from '../session/storage'
 
 /** What a session the service has ended leaves behind it: parked carts, the printer and the
  * search history stay on the device for whoever signs in next at this stall. */

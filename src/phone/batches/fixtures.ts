@@ -1,5 +1,5 @@
 // Small fixtures of the batch screens' tests: a session, the stall's tables and a few records.
-import type { ItemKeyConfig, LoginData } from '../shell/session'
+import type { ItemKeyConfig, LoginData } from '../session/session'
 
 export const RECORD = { accessToken: 'tok-1', stallsId: 101, empId: 1001, marketType: 1, marketId: 9, secretKey: 'sec', orderTransientType: 2, weight_unit: '公斤' }
 

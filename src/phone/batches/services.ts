@@ -4,7 +4,7 @@
 import { requestAction } from '../net/request'
 import type { ApiResponse } from '../net/types'
 import { versionInfo } from '../net/versionInfo'
-import { sessionFieldsOf, type SessionRecord } from '../shell/session'
+import { sessionFieldsOf, type SessionRecord } from '../session/session'
 import type { Batch, BatchItem, HistoryOrigin, KeyValue, Province, ShipperEntry } from './types'
 
 export type Answer<T> = ApiResponse<T> | null
@@ -21,7 +21,7 @@ function post<T>(path: string, record: SessionRecord, p: Record<string, unknown>
   })
 }
 
-export { loadLoginData, loadSessionRecord } from '../shell/storedRecords'
+export { loadLoginData, loadSessionRecord } from '../session/storedRecords'
 
 const FIRST_PAGE = { pageSize: 100, pageNo: 1 }
 

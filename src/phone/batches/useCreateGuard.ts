@@ -2,7 +2,7 @@
 // has closed, so neither a quick second press nor one during the success toast sends it again.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { isOk, type ApiOk } from '../net/types'
-import type { SessionRecord } from '../shell/session'
+import type { SessionRecord } from '../session/session'
 import { loadSessionRecord, type Answer } from './services'
 
 export function useCreateGuard() {

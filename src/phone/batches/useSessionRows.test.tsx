@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { storage } from '../shell/storage'
+import { storage } from '../session/storage'
 import { RECORD } from './fixtures'
 import { useSessionRows, type ReadRows } from './useSessionRows'
 

@@ -2,7 +2,7 @@
 // search narrowing what shows. An answer that is not the latest, or comes after the screen has
 // gone, is dropped; a read that yields nothing keeps the rows on show.
 import { useCallback, useEffect, useRef, useState } from 'react'
-import type { SessionRecord } from '../shell/session'
+import type { SessionRecord } from '../session/session'
 import { loadSessionRecord } from './services'
 
 /** Reads the rows for `key`; null when the answer gives none to show. Keep it stable (module level). */

@@ -1,5 +1,5 @@
 // Screens the cashier feature adds to the navigator, by route name.
-import type { ScreenTable } from '../shell/screenTable'
+import type { ScreenTable } from '../navigation/screenTable'
 import * as pay from './pay/screens'
 import * as sale from './sale/screens'
 import * as slips from './slips/screens'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { actionAddress, requestAction, requestAsync } from './request'
-import { SessionGlobals, resetSessionGlobals } from '../shell/session'
+import { SessionGlobals, resetSessionGlobals } from '../session/session'
 import { installFakeNet, type FakeNet } from '../../test/fakeNet'
 import { settings } from '../../config/settings'
 import { generalSignature } from '../../shared/signing'

@@ -1,7 +1,7 @@
 // The two ways to call the service: the callback form screens use and the promise form models use.
 // Both sign the call and post a multipart form to the one action address.
 import { settings } from '../../config/settings'
-import { SessionGlobals } from '../shell/session'
+import { SessionGlobals } from '../session/session'
 import { generalParames } from '../../shared/signing'
 import { reportSessionEnded, sessionEndMessage } from './sessionEnd'
 import type { ApiResponse, RequestFields } from './types'

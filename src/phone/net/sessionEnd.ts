@@ -1,5 +1,5 @@
 // Answers by which the service says it has ended the session: codes 1999 and 401, and HTTP 401.
-// The request layer reports them here once; the shell decides what the user sees.
+// The request layer reports them here once; the app decides what the user sees.
 
 /** Shown when such an answer carries no message of its own. */
 export const SESSION_ENDED_TEXT = '您的账户已经在其他端登录！'

@@ -2,7 +2,7 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { memo, useCallback, useMemo, useState } from 'react'
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native'
-import type { PhoneStack } from '../shell/routes'
+import type { PhoneStack } from '../navigation/routes'
 import { NavBar } from '../ui/NavBar'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import { EMPTY_SELECTION, toggle, toggleAll, type Selection } from './creditSelection'

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem
 import { SlipListFooter } from '../cashier/slips/SlipListFooter'
 import { getSearchSaleBillByOrderNo } from '../models/services'
 import { isOk, type ApiResponse } from '../net/types'
-import { sessionFieldsOf } from '../shell/session'
+import { sessionFieldsOf } from '../session/session'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import type { Footer } from './orderLists'
 import { amountText, badgeOf, goodsLineOf, markOf, ticketOf, timeText } from './orderText'

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { toastLog } from '../../platform/toast'
 import { installFakeNet, type FakeNet } from '../../test/fakeNet'
 import { renderPhoneScreen } from '../../test/renderPhone'
-import { SessionGlobals } from '../shell/session'
+import { SessionGlobals } from '../session/session'
 import { OrderListsScreen } from './OrderListsScreen'
 import { ORDERS_IDS } from './testIds'
 

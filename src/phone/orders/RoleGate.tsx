@@ -3,7 +3,7 @@
 import { Image, StyleSheet, View } from 'react-native'
 import { images } from '../../assets/image'
 import { SystemStatusBar } from '../../platform/statusBar'
-import { SessionGlobals } from '../shell/session'
+import { SessionGlobals } from '../session/session'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 
 /** True when the signed-in user may only see the picture. */

@@ -2,7 +2,7 @@
 // answer changes what is on show. Pure, so the screen only wires requests to these steps.
 import { isOk, type ApiResponse } from '../net/types'
 import { FOOTER, type FooterKind } from '../cashier/slips/slipPaging'
-import { recordsIn } from '../net/records'
+import { recordsIn } from '../../shared/records'
 import { ORDER_LIST_PATHS, type ListQuery } from './services'
 import type { CreditCustomer, OrderListRow, OrderPage } from './types'
 import { failureText } from './messages'

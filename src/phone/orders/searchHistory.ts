@@ -1,6 +1,6 @@
 // The remembered search words (key `saveSearchList`): JSON text of at most five words, newest
 // first, each once, kept seven days from the last save.
-import { storage, STORAGE_KEYS } from '../shell/storage'
+import { storage, STORAGE_KEYS } from '../session/storage'
 
 export const HISTORY_LIFETIME_MS = 604800000
 export const HISTORY_SIZE = 5

@@ -3,7 +3,7 @@
 import { requestAction } from '../net/request'
 import type { ApiResponse } from '../net/types'
 import { versionInfo } from '../net/versionInfo'
-import { sessionFieldsOf, type SessionFields } from '../shell/session'
+import { sessionFieldsOf, type SessionFields } from '../session/session'
 import type { OrderPage, SaleOrder } from './types'
 
 export type Answer<T> = (answer: ApiResponse<T> | '') => void

@@ -1,5 +1,5 @@
 // Orders as the order and shift screens read them, spelled as the service spells them.
-import type { SessionFields } from '../shell/session'
+import type { SessionFields } from '../session/session'
 
 export interface OrderLine {
   goodsAttrName?: string

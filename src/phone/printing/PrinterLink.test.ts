@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PRINTER_EVENTS, simulatedPrinter } from '../../platform/printer'
 import { CONNECT_MS } from '../../platform/printer/simulatedPrinter'
 import { toastLog } from '../../platform/toast'
-import { storage, STORAGE_KEYS } from '../shell/storage'
+import { storage, STORAGE_KEYS } from '../session/storage'
 import {
   addListenerBluetoothConnect,
   printe,

@@ -2,7 +2,7 @@
 // for a reconnect whose outcome goes to the most recent screen still subscribed.
 import { printerModules, PRINTER_EVENTS } from '../../platform/printer'
 import type { Subscription } from '../../platform/events'
-import { storage, STORAGE_KEYS } from '../shell/storage'
+import { storage, STORAGE_KEYS } from '../session/storage'
 import type { PrintSyscomp, PrintSysemp, PrintTemplate } from './printFormat'
 
 /** The stored paired printer. */

@@ -1,5 +1,5 @@
 // Screens this feature adds to the navigator, by route name.
-import type { ScreenTable } from '../shell/screenTable'
+import type { ScreenTable } from '../navigation/screenTable'
 import { Ble } from './Ble'
 import { Bluetooth } from './Bluetooth'
 

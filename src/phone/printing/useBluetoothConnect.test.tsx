@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { PRINTER_EVENTS, simulatedPrinter } from '../../platform/printer'
-import { storage, STORAGE_KEYS } from '../shell/storage'
+import { storage, STORAGE_KEYS } from '../session/storage'
 import { useBluetoothConnectListener } from './useBluetoothConnect'
 
 const printed: string[] = []

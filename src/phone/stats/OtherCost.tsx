@@ -1,7 +1,7 @@
 // 商行其他收益: the stall's other income of the shift, one coloured bar per item.
 import type { StackScreenProps } from '@react-navigation/stack'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
-import type { PhoneStack } from '../shell/routes'
+import type { PhoneStack } from '../navigation/routes'
 import { NavBar } from '../ui/NavBar'
 import { STATS_IDS } from './testIds'
 import type { DynamicValue } from './types'

@@ -14,8 +14,8 @@ import {
   printerToVoidOnDuty, type PrintTemplate,
 } from '../printing/PrintTemplates'
 import { useBluetoothConnectListener } from '../printing/useBluetoothConnect'
-import type { LoginData } from '../shell/session'
-import { storage, STORAGE_KEYS } from '../shell/storage'
+import type { LoginData } from '../session/session'
+import { storage, STORAGE_KEYS } from '../session/storage'
 import { NavBar } from '../ui/NavBar'
 import { CashierDutyStatistics } from './CashierDutyStatistics'
 import { statsImages } from './images'

@@ -2,7 +2,7 @@
 import type { ApiResponse } from '../net/types'
 import { postOrder, type Answer } from '../orders/services'
 import type { OrderListRow } from '../orders/types'
-import type { SessionFields } from '../shell/session'
+import type { SessionFields } from '../session/session'
 import type { BatchEntry, BatchGoodsSales, DutySummary } from './types'
 
 export const STAT_PATHS = {

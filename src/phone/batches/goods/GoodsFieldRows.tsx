@@ -2,7 +2,7 @@
 // right) and a checkbox per yes/no field.
 import { memo } from 'react'
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
-import type { ItemKeyConfig } from '../../shell/session'
+import type { ItemKeyConfig } from '../../session/session'
 import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
 import { batchImages } from '../images'
 import { BATCH_IDS } from '../testIds'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ItemKeyConfig } from '../../shell/session'
+import type { ItemKeyConfig } from '../../session/session'
 import {
   compilePatterns,
   differs,

@@ -1,7 +1,7 @@
 // Field rules of the goods-item forms (new item and item details): which configured fields show,
 // the advisory field check, the save checks, the computed goods weight and the changed mark.
 import { bool } from '../../net/CommonUtils'
-import type { ItemKeyConfig } from '../../shell/session'
+import type { ItemKeyConfig } from '../../session/session'
 import { round, times } from '../../../shared/ExactDecimal'
 import type { KeyValue } from '../types'
 

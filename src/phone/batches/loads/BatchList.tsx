@@ -2,7 +2,7 @@
 // the add image a new load.
 import type { StackScreenProps } from '@react-navigation/stack'
 import { StyleSheet, View } from 'react-native'
-import type { PhoneStack } from '../../shell/routes'
+import type { PhoneStack } from '../../navigation/routes'
 import { filterRows } from '../../ui/widgets'
 import { SearchListBar } from '../SearchListBar'
 import { BATCH_IDS } from '../testIds'

@@ -4,7 +4,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react'
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { emitEvent } from '../../../platform/events'
-import { recordsIn } from '../../net/records'
+import { recordsIn } from '../../../shared/records'
 import { isOk } from '../../net/types'
 import { NavBar } from '../../ui/NavBar'
 import { statusBarHeight, unitHeight, unitWidth, width } from '../../ui/ScreenMetrics'

@@ -1,7 +1,7 @@
 // The origin picker of a new load: the origins it is handed; a tap answers the opener's callback.
 import type { StackScreenProps } from '@react-navigation/stack'
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native'
-import type { PhoneStack } from '../../shell/routes'
+import type { PhoneStack } from '../../navigation/routes'
 import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
 import { batchImages } from '../images'

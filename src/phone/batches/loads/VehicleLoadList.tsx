@@ -2,7 +2,7 @@
 // goods, telling them which list it came from.
 import { useCallback } from 'react'
 import { FlatList, type ListRenderItemInfo } from 'react-native'
-import { recordsIn } from '../../net/records'
+import { recordsIn } from '../../../shared/records'
 import { isOk } from '../../net/types'
 import { getBatchList } from '../services'
 import { BATCH_IDS } from '../testIds'

@@ -2,7 +2,7 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { images } from '../../../assets/image'
-import type { PhoneStack } from '../../shell/routes'
+import type { PhoneStack } from '../../navigation/routes'
 import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
 import { batchImages } from '../images'

@@ -1,6 +1,6 @@
 // The district tree of the origin picker: the wheel's nested name lists, and the way back from
 // three chosen names to the district's code.
-import { isRecord, recordsIn } from '../../net/records'
+import { isRecord, recordsIn } from '../../../shared/records'
 import type { City, District, Province } from '../types'
 
 /** The wheel's data: each province maps its name to its cities, each city its name to its districts' names. */

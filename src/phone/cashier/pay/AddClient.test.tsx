@@ -4,7 +4,7 @@ import { toastLog } from '../../../platform/toast'
 import type { Scripted } from '../../../test/fakeNet'
 import { renderPhoneScreen } from '../../../test/renderPhone'
 import { signedInStall } from '../../../test/signedInStall'
-import { storage } from '../../shell/storage'
+import { storage } from '../../session/storage'
 import { AddClient } from './AddClient'
 import { BUYER_IDS } from './testIds'
 

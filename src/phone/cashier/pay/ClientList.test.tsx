@@ -164,7 +164,7 @@ describe('ClientList', () => {
       const { user } = await openPicker({ 'customer/add': { code: 200, msg: '', data: { personId: 99 } } })
       await user.type(screen.getByTestId(`${BUYER_IDS.nav}.search`), '林')
       await user.click(screen.getByTestId(`${BUYER_IDS.nav}.right`))
-      const { storage } = await import('../../shell/storage')
+      const { storage } = await import('../../session/storage')
       void storage.save({ key: 'accessToken', data: { accessToken: 't1', stallsId: 101, empId: 1, marketType: 1, marketId: 9, secretKey: 's' } })
       await user.type(await screen.findByTestId(BUYER_IDS.name), '林记果行')
       await user.click(screen.getByTestId(BUYER_IDS.save))

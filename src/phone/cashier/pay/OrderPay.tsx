@@ -13,7 +13,7 @@ import { connectModels } from '../../models/store'
 import { preventDbClick } from '../../net/CommonUtils'
 import { isOk, isServerError, type ApiResponse } from '../../net/types'
 import { useBluetoothConnectListener } from '../../printing/useBluetoothConnect'
-import type { PhoneStack } from '../../shell/routes'
+import type { PhoneStack } from '../../navigation/routes'
 import { LoadingButton } from '../../ui/LoadingButton'
 import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitText, unitWidth } from '../../ui/PixelScale'
@@ -27,7 +27,7 @@ import { cashierDiscountParams, checkPayAmounts, creditDiscountParams, type Disc
 import { learnSettlement } from './settlement'
 import { receiptReset, type ReceiptParams } from './receiptRoute'
 import { PAY_IDS } from './testIds'
-import { isRecord } from '../../net/records'
+import { isRecord } from '../../../shared/records'
 
 export const PAY_METHODS = [
   { value: 1, label: '现金' },

@@ -2,7 +2,7 @@
 // payment screen knows (the order, the amounts sent, the goods), so the sale still ends on a receipt.
 import { minus } from '../../../shared/ExactDecimal'
 import { amount } from '../../printing/printFormat'
-import { isRecord } from '../../net/records'
+import { isRecord } from '../../../shared/records'
 import { PAY_TEXT } from './messages'
 
 export interface KnownPayment {

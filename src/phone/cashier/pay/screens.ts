@@ -1,5 +1,5 @@
 // Routes of this part of the cashier feature.
-import type { ScreenTable } from '../../shell/screenTable'
+import type { ScreenTable } from '../../navigation/screenTable'
 import { AddClient } from './AddClient'
 import { CashierReceipt } from './CashierReceipt'
 import { ClientList } from './ClientList'

@@ -2,7 +2,7 @@
 import { requestAction } from '../../net/request'
 import type { ApiResponse } from '../../net/types'
 import { versionInfo } from '../../net/versionInfo'
-import { sessionFieldsOf, type SessionRecord } from '../../shell/session'
+import { sessionFieldsOf, type SessionRecord } from '../../session/session'
 
 export interface NewBuyer {
   phone: string

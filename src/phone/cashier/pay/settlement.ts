@@ -1,7 +1,7 @@
 // Whether a sale order has been settled, learnt from the service by reading the order: asked
 // after a payment whose answer never came, before that order may be paid again.
 import { getSearchSaleBillByOrderNo } from '../../models/services'
-import { isRecord } from '../../net/records'
+import { isRecord } from '../../../shared/records'
 import { isOk, isServerError } from '../../net/types'
 
 export type Settlement =

@@ -8,9 +8,9 @@ import { Form, FormInput, clearForm, setFormValue, type FormValues } from '../..
 import { AppModal } from '../../../platform/modal'
 import { showToast } from '../../../platform/toast'
 import { intercept } from '../../net/CommonUtils'
-import type { PhoneStack } from '../../shell/routes'
-import type { CartRow, ItemKeyConfig, LoginData } from '../../shell/session'
-import { STORAGE_KEYS, storage } from '../../shell/storage'
+import type { PhoneStack } from '../../navigation/routes'
+import type { CartRow, ItemKeyConfig, LoginData } from '../../session/session'
+import { STORAGE_KEYS, storage } from '../../session/storage'
 import { NavBar } from '../../ui'
 import {
   amountProblem,

@@ -13,9 +13,9 @@ import { connectModels } from '../../models/store'
 import { printerCodeList, type PrintCodeSlip } from '../../printing/PrintTemplates'
 import { printe } from '../../printing/PrinterLink'
 import { useBluetoothConnectListener } from '../../printing/useBluetoothConnect'
-import { goHome } from '../../shell/goHome'
-import type { PhoneStack } from '../../shell/routes'
-import { SessionGlobals, type CartRow } from '../../shell/session'
+import { goHome } from '../../navigation/goHome'
+import type { PhoneStack } from '../../navigation/routes'
+import { SessionGlobals, type CartRow } from '../../session/session'
 import {
   cartCodeOrderNo,
   cartFingerprint,
@@ -49,7 +49,7 @@ import { readPricing, readSaleOrder } from './saleAnswers'
 import { PAY_TEXT } from '../pay/messages'
 import { receiptReset } from '../pay/receiptRoute'
 import { learnSettlement } from '../pay/settlement'
-import { recordsIn } from '../../net/records'
+import { recordsIn } from '../../../shared/records'
 
 export interface ShoopCartParams {
   /** the order number of a deposit slip to take back */

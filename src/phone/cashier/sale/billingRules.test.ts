@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ItemKeyConfig, LoginData } from '../../shell/session'
+import type { ItemKeyConfig, LoginData } from '../../session/session'
 import { amountProblem, newRowStartValue, packRulesOf, trimmedAmounts } from './billingRules'
 
 const config: Partial<LoginData> = {

@@ -1,6 +1,6 @@
 // The billing rules of a pack kind as goods entry shows them: the radio entries, each rule's
 // fields, their start values, and the check of typed amounts before a row is saved.
-import type { ItemKeyConfig, LoginData, StallConfigGroup } from '../../shell/session'
+import type { ItemKeyConfig, LoginData, StallConfigGroup } from '../../session/session'
 import { GOODS_DECIMALS, isPlainAmount } from '../../ui/amountText'
 import type { GoodsRecord } from './orderItems'
 

@@ -1,5 +1,5 @@
 // The cart lives in the live session: its rows, and the number of the code slip it was taken from.
-import { type CartRow, SessionGlobals } from '../../shell/session'
+import { type CartRow, SessionGlobals } from '../../session/session'
 
 /** The rows of the cart (`SessionGlobals.countRuleList`). */
 export function cartRows(): CartRow[] {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { CartRow } from '../../shell/session'
-import { STORAGE_KEYS, storage } from '../../shell/storage'
+import type { CartRow } from '../../session/session'
+import { STORAGE_KEYS, storage } from '../../session/storage'
 import { fileDepositSlip, readDepositSlipSummaries, removeDepositSlip, takeDepositSlip } from './depositSlips'
 
 const row = (name: string, time: string, values: Record<string, unknown> = {}): CartRow => [

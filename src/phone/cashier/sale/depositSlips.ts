@@ -1,9 +1,9 @@
 // Deposit slips: carts held on the device under two paired keys, matched by order number.
 // `depositSlipData` keeps the rows whole; `saveOrderData` keeps JSON text of the summaries the
 // held-cart list shows. A stored value that does not read is never overwritten here.
-import { type CartRow } from '../../shell/session'
-import { STORAGE_KEYS, storage } from '../../shell/storage'
-import { isRecord } from '../../net/records'
+import { type CartRow } from '../../session/session'
+import { STORAGE_KEYS, storage } from '../../session/storage'
+import { isRecord } from '../../../shared/records'
 
 /** One row of a held cart as the held-cart list shows it; absent values are left out. */
 export interface DepositSlipRowSummary {

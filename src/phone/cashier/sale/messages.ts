@@ -1,7 +1,7 @@
 // What the cart says when the service refuses or cannot be reached, and its own refusals.
 import { NETWORK_FAILURE } from '../../net/messages'
 import type { ApiResponse } from '../../net/types'
-import { isRecord } from '../../net/records'
+import { isRecord } from '../../../shared/records'
 
 export const cartMessages = {
   pricingPending: '正在计算价格，请稍候',

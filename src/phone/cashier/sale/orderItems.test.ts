@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { CartRow } from '../../shell/session'
+import type { CartRow } from '../../session/session'
 import {
   codeSlipBodyOf,
   fieldListOf,

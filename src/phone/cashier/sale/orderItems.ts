@@ -1,7 +1,7 @@
 // Turning cart rows into the order items the service prices, folding its merged lines back into
 // the cart, and rebuilding rows and items from a code slip's lines.
-import type { CartRow } from '../../shell/session'
-import { recordsIn } from '../../net/records'
+import type { CartRow } from '../../session/session'
+import { recordsIn } from '../../../shared/records'
 
 /** The goods a cart row keeps as its first element. */
 export interface GoodsRecord {

@@ -1,7 +1,7 @@
 // Reads the service's answers to pricing and to 下单 without trusting their shape: a refusal, a
 // failure and a usable answer are told apart once, here, so money never follows a bad answer.
 import { NETWORK_FAILURE } from '../../net/messages'
-import { isRecord, recordsIn } from '../../net/records'
+import { isRecord, recordsIn } from '../../../shared/records'
 import { isServerError, type ApiResponse } from '../../net/types'
 import { cartMessages, failureText, hasCode } from './messages'
 import type { PricedLine } from './orderItems'

@@ -1,5 +1,5 @@
 // Routes of this part of the cashier feature.
-import type { ScreenTable } from '../../shell/screenTable'
+import type { ScreenTable } from '../../navigation/screenTable'
 import { CashierHome } from './CashierHome'
 import { FoodDetail } from './FoodDetail'
 import { ShoopCart } from './ShoopCart'

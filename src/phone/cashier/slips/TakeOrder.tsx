@@ -2,7 +2,7 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import type { PhoneStack } from '../../shell/routes'
+import type { PhoneStack } from '../../navigation/routes'
 import { NavBar } from '../../ui/NavBar'
 import { readDepositSlipSummaries, removeDepositSlip, type DepositSlipSummary } from '../sale/depositSlips'
 import { HeldOrderList } from './HeldOrderList'

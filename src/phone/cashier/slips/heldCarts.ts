@@ -1,7 +1,7 @@
 // Taking a held cart back into the cart screen; refused while the cart holds goods, so the goods
 // on the cart and the held cart are both kept.
 import { showToast } from '../../../platform/toast'
-import { SessionGlobals } from '../../shell/session'
+import { SessionGlobals } from '../../session/session'
 import type { DepositSlipSummary } from '../sale/depositSlips'
 
 export const CART_NOT_EMPTY = '购物车内有货品信息，请先处理货品信息再进行操作!'

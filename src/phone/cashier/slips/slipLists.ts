@@ -6,7 +6,7 @@ import { getCodeList, getQueryMemoOrderList } from '../../models/services'
 import { endsSession } from '../../net/sessionEnd'
 import { isOk } from '../../net/types'
 import type { CodeSlip } from './slipText'
-import { isRecord, recordsIn } from '../../net/records'
+import { isRecord, recordsIn } from '../../../shared/records'
 
 /** Paging, sort and search of one list request; `pageNo` is always 1 as the lists grow as one page. */
 export interface SlipQuery {
@@ -41,7 +41,7 @@ async function load(
   // A refusal's data is an empty list, which reads as no cards.
   void dispatch(reducerAction('code/save', { [key]: answer.data }))
   if (isOk(answer)) return { kind: 'saved' }
-  // The shell has already said that the session is over.
+  // The app has already said that the session is over.
   const msg = endsSession(answer.code) ? '' : String(answer.msg ?? '').trim()
   return { kind: 'refused', msg }
 }

@@ -1,7 +1,7 @@
 // Texts of the code-slip cards and the held-cart rows, kept apart from the views so they are
 // computed once per row and tested by table.
 import { intercept } from '../../net/CommonUtils'
-import { recordsIn } from '../../net/records'
+import { recordsIn } from '../../../shared/records'
 
 /** One line of a code slip as the cards read it. */
 export interface SlipLine {
