@@ -1,6 +1,6 @@
 // The checks on the two typed amounts of the payment screen, and the settling request they make.
 import { amount as amountOf } from '../../printing/printFormat'
-import { isPlainAmount, MONEY_DECIMALS } from '../../ui/amountText'
+import { isPlainAmount, MONEY_DECIMALS } from '../../../shared/amountText'
 import { PAY_TEXT } from './messages'
 
 // Money to the 分, at most the whole digits the service keeps exactly (see amountText).

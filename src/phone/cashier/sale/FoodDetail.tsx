@@ -23,7 +23,7 @@ import {
   trimmedAmounts,
   type BillingRule,
   type RadioEntry,
-} from './billingRules'
+} from '../../../shared/billingRules'
 import { cartRows, setCartRows } from './cart'
 import type { GoodsRecord } from './orderItems'
 import { RuleRadios } from './RuleRadios'
@@ -44,7 +44,7 @@ type Props = StackScreenProps<PhoneStack, 'FoodDetail'>
 
 interface Shown {
   radios: RadioEntry[]
-  rules: BillingRule[]
+  rules: BillingRule<ItemKeyConfig>[]
   ruleKey: string | null
   fields: ItemKeyConfig[]
   switchOn: boolean

@@ -1,6 +1,6 @@
 // The radio row of billing rules: a checked circle on the chosen rule, entries wrap onto more lines.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
-import type { RadioEntry } from './billingRules'
+import type { RadioEntry } from '../../../shared/billingRules'
 import { SALE_IDS } from './testIds'
 
 export interface RuleRadiosProps {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { ItemKeyConfig, LoginData } from '../../session/session'
-import { amountProblem, newRowStartValue, packRulesOf, trimmedAmounts } from './billingRules'
+import { amountProblem, newRowStartValue, packRulesOf, trimmedAmounts, type BillingConfig, type RuleField } from './billingRules'
 
-const config: Partial<LoginData> = {
+const config: BillingConfig = {
   stallConfigGroupLst: [
     { key: 2, groupName: '非定装', ruleMap: { b: '按重', 2: '二号', 1: '一号' } },
     { key: '3', groupName: '散装', ruleMap: { x: '无字段' } },
@@ -27,12 +26,12 @@ describe('rules of a pack kind', () => {
 
   it('sorts whole-number keys by value even where the object keeps them in arrival order', () => {
     // '02' and 4294967296 are no array indices, so the object keeps them where they arrived
-    const odd: Partial<LoginData> = { stallConfigGroupLst: [{ key: 5, groupName: '箱装', ruleMap: { b: '乙', 4294967296: '大', 10: '十', '02': '二', 1: '一' } }] }
+    const odd: BillingConfig = { stallConfigGroupLst: [{ key: 5, groupName: '箱装', ruleMap: { b: '乙', 4294967296: '大', 10: '十', '02': '二', 1: '一' } }] }
     expect(packRulesOf(odd, 5)?.radios.map((r) => r.key)).toEqual(['1', '02', '10', '4294967296', 'b'])
   })
 
   it('takes the last of the groups of one kind, a number and its text alike', () => {
-    const twice: Partial<LoginData> = {
+    const twice: BillingConfig = {
       ...config,
       stallConfigGroupLst: [
         { key: 2, groupName: '非定装', ruleMap: { 1: '一号' } },
@@ -57,7 +56,7 @@ it('passes over configured fields that name no key', () => {
   const broken = {
     stallConfigGroupLst: [{ key: 1, groupName: '定装', ruleMap: { r: '按件' } }],
     orderInterfaceConfigVoLst: [{ ruleKey: 'r', itemKeyLst: [null, { desc: '无键' }, { key: 'saleNumber' }] }],
-  } as unknown as Partial<LoginData>
+  } as unknown as BillingConfig
   expect(packRulesOf(broken, 1)?.rules[0].itemKeyLst).toEqual([{ key: 'saleNumber' }])
 })
 
@@ -78,7 +77,7 @@ describe('start values of a new row', () => {
 describe('typed amounts', () => {
   // The stall's own pattern for a field is the service's business: only a typed amount that is no
   // number is refused here.
-  const fields: ItemKeyConfig[] = [
+  const fields: (RuleField & { validateReg?: string; validateMsg?: string })[] = [
     { key: 'saleNumber', desc: '数量', validateReg: '^\\d+$', validateMsg: '数量须为整数' },
     { key: 'unitPrice', desc: '单价' },
     { key: 'isIncludeTrade', desc: '包出门' },
