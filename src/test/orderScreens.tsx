@@ -45,7 +45,7 @@ export function hearEvents(events: string[]): { heard: string[]; stop(): void } 
   return { heard, stop: () => subs.forEach((s) => s.remove()) }
 }
 
-export const settle = () => act(() => vi.advanceTimersByTimeAsync(10))
+export { settle } from './settle'
 
 /** A list row of an order, with one goods line. */
 export function row(no: number, extra: Record<string, unknown> = {}) {

@@ -18,6 +18,7 @@ import { STORAGE_KEYS, storage } from '../session/storage'
 import { LOGIN_IDS } from '../account/testIds'
 import { ERROR_DIALOG_ID } from '../ui/testIds'
 import { HOME_IDS } from './testIds'
+import { settle } from '../../test/settle'
 
 const loginData = (roles: string[]): LoginData => ({
   access_token: 'tk0001',
@@ -48,7 +49,6 @@ afterEach(async () => {
   vi.useRealTimers()
 })
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(10))
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 
 async function typeAndSubmit(phone: string, password: string) {

@@ -7,6 +7,7 @@ import { View } from 'react-native'
 import { afterEach, beforeEach, vi } from 'vitest'
 import { ToastHost } from '../../platform/toast'
 import { installFakeNet, type FakeNet, type Scripted } from '../../test/fakeNet'
+import { settle } from '../../test/settle'
 import { modelStore } from '../models/store'
 import { setRequestFeedback } from '../net/feedback'
 import { overlayFeedback } from '../ui/requestFeedback'
@@ -73,8 +74,7 @@ export async function renderBatchScreen(route: RouteStep, options: { login?: Par
   return view
 }
 
-/** Lets requests, storage and timers move on by `ms` of fake time. */
-export const settle = (ms = 10) => act(() => vi.advanceTimersByTimeAsync(ms))
+export { settle }
 
 /** The route names on the stack, bottom first. */
 export const stackNames = () => testNavigation.getRootState()?.routes.map((r) => r.name)

@@ -8,6 +8,7 @@ import { resetSessionGlobals, SessionGlobals } from '../session/SessionGlobals'
 import { STORAGE_KEYS, storage } from '../session/storage'
 import { ADD_BUYER_TEXTS, AddBuyerScreen } from './AddBuyerScreen'
 import { ADD_BUYER_IDS } from './testIds'
+import { settle } from '../../test/settle'
 
 let net: FakeNet
 let heard: unknown[][]
@@ -30,7 +31,6 @@ afterEach(async () => {
   vi.useRealTimers()
 })
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(10))
 const type = (id: string, text: string) => fireEvent.change(screen.getByTestId(id), { target: { value: text } })
 const save = async () => {
   fireEvent.click(screen.getByTestId(ADD_BUYER_IDS.save))

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { renderIntegratedStack } from '../../test/renderIntegratedStack'
 import { STORAGE_KEYS, storage } from '../session/storage'
 import { BuyerSearchScreen } from './BuyerSearchScreen'
 import { BUYER_SEARCH_IDS } from './testIds'
+import { settle } from '../../test/settle'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(async () => {
@@ -11,7 +12,6 @@ afterEach(async () => {
   vi.useRealTimers()
 })
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(10))
 const history = () => storage.load({ key: STORAGE_KEYS.clientSearchList })
 const rows = () => screen.queryAllByTestId(/^buyers\.search\.history\.\d+$/).map((r) => r.textContent)
 

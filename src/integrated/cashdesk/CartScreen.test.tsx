@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { toastLog } from '../../platform/toast'
 import { installFakeNet, type FakeNet } from '../../test/fakeNet'
@@ -6,6 +6,7 @@ import { renderIntegratedStack } from '../../test/renderIntegratedStack'
 import { resetSessionGlobals, SessionGlobals } from '../session/SessionGlobals'
 import { CART_TEXTS, CartScreen } from './CartScreen'
 import { CART_IDS } from './testIds'
+import { settle } from '../../test/settle'
 
 let net: FakeNet
 beforeEach(() => {
@@ -22,8 +23,6 @@ afterEach(() => {
   resetSessionGlobals()
   vi.useRealTimers()
 })
-
-const settle = () => act(() => vi.advanceTimersByTimeAsync(10))
 
 describe('the cart', () => {
   it('puts a batch\'s goods in the cart and opens the cash desk on the order the service made', async () => {

@@ -9,6 +9,7 @@ import { App } from './app'
 import { navigationRef } from '../navigation/navigationRef'
 import { SessionGlobals, buildSessionRecord, resetSessionGlobals } from '../session/session'
 import { STORAGE_KEYS, storage } from '../session/storage'
+import { settle } from '../../test/settle'
 
 let net: FakeNet
 beforeEach(() => {
@@ -32,7 +33,6 @@ const record = buildSessionRecord({
   config: { orderTransientType: 2, weight_unit: '公斤' },
 })
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(10))
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 
 describe('RootApp', () => {

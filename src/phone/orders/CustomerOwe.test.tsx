@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react'
+import { screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { simulatedPrinter } from '../../platform/printer/index.web'
 import { SIMULATED_DEVICES } from '../../platform/printer/simulatedPrinter'
@@ -9,6 +9,7 @@ import { storage } from '../session/storage'
 import { CustomerOwe } from './CustomerOwe'
 import { OrderPayAmount } from './OrderPayAmount'
 import { OWE_IDS, PAY_AMOUNT_IDS } from './testIds'
+import { settle } from '../../test/settle'
 
 const OBJ = { accessToken: 'tk', stallsId: 101, empId: 1, marketType: 1, marketId: 9, secretKey: 's' }
 const ROWS = [
@@ -29,7 +30,6 @@ afterEach(() => {
   net.restore()
   vi.useRealTimers()
 })
-const settle = (ms = 10) => act(() => vi.advanceTimersByTimeAsync(ms))
 
 async function openOwe() {
   const view = renderPhoneScreen(CustomerOwe, { route: 'CustomerOwe', params: { data: ROWS, searchName: '周记水果店', obj: OBJ }, below: ['Home'], screens: { orderPayAmount: OrderPayAmount } })

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react'
+import { screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { simulatedPrinter } from '../../platform/printer/index.web'
 import { SIMULATED_DEVICES } from '../../platform/printer/simulatedPrinter'
@@ -9,6 +9,7 @@ import { storage } from '../session/storage'
 import { amountRows } from './detailText'
 import { OrderDetail } from './OrderDetail'
 import { DETAIL_IDS } from './testIds'
+import { settle } from '../../test/settle'
 
 const OBJ = { accessToken: 'tk', stallsId: 101, empId: 1, marketType: 1, marketId: 9, secretKey: 's' }
 const LINE = { goodsAttrName: '赣南脐橙', supplierName: '刘大姐', saleNumber: 10, unitPrice: 5, goodsAmount: 50, buyerPhone: '13700000001', remark: '月底结' }
@@ -28,7 +29,6 @@ afterEach(() => {
   net.restore()
   vi.useRealTimers()
 })
-const settle = (ms = 10) => act(() => vi.advanceTimersByTimeAsync(ms))
 
 async function open(data: Record<string, unknown>, screens = {}) {
   const view = renderPhoneScreen(OrderDetail, { route: 'OrderDetail', params: { data, orderType: data.statusWatermark, obj: OBJ }, below: ['Home'], screens })

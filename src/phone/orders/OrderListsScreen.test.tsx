@@ -7,6 +7,7 @@ import { renderPhoneScreen } from '../../test/renderPhone'
 import { SessionGlobals } from '../session/session'
 import { OrderListsScreen } from './OrderListsScreen'
 import { ORDERS_IDS } from './testIds'
+import { settle } from '../../test/settle'
 
 const card = (orderNo: string, extra: Record<string, unknown> = {}) => ({ orderNo, todayNo: 7, statusWatermark: 3, buyerName: '周记水果店', creditAmount: 29.9, paymentAmount: 30.1, orderItemLst: [{ goodsAttrName: '赣南脐橙' }], ...extra })
 const pageOf = (nodes: unknown[], totalPage = 1) => ({ code: 200, data: { nodes, pageEntity: { pageNo: 1, totalPage } } })
@@ -27,7 +28,6 @@ async function open(screens = {}) {
   await act(() => vi.advanceTimersByTimeAsync(10))
   return view
 }
-const settle = () => act(() => vi.advanceTimersByTimeAsync(10))
 
 describe('orders tab', () => {
   it('opens on all credit orders, sorted by time, and draws their cards', async () => {

@@ -7,6 +7,7 @@ import { storage } from '../session/storage'
 import { OrderSearch } from './OrderSearch'
 import { HISTORY_LIFETIME_MS, withWord } from './searchHistory'
 import { SEARCH_IDS } from './testIds'
+import { settle } from '../../test/settle'
 
 const found = { code: 200, data: { nodes: [{ orderNo: 'A1' }], pageEntity: { pageNo: 1, totalPage: 1 } } }
 let net: FakeNet
@@ -30,7 +31,6 @@ async function open(extra: Record<string, unknown> = {}) {
   return view
 }
 const stored = async () => JSON.parse(await storage.load<string>({ key: 'saveSearchList' })) as string[]
-const settle = () => act(() => vi.advanceTimersByTimeAsync(10))
 
 describe('search history words', () => {
   it.each([

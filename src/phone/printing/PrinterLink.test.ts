@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { settle } from '../../test/settle'
 import { PRINTER_EVENTS, simulatedPrinter } from '../../platform/printer'
 import { CONNECT_MS } from '../../platform/printer/simulatedPrinter'
 import { toastLog } from '../../platform/toast'
@@ -19,7 +20,6 @@ const note: PrintTemplate<string> = (data, syscomp, sysemp, copy) => {
   simulatedPrinter.modules.btPrinter?.printlnText(`${data}/${String(syscomp?.nickname)}/${String(sysemp?.emp_name)}/${copy}`, false)
 }
 const printed = () => simulatedPrinter.calls.filter((c) => c.op === 'printlnText').map((c) => c.args[0])
-const settle = () => vi.advanceTimersByTimeAsync(1)
 const result = (text: string) => simulatedPrinter.emit(PRINTER_EVENTS.EventDeviceConnectResult, text)
 
 let subs: { remove(): void }[] = []

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react'
+import { screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { emitEvent } from '../../platform/events'
 import { simulatedPrinter } from '../../platform/printer/index.web'
@@ -12,6 +12,7 @@ import { OnDutyTrans } from './OnDutyTrans'
 import { incomeColorOf, OtherCost } from './OtherCost'
 import { StatisticsScreen } from './StatisticsScreen'
 import { STATS_IDS } from './testIds'
+import { settle } from '../../test/settle'
 
 const RECORD = { accessToken: 'tk', stallsId: 101, empId: 1001, marketType: 1, marketId: 9, secretKey: 's', orderTransientType: 2, weight_unit: '公斤', roles: [{ name: 'stall_cashier' }] }
 const SUMMARY = { realityCashierAmount: 103.1, cashAmount: 30.1, wechatAmount: 59, alipayAmount: 14, workSaleAmountContainDiscount: 133, workCreditAmount: 29.9, cashierName: '王收银', dynamicValueLst: [{ fieldTitle: '力资', value: 21 }], dynamicSumValue: 21 }
@@ -41,7 +42,6 @@ afterEach(() => {
   net.restore()
   vi.useRealTimers()
 })
-const settle = (ms = 20) => act(() => vi.advanceTimersByTimeAsync(ms))
 const text = (id: string) => screen.getByTestId(id).textContent
 
 async function open() {

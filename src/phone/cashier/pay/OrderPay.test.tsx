@@ -5,6 +5,7 @@ import { pressHardwareBack } from '../../../platform/backHandler/index.web'
 import { subscribeToasts, toastLog } from '../../../platform/toast'
 import { installFakeNet, type FakeNet, type Scripted } from '../../../test/fakeNet'
 import { renderPhoneScreen } from '../../../test/renderPhone'
+import { settle } from '../../../test/settle'
 import { SessionGlobals, type CartRow } from '../../session/session'
 import { storage } from '../../session/storage'
 import { cartSaleOrder, setCartSaleOrder } from '../sale/cart'
@@ -58,7 +59,7 @@ function open(answers: Record<string, Scripted> = {}, params: Record<string, unk
     await act(() => vi.advanceTimersByTimeAsync(0))
   }
   /** lets the toast fade and the guard unlock */
-  const settle = () => act(() => vi.advanceTimersByTimeAsync(700))
+  const settlePastGuard = () => settle(700)
   const routes = () => view.navigation.getRootState()?.routes.map((r) => r.name)
   const currentParams = () => (view.navigation.getCurrentRoute() as { params?: unknown } | undefined)?.params
   /** answers the walk-in dialog by picking 周记水果店, so that 赊账 needs an order of its own */
@@ -67,9 +68,9 @@ function open(answers: Record<string, Scripted> = {}, params: Record<string, unk
     await press(PAY_IDS.walkInFind)
     await act(() => vi.advanceTimersByTimeAsync(300))
     await press('pick')
-    await settle()
+    await settlePastGuard()
   }
-  return { ...view, press, settle, routes, currentParams, pickBuyer }
+  return { ...view, press, settle: settlePastGuard, routes, currentParams, pickBuyer }
 }
 
 const disabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true'

@@ -6,6 +6,7 @@ import { SessionGlobals, type CartRow } from '../../session/session'
 import { STORAGE_KEYS, storage } from '../../session/storage'
 import { installFakeNet, type FakeNet, type SentRequest } from '../../../test/fakeNet'
 import { renderPhoneScreen } from '../../../test/renderPhone'
+import { settle } from '../../../test/settle'
 import { cartCodeOrderNo, cartFingerprint, cartSaleOrder, setCartCodeOrderNo, setCartSaleOrder } from './cart'
 import { WALK_IN } from './orderItems'
 import { NETWORK_FAILURE } from '../../net/messages'
@@ -59,7 +60,7 @@ function openCart(params?: Record<string, unknown>) {
 }
 
 /** Lets pending requests and storage finish under fake timers, short of any toast's display time. */
-const settle = () => act(() => vi.advanceTimersByTimeAsync(0))
+const settleShortOfToasts = () => settle(0)
 
 const total = () => screen.getByTestId(ID.total).textContent
 
@@ -272,7 +273,7 @@ describe('parking the cart', () => {
     await screen.findByTestId(ID.line('2'))
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await user.click(screen.getByText('存单'))
-    await settle()
+    await settleShortOfToasts()
     expect(toastLog.last()).toBe('存单成功!')
     expect(SessionGlobals.countRuleList).toEqual([])
     await act(() => vi.advanceTimersByTimeAsync(300))
@@ -321,7 +322,7 @@ describe('parking the cart', () => {
     await screen.findByTestId(ID.line('2'))
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await user.click(screen.getByTestId(ID.billCode))
-    await settle()
+    await settleShortOfToasts()
     expect(toastLog.last()).toBe('开码单成功!')
     const body = net.sent('cartMemo/createOrderMemo')[0].p
     expect(body).toMatchObject({ originUUID: '2', marketId: 9, orderNo: '', todayNo: 0, configMap: { orderTransientType: 2 }, buyerUid: 0, buyerName: '临时客户' })

@@ -4,6 +4,7 @@ import { TOAST_FADE_MS, toastLog } from '../../../platform/toast'
 import { installFakeNet, type FakeNet, type SentRequest } from '../../../test/fakeNet'
 import { pullToRefresh, scrollToEnd } from '../../../test/listGestures'
 import { renderPhoneScreen } from '../../../test/renderPhone'
+import { settle } from '../../../test/settle'
 import { SessionGlobals, type CartRow } from '../../session/session'
 import { CodeSlipLibrary } from './CodeSlipLibrary'
 import { CART_NOT_EMPTY } from './heldCarts'
@@ -185,11 +186,7 @@ describe('paging and refreshing', () => {
 })
 
 describe('taking a slip', () => {
-  const settle = async () => {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1 + TOAST_FADE_MS)
-    })
-  }
+  const settlePastToast = () => settle(1 + TOAST_FADE_MS)
   // With the timers faked, the answer is let in by running the pending promises.
   const answered = async () => {
     await act(async () => {
@@ -215,7 +212,7 @@ describe('taking a slip', () => {
     expect(toastLog.last()).toBe('取码单成功!')
     expect(JSON.parse(net.sent('cartMemo/getMemo')[0].fields.p)).toEqual({ orderNo: 'CM1' })
     expect(currentRoute()).toBe('code')
-    await settle()
+    await settlePastToast()
     expect(currentRoute()).toBe('ShoopCart')
     expect(navigation.getCurrentRoute()?.params).toEqual({ source: 'code', params: full })
     expect(navigation.getRootState()?.routes).toHaveLength(1)
@@ -229,7 +226,7 @@ describe('taking a slip', () => {
     await answered()
     expect(toastLog.last()).toBe('码单已收银')
     expect(net.sent(LIST)).toHaveLength(1)
-    await settle()
+    await settlePastToast()
     await answered()
     expect(net.sent(CASHED)).toHaveLength(2)
     expect(net.sent(LIST)).toHaveLength(2)
