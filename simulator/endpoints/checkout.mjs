@@ -20,6 +20,7 @@ import { add, cents, cmp, dec, sub } from '../decimal.mjs'
 import { WALK_IN, stallBuyer } from './buyers.mjs'
 import { cashierEndpoints } from './cashier.mjs'
 import { moveCredit, stallOrder } from './orderBooks.mjs'
+import { moveStock } from './stock.mjs'
 
 const ZERO = dec(0)
 const blank = (v) => v === undefined || v === null || v === ''
@@ -109,6 +110,7 @@ function pay({ p, world, session }) {
   })
   const record = onCredit ? addCredit(world, session.stallId, uid, credit) : stallBuyer(world, session.stallId, uid)
   order.buyerCreditAmount = record?.creditAmount ?? 0
+  moveStock(world, session.stallId, order, 1)
   return ok({ ...order })
 }
 

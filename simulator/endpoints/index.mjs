@@ -13,6 +13,7 @@ import { orderListEndpoints } from './orderLists.mjs'
 import { orderLookupEndpoints } from './orderLookup.mjs'
 import { orderEndpoints } from './orders.mjs'
 import { paymentEndpoints } from './payment.mjs'
+import { printCountEndpoints } from './printCount.mjs'
 import { slipEndpoints } from './slips.mjs'
 import { statsEndpoints } from './stats.mjs'
 
@@ -31,4 +32,5 @@ export const endpoints = {
   ...checkoutEndpoints,
   ...goodsDisplayEndpoints,
   ...orderListEndpoints,
+  ...printCountEndpoints,
 }

@@ -24,6 +24,7 @@ import { add, cents, dec } from '../decimal.mjs'
 import { WALK_IN, stallBuyer, stallBuyers } from './buyers.mjs'
 import { WATERMARK, inShift, moveCredit, repaymentsOf, settledOrders, shiftOf } from './orderBooks.mjs'
 import { pageOf } from './paging.mjs'
+import { moveStock } from './stock.mjs'
 
 const ALL_BUYERS = '全部买家'
 const blank = (v) => v === undefined || v === null || String(v).trim() === ''
@@ -179,6 +180,7 @@ export const orderListEndpoints = {
       } else {
         Object.assign(o, { payStatus: 10, orderStatus: 20, statusWatermark: 11, orderStatusDesc: '退款', refundAmount: o.paymentAmount, refundTime: now, updateTime: now })
       }
+      moveStock(world, session.stallId, o, -1)
       if (p.returnBasket !== undefined) o.returnBasket = p.returnBasket === true || p.returnBasket === 'true'
       return { code: 200, msg: '', data: { ...o } }
     },

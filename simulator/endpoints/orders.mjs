@@ -22,6 +22,7 @@ import {
   WATERMARK, STATUS_TEXT, fail, inShift, isCredit, money, moveCredit, ok, repaymentsOf, settledOrders, shiftOf, shownOrder, sum,
 } from './orderBooks.mjs'
 import { pageOf } from './paging.mjs'
+import { moveStock } from './stock.mjs'
 
 const text = (v) => (v === undefined || v === null ? '' : String(v))
 
@@ -172,6 +173,7 @@ export const orderEndpoints = {
         statusWatermark: WATERMARK.voided, orderStatusDesc: STATUS_TEXT[13], updateTime: now, cancelTime: now, enable: false,
         orderItemLst: (order.orderItemLst ?? []).map((l) => ({ ...l, enable: false })),
       })
+      moveStock(world, session.stallId, order, -1)
       return ok(null, '作废成功')
     },
   },
@@ -187,6 +189,7 @@ export const orderEndpoints = {
         payStatus: 10, orderStatus: 20, todayOrder: 1,
         updateTime: now, refundTime: now, refundName: cashier?.name ?? '',
       })
+      moveStock(world, session.stallId, order, -1)
       return ok(shownOrder(order, shiftOf(world, session.stallId)), '退单成功')
     },
   },

@@ -16,6 +16,7 @@
 import { add, cents, cmp, dec, sub } from '../decimal.mjs'
 import { stallBuyer } from './buyers.mjs'
 import { moveCredit } from './orderBooks.mjs'
+import { moveStock } from './stock.mjs'
 
 const blank = (v) => v === undefined || v === null || v === ''
 
@@ -89,6 +90,7 @@ export const paymentEndpoints = {
         const record = stallBuyer(world, session.stallId, buyer.uid)
         if (record) moveCredit(record, dec(credit))
       }
+      moveStock(world, session.stallId, order, 1)
       return { code: 200, msg: '', data: { ...order, createTime: now } }
     },
   },

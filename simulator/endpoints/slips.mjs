@@ -1,6 +1,18 @@
 // Code slips (the cartMemo family): sellers park priced carts on the service, cashiers list them,
-// take them back into a cart, view, delete them, and list the ones already sold.
+// take them back into a cart or to the cash desk, view, delete and recover them, and list the ones
+// already sold.
+//
+// cartMemo/cartMemoList p {pageNo, pageSize, searchKey, orderByType, orderByClause, deleteFlag?}: the
+//   open slips; with deleteFlag 1 the deleted ones instead (world.deletedMemos).
+// cartMemo/deleteMemo p {orderNo}: the slip moves to world.deletedMemos; cartMemo/recoveryMemo p
+//   {orderNo} moves it back among the open ones.
+// cartMemo/getMemoForPay p {orderNoList: [orderNo]}: the cash desk takes the slip: the service makes
+//   (or makes again) the unpaid sale order of the slip's number and lines, holds the slip while the
+//   cash desk settles it (status 'cashing', let go by cartMemo/unlockMemo) -> data: that SaleOrder.
+//   Refused for a slip that is gone, already sold, or has a line without a price.
 
+import { stallBuyer } from './buyers.mjs'
+import { cashierEndpoints } from './cashier.mjs'
 import { pageOf } from './paging.mjs'
 
 const SHANGHAI_MS = 8 * 3600 * 1000
@@ -87,14 +99,43 @@ export const slipEndpoints = {
         orderSaleAmount: numberOr(p.orderSaleAmount, summed),
         orderItemLst,
       }
+      const { deleteTime: _deleted, ...back } = memo
       world.memos ??= []
-      world.memos.push(memo)
-      return ok(memo)
+      world.memos.push(back)
+      return ok(back)
     },
   },
   'cartMemo/cartMemoList': {
     handle({ p, world, session }) {
+      if (String(p.deleteFlag ?? '') === '1') return page(listed((world.deletedMemos ?? []).filter((m) => m.stallId === session.stallId), p), p)
       return page(listed(memosOf(world, session).filter((m) => !soldOrder(world, m)), p), p)
+    },
+  },
+  'cartMemo/recoveryMemo': {
+    handle({ p, world, session }) {
+      const memo = (world.deletedMemos ?? []).find((m) => m.stallId === session.stallId && m.orderNo === String(p.orderNo ?? ''))
+      if (!memo) return fail('码单不存在或已恢复')
+      world.deletedMemos = world.deletedMemos.filter((m) => m !== memo)
+      const { deleteTime: _deleted, ...back } = memo
+      world.memos ??= []
+      world.memos.push(back)
+      return ok(back)
+    },
+  },
+  'cartMemo/getMemoForPay': {
+    handle(ctx) {
+      const { p, world, session } = ctx
+      const numbers = Array.isArray(p.orderNoList) ? p.orderNoList.map(String) : []
+      if (numbers.length !== 1) return fail('请选择一张码单')
+      const memo = findMemo(world, session, numbers[0])
+      if (!memo) return fail('码单不存在')
+      if (soldOrder(world, memo)) return fail('码单已收银')
+      const made = cashierEndpoints['order/cashierGeneratorSaleOrder'].handle({
+        ...ctx,
+        p: { orderNo: memo.orderNo, buyerUid: memo.buyerUid, buyerName: memo.buyerName, remark: memo.remark ?? '', orderItemLst: memo.orderItemLst },
+      })
+      if (made.code !== 200) return made.code === 3005 ? fail('码单信息不完善，请补全单价后再收银') : made
+      return ok({ ...made.data, extend5: memo.todayNo, buyerCreditAmount: stallBuyer(world, session.stallId, memo.buyerUid)?.creditAmount ?? 0 })
     },
   },
   'cartMemo/queryMemoOrderList': {
@@ -126,6 +167,8 @@ export const slipEndpoints = {
       if (!memo) return fail('码单不存在')
       if (soldOrder(world, memo)) return fail('码单已收银，不能删除')
       world.memos = world.memos.filter((m) => m !== memo)
+      world.deletedMemos ??= []
+      world.deletedMemos.push({ ...memo, deleteTime: Date.now() })
       return ok(null)
     },
   },

@@ -6,7 +6,9 @@
 //   listed in dynamicValueLst and summed in dynamicSumValue.
 // statCashier/beforeCheckHandAcc p {configMap {orderTransientType}} -> data {orderCount}: in mode 2
 //   the stall's code slips not yet sold; deposit slips (mode 1) live on the phone, so 0 there.
-// statCashier/handAccRecOpera p {remark}: hands the shift over; the next shift starts now.
+// statCashier/handAccRecOpera p {remark}: hands the shift over; the next shift starts now. -> data: the
+//   hand-over statement the service recorded {username, userphone, handTime, startTime, realityCashierAmount,
+//   the takings by pay method, workSaleAmount, workOrderItemCount, ... refundAmount}.
 // statCashier/searchWork* and search*RepayOrders p {} -> data {nodes: OrderListRow[]}, one page;
 //   a repayment list has one row per repayment, its amount under orderSaleAmount, its time under updateTime.
 // statCashier/searchWorkCarSaleInfo p {} -> data {nodes: [{batchId, carNo, supplierName}]}: batches sold from in the shift.
@@ -16,13 +18,16 @@ import {
   WATERMARK, inShift, money, ok, repaymentsOf, salePaid, saleCredit, settledOrders, shiftOf, shownOrder, sum,
 } from './orderBooks.mjs'
 
-const PAY_FIELDS = { 1: 'cashAmount', 2: 'alipayAmount', 3: 'wechatAmount', 4: 'bankAmount' }
+const PAY_FIELDS = { 1: 'cashAmount', 2: 'alipayAmount', 3: 'wechatAmount', 4: 'bankAmount', 5: 'otherAmount' }
 const counts = (o) => ![WATERMARK.voided, WATERMARK.refunded].includes(Number(o.statusWatermark))
+// A refunded sale was still taken in its shift: its money comes off once, as the refund. A voided
+// one never took money (only credit sales are voided).
+const takenInShift = (o) => Number(o.statusWatermark) !== WATERMARK.voided
 
 function shiftBooks(world, stallId) {
   const shift = shiftOf(world, stallId)
   const orders = settledOrders(world, stallId)
-  const sold = orders.filter((o) => inShift(o.cashierTime, shift) && counts(o))
+  const sold = orders.filter((o) => inShift(o.cashierTime, shift) && takenInShift(o))
   const repaid = repaymentsOf(world, stallId).filter((r) => inShift(r.time, shift))
   const refunded = orders.filter((o) => Number(o.statusWatermark) === WATERMARK.refunded && inShift(o.updateTime ?? -1, shift))
   const voided = orders.filter((o) => Number(o.statusWatermark) === WATERMARK.voided && inShift(o.updateTime ?? -1, shift))
@@ -32,7 +37,7 @@ function shiftBooks(world, stallId) {
 function summary(world, session) {
   const { shift, sold, repaid, refunded } = shiftBooks(world, session.stallId)
   if (sold.length + repaid.length + refunded.length === 0) return null
-  const byMethod = { cashAmount: 0, alipayAmount: 0, wechatAmount: 0, bankAmount: 0 }
+  const byMethod = { cashAmount: 0, alipayAmount: 0, wechatAmount: 0, bankAmount: 0, otherAmount: 0 }
   const add = (method, value) => {
     const field = PAY_FIELDS[method] ?? 'cashAmount'
     byMethod[field] = money(byMethod[field] + value)
@@ -65,6 +70,39 @@ function summary(world, session) {
     todayRepayAmount: today,
     todayRepayDiscountAmount: 0,
     refundAmount: refund,
+  }
+}
+
+/** The hand-over statement of a shift's summary, as the service records it at `handTime`. */
+function handOverRecord(figures, soldCount, handTime) {
+  const f = figures ?? {}
+  return {
+    username: f.cashierName ?? '',
+    userphone: f.cashierPhone ?? '',
+    handTime,
+    startTime: f.lastHandTime ?? 0,
+    realityCashierAmount: f.realityCashierAmount ?? 0,
+    cashAmount: f.cashAmount ?? 0,
+    wechatAmount: f.wechatAmount ?? 0,
+    alipayAmount: f.alipayAmount ?? 0,
+    bankAmount: f.bankAmount ?? 0,
+    scanAmount: 0,
+    otherAmount: f.otherAmount ?? 0,
+    workSaleAmount: f.workSaleAmountContainDiscount ?? 0,
+    workGoodsAmount: f.workGoodsAmount ?? 0,
+    workGoodsExtraAmount: f.workGoodsExtraAmount ?? 0,
+    dynamicValueLst: f.dynamicValueLst ?? [],
+    workOrderItemCount: soldCount,
+    workDiscountAmount: f.workDiscountAmount ?? 0,
+    workOverchargeAmount: 0,
+    workCreditAmount: f.workCreditAmount ?? 0,
+    historyRepayAmount: f.historyRepayAmount ?? 0,
+    todayRepayAmount: f.todayRepayAmount ?? 0,
+    historyDiscountAmount: f.historyDiscountAmount ?? 0,
+    historyOverchargeAmount: 0,
+    todayRepayDiscountAmount: f.todayRepayDiscountAmount ?? 0,
+    todayRepayOverchargeAmount: 0,
+    refundAmount: f.refundAmount ?? 0,
   }
 }
 
@@ -141,10 +179,13 @@ export const statsEndpoints = {
     handle({ p, world, session }) {
       const shift = shiftOf(world, session.stallId)
       const now = Math.max(Date.now(), shift.start + 1)
+      const figures = summary(world, session)
+      const record = handOverRecord(figures, shiftBooks(world, session.stallId).sold.length, now)
       world.handOvers ??= []
-      world.handOvers.push({ stallId: session.stallId, userId: session.userId, time: now, remark: String(p.remark ?? ''), summary: summary(world, session) })
-      world.shifts[session.stallId] = { start: now, lastHandTime: now }
-      return ok(null, '交账成功')
+      world.handOvers.push({ stallId: session.stallId, userId: session.userId, time: now, remark: String(p.remark ?? ''), summary: figures, record })
+      // a sale settled in the hand-over's own millisecond was counted in it, so the next shift starts after
+      world.shifts[session.stallId] = { start: now + 1, lastHandTime: now }
+      return ok(record, '交账成功')
     },
   },
   'statCashier/searchWorkCreditOrders': rowsOf((b) => b.sold.filter((o) => saleCredit(o) > 0)),
