@@ -4,7 +4,7 @@ import { emitEvent } from '../../platform/events'
 import { toastLog } from '../../platform/toast'
 import type { BatchItem, ItemKeyConfig } from './goodsForm'
 import { BATCH_IDS } from './testIds'
-import { batchTestNet, click, renderBatchScreen, settle, stackNames } from './testRender'
+import { batchTestNet, click, renderBatchScreen, settle, stackNames, typeInto } from './testRender'
 
 const IDS = BATCH_IDS.editor
 const REG = '^\\d{1,6}(\\.\\d{1,2})?$'
@@ -60,10 +60,7 @@ beforeEach(() => {
 
 const open = (data: BatchItem, saleType = 0) =>
   renderBatchScreen({ name: 'GoodsItemEditor', params: { data, saleType, relodBatchDetail: reload } }, { login: LOGIN })
-const type = async (id: string, value: string) => {
-  fireEvent.change(screen.getByTestId(id), { target: { value } })
-  await settle()
-}
+const type = typeInto
 const text = (id: string) => screen.getByTestId(id).textContent
 const valueOf = (id: string) => (screen.getByTestId(id) as HTMLInputElement).value
 const sentList = () => net.sent('batchItem/updateBatchItem').map((r) => r.p.itemKeyLst as { key: string; value?: unknown; subValue?: unknown[] }[])
@@ -128,16 +125,66 @@ describe('the unit chain', () => {
     expect(chainSent()).toHaveLength(2)
   })
 
-  it('gives an item without levels its first level when a main unit is picked', async () => {
-    await open(multiItem({ extendMap: { mainUnit: [] } }))
+  it.each([
+    ['consignment', 0, [{ unitName: '箱', key: 'u1', type: 1, price: '8' }]],
+    ['own account', 1, [{ unitName: '箱', key: 'u1', type: 1, price: '8', level: 1 }]],
+  ])('gives an item without levels its first level when a main unit is picked (%s)', async (_mode, saleType, sent) => {
+    await open(multiItem({ extendMap: { mainUnit: [] } }), saleType)
     expect(text(IDS.input('mainUnit'))).toBe('-')
     expect(text(IDS.unitText('goodsNumber'))).toBe('-')
+    expect(text(IDS.unitText('mainPrice'))).toBe('-')
     expect(screen.queryByTestId(IDS.subRow(2))).toBeNull()
     await pickUnit(IDS.row('mainUnit'), 0)
     expect(text(IDS.input('mainUnit'))).toBe('箱')
     expect(text(IDS.unitText('mainPrice'))).toBe('元/箱')
+    await type(IDS.input('mainPrice'), '8')
     await click(IDS.save)
-    expect(chainSent()).toEqual([{ unitName: '箱', key: 'u1', type: 1, level: 1 }])
+    expect(chainSent()).toEqual(sent)
+  })
+
+  it('names a first level without a unit "-", and its price per "-"', async () => {
+    await open(multiItem({ extendMap: { mainUnit: [{ level: 1, price: '3' }, { level: 2, unitName: '袋', key: 'u2', factor: 10 }] } }))
+    expect(text(IDS.input('mainUnit'))).toBe('-')
+    expect(text(IDS.unitText('goodsNumber'))).toBe('-')
+    expect(text(IDS.unitText('mainPrice'))).toBe('元/-')
+    expect(text(IDS.subRow(2))).toContain('1- = ')
+  })
+
+  it('adds no third level when the table has no template for it', async () => {
+    const table = LOGIN.batchItemConfigVoLst[0]
+    const login = { batchItemConfigVoLst: [{ ...table, itemKeyLst: table.itemKeyLst.map((f) => (f.key === 'subUnit' ? { ...f, multiUnits: [{ level: 2 }] } : f)) }] }
+    await renderBatchScreen({ name: 'GoodsItemEditor', params: { data: multiItem(), saleType: 0, relodBatchDetail: reload } }, { login })
+    await click(IDS.circle(2))
+    expect(screen.queryByTestId(IDS.subRow(3))).toBeNull()
+    expect(screen.getByTestId(IDS.circle(2)).getAttribute('aria-label')).toBe('add')
+    await click(IDS.save)
+    expect(chainSent()).toHaveLength(2)
+  })
+
+  // a chain the service holds with gaps: only the levels the user can still set may stop a save
+  const gappy = { mainUnit: [{ level: 1, price: '3' }, { level: 2, unitName: '袋', key: 'u2' }] }
+  it.each([
+    ['unsold, consignment', { sale_num: 0 }, 0, '请选择一级单位'],
+    ['sold, consignment: every unit locked', { sale_num: 3 }, 0, null],
+    ['sold, own account: the first unit still open', { sale_num: 3 }, 1, '请选择一级单位'],
+  ])('a chain with gaps, %s, saves or says why not', async (_name, sale, saleType, refusal) => {
+    await open(multiItem({ ...sale, extendMap: gappy }), saleType)
+    await type(IDS.input('mainPrice'), '9')
+    await click(IDS.save)
+    if (refusal) {
+      expect(toastLog.last()).toBe(refusal)
+      expect(net.sent('batchItem/updateBatchItem')).toHaveLength(0)
+    } else {
+      expect(sentList()[0].find((e) => e.key === 'mainPrice')?.value).toBe('9')
+      expect(toastLog.last()).toBe('修改菜品信息成功')
+    }
+  })
+
+  it('saves a sold own-account item once its first unit is picked', async () => {
+    await open(multiItem({ sale_num: 3, extendMap: gappy }), 1)
+    await pickUnit(IDS.row('mainUnit'), 0)
+    await click(IDS.save)
+    expect(chainSent()).toEqual([{ level: 1, price: '3', unitName: '箱', key: 'u1', type: 1 }, { level: 2, unitName: '袋', key: 'u2' }])
   })
 
   it('locks a sold consignment item\'s units but still adds and removes the third level', async () => {
@@ -173,6 +220,8 @@ describe('the fields', () => {
   })
 
   it('warns on a checked entry but stores it, and stores an emptied field as 0', async () => {
+    // refused saves keep the editor open, so each save shows what the field held then
+    net.answer('batchItem/updateBatchItem', { code: 500, msg: 'no' })
     await open(multiItem({ sale_num: 0 }))
     await type(IDS.input('goodsNumber'), '0')
     expect(toastLog.last()).toBe('请输入数字')
@@ -182,9 +231,8 @@ describe('the fields', () => {
     await type(IDS.input('goodsNumber'), '1')
     await click(IDS.save)
     await type(IDS.input('goodsNumber'), '')
-    net.answer('batchItem/updateBatchItem', { code: 500, msg: 'no' })
-    await settle(600)
-    expect(sentList()[0].find((e) => e.key === 'goodsNumber')?.value).toBe(1)
+    await click(IDS.save)
+    expect(sentList().map((l) => l.find((e) => e.key === 'goodsNumber')?.value)).toEqual([1, 0])
   })
 
   it('shows no deposit switch, and flips an editable switch into the saved values', async () => {
@@ -209,6 +257,15 @@ describe('the fields', () => {
       { key: 'basketUnitPrice', value: 0 },
       { key: 'basketName', value: '不带筐' },
     ])
+  })
+
+  it.each([
+    ['consignment opens the basket picker', 0, ['Opener', 'GoodsItemEditor', 'BasketTypeList']],
+    ['own account takes no tap', 1, ['Opener', 'GoodsItemEditor']],
+  ])('the basket row: %s', async (_name, saleType, stack) => {
+    await open(multiItem(), saleType)
+    await click(IDS.row('basketType'))
+    expect(stackNames()).toEqual(stack)
   })
 
   it('refuses a fixed pack without its weight', async () => {

@@ -30,13 +30,14 @@ import {
   shownFields,
   type BatchItem,
   type ItemKeyConfig,
+  type UnitTemplate,
   type ValueEntry,
 } from './goodsForm'
 import { BATCH_PATHS, callBatchService, loadSessionRecord } from './services'
 import { storedLoginData } from '../session/session'
 import { saveButtonStyles } from './NewShipperScreen'
 import { BATCH_IDS } from './testIds'
-import { addThirdLevel, buildRows, lastLevelOf, removeThirdLevel, rowsAfterUnitPick, unitChoices, writeLevel, type SubRow, type UnitChoice } from './unitChain'
+import { addThirdLevel, chainOf, lastLevelOf, removeThirdLevel, rowsOf, shownTemplates, unitChoices, writeLevel, type UnitChoice } from './unitChain'
 
 export const SOLD_LOCKED = '该菜品已经售卖过,不允许再修改'
 export const BASKET_EVENT = 'getBasketTypeOfeditorialGoods'
@@ -74,8 +75,11 @@ export function BatchItemEditView({ navigation, route, dispatch, batch }: Props)
   const session = useRef<SessionFields | null>(null)
   const [fields, setFields] = useState<ItemKeyConfig[] | null>(null)
   const [list, setList] = useState<ValueEntry[]>([])
-  const [rows, setRows] = useState<SubRow[]>([])
-  const [firstUnit, setFirstUnit] = useState<string | undefined>(levelsOf(item)[0]?.unitName)
+  // the sub-levels shown; their units, factors and prices live in the value list's unit entry alone
+  const [templates, setTemplates] = useState<UnitTemplate[]>([])
+  const chain = chainOf(list) ?? levelsOf(item)
+  const rows = rowsOf(templates, chain)
+  const firstUnit = chain[0]?.unitName
   const library = batch?.unitLibiary as ApiResponse<{ dataList?: unknown }> | undefined
   const units = useMemo<UnitChoice[]>(() => (isOk(library) ? unitChoices(library.data?.dataList) : []), [library])
   const [drop, setDrop] = useState({ visible: false, level: 1 })
@@ -96,7 +100,7 @@ export function BatchItemEditView({ navigation, route, dispatch, batch }: Props)
       if (!shown) return
       setFields(shown)
       setList(buildValueList(item, shown, params.saleType))
-      if (multi) setRows(buildRows(shown.find((f) => f.key === 'subUnit'), levelsOf(item)))
+      if (multi) setTemplates(shownTemplates(shown.find((f) => f.key === 'subUnit'), levelsOf(item).length))
     })
     const sub = onEvent<{ keys: unknown; name: unknown; value: unknown }>(BASKET_EVENT, (picked) => {
       setList((l) => setEntry(setEntry(setEntry(l, 'basketType', picked?.keys), 'basketName', picked?.name), 'basketUnitPrice', picked?.value))
@@ -129,17 +133,15 @@ export function BatchItemEditView({ navigation, route, dispatch, batch }: Props)
   const pickUnit = (name: string, key: string | number, entry: UnitChoice) => {
     const level = drop.level
     setList((l) => writeLevel(l, level, { unitName: name, key, type: entry.unitType }))
-    setRows((r) => rowsAfterUnitPick(r, level, name))
-    if (level === 1) setFirstUnit(name)
   }
 
   const pressCircle = (level: number) => {
     if (level !== lastLevelOf(rows)) return
     const subUnit = fields?.find((f) => f.key === 'subUnit')
-    if (level === 2) setRows(addThirdLevel(rows, subUnit))
+    if (level === 2) setTemplates(addThirdLevel(templates, subUnit))
     else if (level === 3) {
-      const next = removeThirdLevel(rows, list)
-      setRows(next.rows)
+      const next = removeThirdLevel(templates, list)
+      setTemplates(next.templates)
       setList(next.list)
     }
   }
@@ -152,7 +154,7 @@ export function BatchItemEditView({ navigation, route, dispatch, batch }: Props)
   const pressSave = () => {
     if (!fields) return
     save.run((release) => {
-      const refusal = saveRefusal(list, packId)
+      const refusal = saveRefusal(list, packId, { sold, consignment })
       if (refusal) {
         batchToast(refusal, 'top')
         release()
@@ -188,8 +190,8 @@ export function BatchItemEditView({ navigation, route, dispatch, batch }: Props)
   const unitText = (f: ItemKeyConfig): string => {
     if (!multi) return f.unit ?? ''
     const name = firstUnit || '-'
-    if (f.key === 'goodsNumber' || f.key === 'purchaseUnitPrice') return firstUnit === undefined ? '-' : name
-    if (f.key === 'mainPrice') return firstUnit === undefined ? '-' : firstUnit ? `元/${firstUnit}` : '-'
+    if (f.key === 'goodsNumber' || f.key === 'purchaseUnitPrice') return name
+    if (f.key === 'mainPrice') return chain.length === 0 ? '-' : `元/${name}`
     return f.unit ?? ''
   }
 
@@ -243,7 +245,6 @@ export function BatchItemEditView({ navigation, route, dispatch, batch }: Props)
               onFactor={(text) => {
                 if (sold) return
                 setList((l) => writeLevel(l, r.level, { factor: text, level: r.level }))
-                setRows((all) => all.map((x) => (x.level === r.level ? { ...x, factor: text } : x)))
               }}
               onUnit={() => (sold ? locked() : openUnits(r.level))}
               onCircle={() => pressCircle(r.level)}
@@ -280,7 +281,6 @@ export function BatchItemEditView({ navigation, route, dispatch, batch }: Props)
             editable={!sold}
             onChange={(text) => {
               setList((l) => writeLevel(l, r.level, { price: text }))
-              setRows((all) => all.map((x) => (x.level === r.level ? { ...x, value: text } : x)))
             }}
           />
         ))}

@@ -102,14 +102,34 @@ describe('entry check', () => {
 })
 
 describe('save refusal', () => {
+  const open = { sold: false, consignment: true }
   it.each([
     ['an empty weight of a fixed pack', [{ key: 'packWeight', value: '' }], 1, '菜品规格为必填项'],
     ['a zero weight', [{ key: 'packWeight', value: 0 }], '1', '菜品规格为必填项'],
     ['a weight given', [{ key: 'packWeight', value: '12' }], 1, null],
     ['a level without a unit', [{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { factor: '6' }] }], 7, '请选择二级单位'],
+    ['a first level without a unit', [{ key: 'mainUnit', subValue: [{ price: '3' }] }], 7, '请选择一级单位'],
     ['a level without a factor', [{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { unitName: '袋' }] }], 7, '请输入二级单位的换算数量'],
+    ['a factor of 0', [{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { unitName: '袋', factor: '0' }] }], 7, '请输入二级单位的换算数量'],
+    ['a third level with a factor of 0', [{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { unitName: '袋', factor: 10 }, { unitName: '个', factor: 0 }] }], 7, '请输入三级单位的换算数量'],
     ['a whole chain', [{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { unitName: '袋', factor: '6' }] }], 7, null],
+    ['a factor just above 0', [{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { unitName: '袋', factor: '0.5' }] }], 7, null],
   ])('%s', (_name, list, pack, refusal) => {
-    expect(saveRefusal(list, pack)).toBe(refusal)
+    expect(saveRefusal(list, pack, open)).toBe(refusal)
+  })
+
+  // a sold item's locked levels cannot be mended, so they never stop its other edits from saving
+  const broken = [{ key: 'mainUnit', subValue: [{ price: '3' }, { unitName: '袋' }] }]
+  it.each([
+    ['unsold, consignment', { sold: false, consignment: true }, '请选择一级单位'],
+    ['sold, consignment: every level locked', { sold: true, consignment: true }, null],
+    ['sold, own account: the first unit still open', { sold: true, consignment: false }, '请选择一级单位'],
+  ])('%s', (_name, lock, refusal) => {
+    expect(saveRefusal(broken, 7, lock)).toBe(refusal)
+    expect(saveRefusal([{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { unitName: '袋' }] }], 7, lock)).toBe(lock.sold ? null : '请输入二级单位的换算数量')
+  })
+
+  it('asks a fixed pack for its weight, sold or not', () => {
+    expect(saveRefusal([{ key: 'packWeight', value: 0 }], 1, { sold: true, consignment: true })).toBe('菜品规格为必填项')
   })
 })

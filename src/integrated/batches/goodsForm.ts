@@ -168,8 +168,12 @@ export const PACK_WEIGHT_REQUIRED = '菜品规格为必填项'
 
 const levelNumber = ['', '一', '二', '三']
 
-/** Why the value list may not be saved, or null: a fixed pack needs its weight, and every unit level must be whole. */
-export function saveRefusal(list: ValueEntry[], packId: unknown): string | null {
+/**
+ * Why the value list may not be saved, or null: a fixed pack needs its weight, and every unit level
+ * the user can still set must be whole. Levels a sale has locked are taken as they are, or a sold
+ * item could never be saved again.
+ */
+export function saveRefusal(list: ValueEntry[], packId: unknown, lock: { sold: boolean; consignment: boolean }): string | null {
   if (sameKey(packId, 1)) {
     const weight = list.find((e) => e.key === 'packWeight')
     if (weight && (weight.value === '' || weight.value === null || weight.value === undefined || Number(weight.value) === 0)) {
@@ -178,6 +182,9 @@ export function saveRefusal(list: ValueEntry[], packId: unknown): string | null 
   }
   const unit = list.find((e) => e.key === 'mainUnit' && Array.isArray(e.subValue))
   for (const [i, level] of (unit?.subValue ?? []).entries()) {
+    // the first unit of an own-account item stays open after a sale; the rest locks
+    const open = !lock.sold || (i === 0 && !lock.consignment)
+    if (!open) continue
     const name = levelNumber[i + 1] ?? String(i + 1)
     if (!level?.unitName) return `请选择${name}级单位`
     if (i > 0 && !(Number(level.factor) > 0)) return `请输入${name}级单位的换算数量`

@@ -3,6 +3,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { act, fireEvent, render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
 import { View } from 'react-native'
 import { afterEach, beforeEach, vi } from 'vitest'
 import { ToastHost } from '../../platform/toast'
@@ -78,6 +79,18 @@ export { settle }
 
 /** The route names on the stack, bottom first. */
 export const stackNames = () => testNavigation.getRootState()?.routes.map((r) => r.name)
+
+/**
+ * Types into the input with `id` as a user would: its text is selected and replaced keystroke by
+ * keystroke. A read-only input takes none of it (clearing one throws), so a lock that does not lock shows.
+ */
+export async function typeInto(id: string, text: string) {
+  const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) })
+  const input = screen.getByTestId(id)
+  await user.clear(input)
+  if (text !== '') await user.type(input, text)
+  await settle()
+}
 
 /** Taps the element with `id`, then lets what it started settle. */
 export async function click(id: string) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ItemKeyConfig, UnitLevel, ValueEntry } from './goodsForm'
-import { addThirdLevel, buildRows, lastLevelOf, removeThirdLevel, rowsAfterUnitPick, unitChoices, writeLevel } from './unitChain'
+import { addThirdLevel, chainOf, lastLevelOf, removeThirdLevel, rowsOf, shownTemplates, unitChoices, writeLevel } from './unitChain'
 
 const subUnit: ItemKeyConfig = { key: 'subUnit', type: 'multi', multiUnits: [{ level: 2 }, { level: 3 }] }
 const box: UnitLevel = { level: 1, unitName: '箱', key: 'u1', price: '120' }
@@ -16,28 +16,35 @@ describe('sub-level rows', () => {
     [[box, bag], 1],
     [[box, bag, piece], 2],
   ])('an item with %# levels gets its rows', (levels, count) => {
-    expect(buildRows(subUnit, levels)).toHaveLength(count)
+    expect(shownTemplates(subUnit, levels.length)).toHaveLength(count)
   })
 
-  it('reads the level above and its own unit, factor and price', () => {
-    expect(buildRows(subUnit, [box, bag])).toEqual([{ level: 2, mainUnit: '箱', subUnit: '袋', factor: 10, value: '13' }])
-    expect(buildRows(undefined, [box, bag])).toEqual([])
+  it('reads the level above and its own unit, factor and price from the chain', () => {
+    expect(rowsOf(shownTemplates(subUnit, 2), [box, bag])).toEqual([{ level: 2, mainUnit: '箱', subUnit: '袋', factor: 10, value: '13' }])
+    expect(shownTemplates(undefined, 2)).toEqual([])
   })
 
   it('adds the third level below the second and removes it with its level', () => {
-    const two = buildRows(subUnit, [box, bag])
+    const two = shownTemplates(subUnit, 2)
     const three = addThirdLevel(two, subUnit)
-    expect(three[1]).toEqual({ level: 3, mainUnit: '袋', subUnit: '', unit: '' })
+    expect(rowsOf(three, [box, bag])[1]).toEqual({ level: 3, mainUnit: '袋', subUnit: '', factor: undefined, value: undefined })
     expect(lastLevelOf(three)).toBe(3)
     const removed = removeThirdLevel(three, entry([box, bag, piece]))
-    expect(removed.rows).toEqual(two)
+    expect(removed.templates).toEqual(two)
     expect(chain(removed.list)).toEqual([box, bag])
     expect(chain(removeThirdLevel(three, entry([box, bag])).list)).toEqual([box, bag])
   })
 
-  it('moves a picked unit into its row and the row below', () => {
-    const rows = buildRows(subUnit, [box, bag, piece])
-    expect(rowsAfterUnitPick(rows, 2, '包').map((r) => [r.mainUnit, r.subUnit])).toEqual([['箱', '包'], ['包', '个']])
+  it('adds no third level without its template', () => {
+    const onlySecond: ItemKeyConfig = { ...subUnit, multiUnits: [{ level: 2 }] }
+    const two = shownTemplates(onlySecond, 2)
+    expect(addThirdLevel(two, onlySecond)).toEqual(two)
+    expect(lastLevelOf(addThirdLevel(two, onlySecond))).toBe(2)
+  })
+
+  it('shows a picked unit in its row and as the level above in the row below', () => {
+    const list = writeLevel(entry([box, bag, piece]), 2, { unitName: '包', key: 'u5', type: 1 })
+    expect(rowsOf(shownTemplates(subUnit, 3), chainOf(list) ?? []).map((r) => [r.mainUnit, r.subUnit])).toEqual([['箱', '包'], ['包', '个']])
   })
 })
 
@@ -54,7 +61,8 @@ describe('writing into the unit entry', () => {
   })
 
   it('gives an item without levels its first level once a unit is picked, and nothing else', () => {
-    expect(chain(writeLevel(entry([]), 1, { unitName: '箱', key: 'u1', type: 1 }))).toEqual([{ unitName: '箱', key: 'u1', type: 1, level: 1 }])
+    // a picked unit writes its name, key and type alone: the level number comes with a factor or an own-account price
+    expect(chain(writeLevel(entry([]), 1, { unitName: '箱', key: 'u1', type: 1 }))).toEqual([{ unitName: '箱', key: 'u1', type: 1 }])
     expect(chain(writeLevel(entry([]), 1, { price: '3' }))).toEqual([])
     expect(chain(writeLevel(entry([]), 2, { factor: '3', level: 2 }))).toEqual([])
   })

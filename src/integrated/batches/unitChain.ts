@@ -33,31 +33,45 @@ export function unitChoices(dataList: unknown): UnitChoice[] {
 const templatesOf = (subUnitField: ItemKeyConfig | undefined): UnitTemplate[] =>
   Array.isArray(subUnitField?.multiUnits) ? subUnitField.multiUnits : []
 
-/** One row per sub-level the item has, made from the level templates in order. */
-export function buildRows(subUnitField: ItemKeyConfig | undefined, levels: UnitLevel[]): SubRow[] {
+/** The level templates of the sub-levels the item has, in order: one per level after the first. */
+export function shownTemplates(subUnitField: ItemKeyConfig | undefined, levelCount: number): UnitTemplate[] {
   if (!subUnitField) return []
-  const byLevel = (n: number) => levels.find((l, i) => (l.level ?? i + 1) === n)
-  return templatesOf(subUnitField)
-    .map((t) => {
-      const own = byLevel(t.level)
-      return { ...t, level: t.level, mainUnit: byLevel(t.level - 1)?.unitName, subUnit: own?.unitName, factor: own?.factor, value: own?.price }
-    })
-    .slice(0, Math.max(0, levels.length - 1))
+  return templatesOf(subUnitField).slice(0, Math.max(0, levelCount - 1))
+}
+
+/**
+ * The sub-level rows as they show: each template with the names, factor and price read from the
+ * chain, so what a row shows is what a save sends.
+ */
+export function rowsOf(templates: UnitTemplate[], chain: UnitLevel[]): SubRow[] {
+  return templates.map((t) => {
+    const own = chain[t.level - 1]
+    return { ...t, level: t.level, mainUnit: chain[t.level - 2]?.unitName, subUnit: own?.unitName ?? '', factor: own?.factor, value: own?.price }
+  })
 }
 
 /** The deepest level shown: the number of rows plus 1. */
-export const lastLevelOf = (rows: SubRow[]) => rows.length + 1
+export const lastLevelOf = (rows: readonly unknown[]) => rows.length + 1
 
-/** Adds the third level's row from its template, below the second. */
-export function addThirdLevel(rows: SubRow[], subUnitField: ItemKeyConfig | undefined): SubRow[] {
+/** Adds the third level below the second from its template; without that template the chain stays at two levels. */
+export function addThirdLevel(templates: UnitTemplate[], subUnitField: ItemKeyConfig | undefined): UnitTemplate[] {
   const template = templatesOf(subUnitField).find((t) => t.level === 3)
-  const row: SubRow = { ...(template ?? {}), level: template?.level ?? 3, mainUnit: rows[0]?.subUnit, subUnit: '', unit: '' }
-  return [...rows.slice(0, 1), row]
+  if (!template) return templates
+  return [...templates.slice(0, 1), { ...template }]
 }
 
 /** Drops the third level's row and its level in the unit entry. */
-export function removeThirdLevel(rows: SubRow[], list: ValueEntry[]): { rows: SubRow[]; list: ValueEntry[] } {
-  return { rows: rows.slice(0, 1), list: list.map((e) => (isUnitEntry(e) && e.subValue.length > 2 ? { ...e, subValue: e.subValue.slice(0, 2) } : e)) }
+export function removeThirdLevel(templates: UnitTemplate[], list: ValueEntry[]): { templates: UnitTemplate[]; list: ValueEntry[] } {
+  return {
+    templates: templates.slice(0, 1),
+    list: list.map((e) => (isUnitEntry(e) && e.subValue.length > 2 ? { ...e, subValue: e.subValue.slice(0, 2) } : e)),
+  }
+}
+
+/** The unit levels of the value list's unit entry, or null when the list has no unit entry. */
+export function chainOf(list: ValueEntry[]): UnitLevel[] | null {
+  const entry = list.find(isUnitEntry)
+  return entry ? entry.subValue : null
 }
 
 const isUnitEntry = (e: ValueEntry): e is ValueEntry & { subValue: UnitLevel[] } => e.key === 'mainUnit' && Array.isArray(e.subValue)
@@ -75,18 +89,8 @@ export function writeLevel(list: ValueEntry[], k: number, members: UnitLevel, op
     if (opts.onlyExisting && !e.subValue[at]) return e
     const subValue = [...e.subValue]
     subValue[at] = { ...(subValue[at] ?? {}), ...members }
-    if (k === 1 && subValue[0].level === undefined) subValue[0].level = 1
     // a level never stands after a gap
     for (let i = 0; i < subValue.length; i++) subValue[i] ??= {}
     return { ...e, subValue }
-  })
-}
-
-/** The rows after a unit was picked for level `k`. */
-export function rowsAfterUnitPick(rows: SubRow[], k: number, name: string): SubRow[] {
-  return rows.map((r) => {
-    if (r.level === k) return { ...r, subUnit: name }
-    if (r.level === k + 1) return { ...r, mainUnit: name }
-    return r
   })
 }
