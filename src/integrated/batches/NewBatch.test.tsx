@@ -150,6 +150,36 @@ describe('a new batch', () => {
     expect(added()).toHaveLength(2)
   })
 
+  // the service made the batch but its answer was lost: the read-back finds it by shipper, number and name
+  const listed = (rows: object[]) => ({ code: 200, data: { pageList: rows, totalPage: 1 } })
+  const made = { id: 5002, carNo: 12, supplier_name: '陈老四', supplier_id: 701, saleType: 0, batchName: '山东苹果' }
+  it.each([
+    ['finds the batch it made and bills that one', listed([{ ...made, carNo: 11 }, made]), 1, 5002],
+    ['finds none and frees 保存', listed([{ ...made, carNo: 11 }, { ...made, batchName: '陕西红富士' }, { ...made, supplier_id: 702 }]), 0, null],
+    ['cannot read the list and frees 保存', { fault: 'drop' as const }, 0, null],
+  ])('after a save without an answer, %s', async (_name, list, assigned, batchId) => {
+    net.answer('batch/addBatch', { fault: 'drop' })
+    net.answer('batch/batchList', list)
+    await open()
+    await pickShipper(701)
+    await click(IDS.save)
+    expect(net.sent('batch/batchList')).toHaveLength(1)
+    expect(net.sent('batchAssign/assignSale').map((r) => r.p.batchId)).toEqual(batchId === null ? [] : [batchId])
+    expect(assigned).toBe(net.sent('batchAssign/assignSale').length)
+    if (batchId !== null) {
+      expect(toastLog.last()).toBe(BATCH_ADDED)
+      await settle(3000)
+      expect(stackNames()).toEqual(['Opener'])
+      expect(callback).toHaveBeenCalledTimes(1)
+      return
+    }
+    // 保存 works again and makes the batch this time
+    net.answer('batch/addBatch', { code: 200, data: { batchId: 5003 } })
+    await click(IDS.save)
+    expect(added()).toHaveLength(2)
+    expect(net.sent('batchAssign/assignSale').map((r) => r.p.batchId)).toEqual([5003])
+  })
+
   it('refuses a batch number that is not a number', async () => {
     await open()
     await pickShipper(702)
@@ -159,7 +189,7 @@ describe('a new batch', () => {
     expect(added()).toHaveLength(0)
   })
 
-  it('takes a typed batch name with no goods and asks its number', async () => {
+  it('takes a typed batch name with the goods of the name before, and asks its number', async () => {
     await open()
     await pickShipper(701)
     act(() => emitEvent('NewBatchName', { batchName: '云南柑橘' }))
@@ -168,7 +198,7 @@ describe('a new batch', () => {
     expect(net.sent('batch/getNewCarNo').at(-1)?.p).toEqual({ supplier_id: 701, batchName: '云南柑橘' })
     expect(net.sent('batch/historyGoods')).toHaveLength(1)
     await click(IDS.save)
-    expect(added()[0]).toMatchObject({ batchName: '云南柑橘', details: [] })
+    expect(added()[0]).toMatchObject({ batchName: '云南柑橘', details: GOODS })
   })
 
   it('takes a sales manager picked from the list', async () => {

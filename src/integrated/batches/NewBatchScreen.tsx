@@ -15,12 +15,13 @@ import { ToggleSwitch } from '../ui/ToggleSwitch'
 import { LightNavBar } from './LightNavBar'
 import { useSaveGuard } from '../ui/useSaveGuard'
 import { batchToast } from './feedback'
-import { DEFAULT_BATCH_NAME, FIRST_CAR_NO, NO_SHIPPER, carNoRefusal, salerUidOf, shownCarNo } from './newBatch'
+import { DEFAULT_BATCH_NAME, FIRST_CAR_NO, NO_SHIPPER, READ_BACK_PAGE, carNoRefusal, madeBatch, salerUidOf, shownCarNo } from './newBatch'
 import { saveButtonStyles } from './NewShipperScreen'
 import { RadioGroup } from './RadioGroup'
 import { BATCH_PATHS, callBatchService, loadSessionRecord, type BatchPath } from './services'
 import { storedLoginData } from '../session/session'
 import { BATCH_IDS } from './testIds'
+import type { BatchRow } from './BatchListTab'
 
 export const NEW_BATCH_NAME_EVENT = 'NewBatchName'
 export const BATCH_ADDED = '批次新增成功'
@@ -118,8 +119,8 @@ export function NewBatchScreen({ navigation, route }: StackScreenProps<Integrate
     const sub = onEvent<{ batchName?: string }>(NEW_BATCH_NAME_EVENT, (typed) => {
       const batchName = String(typed?.batchName ?? '')
       choice.current += 1
-      // a new name has no earlier goods of its own
-      update({ batchName, index: -1, details: [] })
+      // the goods of the name chosen before go on with the typed name
+      update({ batchName, index: -1 })
       askNumberAndGoods(batchName, false)
     })
     void loadSessionRecord().then(async (record) => {
@@ -210,22 +211,45 @@ export function NewBatchScreen({ navigation, route }: StackScreenProps<Integrate
       salerValid: 1,
       salerUid: salerUidOf(personId.current, s?.empId, SessionGlobals.stallSaler),
     }
-    callBatchService<{ batchId?: unknown }>(BATCH_PATHS.addBatch, s, p, (answer) => {
-      if (answer?.code !== 200) {
-        if (answer?.msg) batchToast(answer.msg, 'bottom')
-        return release()
-      }
+    const made = (batchId: unknown) => {
       if (!f.switchValue) return leave(BATCH_ADDED)
       // the batch exists now: whatever the assignment answers, the screen says so and returns
       const unassigned = () => leave(BATCH_ADDED_UNASSIGNED)
       callBatchService(
         BATCH_PATHS.assignSale,
         s,
-        { assignId: s?.empId, batchId: answer.data?.batchId, enable: true, userType: 3 },
+        { assignId: s?.empId, batchId, enable: true, userType: 3 },
         (assigned) => (assigned?.code === 200 ? leave(BATCH_ADDED) : unassigned()),
         { failed: unassigned },
       )
-    })
+    }
+    // without an answer the batch may exist already: the stall's batch list says whether it does,
+    // so that a second 保存 cannot make it twice
+    const readBack = () =>
+      callBatchService<{ pageList?: BatchRow[] }>(
+        BATCH_PATHS.batchList,
+        s,
+        { pageNo: 1, pageSize: READ_BACK_PAGE },
+        (answer) => {
+          const found = answer?.code === 200 ? madeBatch(answer.data?.pageList, f) : undefined
+          if (found) made(found.id)
+          else release()
+        },
+        { failed: release },
+      )
+    callBatchService<{ batchId?: unknown }>(
+      BATCH_PATHS.addBatch,
+      s,
+      p,
+      (answer) => {
+        if (answer?.code !== 200) {
+          if (answer?.msg) batchToast(answer.msg, 'bottom')
+          return release()
+        }
+        made(answer.data?.batchId)
+      },
+      { failed: readBack },
+    )
   }
 
   const pressSave = () =>

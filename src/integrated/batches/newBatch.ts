@@ -1,5 +1,6 @@
 // The checks and payloads of a new batch, apart from the screen.
 import { fixedZeroTo4Bit } from '../net/CommonUtils'
+import type { BatchRow } from './BatchListTab'
 
 export const DEFAULT_BATCH_NAME = '默认批次'
 export const FIRST_CAR_NO = '0001'
@@ -23,4 +24,25 @@ export function carNoRefusal(carNo: string, originCarNo: string): string | null 
 export function salerUidOf(personId: unknown, empId: unknown, stallSaler: boolean): unknown {
   if (personId !== null && personId !== undefined && personId !== '' && Number(personId) !== 0) return personId
   return stallSaler ? empId : null
+}
+
+/** How many of the newest batches are read back after a save that got no answer. */
+export const READ_BACK_PAGE = 20
+
+/**
+ * The batch a save that got no answer made, found among the newest batches by its shipper,
+ * number and name (the service names a batch sent without a name 默认批次), or undefined.
+ */
+export function madeBatch(rows: unknown, sent: { supplierId: unknown; carNo: string; batchName: string }): BatchRow | undefined {
+  if (!Array.isArray(rows)) return undefined
+  const name = sent.batchName === '' ? DEFAULT_BATCH_NAME : sent.batchName
+  return (rows as BatchRow[]).find(
+    (b) =>
+      b !== null &&
+      typeof b === 'object' &&
+      String(b.supplier_id) === String(sent.supplierId) &&
+      sent.carNo.trim() !== '' &&
+      Number(b.carNo) === Number(sent.carNo) &&
+      (b.batchName ?? DEFAULT_BATCH_NAME) === name,
+  )
 }
