@@ -1,5 +1,6 @@
-// Repays the chosen credit orders: a pay method and the received amount, one request per press,
-// then the voucher of the first repaid order and back to Home.
+// Repays the chosen credit orders: a pay method and the received amount, then the voucher of the
+// first repaid order and back to Home. A repayment whose answer is lost is read back from what the
+// orders owe before another may be sent, so money is taken once.
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useRef, useState } from 'react'
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native'
@@ -7,7 +8,8 @@ import { useLive } from '../ui/useLive'
 import { keyboard } from '../../platform/keyboard'
 import { showToast } from '../../platform/toast'
 import { PAY_METHODS } from '../cashier/pay/OrderPay'
-import { isOk } from '../net/types'
+import { isPlainAmount, MONEY_DECIMALS } from '../../shared/amountText'
+import { isOk, type ApiResponse } from '../net/types'
 import { printerOrderDetails, type PrintOrder } from '../printing/PrintTemplates'
 import { useBluetoothConnectListener } from '../printing/useBluetoothConnect'
 import { goHome } from '../navigation/goHome'
@@ -19,11 +21,19 @@ import { repayBodyOf } from './creditSelection'
 import { failureText, ORDER_TEXT } from './messages'
 import { amountText } from './orderText'
 import { printOutliving } from '../printing/printJob'
+import { firstRepaid, readDebts, repayOutcome, type Debts, type RepayOutcome } from './repayCheck'
 import { repayOrders } from './services'
 import { PAY_AMOUNT_IDS } from './testIds'
 import type { SaleOrder, SessionObj } from './types'
 
 type Props = StackScreenProps<PhoneStack, 'orderPayAmount'>
+type RepayData = { nodes?: SaleOrder[] } | null
+
+/** A repayment sent: what the orders owed just before, and the amount it took. */
+interface Attempt {
+  before: Debts
+  sent: number
+}
 
 const firstOrder = (data: { nodes?: SaleOrder[] } | null | undefined): SaleOrder | undefined =>
   Array.isArray(data?.nodes) ? data.nodes[0] : undefined
@@ -34,7 +44,10 @@ export function OrderPayAmount({ navigation, route }: Props) {
   const [select, setSelect] = useState(1)
   const [amount, setAmount] = useState<string | undefined>(undefined)
   const [busy, setBusy] = useState(false)
-  const kept = useRef<{ nodes?: SaleOrder[] } | null>(null)
+  const kept = useRef<RepayData>(null)
+  // the repayment whose outcome is not known yet, and the last one whose answer was lost
+  const unconfirmed = useRef<Attempt | null>(null)
+  const lost = useRef<Attempt | null>(null)
   const running = useRef(false)
   const mounted = useLive()
 
@@ -43,41 +56,89 @@ export function OrderPayAmount({ navigation, route }: Props) {
     if (order) printerOrderDetails(order as PrintOrder, syscomp, sysemp, false)
   })
 
-  const pay = () => {
+  const succeed = (order: SaleOrder | undefined) => {
+    kept.current = { nodes: order ? [order] : [] }
+    showToast(ORDER_TEXT.repaid, {
+      duration: 1,
+      position: 'center',
+      onHidden: () => {
+        // The job keeps the voucher while the printer reconnects, after this screen has gone.
+        const first = firstOrder(kept.current)
+        if (first) printOutliving(first as PrintOrder, printerOrderDetails, false)
+        goHome(navigation)
+      },
+    })
+  }
+
+  /** Reads back what the orders owe after `attempt`, and ends the repayment when it went through. */
+  const settleBy = async (attempt: Attempt, session: SessionObj, orderNoList: string[]): Promise<RepayOutcome> => {
+    const now = await readDebts(session, orderNoList)
+    const outcome = now ? repayOutcome(attempt.before.owed, now.owed, attempt.sent) : 'unknown'
+    if (outcome === 'repaid' && now) succeed(firstRepaid(attempt.before, now))
+    return outcome
+  }
+
+  const pay = async () => {
     if (running.current) return
     keyboard.dismiss()
+    const typed = amount ?? ''
+    if (typed !== '' && !isPlainAmount(typed, MONEY_DECIMALS)) {
+      showToast(ORDER_TEXT.badAmount, { position: 'top' })
+      return
+    }
     running.current = true
     setBusy(true)
-    const finish = () => {
-      running.current = false
-      if (mounted.current) setBusy(false)
-    }
-    repayOrders(
-      params.obj ?? ({} as SessionObj),
-      repayBodyOf(select, amount, total, Array.isArray(params.orderNoList) ? params.orderNoList : []),
-      (answer) => {
-        if (isOk(answer) && answer.data) {
-          kept.current = answer.data
-          showToast(ORDER_TEXT.repaid, {
-            duration: 1,
-            position: 'center',
-            onHidden: () => {
-              // The job keeps the voucher while the printer reconnects, after this screen has gone.
-              const order = firstOrder(kept.current)
-              if (order) printOutliving(order as PrintOrder, printerOrderDetails, false)
-              goHome(navigation)
-            },
-          })
-          return
+    const session = params.obj ?? ({} as SessionObj)
+    const orderNoList = Array.isArray(params.orderNoList) ? params.orderNoList : []
+    const body = repayBodyOf(select, amount, total, orderNoList)
+    let succeeded = false
+    try {
+      let before: Debts | null
+      const open = unconfirmed.current
+      if (open) {
+        // The last repayment's answer never came: find out what it did before sending again.
+        before = await readDebts(session, orderNoList)
+        const outcome = before ? repayOutcome(open.before.owed, before.owed, open.sent) : 'unknown'
+        if (outcome === 'repaid' && before) {
+          succeeded = true
+          return succeed(firstRepaid(open.before, before))
         }
-        finish()
-        showToast(failureText(answer, ''), { position: 'top' })
-      },
-      () => {
-        finish()
-        showToast(ORDER_TEXT.networkFailed, { position: 'top' })
-      },
-    )
+        if (outcome === 'unknown') return void showToast(ORDER_TEXT.repayUnconfirmed, { position: 'top' })
+        unconfirmed.current = null
+      } else before = await readDebts(session, orderNoList)
+      if (!before) return void showToast(ORDER_TEXT.debtsUnread, { position: 'top' })
+
+      const attempt: Attempt = { before, sent: Number(body.receiptAmount) }
+      const answer = await new Promise<ApiResponse<RepayData> | null>((done) => repayOrders(session, body, (a) => done(a === '' ? null : a), () => done(null)))
+      if (isOk(answer) && answer.data) {
+        succeeded = true
+        return succeed(firstOrder(answer.data))
+      }
+      if (!answer || answer.code === undefined || answer.code === null || isOk(answer)) {
+        // No answer, one that does not read, or a success without its orders: the service may have acted.
+        lost.current = attempt
+        const outcome = await settleBy(attempt, session, orderNoList)
+        if (outcome === 'repaid') succeeded = true
+        else if (outcome === 'untouched') showToast(ORDER_TEXT.networkFailed, { position: 'top' })
+        else {
+          unconfirmed.current = attempt
+          showToast(ORDER_TEXT.repayUnconfirmed, { position: 'top' })
+        }
+        return
+      }
+      // A refusal after a lost answer ("paid off" when that repayment cleared the orders) may be
+      // that earlier repayment's doing.
+      if (lost.current && (await settleBy(lost.current, session, orderNoList)) === 'repaid') {
+        succeeded = true
+        return
+      }
+      showToast(failureText(answer, ''), { position: 'top' })
+    } finally {
+      if (!succeeded) {
+        running.current = false
+        if (mounted.current) setBusy(false)
+      }
+    }
   }
 
   return (
@@ -120,7 +181,7 @@ export function OrderPayAmount({ navigation, route }: Props) {
       <LoadingButton
         labelText="收银"
         isLoading={busy}
-        onPress={pay}
+        onPress={() => void pay()}
         style={styles.submit}
         textStyle={styles.submitText}
         testID={PAY_AMOUNT_IDS.submit}

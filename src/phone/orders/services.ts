@@ -27,6 +27,7 @@ export type OrderListPath = (typeof ORDER_LIST_PATHS)[keyof typeof ORDER_LIST_PA
 export const ORDER_PATHS = {
   creditOrdersOfBuyer: 'order/searchCreditOrdersByCustomerName',
   repay: 'order/repayByOrderNoList',
+  lookup: 'order/searchSaleBillByOrderNo',
   cancel: 'order/cancelSaleOrder',
   refund: 'order/saleOrderRefund',
 } as const
