@@ -17,6 +17,8 @@ export interface Simulator {
     times?: number
     /** how long a 'slow' answer waits */
     ms?: number
+    /** how many calls of the path go through untouched before the fault plays */
+    after?: number
   }): Promise<void>
   /** lets the held answers of `path` go on */
   release(path: string): Promise<void>

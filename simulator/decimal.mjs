@@ -76,3 +76,17 @@ export const num = (a) => Number(text(a))
 
 /** Money: rounded half up to the cent, as a number. */
 export const cents = (a) => num(roundTo(a, 2))
+
+/**
+ * A sent amount read as the service reads one: plain unsigned decimal digits (a JSON number or
+ * text), at most 9 whole digits and `places` decimals. Signs, exponents, hex, blanks around it and
+ * other digits do not read (null).
+ */
+export function plainAmount(value, places = 2) {
+  if (typeof value === 'number' && !(Number.isFinite(value) && value >= 0)) return null
+  if (typeof value !== 'number' && typeof value !== 'string') return null
+  const m = /^(\d*)(?:\.(\d*))?$/.exec(String(value))
+  if (!m || (m[1] === '' && (m[2] ?? '') === '')) return null
+  if (m[1].replace(/^0+(?=\d)/, '').length > 9 || (m[2] ?? '').length > places) return null
+  return dec(String(value))
+}

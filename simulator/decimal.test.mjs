@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { add, cents, dec, mul, num, sub, text } from './decimal.mjs'
+import { add, cents, dec, mul, num, plainAmount, sub, text } from './decimal.mjs'
 
 describe('exact decimals', () => {
   it.each([
@@ -17,5 +17,17 @@ describe('exact decimals', () => {
 
   it.each([['abc'], [''], ['1.2.3'], [NaN], [null], [{}]])('reads %s as no amount', (value) => {
     expect(dec(value)).toBeNull()
+  })
+})
+
+describe('sent amounts', () => {
+  it.each([['12'], ['12.5'], ['.5'], ['12.'], [12.5], [0], ['000000000012.34'], ['999999999.99']])('reads %j', (value) => {
+    expect(plainAmount(value)).not.toBeNull()
+  })
+  it.each([['0x10'], ['1e1'], [1e21], ['-3'], [-3], ['+3'], [' 5'], ['１０'], ['Infinity'], [Infinity], [NaN], ['1234567890'], ['1.005'], ['.'], [''], [null], [true]])('refuses %j', (value) => {
+    expect(plainAmount(value)).toBeNull()
+  })
+  it('takes three decimals where a weight has them', () => {
+    expect(num(plainAmount('1.005', 3))).toBe(1.005)
   })
 })

@@ -75,7 +75,7 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
         held = []
         return send(res, 200, JSON.stringify({ ok: true, fixtures: Object.keys(FIXTURES) }))
       case '/__sim/fault':
-        // {path, kind: code|refuse|http|empty|notjson|drop|slow|held|lost|nodata, code?, msg?, status?, times?, ms?}
+        // {path, kind: code|refuse|http|empty|notjson|drop|slow|held|lost|nodata, code?, msg?, status?, times?, ms?, after?}
         // held answers as usual once /__sim/release names its path.
         // drop and lost break the answer off after its headers (see cutOff); lost and nodata let
         // the endpoint act first: lost then breaks its answer off, nodata answers a success with
@@ -102,6 +102,11 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
     const i = faults.findIndex((f) => f.path === path)
     if (i < 0) return null
     const fault = faults[i]
+    // `after` lets that many calls of the path through untouched before the fault plays
+    if (fault.after > 0) {
+      fault.after -= 1
+      return null
+    }
     fault.times -= 1
     if (fault.times <= 0) faults.splice(i, 1)
     return fault

@@ -170,6 +170,13 @@ describe('faults', () => {
     expect(Object.keys(world.sessions)).toHaveLength(1)
   })
 
+  it('after lets the first calls through before the fault plays', async () => {
+    await control('fault', { path: 'version/sync', kind: 'code', code: 500, after: 2 })
+    const codes = []
+    for (let i = 0; i < 4; i += 1) codes.push((await json(await call('version/sync', { p: {} }))).body.code)
+    expect(codes).toEqual([200, 200, 500, 200])
+  })
+
   it('a reset drops pending faults', async () => {
     await control('fault', { path: 'version/sync', kind: 'code', code: 500 })
     await control('reset')

@@ -3,7 +3,7 @@
 // unit price merge into one line. 力资 is 1 元 a piece on counted rules unless the row or the goods
 // item itself is 包出门. A multi-unit item (pack kind 7) sells by the unit level its `unitKey` names:
 // the line takes that level's key and price unit (元/箱), and its price when none was typed. Amounts are exact decimals; money is rounded half up to the cent.
-import { add, cents, cmp, dec, mul, num } from '../decimal.mjs'
+import { add, cents, cmp, dec, mul, num, plainAmount } from '../decimal.mjs'
 import { saleLevelOf } from './batches.mjs'
 import { stallBuyer } from './buyers.mjs'
 import { pageOf } from './paging.mjs'
@@ -41,12 +41,11 @@ const fieldsOf = (item) =>
 
 const ZERO = dec(0)
 
-/** A typed amount as an exact decimal: blank counts as 0, anything else must read as a number of 0 or more. */
+/** A typed figure as an exact decimal: blank counts as 0, anything else must be a plain amount (3 decimals). */
 function amountOf(fields, key) {
   const raw = fields[key]
   if (isBlank(raw)) return ZERO
-  const d = dec(raw)
-  return d && cmp(d, ZERO) >= 0 ? d : null
+  return plainAmount(raw, 3)
 }
 
 function priceOne(line, amounts, includeTrade) {

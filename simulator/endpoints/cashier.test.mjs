@@ -80,6 +80,9 @@ describe('cart pricing', () => {
 
   it.each([
     ['a weight that is not a number', item(5011, '1', 'rule_num_weight', { saleNumber: '1', saleWeight: '1o', unitPrice: '6' }), 3002],
+    ['a count in hex', item(5011, '1', 'rule_num_weight', { saleNumber: '0x10', saleWeight: '1', unitPrice: '6' }), 3002],
+    ['a price with an exponent', item(5011, '1', 'rule_num_weight', { saleNumber: '1', saleWeight: '1', unitPrice: '6e1' }), 3002],
+    ['a count of twenty digits', item(5011, '1', 'rule_num_weight', { saleNumber: '12345678901234567890', saleWeight: '1', unitPrice: '6' }), 3002],
     ['goods that are not on the stall', item(6011, '1', 'rule_weight', { saleWeight: '1', unitPrice: '1' }), 3001],
     ['goods whose sale stopped', item(5015, '1', 'rule_num_weight', { saleNumber: '1', saleWeight: '1', unitPrice: '1' }), 3003],
   ])('refuses %s', (_name, line, code) => {

@@ -16,7 +16,7 @@
 // cashier/queryMobileBatchItemList  p {batchId}: the goods of a batch, as cashier/getGoodsList4cashier.
 // cartMemo/unlockMemo  p {orderNoList}: code slips the cash desk held while it settled them are
 //   open again. -> data {orderNoList: the slips unlocked}
-import { add, cents, cmp, dec, sub } from '../decimal.mjs'
+import { add, cents, cmp, dec, plainAmount, sub } from '../decimal.mjs'
 import { WALK_IN, stallBuyer } from './buyers.mjs'
 import { cashierEndpoints } from './cashier.mjs'
 import { moveCredit, stallOrder } from './orderBooks.mjs'
@@ -26,11 +26,8 @@ const ZERO = dec(0)
 const blank = (v) => v === undefined || v === null || v === ''
 const ok = (data) => ({ code: 200, msg: '', data })
 const fail = (code, msg) => ({ code, msg, data: null })
-/** A sent amount as an exact decimal: blank counts as 0; null when it does not read or is negative. */
-const amount = (v) => {
-  const d = blank(v) ? ZERO : dec(v)
-  return d && cmp(d, ZERO) >= 0 ? d : null
-}
+/** A sent amount as an exact decimal: blank counts as 0; null when it is no plain amount. */
+const amount = (v) => (blank(v) ? ZERO : plainAmount(v))
 
 const isSettled = (order) => order.payStatus !== 0 && order.payStatus !== undefined
 

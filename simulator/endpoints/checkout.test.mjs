@@ -67,6 +67,8 @@ describe('orderOperation/pay', () => {
     ['the walk-in buyer in part', { payMethodAmountList: [{ payMethod: 1, amount: 50 }] }, 6005],
     ['a discount above the amount', { discountAmount: 71, payMethodAmountList: [{ payMethod: 1, amount: 0 }] }, 500],
     ['an amount that does not read', { payMethodAmountList: [{ payMethod: 1, amount: 'abc' }] }, 500],
+    ['an amount with an exponent', { payMethodAmountList: [{ payMethod: 1, amount: '7e1' }] }, 500],
+    ['an overcharge of ten whole digits', { overchargeAmount: '9999999929', payMethodAmountList: [{ payMethod: 1, amount: 70 }] }, 500],
     ['no pay method', { payMethodAmountList: [] }, 500],
   ])('refuses %s and leaves the order unpaid', (_name, fields, code) => {
     const { orderNo } = cart(undefined).data

@@ -10,13 +10,14 @@
 // order/searchCreditOrdersByCustomerName p {searchName} -> data {nodes: the buyer's credit orders}
 // order/repayByOrderNoList p {payMethod, receiptAmount, allPaymentFlag, orderNoList,
 //   discountAmount?, overchargeAmount?} (the integrated cash desk sends the last two)
-//   receipt + discount - overcharge pays the orders in list order, each up to what it owes; more
-//   than they owe in all, or nothing, is refused. -> data {nodes: the repaid orders, each with
+//   receipt + discount - overcharge pays the orders in list order, each up to what it owes (an
+//   order named twice counts once); more than they owe in all, or nothing, is refused. Amounts
+//   are plain decimals of at most 9 whole digits and 2 decimals, as text or number. -> data {nodes: the repaid orders, each with
 //   lastRepayAmount (what it got now), payMethodAmountList ending in this repayment's entry, buyerCreditAmount (what the buyer owes after) and
 //   repaidInShift (this shift took a repayment of credit settled before it)}
 // order/cancelSaleOrder p {orderNo}: voids a credit order; the buyer owes its credit no more.
 // order/saleOrderRefund p {orderNo}: refunds a paid order in full -> data: the refunded SaleOrder
-import { dec } from '../decimal.mjs'
+import { dec, num, plainAmount } from '../decimal.mjs'
 import { stallBuyer, stallBuyers } from './buyers.mjs'
 import {
   WATERMARK, STATUS_TEXT, fail, inShift, isCredit, money, moveCredit, ok, repaymentsOf, settledOrders, shiftOf, shownOrder, sum,
@@ -82,24 +83,20 @@ function creditOfBuyer(world, session, order, delta) {
   return buyer
 }
 
-/** A sent adjustment: blank counts as 0; NaN when it does not read or is negative. */
-const adjustment = (v) => {
-  if (text(v).trim() === '') return 0
-  const n = Number(v)
-  return Number.isFinite(n) && n >= 0 ? n : NaN
-}
+/** A sent adjustment: blank counts as 0; null when it does not read as a plain amount. */
+const adjustment = (v) => (text(v) === '' ? 0 : toNumber(plainAmount(v)))
+const toNumber = (d) => (d === null ? null : num(d))
 
 function repay({ p, world, session }) {
-  const list = Array.isArray(p.orderNoList) ? p.orderNoList.map(text) : []
+  // an order named twice is repaid once: its debt is counted once, not once per mention
+  const list = Array.isArray(p.orderNoList) ? [...new Set(p.orderNoList.map(text))] : []
   if (list.length === 0) return fail('请选择要还款的订单')
   const orders = list.map((no) => find(world, session, no))
   if (orders.some((o) => !o || !isCredit(o) || !(Number(o.creditAmount) > 0))) return fail('订单不存在或无需还款')
-  const receipt = Number(p.receiptAmount)
+  const receipt = toNumber(plainAmount(p.receiptAmount))
   const discount = adjustment(p.discountAmount)
   const overcharge = adjustment(p.overchargeAmount)
-  if (text(p.receiptAmount).trim() === '' || !Number.isFinite(receipt) || receipt < 0 || Number.isNaN(discount) || Number.isNaN(overcharge)) {
-    return fail('请输入正确的还款金额')
-  }
+  if (receipt === null || discount === null || overcharge === null) return fail('请输入正确的还款金额')
   const amount = money(receipt + discount - overcharge)
   if (!(amount > 0)) return fail('请输入正确的还款金额')
   const owed = sum(orders, (o) => o.creditAmount)

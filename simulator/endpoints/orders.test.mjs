@@ -76,6 +76,13 @@ describe('repayment, void and refund', () => {
     expect(again.data.nodes[0].payMethodAmountList.slice(-2)).toEqual([{ payMethod: 3, amount: 0.5 }, { payMethod: 2, amount: 1 }])
   })
 
+  it('repays an order named twice once, and loses nothing of the amount', () => {
+    const answer = call(world, 'order/repayByOrderNoList', { payMethod: 1, receiptAmount: 60, orderNoList: ['XS2026123010101', 'XS2026123010101', 'XS2026123110102'] })
+    expect(answer.data.nodes.map((o) => [o.orderNo, o.lastRepayAmount])).toEqual([['XS2026123010101', 50], ['XS2026123110102', 10]])
+    expect(zhou().creditAmount).toBe(19.9)
+    expect(world.repayments.reduce((sum, r) => sum + r.amount, 0)).toBe(60)
+  })
+
   it('keeps its books in a world that had no repayment yet', () => {
     const fresh = createWorld('demo')
     fresh.orders.push({ ...world.orders[0], stallId: 101 })
@@ -89,6 +96,11 @@ describe('repayment, void and refund', () => {
     [{ orderNoList: ['XS2026123010101'], receiptAmount: 'abc' }, '请输入正确的还款金额'],
     [{ orderNoList: ['XS2026123010101'], receiptAmount: '' }, '请输入正确的还款金额'],
     [{ orderNoList: ['XS2026123010101'], receiptAmount: '50.01' }, '还款金额不可大于欠款金额50'],
+    ...['0x10', '1e1', '-3', ' 5', '１０', 'Infinity', '1.001', '1234567890'].map((receiptAmount) => [{ orderNoList: ['XS2026123010101'], receiptAmount }, '请输入正确的还款金额']),
+    [{ orderNoList: ['XS2026123010101'], receiptAmount: '5', discountAmount: '1e1' }, '请输入正确的还款金额'],
+    [{ orderNoList: ['XS2026123010101'], receiptAmount: '5', overchargeAmount: '-1' }, '请输入正确的还款金额'],
+    // an order named twice owes its debt once
+    [{ orderNoList: ['XS2026123010101', 'XS2026123010101'], receiptAmount: '100' }, '还款金额不可大于欠款金额50'],
   ])('refuses %j', (p, msg) => {
     expect(call(world, 'order/repayByOrderNoList', { payMethod: 1, ...p })).toMatchObject({ code: 500, msg })
     expect(zhou().creditAmount).toBe(79.9)

@@ -13,7 +13,7 @@
 //   6005 with msg when the walk-in buyer (buyerUid 0 / 临时客户) would take credit;
 //   500 with msg for an unknown or already settled order or amounts that do not read.
 
-import { add, cents, cmp, dec, sub } from '../decimal.mjs'
+import { add, cents, cmp, dec, plainAmount, sub } from '../decimal.mjs'
 import { stallBuyer } from './buyers.mjs'
 import { moveCredit } from './orderBooks.mjs'
 import { moveStock } from './stock.mjs'
@@ -36,8 +36,8 @@ function buyerOf(order) {
 
 const isSettled = (order) => order.statusWatermark === 1 || order.statusWatermark === 3
 
-/** A sent amount as an exact decimal: blank counts as 0; null when it does not read. */
-const amount = (value) => (blank(value) ? dec(0) : dec(value))
+/** A sent amount as an exact decimal: blank counts as 0; null when it is no plain amount. */
+const amount = (value) => (blank(value) ? dec(0) : plainAmount(value))
 const ZERO = dec(0)
 
 export const paymentEndpoints = {

@@ -71,6 +71,10 @@ describe('order/cashierDiscount', () => {
     ['a discount that is not a number', { orderNo: 'SO1', receiptAmount: 200, discountAmount: 'abc' }],
     ['a negative discount', { orderNo: 'SO1', receiptAmount: 200, discountAmount: -1 }],
     ['a discount above the sale', { orderNo: 'SO1', receiptAmount: 200, discountAmount: 131 }],
+    ['a received amount in hex', { orderNo: 'SO1', receiptAmount: '0x10' }],
+    ['a received amount with an exponent', { orderNo: 'SO1', receiptAmount: '1e3' }],
+    ['a received amount of ten whole digits', { orderNo: 'SO1', receiptAmount: '1234567890' }],
+    ['a discount to the tenth of a cent', { orderNo: 'SO1', receiptAmount: 200, discountAmount: '0.001' }],
   ])('refuses %s', (_label, p, stallId) => {
     order(world, {})
     expect(settle(world, p, stallId).code).toBe(500)
