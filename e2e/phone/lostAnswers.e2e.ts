@@ -1,0 +1,88 @@
+// Repayment and hand-over when the service acted but its answer never came: the cashier presses
+// again as a cashier would, and the books show the money taken once.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { ORDERS_IDS, OWE_IDS, PAY_AMOUNT_IDS } from '../../src/phone/orders/testIds'
+import { STATS_IDS } from '../../src/phone/stats/testIds'
+import { byId, openPhone, startApp } from '../harness'
+import { pairPrinter, signInCashier } from './steps'
+
+const app = startApp()
+const REPAY = 'order/repayByOrderNoList'
+const LOOKUP = 'order/searchSaleBillByOrderNo'
+const HAND_OVER = 'statCashier/handAccRecOpera'
+const SUMMARY = 'statCashier/cashierCurrWorkStatHome'
+// 周记水果店 owes 50 on this order of an earlier day and 29.9 on one of today
+const OLD_ORDER = 'XS2026123010101'
+
+interface Books {
+  orders: { orderNo: string; creditAmount: number }[]
+  buyers: { personId: number; creditAmount: number }[]
+  repayments?: { orderNo: string; amount: number }[]
+  handOvers?: { summary: { realityCashierAmount: number } | null }[]
+}
+const books = async () => (await fetch(`${app.sim.url}/__sim/world`).then((r) => r.json())) as Books
+const sent = async (path: string) => (await app.sim.requests()).filter((r) => r.path === path)
+const printed = (page: Page) => page.evaluate(() => window.__printer?.documents() ?? [])
+const lastToast = async (page: Page) => (await byId(page, 'toast').allTextContents()).at(-1)
+
+async function openStall() {
+  await app.sim.reset('orders')
+  const page = await openPhone(app)
+  await pairPrinter(page)
+  await signInCashier(page)
+  return page
+}
+
+/** From the orders tab to the repayment of 周记水果店's older order, `amount` typed. */
+async function repayOldOrder(page: Page, amount: string) {
+  await byId(page, 'tabs.订单').click()
+  await byId(page, ORDERS_IDS.radio(1)).click()
+  await byId(page, ORDERS_IDS.customer('周记水果店')).click()
+  await byId(page, OWE_IDS.row(OLD_ORDER)).click()
+  await byId(page, OWE_IDS.confirm).click()
+  await byId(page, PAY_AMOUNT_IDS.amount).fill(amount)
+}
+
+describe('repayment whose answer is lost', () => {
+  it('ends on its voucher once the debt reads back lower by the amount, without a second repayment', async () => {
+    const page = await openStall()
+    await repayOldOrder(page, '20')
+    const before = (await printed(page)).length
+    await app.sim.fault({ path: REPAY, kind: 'lost' })
+    await byId(page, PAY_AMOUNT_IDS.submit).click()
+    await byId(page, ORDERS_IDS.screen).waitFor()
+    await expect.poll(async () => (await printed(page)).length).toBe(before + 1)
+    expect((await printed(page)).at(-1)).toContain('本次还款')
+    const world = await books()
+    expect(world.orders.find((o) => o.orderNo === OLD_ORDER)?.creditAmount).toBe(30)
+    expect(world.repayments?.map((r) => [r.orderNo, r.amount])).toEqual([[OLD_ORDER, 20]])
+    expect(world.buyers.find((b) => b.personId === 8001)?.creditAmount).toBe(59.9)
+    expect(await sent(REPAY)).toHaveLength(1)
+    await page.context().close()
+  })
+
+  it('sends nothing more while the service cannot say, and ends once it can', async () => {
+    const page = await openStall()
+    await repayOldOrder(page, '50')
+    await app.sim.fault({ path: REPAY, kind: 'lost' })
+    // the read before the repayment goes through; the two reads after it fail
+    await app.sim.fault({ path: LOOKUP, kind: 'drop', after: 1, times: 2 })
+    await byId(page, PAY_AMOUNT_IDS.submit).click()
+    await expect.poll(() => lastToast(page)).toBe('上次还款的结果尚未确认，请核对订单欠款后再试')
+    await expect.poll(async () => (await byId(page, PAY_AMOUNT_IDS.submit).textContent()) ?? '').toBe('收银')
+    await byId(page, PAY_AMOUNT_IDS.submit).click()
+    await expect.poll(async () => (await sent(LOOKUP)).length).toBe(3)
+    await expect.poll(async () => (await byId(page, PAY_AMOUNT_IDS.submit).textContent()) ?? '').toBe('收银')
+    expect(await sent(REPAY)).toHaveLength(1)
+    // the service answers again: the last press finds the orders paid off by the first repayment
+    await byId(page, PAY_AMOUNT_IDS.submit).click()
+    await byId(page, ORDERS_IDS.screen).waitFor()
+    const world = await books()
+    expect(world.orders.find((o) => o.orderNo === OLD_ORDER)?.creditAmount).toBe(0)
+    expect(world.repayments?.map((r) => r.amount)).toEqual([50])
+    expect(world.buyers.find((b) => b.personId === 8001)?.creditAmount).toBe(29.9)
+    expect(await sent(REPAY)).toHaveLength(1)
+    await page.context().close()
+  })
+})
