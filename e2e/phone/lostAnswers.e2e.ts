@@ -3,15 +3,12 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { ORDERS_IDS, OWE_IDS, PAY_AMOUNT_IDS } from '../../src/phone/orders/testIds'
-import { STATS_IDS } from '../../src/phone/stats/testIds'
 import { byId, openPhone, startApp } from '../harness'
 import { pairPrinter, signInCashier } from './steps'
 
 const app = startApp()
 const REPAY = 'order/repayByOrderNoList'
 const LOOKUP = 'order/searchSaleBillByOrderNo'
-const HAND_OVER = 'statCashier/handAccRecOpera'
-const SUMMARY = 'statCashier/cashierCurrWorkStatHome'
 // 周记水果店 owes 50 on this order of an earlier day and 29.9 on one of today
 const OLD_ORDER = 'XS2026123010101'
 
