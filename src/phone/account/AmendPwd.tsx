@@ -45,7 +45,7 @@ export function amendRefusal(values: FormValues): string | null {
 export function AmendPwd({ navigation, route }: Props) {
   const [loading, setLoading] = useState(false)
   const live = useLive()
-  const params = (route.params ?? {}) as Partial<AmendPwdParams>
+  const params: Partial<AmendPwdParams> = route.params ?? {}
 
   const submit = () => {
     const values = getFormValues(AMEND_FORM)

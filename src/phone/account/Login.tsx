@@ -105,7 +105,7 @@ export function Login({ navigation }: Props) {
         const record = buildSessionRecord(data)
         void storage.save({ key: STORAGE_KEYS.accessToken, data: record, expires: null }).catch(() => undefined)
         void storage.save({ key: STORAGE_KEYS.loginData, data, expires: null }).catch(() => undefined)
-        navigation.replace('Home', sessionFieldsOf(record) as unknown as PhoneStack['Home'])
+        navigation.replace('Home', sessionFieldsOf(record))
       },
       () => {
         if (!live.current) return

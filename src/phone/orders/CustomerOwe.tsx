@@ -12,6 +12,12 @@ import type { OrderListRow, SessionObj } from './types'
 
 type Props = StackScreenProps<PhoneStack, 'CustomerOwe'>
 
+export interface CustomerOweParams {
+  data?: OrderListRow[]
+  searchName?: string
+  obj?: SessionObj
+}
+
 const ROW_HEIGHT = 170 * unitHeight
 const BAR_HEIGHT = 110 * unitHeight
 
@@ -49,7 +55,7 @@ const OweRow = memo(function OweRow({ row, selected, onToggle }: { row: OrderLis
 const layoutOf = (_: ArrayLike<OrderListRow> | null | undefined, index: number) => ({ length: ROW_HEIGHT + 1, offset: (ROW_HEIGHT + 1) * index, index })
 
 export function CustomerOwe({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { data?: OrderListRow[]; searchName?: string; obj?: SessionObj }
+  const params: CustomerOweParams = route.params ?? {}
   const rows = useMemo(() => (Array.isArray(params.data) ? params.data : []), [params.data])
   const [selection, setSelection] = useState<Selection>(EMPTY_SELECTION)
   const picked = useMemo(() => new Set(selection.orderNoList), [selection.orderNoList])

@@ -30,14 +30,14 @@ import type { SaleOrder, SessionObj } from './types'
 
 type Props = StackScreenProps<PhoneStack, 'OrderDetail'>
 
-interface DetailParams {
+export interface DetailParams {
   data?: SaleOrder
   orderType?: number
   obj?: SessionObj
 }
 
 export function OrderDetail({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as DetailParams
+  const params: DetailParams = route.params ?? {}
   const [order, setOrder] = useState<SaleOrder | null>(() => (params.data && typeof params.data === 'object' ? params.data : null))
   const [dialog, setDialog] = useState(false)
   const [busy, setBusy] = useState(false)
@@ -93,8 +93,10 @@ export function OrderDetail({ navigation, route }: Props) {
     }, noAnswer)
   }
 
-  const repay = () =>
-    navigation.navigate('orderPayAmount', { orderNoList: [params.data?.orderNo], totalAmount: params.data?.creditAmount, obj })
+  // the order handed in, not one shown after a refund
+  const repay = () => {
+    if (params.data) navigation.navigate('orderPayAmount', { orderNoList: [params.data.orderNo], totalAmount: params.data.creditAmount, obj })
+  }
 
   return (
     <Gradient colors={colors} start={{ x: 0, y: 0.25 }} end={{ x: 0.5, y: 1 }} style={styles.screen} testID={DETAIL_IDS.screen}>

@@ -35,11 +35,17 @@ interface Attempt {
   sent: number
 }
 
+export interface OrderPayAmountParams {
+  orderNoList?: string[]
+  totalAmount?: number | null
+  obj?: SessionObj
+}
+
 const firstOrder = (data: { nodes?: SaleOrder[] } | null | undefined): SaleOrder | undefined =>
   Array.isArray(data?.nodes) ? data.nodes[0] : undefined
 
 export function OrderPayAmount({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { orderNoList?: string[]; totalAmount?: number; obj?: SessionObj }
+  const params: OrderPayAmountParams = route.params ?? {}
   const total = Number(params.totalAmount) || 0
   const [select, setSelect] = useState(1)
   const [amount, setAmount] = useState<string | undefined>(undefined)

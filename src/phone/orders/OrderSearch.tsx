@@ -17,7 +17,8 @@ import { SEARCH_IDS } from './testIds'
 
 type Props = StackScreenProps<PhoneStack, 'OrderSearch'>
 
-interface SearchParams {
+/** The session fields ride along beside the search's own. */
+export interface SearchParams extends Partial<SessionFields> {
   uri?: string
   type?: 'time' | 'amount'
   collation?: boolean
@@ -28,7 +29,7 @@ interface SearchParams {
 }
 
 export function OrderSearch({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as SearchParams
+  const params: SearchParams = route.params ?? {}
   const [text, setText] = useState('')
   const [shownWord, setShownWord] = useState<string | null>(null)
   const [history, setHistory] = useState<string[]>([])
@@ -60,7 +61,7 @@ export function OrderSearch({ navigation, route }: Props) {
     }
     fetchOrderList(
       params.uri,
-      sessionFieldsOf(params as Partial<SessionFields>),
+      sessionFieldsOf(params),
       p,
       (answer) => {
         done()

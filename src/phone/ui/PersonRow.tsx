@@ -1,6 +1,6 @@
 // One selectable person in the buyer and shipper pickers: a tap marks it, answers the opener
 // through the picker's `callback` route parameter, and closes the picker.
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
 import { useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import { images } from '../../assets/image'
@@ -13,6 +13,11 @@ export type PersonCallback = (
   phone: string | undefined,
   districtCodeStr: string | undefined,
 ) => void
+
+/** What a picker of people takes: the callback a picked row reports to. */
+export interface PersonPickerParams {
+  callback?: PersonCallback
+}
 
 export interface PersonRowProps {
   name?: string
@@ -28,12 +33,12 @@ export interface PersonRowProps {
 export function PersonRow({ name, id, phone, districtCodeStr, navigation, testID }: PersonRowProps) {
   const [selected, setSelected] = useState(false)
   const contextNavigation = useNavigation()
-  const route = useRoute()
+  const route = useRoute<RouteProp<Record<string, PersonPickerParams | undefined>>>()
   const nav = navigation ?? contextNavigation
 
   const press = () => {
     setSelected((s) => !s)
-    const callback = (route.params as { callback?: PersonCallback } | undefined)?.callback
+    const callback = route.params?.callback
     if (typeof callback === 'function') callback(name, id, phone, districtCodeStr)
     nav.goBack()
   }

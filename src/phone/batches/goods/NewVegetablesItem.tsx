@@ -22,6 +22,13 @@ import { compilePatterns, goodsWeightOf, inputAdvice, isShown, newItemRefusal, Y
 
 type Props = StackScreenProps<PhoneStack, 'NewVegetablesItem'>
 
+export interface NewItemParams {
+  title?: string
+  /** the batch the item joins */
+  dataSource?: { b_id?: unknown }
+  saleType?: unknown
+}
+
 /** What the pack-type picker hands back. */
 export interface PackChoice {
   goods_pack_id: string | number
@@ -42,7 +49,7 @@ const EMPTY_FORM: Form = { goods_pack_id: 0, name: '', fields: [], keyArray: [],
 const center = (message: string, onHidden?: () => void) => showToast(message, { position: 'center', duration: 300, onHidden })
 
 export function NewVegetablesItem({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { title?: string; dataSource?: { b_id?: unknown }; saleType?: unknown }
+  const params: NewItemParams = route.params ?? {}
   const b_id = params.dataSource?.b_id
   const saleType = params.saleType
   const [kindName, setKindName] = useState('')

@@ -18,10 +18,15 @@ import type { PackChoice } from './NewVegetablesItem'
 
 type Props = StackScreenProps<PhoneStack, 'PackType'>
 
+export interface PackTypeParams {
+  /** the kind chosen so far */
+  goods_pack_id?: unknown
+}
+
 const sameKind = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
 
 export function PackType({ navigation, route }: Props) {
-  const initial = (route.params as { goods_pack_id?: unknown } | undefined)?.goods_pack_id
+  const initial = route.params?.goods_pack_id
   // The kinds and their goods-item forms, from one read of the stored sign-in answer.
   const [tables, setTables] = useState<{ kinds: StallConfigGroup[]; forms?: ItemKeyGroup[] }>({ kinds: [] })
   // The mark sits on the row whose key is the kind chosen, whatever the row's position.

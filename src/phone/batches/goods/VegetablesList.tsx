@@ -21,7 +21,7 @@ import { packWord } from './packWords'
 
 type Props = StackScreenProps<PhoneStack, 'VegetablesList'>
 
-interface Params {
+export interface VegetablesListParams {
   type?: string
   batchId?: unknown
   title?: string
@@ -42,7 +42,7 @@ const readGoods: ReadRows<BatchItem> = async (record, batchId) => {
 }
 
 export function VegetablesList({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Params
+  const params: VegetablesListParams = route.params ?? {}
   const [first] = useState(params)
   const b_id = first.batchId
   const { all: orginSource, shown: dataSource, setShown: setDataSource, reload: load, record, live } = useSessionRows(readGoods, b_id)

@@ -22,6 +22,12 @@ import { detailPackWord } from './packWords'
 
 type Props = StackScreenProps<PhoneStack, 'VegetbeItemDetails'>
 
+export interface ItemDetailsParams {
+  title?: string
+  dataSource?: BatchItem
+  saleType?: unknown
+}
+
 interface Loaded {
   fields: ItemKeyConfig[]
   /** the values as loaded, which stay as they are while the user edits */
@@ -39,7 +45,7 @@ function typedValue(text: string): unknown {
 }
 
 export function VegetbeItemDetails({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { title?: string; dataSource?: BatchItem; saleType?: unknown }
+  const params: ItemDetailsParams = route.params ?? {}
   const [item] = useState<BatchItem>(() => params.dataSource ?? {})
   const saleType = params.saleType
   const [form, setForm] = useState<Loaded | null>(null)

@@ -10,7 +10,7 @@ import type { OriginOption } from '../types'
 
 type Props = StackScreenProps<PhoneStack, 'OriginList'>
 
-interface Params {
+export interface OriginListParams {
   dataSource?: OriginOption[]
   defaultOrigin?: string
   callback?: (option: OriginOption) => void
@@ -21,7 +21,7 @@ function Separator() {
 }
 
 export function OriginList({ navigation, route }: Props) {
-  const { dataSource, defaultOrigin, callback } = (route.params ?? {}) as Params
+  const { dataSource, defaultOrigin, callback }: OriginListParams = route.params ?? {}
   const rows = Array.isArray(dataSource) ? dataSource : []
 
   const renderItem = ({ item, index }: ListRenderItemInfo<OriginOption>) => {

@@ -11,13 +11,18 @@ import { TickRow } from '../TickRow'
 
 type Props = StackScreenProps<PhoneStack, 'SellingMode'>
 
+export interface SellingModeParams {
+  /** the way of selling chosen so far */
+  SellingName?: string
+}
+
 const MODES = [
   { saleType: 0, saleName: '代卖' },
   { saleType: 1, saleName: '自营' },
 ] as const
 
 export function SellingMode({ navigation, route }: Props) {
-  const current = (route.params as { SellingName?: string } | undefined)?.SellingName
+  const current = route.params?.SellingName
   const [highlight, setHighlight] = useState(current === '自营' ? 1 : 0)
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(timer.current), [])

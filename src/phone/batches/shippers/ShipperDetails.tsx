@@ -11,8 +11,12 @@ import type { ShipperEntry } from '../types'
 
 type Props = StackScreenProps<PhoneStack, 'ShipperDetails'>
 
+export interface ShipperDetailsParams {
+  dataSource?: ShipperEntry
+}
+
 export function ShipperDetails({ navigation, route }: Props) {
-  const entry = ((route.params as { dataSource?: ShipperEntry } | undefined)?.dataSource ?? {}) as ShipperEntry
+  const entry: ShipperEntry = route.params?.dataSource ?? {}
   const places = Array.isArray(entry.districtNameLst) ? entry.districtNameLst : []
   return (
     <View style={styles.screen}>

@@ -19,6 +19,11 @@ import { BUYER_IDS } from './testIds'
 
 type Props = StackScreenProps<PhoneStack, 'AddClient'>
 
+export interface AddClientParams {
+  /** runs once the buyer is added, before the screen closes */
+  callback?: () => void
+}
+
 const FORM = 'addClient'
 const top = (message: string, onHidden?: () => void, duration?: number) =>
   showToast(message, { position: 'top', onHidden, ...(duration === undefined ? {} : { duration }) })
@@ -68,7 +73,7 @@ export function AddClient({ navigation, route }: Props) {
           top(
             PAY_TEXT.buyerAdded,
             () => {
-              const callback = (route.params as { callback?: () => void } | undefined)?.callback
+              const callback = route.params?.callback
               if (typeof callback === 'function') callback()
               navigation.goBack()
             },

@@ -23,17 +23,11 @@ import { RECEIPT_IDS } from './testIds'
 
 type Props = StackScreenProps<PhoneStack, 'CashierReceipt'>
 
-interface ReceiptRouteParams {
-  data?: ReceiptOrder | null
-  orderType?: number
-  type?: number
-}
-
 const GREEN = ['#17C97B', '#74E382', '#f2f2f2']
 const STOPS = [0, 0.4, 0.5]
 
 export function CashierReceipt({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as ReceiptRouteParams
+  const params = route.params
   const [order] = useState<ReceiptOrder | null>(() => (params.data && typeof params.data === 'object' ? params.data : null))
   const [label, setLabel] = useState<string>('未连接')
   const mounted = useRef(true)

@@ -41,8 +41,8 @@ export interface OrderPayParams {
   totalAmount?: number | string
   type?: string | number | null
   arr?: Record<string, unknown>[]
-  buyerUid?: number | string | null
-  buyerName?: string | null
+  buyerUid?: unknown
+  buyerName?: unknown
   marketId?: unknown
   orderTradeFee?: unknown
 }
@@ -65,7 +65,7 @@ const sameBuyer = (a: unknown, b: unknown) => String(a) === String(b)
 const isBlankNo = (no: unknown) => no === undefined || no === null || no === ''
 
 export function OrderPayScreen({ navigation, route, dispatch }: Props) {
-  const params = (route.params ?? {}) as OrderPayParams
+  const params: OrderPayParams = route.params ?? {}
   const store = useStore<PhoneState>()
   const [select, setSelect] = useState(1)
   const [amount, setAmount] = useState('')

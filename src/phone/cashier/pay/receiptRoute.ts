@@ -1,8 +1,9 @@
 // Opens the receipt so that nothing but `Home` lies beneath it: no way back to a settled payment.
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native'
+import type { ReceiptOrder } from './receiptText'
 
 export interface ReceiptParams {
-  data: unknown
+  data: ReceiptOrder | null
   orderType?: 2
   type?: 2
 }

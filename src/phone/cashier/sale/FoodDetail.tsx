@@ -35,7 +35,7 @@ export interface FoodDetailParams {
   dishesData: GoodsRecord
   type?: 'pay'
   values?: Record<string, unknown>
-  time?: string
+  time?: unknown
   listKey?: string
   index?: number
 }
@@ -55,7 +55,7 @@ const NOTHING_SHOWN: Shown = { radios: [], rules: [], ruleKey: null, fields: [],
 const ID = SALE_IDS.food
 
 export function FoodDetail({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as FoodDetailParams
+  const params = route.params
   const goods = useMemo<GoodsRecord>(() => params.dishesData ?? {}, [params.dishesData])
   const [shown, setShown] = useState<Shown>(NOTHING_SHOWN)
   // The row's values: none until the configuration is read, then what the form last reported.

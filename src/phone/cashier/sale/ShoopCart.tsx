@@ -52,8 +52,8 @@ import { learnSettlement } from '../pay/settlement'
 import { recordsIn } from '../../../shared/records'
 
 export interface ShoopCartParams {
-  /** the order number of a deposit slip to take back */
-  type?: string | number
+  /** the order number of a deposit slip to take back, as the held cart was filed */
+  type?: unknown
   buyer_name?: unknown
   buyer_uid?: unknown
   /** 'code' to take back the code slip in `params` */
@@ -70,7 +70,7 @@ type Pricing = 'none' | 'pending' | 'ok' | 'failed'
 const TOP = { position: 'top' as const }
 
 function ShoopCartView({ navigation, route, dispatch }: Props) {
-  const params = (route.params ?? {}) as ShoopCartParams
+  const params: ShoopCartParams = route.params ?? {}
   const store = useStore<PhoneState>()
   const [buyer, setBuyerState] = useState<Buyer>(WALK_IN)
   const [lines, setLines] = useState<PricedLine[]>([])
@@ -153,7 +153,7 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
       showToast('选择继续添加菜品或者完成收银操作!', TOP)
       return true
     })
-    if (params.type !== undefined && params.type !== null && params.type !== '') {
+    if (typeof params.type === 'number' || (typeof params.type === 'string' && params.type !== '')) {
       const type = params.type
       void takeDepositSlip(type).then((rows) => {
         if (!live.current || rows === null) return

@@ -43,7 +43,7 @@ const notify = (message: string, onHidden?: () => void) => showToast(message, { 
 const PAGE_DEFAULTS: SlipQuery = { pageSize: 10, orderByClause: 1, searchKey: '', orderByType: 3 }
 
 function CodeDetailScreen({ route, navigation, dispatch }: Props) {
-  const params = (route.params ?? {}) as CodeDetailParams
+  const params: CodeDetailParams = route.params ?? {}
   const store = useStore<PhoneState>()
   // The slip record itself: a reprint sets its weight unit, which later prints keep.
   const slip = useRef<CodeSlip>(params.data ?? {}).current

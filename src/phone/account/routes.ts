@@ -1,0 +1,8 @@
+// What the account screens' routes take.
+import type { AmendPwdParams } from './accountRequests'
+
+declare module '../navigation/routes' {
+  interface PhoneRouteParams {
+    AmendPwd: Partial<AmendPwdParams> | undefined
+  }
+}
