@@ -108,7 +108,7 @@ describe('reading the answer', () => {
     ['HTTP 404 with an empty body', { fault: 'empty', status: 404 }, { code: undefined, msg: SYSTEM_ERROR, data: [] }, SYSTEM_ERROR],
     ['HTTP 502 with a JSON body', { fault: 'http', status: 502, body: { code: 502, msg: '网关' } }, { code: 502, msg: '网关', data: [] }, '网关'],
     ['a body that is not JSON', { fault: 'notjson' }, { data: [] }, NETWORK_FAILURE],
-    ['a JSON body that is a list', { fault: 'http', status: 200, body: [1] }, { data: [] }, NETWORK_FAILURE],
+    ['a JSON body that is a list: an answer without a code', { fault: 'http', status: 200, body: [1] }, { code: undefined, msg: SYSTEM_ERROR, data: [] }, SYSTEM_ERROR],
     ['no answer', { fault: 'drop' }, { data: [] }, NETWORK_FAILURE],
   ])('after %s it resolves and shows what the answer says', async (_name, scripted, resolved, dialog) => {
     signIn()
@@ -249,6 +249,19 @@ describe('requestAction', () => {
     expect(Object.keys(sent.fields)).toEqual(['accessToken', 'p', 'appType'])
     expect(sent.query.signature).toBe(generalSignature(Number(sent.query.time), sent.query.nonce, 'customer/checkCustomer', 'tk9'))
     expect(screen.queryByTestId(LOADING_IDS.overlay)).toBeNull()
+    expect(dialogTexts()).toEqual([])
+  })
+
+  it('calls back with a list body as an answer without a code, and shows nothing', async () => {
+    net = installFakeNet({ 'supplier/list': { fault: 'http', status: 200, body: [{ a: 1 }] } })
+    const callback = vi.fn()
+    const onFailure = vi.fn()
+    await act(async () => {
+      requestAction('supplier/list', { p: {} }, 'POST', callback, onFailure)
+      await vi.waitFor(() => expect(callback).toHaveBeenCalled())
+    })
+    expect(callback).toHaveBeenCalledExactlyOnceWith({ data: [{ a: 1 }] })
+    expect(onFailure).not.toHaveBeenCalled()
     expect(dialogTexts()).toEqual([])
   })
 

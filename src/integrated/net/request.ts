@@ -48,7 +48,9 @@ function parse(text: string): Record<string, unknown> {
   } catch {
     throw new Unreadable('body is not JSON')
   }
-  // an answer that is JSON but no record (null, a number, a list) reads as nothing usable
+  // a list is an answer all the same, one without a code, so it fails as the service's own error;
+  // other JSON that is no record (null, a number) reads as nothing usable
+  if (Array.isArray(value)) return { data: value }
   if (!isRecord(value)) throw new Unreadable('body is no record')
   return value
 }

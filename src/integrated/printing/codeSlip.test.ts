@@ -40,7 +40,7 @@ describe('code slip', () => {
       '<B><BOLD>2.白菜</BOLD></B> (赵六 0012)<BR><BR>',
       '<B>  4箱X20元/箱</B><BR><BR>',
       `${RULE}<BR>`,
-      '<B>货款：111.5 </B><BR><B>行费：2 </B><BR><B>三轮车费：5 </B><BR><B>总计：118.5 </B><BR>',
+      '<B>货款：111.5 </B><B>行费：2 </B><B>三轮车费：5 </B><B>总计：118.5 </B><BR>',
       `<BR>开单员:张三${sp(5)}2026-12-31 08:05:09<BR>`,
       '市场名称:东城<BR><BR>',
       '<C>谢谢惠顾</C>',
@@ -107,6 +107,15 @@ describe('code slip', () => {
     ['other', ''],
   ])('picks the template of a %s slip', (type, code) => {
     expect(printContent(slip, stall, undefined, { type }, 'memo', testPrintEnv('YOUHUO'))).toMatchObject({ code })
+  })
+
+  it.each([
+    ['none', [], ''],
+    ['one', [{ goodsAttrName: '土豆', packKind: 1, saleNumber: 5 }], ''],
+    ['two', [{ goodsAttrName: '土豆', packKind: 1, saleNumber: 5 }, { goodsAttrName: '白菜', packKind: 1, saleNumber: 1 }], 6],
+  ])('a template slip of %s lines carries the total pieces %j', (_n, orderItemLst, count) => {
+    const content = printContent({ ...slip, orderItemLst, orderSaleNumber: 6 }, stall, undefined, { type: 'noPrice' }, 'memo', testPrintEnv('YOUHUO'))
+    expect(content).toMatchObject({ printerData: { orderSaleNumber: count } })
   })
 
   it('gives the walk-in buyer an empty name in the template', () => {

@@ -114,9 +114,10 @@ export function codeSlip(r: PrintCodeSlip, stall: PrintStallInfo, config: CodeSl
   })
   if (lines.length > 0) out += t.ruleLine
   if (type === 'allPrice' || type === 'totalPrice') {
-    out += t.bigText(`货款：${text(r.orderGoodsAmount)} `) + lb
-    out += t.bigText(`行费：${text(r.orderTradeFee)} `) + lb
-    if (showFee) out += t.bigText(`三轮车费：${text(r.chargeOrderFree)} `) + lb
+    // goods amount, fee, tricycle fee and total run on one line
+    out += t.bigText(`货款：${text(r.orderGoodsAmount)} `)
+    out += t.bigText(`行费：${text(r.orderTradeFee)} `)
+    if (showFee) out += t.bigText(`三轮车费：${text(r.chargeOrderFree)} `)
     out += t.bigText(`总计：${text(r.orderSaleAmount)} `) + lb
   } else if (type === 'noPrice' && lines.length > 1) {
     out += t.bigText(`总数量：${text(r.orderSaleNumber)}件`) + lb

@@ -95,6 +95,7 @@ describe('sale voucher', () => {
       `@@2<FB>部分还款(历史)</FB>@@2${sp(22)}张三0007\r\n\r\n`,
       '<center>东城蔬菜批发区</center>\r\n',
       '<center>@@2老王·销售凭证</center>\r\n\r\n',
+      '@@2买家:\r\n',
       '开票日期:2026-12-31 08:05:09\r\n',
       `收银日期:2026-12-31 08:10:00${sp(11)}第1次打印\r\n`,
       `${RULE}\r\n${HEADER}\r\n`,
@@ -102,7 +103,7 @@ describe('sale voucher', () => {
       `<FH2>${sp(6)}2${sp(9)}10.5${sp(10)}3${sp(9)}31.5</FH2>\r\n`,
       `${RULE}\r\n`,
       '@@2<FB>三轮车费：5</FB>\r\n',
-      '@@2<FB>原单金额：38 </FB>\r\n@@2<FB>优    惠：1.5 </FB>\r\n',
+      '@@2<FB>原单金额：38 </FB>@@2<FB>优    惠：1.5 </FB>\r\n',
       '@@2<FB>总    计：36.5</FB>\r\n',
       '@@2<FB>本次还款：20(现金) </FB>\r\n',
       '@@2<FB>累计还款：30 </FB>\r\n',
@@ -158,18 +159,38 @@ describe('sale voucher', () => {
     return text.slice(text.lastIndexOf(`${RULE}<BR>`) + RULE.length + 4, text.indexOf('<BR>收银员'))
   }
   const bb = (x: string) => `<B><BOLD>${x}</BOLD></B><BR>`
+  // two bold parts that share one printed line
+  const one = (a: string, b: string) => `<B><BOLD>${a}</BOLD></B><B><BOLD>${b}</BOLD></B><BR>`
 
   it.each([
     ['a void drops the suffix', 'delete', {}, bb('总计：180')],
     ['a refund keeps it', 'refund', { payMethod: '3' }, bb('总计：180(微信)')],
-    ['a discount widens the label', 'refund', { orderDiscountAmount: 2, originOrderSaleAmount: 182 }, bb('原单金额：182 ') + bb('优    惠：2 ') + bb('总    计：180(支付宝)')],
+    ['a discount widens the label', 'refund', { orderDiscountAmount: 2, originOrderSaleAmount: 182 }, one('原单金额：182 ', '优    惠：2 ') + bb('总    计：180(支付宝)')],
     ['a deposit adds the exact total', 'payment2', { orderSaleAmount: 100.1, orderDepositAmount: '0.2' }, bb('总计：100.1(支付宝)') + bb('含筐总计：100.3（筐0.2) ')],
-    ['a part-paid sale shows debt and takings', 'payment2', { creditAmount: '80', paymentAmount: 100 }, bb('总计：180') + bb('欠款：80') + bb('实收：100(支付宝)')],
+    ['a part-paid sale shows debt and takings', 'payment2', { creditAmount: '80', paymentAmount: 100 }, bb('总计：180') + one('欠款：80', '实收：100(支付宝)')],
     ['numeric text zero counts as zero', 'payment2', { creditAmount: '0.00', orderDiscountAmount: '0.00' }, bb('总计：180(支付宝)')],
-    ['deposit kind with debt', 'payment2&10&190', { creditAmount: 80, paymentAmount: 100 }, bb('总    计：180') + bb('含筐总计：190（筐10) ') + bb('欠    款：80') + bb('实    收：100(支付宝)')],
+    ['deposit kind with debt', 'payment2&10&190', { creditAmount: 80, paymentAmount: 100 }, bb('总    计：180') + bb('含筐总计：190（筐10) ') + one('欠    款：80', '实    收：100(支付宝)')],
     ['repay without this repayment', 'repay2', { lastRepayAmount: '0', paymentAmount: '' }, bb('总    计：180')],
   ])('totals: %s', (_name, kind, over, expected) => {
     expect(totals(kind, over)).toBe(expected)
+  })
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+  ])('prints the buyer line of an %s buyer as "买家:"', (_name, buyerName) => {
+    const text = printContent({ ...paidOrder, buyerName }, stall, undefined, undefined, 'payment2', testPrintEnv()) as string
+    expect(text).toContain('<BR><BR><B>买家:</B><BR>开票日期:')
+  })
+
+  it.each([
+    [true, 5, '部分付款(今日)'],
+    [true, 1, '付款(今日)'],
+    [false, 5, '部分还款(历史)'],
+    [false, 1, '还款(历史)'],
+  ])('a repaid order of today %s with order status %s is titled %s', (todayOrder, orderStatus, word) => {
+    const text = printContent({ ...paidOrder, payStatus: 20, todayOrder, orderStatus }, stall, undefined, undefined, 'repay1', testPrintEnv()) as string
+    expect(text.startsWith(`<BR><B><BOLD>${word}</BOLD></B><B>`)).toBe(true)
   })
 
   it('marks a void order 作废 in the title and the operation', () => {

@@ -122,6 +122,8 @@ interface TotalLine {
   line: string
   field?: string
   fieldValue?: string | number
+  /** a second bold part printed on the same line */
+  then?: TotalLine
 }
 
 function totalLines(o: PrintSaleOrder, kind: string, pm: PrintValue): TotalLine[] {
@@ -158,9 +160,14 @@ function totalLines(o: PrintSaleOrder, kind: string, pm: PrintValue): TotalLine[
     }
     if (withDeposit !== null) lines.push({ line: `含筐总计：${withDeposit}`, field: 'orderTotalAmount', fieldValue: withDeposit })
     if (owes) {
+      // the debt and the takings share one printed line
       const received = `${text(o.paymentAmount)}${payMethodSuffix(pm)}`
-      lines.push({ line: `${wide ? '欠    款：' : '欠款：'}${text(o.creditAmount)}`, field: 'creditAmount', fieldValue: value(o.creditAmount) })
-      lines.push({ line: `${wide ? '实    收：' : '实收：'}${received}`, field: 'receiptAmount', fieldValue: received })
+      lines.push({
+        line: `${wide ? '欠    款：' : '欠款：'}${text(o.creditAmount)}`,
+        field: 'creditAmount',
+        fieldValue: value(o.creditAmount),
+        then: { line: `${wide ? '实    收：' : '实收：'}${received}`, field: 'receiptAmount', fieldValue: received },
+      })
     }
     return lines
   }
@@ -223,7 +230,9 @@ export function saleVoucher(o: PrintSaleOrder, stall: PrintStallInfo, kind: stri
       versionCode: versionLabel(env),
       createTime: currentDateTime(env),
     }
-    for (const total of totals) if (total.field) data[total.field] = total.fieldValue
+    for (const total of totals) {
+      for (const part of [total, total.then]) if (part?.field) data[part.field] = part.fieldValue
+    }
     return { code: 'sale_order', printerData: data }
   }
 
@@ -231,8 +240,8 @@ export function saleVoucher(o: PrintSaleOrder, stall: PrintStallInfo, kind: stri
   out += bb(status) + t.bigText(tail) + lb + lb
   out += t.centredText(marketTitle(stall)) + lb
   out += t.titleText(`${stallName}·销售凭证`) + lb + lb
-  // An absent buyer leaves the line out rather than print "买家:0".
-  if (text(o.buyerName) !== '') out += t.bigText(`买家:${text(o.buyerName)}`) + lb
+  // the buyer line always prints; an absent buyer leaves it empty rather than print "买家:0"
+  out += t.bigText(`买家:${text(o.buyerName)}`) + lb
   if (showRemark) out += t.bigText(`备注:${text(o.remark)}`) + lb
   out += t.plainText(`开票日期:${openedAt}`) + lb
   out += t.plainText(`${operation}日期:${operatedAt}${spaces(12 - printNumber.length)}第${printNumber}次打印`) + lb
@@ -246,8 +255,8 @@ export function saleVoucher(o: PrintSaleOrder, stall: PrintStallInfo, kind: stri
     out += t.ruleLine
   }
   if (showFee) out += bb(`三轮车费：${text(o.chargeOrderFree)}`) + lb
-  if (showDiscount) out += bb(`原单金额：${text(o.originOrderSaleAmount)} `) + lb + bb(`优    惠：${text(o.orderDiscountAmount)} `) + lb
-  for (const total of totals) out += bb(total.line) + lb
+  if (showDiscount) out += bb(`原单金额：${text(o.originOrderSaleAmount)} `) + bb(`优    惠：${text(o.orderDiscountAmount)} `) + lb
+  for (const total of totals) out += bb(total.line) + (total.then ? bb(total.then.line) : '') + lb
   out += lb
   if (owedTotal) {
     const debt = text(o.buyerCreditAmount)
@@ -267,7 +276,7 @@ export function repaymentVoucher(r: PrintRepayment, stall: PrintStallInfo, env: 
   const orders = r.orderList ?? []
   let out = t.titleText('还款凭证') + lb
   out += t.centredText(marketTitle(stall)) + lb
-  if (text(r.customerName) !== '') out += t.bigText(`买家:${text(r.customerName)}`) + lb
+  out += t.bigText(`买家:${text(r.customerName)}`) + lb
   out += t.plainText(`还款时间:${timeText(r.paidTime)}`) + lb
   if (orders.length > 0) out += t.ruleLine + headerColumns(['件数', '重量', '单价', '小计']) + lb + t.ruleLine
   for (const order of orders) {

@@ -37,6 +37,15 @@ describe('Loading', () => {
     run(() => Loading.hidden())
   })
 
+  it.each([
+    ['show', () => Loading.show(), 'loading.spinner', 'icon_publick_loading'],
+    ['printing', () => Loading.printing(), 'loading.printer', 'icon_publick_printerloading'],
+  ])('%s shows its own animation image', (_name, open, id, image) => {
+    run(open)
+    const shown = screen.getByTestId(id).querySelector('img')?.getAttribute('src') ?? ''
+    expect(shown).toContain(`${image}.png`)
+  })
+
   it('keeps a second text its full 1000 ms', () => {
     run(() => Loading.showText('第一条'))
     run(() => vi.advanceTimersByTime(500))

@@ -1,8 +1,9 @@
 // The app-wide loading overlay: one slot for the loading, printing or text overlay, one slot for
 // the one-button error dialog. Requests and the printing and statement screens drive it.
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
+import { Image, StyleSheet, Text, View } from 'react-native'
 import { getWindowSize } from '../../platform/screen'
 import { errorDialog } from './ErrorDialog'
+import { ImageAssets } from './ImageAssets'
 import { mountOverlay, type OverlayEntry } from './overlayLayer'
 import { LOADING_IDS } from './testIds'
 
@@ -29,9 +30,12 @@ function Busy({ text, printing }: { text: string; printing?: boolean }) {
     // The transparent layer takes every touch, so nothing underneath can be tapped meanwhile.
     <View style={styles.layer} testID={LOADING_IDS.overlay} onStartShouldSetResponder={() => true}>
       <View style={styles.busyBox}>
-        <View style={styles.animation} testID={printing ? 'loading.printer' : 'loading.spinner'}>
-          <ActivityIndicator color="#fff" size="large" />
-        </View>
+        <Image
+          source={printing ? ImageAssets.icon_publick_printerloading : ImageAssets.icon_publick_loading}
+          style={styles.animation}
+          resizeMode="contain"
+          testID={printing ? 'loading.printer' : 'loading.spinner'}
+        />
         <Text style={styles.busyText}>{text}</Text>
       </View>
     </View>
@@ -102,7 +106,7 @@ export function resetLoading(): void {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   busyBox: { width: 120, height: 100, borderRadius: 5, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
-  animation: { width: 80, height: 50, alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 80, height: 50 },
   busyText: { color: '#fff', marginTop: 8, fontSize: 14, textAlign: 'center' },
   textBox: { borderRadius: 5, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center', padding: 12 },
 })

@@ -1,7 +1,7 @@
 // An on/off switch. It holds no state: the screen works out the new value on `onValueChange()`
 // and passes it back through `value`.
 import { Pressable, StyleSheet, View } from 'react-native'
-import { ColorPalette } from './ColorPalette'
+import { SwitchStyles } from './SwitchStyles'
 import { unitWidth } from './ScreenMetrics'
 import { KIT_IDS } from './testIds'
 
@@ -21,19 +21,18 @@ export function ToggleSwitch({ value, onValueChange, editable = true, testID = K
       aria-disabled={!editable}
       disabled={!editable}
       onPress={() => onValueChange?.()}
-      style={[styles.track, value ? styles.on : styles.off, !editable && styles.locked]}
+      style={[SwitchStyles.switchWrap, !editable && styles.locked]}
       testID={testID}
     >
-      <View style={[styles.knob, value ? styles.knobOn : null]} />
+      {/* off, the pale face covers the green track; on, the track shows and the knob moves right */}
+      {value ? null : <View style={SwitchStyles.switchBg} testID={`${testID}.face`} />}
+      <View style={[SwitchStyles.ball, value && styles.ballOn]} testID={`${testID}.ball`} />
     </Pressable>
   )
 }
 
 const styles = StyleSheet.create({
-  track: { width: 96 * unitWidth, height: 56 * unitWidth, borderRadius: 28 * unitWidth, padding: 4 * unitWidth, justifyContent: 'center' },
-  on: { backgroundColor: ColorPalette.backgroundColorGreen },
-  off: { backgroundColor: ColorPalette.backgroundColorGray3 },
   locked: { opacity: 0.5 },
-  knob: { width: 48 * unitWidth, height: 48 * unitWidth, borderRadius: 24 * unitWidth, backgroundColor: '#fff' },
-  knobOn: { alignSelf: 'flex-end' },
+  // the track's inner width (80) less the knob (48)
+  ballOn: { left: 32 * unitWidth },
 })
