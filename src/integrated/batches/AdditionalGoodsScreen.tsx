@@ -25,6 +25,10 @@ import { unitChoices, type UnitChoice } from './unitChain'
 
 const IDS = BATCH_IDS.addGoods
 
+export interface AdditionalGoodsParams {
+  batchId?: unknown
+}
+
 type Props = StackScreenProps<IntegratedStack, 'AdditionalGoods'> & { batch?: IntegratedState['batch']; dispatch: AppDispatch }
 
 const levelOf = (u: UnitChoice, level: number): UnitLevel => ({ level, unitName: u.name, key: u.key, type: u.unitType })
@@ -39,7 +43,7 @@ export function startingChain(first: UnitChoice | null, second: UnitChoice | nul
 
 export function AdditionalGoodsView({ navigation, route, batch, dispatch }: Props) {
   // kept from the opening: the pack picker's return may replace the route's params
-  const batchId = useRef((route.params as { batchId?: unknown } | undefined)?.batchId).current
+  const batchId = useRef(route.params?.batchId).current
   const [pack, setPack] = useState<{ goods_pack_id: unknown; name: string } | null>(null)
   const name = useRef('')
   const save = useSaveGuard()

@@ -21,8 +21,14 @@ export function basketOptions(groups: unknown, packId: unknown): FieldOption[] {
   return Array.isArray(field?.options) ? field.options : []
 }
 
+export interface BasketTypeParams {
+  goodsPackId?: unknown
+  desc?: string
+  type?: string
+}
+
 export function BasketTypePicker({ navigation, route }: StackScreenProps<IntegratedStack, 'BasketTypeList'>) {
-  const { goodsPackId, desc, type } = (route.params ?? {}) as { goodsPackId?: unknown; desc?: string; type?: string }
+  const { goodsPackId, desc, type }: BasketTypeParams = route.params ?? {}
   const login = useLoginData()
   const options = useMemo(() => basketOptions(login?.batchItemConfigVoLst, goodsPackId), [login, goodsPackId])
   const [selected, setSelected] = useState(desc)

@@ -31,8 +31,12 @@ export function unitChainText(item: BatchItem): string {
   return [shown.join('='), prices.join(' ')].filter(Boolean).join('  ')
 }
 
+export interface BatchDetailParams {
+  batch: BatchRow
+}
+
 export function BatchDetailScreen({ navigation, route }: StackScreenProps<IntegratedStack, 'BatchDetail'>) {
-  const batch = (route.params as { batch: BatchRow }).batch
+  const batch = route.params.batch
   const [items, setItems] = useState<BatchItem[]>([])
 
   const load = useCallback(() => {

@@ -65,7 +65,7 @@ function setEntry(list: ValueEntry[], key: string, value: unknown): ValueEntry[]
 }
 
 export function BatchItemEditView({ navigation, route, dispatch, batch }: Props) {
-  const params = (route.params ?? {}) as EditorParams
+  const params = route.params
   const item = params.data
   const consignment = isConsignment(params.saleType)
   const sold = useMemo(() => isSold(item), [item])

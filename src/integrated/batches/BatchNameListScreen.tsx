@@ -15,7 +15,7 @@ import { BATCH_IDS } from './testIds'
 
 const IDS = BATCH_IDS.batchNames
 
-interface Params {
+export interface BatchNameListParams {
   index?: number
   supplierId?: string | number
   supplierName?: string
@@ -23,7 +23,7 @@ interface Params {
 }
 
 export function BatchNameListScreen({ navigation, route }: StackScreenProps<IntegratedStack, 'BatchNameList'>) {
-  const { index = -1, supplierId, supplierName = '', callback } = (route.params ?? {}) as Params
+  const { index = -1, supplierId, supplierName = '', callback } = route.params ?? {}
   const [names, setNames] = useState<string[]>([])
   const [selectIndex, setSelectIndex] = useState(index)
 

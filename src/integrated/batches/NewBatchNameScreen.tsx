@@ -19,8 +19,13 @@ export const BAD_BATCH_NAME = '请输入正确的批次名，最高12位'
 /** A batch name is 1 to 12 characters, a Chinese character counting one; blanks are kept as typed. */
 export const batchNameFits = (name: string) => [...name].length > 0 && [...name].length <= BATCH_NAME_MAX
 
+export interface NewBatchNameParams {
+  supplierId?: unknown
+  supplierName?: string
+}
+
 export function NewBatchNameScreen({ navigation, route }: StackScreenProps<IntegratedStack, 'NewBatchName'>) {
-  const { supplierName = '' } = (route.params ?? {}) as { supplierId?: unknown; supplierName?: string }
+  const { supplierName = '' }: NewBatchNameParams = route.params ?? {}
   const [batchName, setBatchName] = useState('')
 
   const next = () => {

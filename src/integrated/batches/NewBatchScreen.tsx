@@ -47,9 +47,14 @@ interface Form {
 
 const START: Form = { supplierName: '', supplierId: null, batchName: '', index: 0, carNo: FIRST_CAR_NO, originCarNo: FIRST_CAR_NO, saleType: 0, switchValue: true, details: [], name: null }
 
+export interface NewBatchParams {
+  /** runs once the batch is saved */
+  callback?: () => void
+}
+
 export function NewBatchScreen({ navigation, route }: StackScreenProps<IntegratedStack, 'NewBatches'>) {
   // kept from the opening: returning here from the batch-name screens may replace the route's params
-  const callback = useRef((route.params as { callback?: () => void } | undefined)?.callback).current
+  const callback = useRef(route.params?.callback).current
   const [form, setForm] = useState<Form>(START)
   const formRef = useRef<Form>(START)
   const session = useRef<SessionRecord | null>(null)

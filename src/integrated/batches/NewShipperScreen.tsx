@@ -30,8 +30,13 @@ export function nameRefusal(name: string): string | null {
   return null
 }
 
+export interface NewShipperParams {
+  /** runs once the shipper is saved */
+  callback?: () => void
+}
+
 export function NewShipperScreen({ navigation, route }: StackScreenProps<IntegratedStack, 'NewShipper'>) {
-  const callback = (route.params as { callback?: () => void } | undefined)?.callback
+  const callback = route.params?.callback
   const [name, setName] = useState('')
   const nameRef = useRef('')
   const save = useSaveGuard()

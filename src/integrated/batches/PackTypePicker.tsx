@@ -19,8 +19,13 @@ export interface PackTypeGroup {
   groupName: string
 }
 
+export interface PackTypeParams {
+  /** the kind chosen so far */
+  goods_pack_id?: unknown
+}
+
 export function PackTypePicker({ navigation, route }: StackScreenProps<IntegratedStack, 'PackTypeList'>) {
-  const { goods_pack_id } = (route.params ?? {}) as { goods_pack_id?: unknown }
+  const goods_pack_id = route.params?.goods_pack_id
   const login = useLoginData()
   const groups = useMemo(() => (Array.isArray(login?.stallConfigGroupLst) ? (login.stallConfigGroupLst as PackTypeGroup[]) : []), [login])
   const [selected, setSelected] = useState<unknown>(goods_pack_id)

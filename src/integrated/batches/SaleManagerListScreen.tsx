@@ -20,7 +20,7 @@ export interface SalesManager {
   vaild?: number | string
 }
 
-interface Params {
+export interface SaleManageListParams {
   type?: string
   batchId?: unknown
   callback?: (name: string, personId: string | number) => void
@@ -34,7 +34,7 @@ export function managersOf(data: unknown): SalesManager[] {
 }
 
 export function SaleManagerListScreen({ navigation, route }: StackScreenProps<IntegratedStack, 'SaleManageList'>) {
-  const { type, batchId, callback } = (route.params ?? {}) as Params
+  const { type, batchId, callback } = route.params ?? {}
   const switchMode = type === 'switch'
   const [managers, setManagers] = useState<SalesManager[]>([])
 

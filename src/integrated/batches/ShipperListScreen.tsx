@@ -33,8 +33,13 @@ export const isPerson = (e: ShipperEntry) => (e.personId !== undefined && e.pers
 export const sortShown = (key: 1 | 2, q: Pick<Query, 'orderByType' | 'orderByClause'>): 0 | 1 | 2 =>
   q.orderByType !== key ? 0 : Number(q.orderByClause) === 2 ? 2 : 1
 
+export interface ShipperListParams {
+  /** told the shipper picked */
+  callback?: PersonCallback
+}
+
 export function ShipperListScreen({ navigation, route }: StackScreenProps<IntegratedStack, 'ShippersList'>) {
-  const callback = (route.params as { callback?: PersonCallback } | undefined)?.callback
+  const callback = route.params?.callback
   const session = useRef<SessionFields | null>(null)
   const [query, setQuery] = useState<Query>({ condition: '', orderByType: 1, orderByClause: 1 })
   const [entries, setEntries] = useState<ShipperEntry[]>([])

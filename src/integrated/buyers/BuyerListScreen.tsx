@@ -18,9 +18,14 @@ import { buildRows, isHeader, type BuyerRecord, type SortKey } from './buyerRows
 import { BuyerRow, type BuyerCallback } from './BuyerRow'
 import { BUYER_LIST_IDS } from './testIds'
 
+export interface BuyerListParams {
+  /** told the buyer picked */
+  callback?: BuyerCallback
+}
+
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void; popTo(name: string, params?: object): void }
-  route: { params?: { callback?: BuyerCallback } }
+  route: { params?: BuyerListParams }
 }
 
 type Condition = string | null

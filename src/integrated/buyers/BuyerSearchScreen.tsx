@@ -9,9 +9,14 @@ import { statusBarHeight, unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import { rememberSearch } from './buyerRows'
 import { BUYER_SEARCH_IDS } from './testIds'
 
+export interface BuyerSearchParams {
+  /** told the text searched for */
+  callback?: (text: string) => void
+}
+
 interface Props {
   navigation: { goBack(): void }
-  route: { params?: { callback?: (text: string) => void } }
+  route: { params?: BuyerSearchParams }
 }
 
 async function readHistory(): Promise<string[]> {

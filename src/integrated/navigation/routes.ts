@@ -18,9 +18,19 @@ export const TAB_ROUTES = ['收银', '订单', '车次', '我的'] as const
 export type TabRouteName = (typeof TAB_ROUTES)[number]
 export type TabParams = { [K in TabRouteName]: undefined }
 
-// Each feature narrows the parameters of its own routes in its screens; unknown keys stay open.
-export type IntegratedStack = { [K in StackRouteName]: Record<string, any> | undefined } & { // eslint-disable-line @typescript-eslint/no-explicit-any
-  Home: NavigatorScreenParams<TabParams> | undefined
-  CashierHome: NavigatorScreenParams<TabParams> | undefined
-  SalerHome: NavigatorScreenParams<TabParams> | undefined
+/**
+ * What each stack route takes. A feature names its own routes' parameters in its `routes.ts`, by
+ * adding to this interface, so this layer imports no feature; a route none names takes nothing.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface IntegratedRouteParams {}
+
+type HomeRoute = (typeof HOME_ROUTES)[number]
+
+export type IntegratedStack = {
+  [K in StackRouteName]: K extends HomeRoute
+    ? NavigatorScreenParams<TabParams> | undefined
+    : K extends keyof IntegratedRouteParams
+      ? IntegratedRouteParams[K]
+      : undefined
 }

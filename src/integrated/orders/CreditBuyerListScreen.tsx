@@ -54,7 +54,12 @@ function BuyerEntry({ buyer, onPress }: { buyer: CreditBuyer; onPress: () => voi
   )
 }
 
-export function CreditBuyerListScreen({ navigation, route }: { navigation: { goBack(): void }; route?: { params?: { callback?: Answer } } }) {
+export interface CreditBuyerListParams {
+  /** told the buyer picked */
+  callback?: Answer
+}
+
+export function CreditBuyerListScreen({ navigation, route }: { navigation: { goBack(): void }; route?: { params?: CreditBuyerListParams } }) {
   const [entries, setEntries] = useState<CreditBuyer[]>([])
   const [condition, setCondition] = useState('')
   const [sort, setSort] = useState<{ orderByType: number; orderByClause: number }>({ orderByType: 2, orderByClause: 2 })

@@ -21,7 +21,11 @@ import { ORDER_IDS } from './testIds'
 export const REPRINT_ASK = '重新打印？'
 export const CONNECT_ASK = '没有连接打印机，是否去扫码连接打印机'
 
-export function IouOrderDetailScreen({ navigation, route }: { navigation: { goBack(): void; navigate(name: string, params?: object): void }; route?: { params?: { data?: Order } } }) {
+export interface IouOrderDetailParams {
+  data?: Order
+}
+
+export function IouOrderDetailScreen({ navigation, route }: { navigation: { goBack(): void; navigate(name: string, params?: object): void }; route?: { params?: IouOrderDetailParams } }) {
   const data = route?.params?.data
   const dataRef = useRef(data)
   dataRef.current = data

@@ -97,7 +97,12 @@ const BuyerGroupRow = memo(function BuyerGroupRow({ index, status, item }: { ind
   )
 })
 
-export function OnDutyStatementScreen({ navigation, route }: { navigation: { goBack(): void }; route?: { params?: { methodIndex?: unknown } } }) {
+export interface OnDutyStatementParams {
+  /** which statement list opens */
+  methodIndex?: unknown
+}
+
+export function OnDutyStatementScreen({ navigation, route }: { navigation: { goBack(): void }; route?: { params?: OnDutyStatementParams } }) {
   const methodIndex = Number(route?.params?.methodIndex ?? 0)
   const kind = kindOf(methodIndex)
   const [state, setState] = useState<{ listData: StatementGroup[]; orderCount: unknown; sumAmount: unknown }>({ listData: [], orderCount: 0, sumAmount: 0 })

@@ -24,6 +24,7 @@ import {
   STATUS_LOOKS,
   type ActionCode,
   type Order,
+  type OrderDetailParams,
 } from './orderDetailModel'
 import { fourDigitNo, isZero, shown } from './orderText'
 import { ORDER_IDS } from './testIds'
@@ -32,7 +33,7 @@ import { useOrderActions, type DetailNavigation } from './useOrderActions'
 const TRACK_CSS = '* { font-family: "Times New Roman"; } p { font-size: 16px; }'
 const TRACK_SCRIPT = "document.body.style.backgroundColor = '#FFFDE7'"
 
-export function OrderDetailNewScreen({ navigation, route }: { navigation: DetailNavigation; route?: { params?: { data?: Order; type?: string } } }) {
+export function OrderDetailNewScreen({ navigation, route }: { navigation: DetailNavigation; route?: { params?: OrderDetailParams } }) {
   const initial = route?.params?.data
   const opener = route?.params?.type
   const status = useMemo(() => (initial ? customerOrderStatusOf(initial) : -1), [initial])

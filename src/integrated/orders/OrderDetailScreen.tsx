@@ -12,7 +12,7 @@ import { ImageAssets } from '../ui/ImageAssets'
 import { NavBar } from '../ui/NavBar'
 import { OrderItemList } from '../ui/OrderItemList'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
-import { ACTIONS, codeSlipNo, reopensCart, repaymentParams, type ActionCode, type Order } from './orderDetailModel'
+import { ACTIONS, codeSlipNo, reopensCart, repaymentParams, type ActionCode, type Order, type OrderDetailParams } from './orderDetailModel'
 import { fourDigitNo, isZero, shown } from './orderText'
 import { storedLoginData } from '../session/session'
 import { ORDER_IDS } from './testIds'
@@ -38,7 +38,7 @@ export const WORD_LOOKS: Record<string, WordLook> = {
 const EVENTS = { void: ['operationCreditOrder', 'operationOnDutyOrder'], fullRefund: ['operationOnDutyOrder'], refundReopen: ['operationOnDutyOrder'] }
 export const BASKET_ASK = '该订单有未还的筐子，是否确认'
 
-export function OrderDetailScreen({ navigation, route }: { navigation: DetailNavigation; route?: { params?: { data?: Order; type?: string } } }) {
+export function OrderDetailScreen({ navigation, route }: { navigation: DetailNavigation; route?: { params?: OrderDetailParams } }) {
   const initial = route?.params?.data
   const isCodeDetail = Boolean(route?.params?.type)
   const hasBasket = Array.isArray(initial?.basketList) && initial.basketList.length > 0

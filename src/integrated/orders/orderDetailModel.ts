@@ -7,6 +7,12 @@ import { createShopCarList, type BillingRule } from '../cashdesk/cartLines'
 import { fourDigitNo, isZero, shown } from './orderText'
 
 export type Order = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** What an order's detail opens with: the order, and a kind when a code slip opens it. */
+export interface OrderDetailParams {
+  data?: Order
+  type?: string
+}
 export type Line = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
 
 /** Action codes, their buttons and confirm texts. */
