@@ -1,5 +1,5 @@
-// The home of a role: bottom tabs for the cash desk, the orders, the batches and the account.
-// Until their screens land, the first three tabs show placeholders.
+// The home of a role: bottom tabs for the cash desk, the code slips, the orders, the shift's
+// statistics, the batches and the account.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { useEffect, useState, type ComponentType } from 'react'
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native'
@@ -18,7 +18,9 @@ const Tabs = createBottomTabNavigator<TabParams>()
 
 const TAB_ICONS: Record<TabRouteName, { on: ImageSourcePropType; off: ImageSourcePropType }> = {
   收银: { on: images.tabCashierOn, off: images.tabCashierOff },
+  码单: { on: images.tabCodeOn, off: images.tabCodeOff },
   订单: { on: images.tabOrdersOn, off: images.tabOrdersOff },
+  统计: { on: images.tabStatsOn, off: images.tabStatsOff },
   车次: { on: images.tabBatchesOn, off: images.tabBatchesOff },
   我的: { on: images.person, off: images.person },
 }

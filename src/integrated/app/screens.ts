@@ -10,6 +10,7 @@ import { OrderDetailNewScreen } from '../orders/OrderDetailNewScreen'
 import { IouOrderDetailScreen } from '../orders/IouOrderDetailScreen'
 import { OnDutyStatementScreen } from '../orders/OnDutyStatementScreen'
 import { OrderDetailScreen } from '../orders/OrderDetailScreen'
+import { slipStackScreens, slipTabScreens } from '../slips/screens'
 
 export const stackScreens: ScreenTable = { Login }
 stackScreens.CreditBuyerList = CreditBuyerListScreen
@@ -25,3 +26,7 @@ Object.assign(tabScreens, batchTabs)
 Object.assign(stackScreens, cashDeskStackScreens)
 Object.assign(tabScreens, cashDeskTabScreens)
 tabScreens.订单 = OrdersTabScreen
+
+// the code slips
+Object.assign(stackScreens, slipStackScreens)
+Object.assign(tabScreens, slipTabScreens)

@@ -6,7 +6,7 @@ export const STACK_ROUTES = [
   'CreditBuyerList', 'OrderDetailNew', 'OrderDetail', 'IouOrderDetail', 'OnDutyStatement', 'GoodsDisplaySettings',
   'AdditionalGoods', 'GoodsItemEditor', 'BasketTypeList', 'PackTypeList', 'ShippersList', 'NewShipper',
   'NewBatches', 'BatchNameList', 'NewBatchName', 'SaleManageList',
-  'BatchDetail',
+  'BatchDetail', 'CodeDetail',
 ] as const
 
 export type StackRouteName = (typeof STACK_ROUTES)[number]
@@ -14,7 +14,7 @@ export type StackRouteName = (typeof STACK_ROUTES)[number]
 /** The three role homes: one tab navigator each, named by the role (see `isStallCashierAndStallSaler`). */
 export const HOME_ROUTES = ['Home', 'CashierHome', 'SalerHome'] as const
 
-export const TAB_ROUTES = ['收银', '订单', '车次', '我的'] as const
+export const TAB_ROUTES = ['收银', '码单', '订单', '统计', '车次', '我的'] as const
 export type TabRouteName = (typeof TAB_ROUTES)[number]
 export type TabParams = { [K in TabRouteName]: undefined }
 

@@ -1,0 +1,110 @@
+// What the slip screens ask of the service through the `code` model: the three lists, a slip's
+// record, and taking a slip to the cash desk, which the service holds for it until it is let go.
+import { modelStore } from '../models/store'
+import type { IntegratedState } from '../models/models'
+import { dispatchAndRead } from '../models/modelCall'
+import { services } from '../models/services'
+import { isOk, isRecord, type ApiResponse } from '../net/types'
+import { SessionGlobals } from '../session/SessionGlobals'
+import { Toast } from '../ui/Toast'
+import type { CodeSlip } from './slipText'
+
+export const SLIP_VIEWS = ['open', 'cashed', 'deleted'] as const
+export type SlipView = (typeof SLIP_VIEWS)[number]
+
+export const VIEW_LABELS: Record<SlipView, string> = { open: '码单', cashed: '已收银', deleted: '已删除' }
+
+export interface SlipQuery {
+  pageNo: number
+  pageSize: number
+  searchKey: string
+  orderByType: number
+  orderByClause: number
+}
+
+export interface SlipPage {
+  list: CodeSlip[]
+  totalSize: number
+}
+
+export const CART_NOT_EMPTY = '购物车内有货品信息，请先处理货品信息再进行操作!'
+
+const pageOf = (data: unknown): SlipPage => {
+  const d = isRecord(data) ? data : {}
+  const list = Array.isArray(d.list) ? d.list.filter((s): s is CodeSlip => isRecord(s)) : []
+  const entity = isRecord(d.pageEntity) ? d.pageEntity : {}
+  return { list, totalSize: Number(entity.totalSize) || list.length }
+}
+
+/** One page of a view's slips; a failed answer gives an empty page (the request has shown why). */
+export async function loadSlips(view: SlipView, query: SlipQuery): Promise<SlipPage> {
+  if (view === 'open') {
+    const answer = await dispatchAndRead('code/fetchCodeList', 'codeListData', { p: query })
+    return isOk(answer) ? pageOf(answer.data) : { list: [], totalSize: 0 }
+  }
+  if (view === 'cashed') {
+    // this effect keeps only the answer's data
+    await modelStore.dispatch({ type: 'code/fetchMemoOrderList', payload: { p: query } })
+    return pageOf((modelStore.getStore().getState() as IntegratedState).code.memoOrderList)
+  }
+  // the deleted slips are this screen's alone: they stay out of the open list's model state
+  const answer = await services.getCodeList({ p: { ...query, deleteFlag: 1 } })
+  return isOk(answer) ? pageOf(answer.data) : { list: [], totalSize: 0 }
+}
+
+/** The slip's full record (`cartMemo/viewMemo`), or null when the service refused it. */
+export async function viewSlip(orderNo: string): Promise<CodeSlip | null> {
+  const answer = await dispatchAndRead<CodeSlip>('code/fetchCodeListDetail', 'codeListDetailData', { p: { orderNo } })
+  return isOk(answer) && isRecord(answer.data) ? answer.data : null
+}
+
+export async function deleteSlip(orderNo: string): Promise<boolean> {
+  return isOk(await dispatchAndRead('code/fetchCodeDelete', 'deleteData', { p: { orderNo } }))
+}
+
+export async function recoverSlip(orderNo: string): Promise<boolean> {
+  return isOk(await dispatchAndRead('code/fetchRecoveryCode', 'recoveryCodeData', { p: { orderNo } }))
+}
+
+interface PayOrder {
+  orderNo?: string
+  orderSaleAmount?: number | string
+  buyerName?: string
+  buyerUid?: number | string
+  buyerCreditAmount?: number | string
+  remark?: string
+}
+
+type Navigate = (name: string, params?: object) => void
+
+/**
+ * Takes the slip to the cash desk: the service holds it and makes its sale order, which the cash
+ * desk settles in its code-slip mode. Refused while the cart holds goods, which the cash desk
+ * empties when a slip is left.
+ */
+export async function takeSlipToCashDesk(orderNo: string, navigate: Navigate): Promise<boolean> {
+  if (SessionGlobals.countRuleList.length > 0) {
+    Toast.show(CART_NOT_EMPTY)
+    return false
+  }
+  const answer: ApiResponse<PayOrder> = await dispatchAndRead<PayOrder>('code/fetchBatchMemoForPay', 'batchMemoForPayData', { p: { orderNoList: [orderNo] } })
+  if (!isOk(answer) || !isRecord(answer.data)) return false
+  const order = answer.data
+  SessionGlobals.remarkText = typeof order.remark === 'string' ? order.remark : ''
+  navigate('CashierPay', {
+    type: 'cash',
+    cashType: 'codeDetail',
+    orderNo: order.orderNo ?? orderNo,
+    orderSaleAmount: order.orderSaleAmount ?? 0,
+    buyerName: order.buyerName ?? '临时客户',
+    buyerUid: order.buyerUid ?? 0,
+    buyerCreditAmount: order.buyerCreditAmount ?? 0,
+  })
+  return true
+}
+
+/** Opens the order that cashed a slip in the order detail, read-only as a slip's order. */
+export async function openSlipOrder(orderNo: string, navigate: Navigate): Promise<void> {
+  const answer = await dispatchAndRead('order/fetchSaleBillByOrderNo', 'saleBillByOrderNo', { p: { orderNo } })
+  if (isOk(answer) && isRecord(answer.data)) navigate('OrderDetail', { data: answer.data, type: 'codeDetail' })
+}
