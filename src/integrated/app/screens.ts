@@ -11,6 +11,7 @@ import { IouOrderDetailScreen } from '../orders/IouOrderDetailScreen'
 import { OnDutyStatementScreen } from '../orders/OnDutyStatementScreen'
 import { OrderDetailScreen } from '../orders/OrderDetailScreen'
 import { slipStackScreens, slipTabScreens } from '../slips/screens'
+import { statsTabScreens } from '../stats/screens'
 
 export const stackScreens: ScreenTable = { Login }
 stackScreens.CreditBuyerList = CreditBuyerListScreen
@@ -30,3 +31,6 @@ tabScreens.订单 = OrdersTabScreen
 // the code slips
 Object.assign(stackScreens, slipStackScreens)
 Object.assign(tabScreens, slipTabScreens)
+
+// the shift's statistics and hand-over
+Object.assign(tabScreens, statsTabScreens)
