@@ -150,7 +150,7 @@ describe('the slip detail', () => {
     expect(doc).toContain('码单:0007')
     expect(doc).toContain('买家:买家7')
     expect(doc).toContain('2件 20公斤X6元/公斤')
-    expect(doc).toContain('总计：122')
+    expect(doc).toMatch(/货款：120 行费：2 总计：\s*122/)
   })
 
   it('an incomplete slip shows 信息不完善 and cannot go to the cash desk', async () => {
