@@ -60,6 +60,18 @@ describe('status', () => {
     expect(screen.queryByTestId(ORDER_IDS.detail.goods) !== null).toBe(badge !== '白条')
   })
 
+  it.each([
+    ['an IOU note', { ...credit, orderType: 5 }, true],
+    ['an order on credit', credit, false],
+    ['a voided IOU note', { ...credit, orderType: 5, enable: false }, false],
+  ])('%s offers its IOU note: %s', async (_name, order, offered) => {
+    const navigation = await open(order, undefined)
+    expect(screen.queryByTestId(ORDER_IDS.detail.iouNote) !== null).toBe(offered)
+    if (!offered) return
+    press(ORDER_IDS.detail.iouNote)
+    expect(navigation.navigate).toHaveBeenCalledWith('IouOrderDetail', { data: order, orderType: undefined })
+  })
+
   it('the order-track page carries the encoded token and the order stall', async () => {
     await open(paid, 'allOrder')
     SessionGlobals.accessToken = 'tk0001'

@@ -30,6 +30,9 @@ import { fourDigitNo, isZero, shown } from './orderText'
 import { ORDER_IDS } from './testIds'
 import { useOrderActions, type DetailNavigation } from './useOrderActions'
 
+/** The look of an IOU note among the order's statuses. */
+const IOU_STATUS = 4
+
 const TRACK_CSS = '* { font-family: "Times New Roman"; } p { font-size: 16px; }'
 const TRACK_SCRIPT = "document.body.style.backgroundColor = '#FFFDE7'"
 
@@ -92,6 +95,12 @@ export function OrderDetailNewScreen({ navigation, route }: { navigation: Detail
             <Pressable style={styles.smallButton} onPress={reprint} testID={ORDER_IDS.detail.reprint}>
               <Text style={styles.outlineText}>重新打印</Text>
             </Pressable>
+            {status === IOU_STATUS ? (
+              // the IOU note itself: its repayments so far and its own voucher
+              <Pressable style={styles.smallButton} onPress={() => navigation.navigate('IouOrderDetail', { data: order, orderType: order.statusWatermark })} testID={ORDER_IDS.detail.iouNote}>
+                <Text style={styles.outlineText}>白条详情</Text>
+              </Pressable>
+            ) : null}
           </View>
         </View>
         <View style={[styles.card, styles.summary]}>

@@ -56,6 +56,7 @@ export const ORDER_IDS = {
     reprint: 'orders.detail.reprint',
     action: (code: number) => `orders.detail.action.${code}`,
     repay: 'orders.detail.repay',
+    iouNote: 'orders.detail.iouNote',
     goods: 'orders.detail.goods',
     line: (n: number) => `orders.detail.line.${n}`,
     baskets: 'orders.detail.baskets',

@@ -26,7 +26,14 @@ export interface SlipDetailNavigation {
   goBack(): void
 }
 
-export function CodeSlipDetailScreen({ navigation, route }: { navigation: SlipDetailNavigation; route?: { params?: { data?: CodeSlip; status?: boolean } } }) {
+export interface CodeSlipDetailParams {
+  /** the slip's full record, as `cartMemo/viewMemo` answers it */
+  data?: CodeSlip
+  /** true when one of its lines has no price yet */
+  status?: boolean
+}
+
+export function CodeSlipDetailScreen({ navigation, route }: { navigation: SlipDetailNavigation; route?: { params?: CodeSlipDetailParams } }) {
   const slip = route?.params?.data
   const [asking, setAsking] = useState(false)
   const guard = useSaveGuard()
