@@ -114,6 +114,14 @@ describe('batch statistics', () => {
       ['总货款;总销量;总重量;均价;', '0元;0件;0公斤;--;', '损耗;', '3筐;'],
     ],
     [
+      'decimals that add up exactly',
+      [
+        { totalGoodsAmount: 0.1, totalSaleNumber: 1, totalSaleWeight: 0.7, dynamicValueLst: [dyn('损耗', 0.1, '箱')] },
+        { totalGoodsAmount: '0.2', totalSaleNumber: 2, totalSaleWeight: 0.1, dynamicValueLst: [dyn('损耗', '0.2', '箱')] },
+      ],
+      ['总货款;总销量;总重量;均价;', '0.3元;3件;0.8公斤;--;', '损耗;', '0.3箱;'],
+    ],
+    [
       'missing figures add nothing',
       [{ totalGoodsAmount: 'abc', dynamicValueLst: [dyn('损耗', undefined)] }],
       ['总货款;总销量;总重量;均价;', '0元;0件;0公斤;--;', '损耗;', '0;'],
@@ -135,6 +143,15 @@ describe('batch statistics', () => {
     expect(tables[0]).toBe(table(['总货款;总销量;总重量;均价', '1元;0件;0公斤;0元/件']))
     expect(tables[1]).toBe(table(['总货款;总销量;总重量;均价', '0元;0件;0公斤;0元/件', '损耗;', '1;']))
     expect(simulatedPrinter.text()).not.toMatch(/undefined|NaN/)
+  })
+
+  it('adds the shipper copy\'s totals exactly', () => {
+    const node = [
+      { totalGoodsAmount: 0.1, totalSaleWeight: 0.7, workSaleGoodsAmount: 1.1, workSaleWeight: 0.1, workGoodExtraAmount: 0.1 },
+      { totalGoodsAmount: 0.2, totalSaleWeight: 0.1, workSaleGoodsAmount: 2.2, workSaleWeight: 0.2, workGoodExtraAmount: 0.2 },
+    ]
+    printerVehicleFreightFederation([{ title: 'T', node }], syscomp, sysemp)
+    expect(totalsTable()).toBe(table([TOTALS, '0.3元;0件;0.8公斤;--', WORK, '3.3元;0件;0.3公斤;0.3元']))
   })
 
   it('prints nothing without a batch', () => {

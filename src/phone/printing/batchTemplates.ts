@@ -1,5 +1,6 @@
 // Batch sales statistics (车次统计): the stall copy, and the shipper copy the stall may add.
 import type { BtPrinter } from '../../platform/printer'
+import { plus } from '../../shared/ExactDecimal'
 import type { PrintDynamicValue } from './dutyTemplates'
 import {
   amount,
@@ -51,8 +52,9 @@ export function groupDynamicFields(list: readonly PrintDynamicValue[] | null | u
   return rowsOfFour(listOf(list).map((v) => ({ title: shown(v.fieldTitle), value: `${bare(v.value)}${bare(v.unit)}` })))
 }
 
+// Exact, so that 0.1 and 0.2 add up to 0.3 on paper.
 const sum = (rows: readonly PrintBatchGoodsSales[], field: keyof PrintBatchGoodsSales) =>
-  rows.reduce((total, row) => total + amount(row[field]), 0)
+  rows.reduce((total, row) => plus(total, amount(row[field])), 0)
 
 /** The shipper copy's totals over all goods of the batch. */
 export function sumShipperTotals(rows: readonly PrintBatchGoodsSales[]): string[] {
@@ -71,7 +73,7 @@ export function sumStallTotals(rows: readonly PrintBatchGoodsSales[]): string[] 
     for (const v of listOf(row.dynamicValueLst)) {
       const title = shown(v.fieldTitle)
       const column = extra.get(title) ?? { total: 0, unit: '' }
-      column.total += amount(v.value)
+      column.total = plus(column.total, amount(v.value))
       column.unit = bare(v.unit)
       extra.set(title, column)
     }
