@@ -22,6 +22,8 @@ interface Entry {
   onSuccess: ConnectSuccess
   onFail: ConnectFail
   active: boolean
+  /** hears the next result whoever is on top, and ends with it */
+  once: boolean
 }
 
 // Oldest first; the last one still here receives the connect results.
@@ -65,15 +67,21 @@ function quietly(fn: () => void): void {
 
 function handleConnectResult(text: string): void {
   const receiver = subscriptions.at(-1)
-  if (!receiver) return
+  // A print waiting for a reconnect ends with this result, even when a later screen took it:
+  // kept on, it would print its old data at some later connect.
+  const waiting = subscriptions.filter((e) => e.once)
+  const hearers = receiver && !receiver.once ? [receiver, ...waiting] : waiting
+  waiting.forEach(end)
+  if (hearers.length === 0) return
   const [result, message] = splittingStrings(text)
   if (result !== 'true') {
-    quietly(() => receiver.onFail(message))
+    for (const h of hearers) quietly(() => h.onFail(message))
     return
   }
   void loadMarketInfo().then((info) => {
-    // The screen may have closed while the stored sign-in answer was read.
-    if (info && receiver.active) quietly(() => receiver.onSuccess(info.syscomp, info.sysemp))
+    if (!info) return
+    // A screen may have closed while the stored sign-in answer was read.
+    for (const h of hearers) if (h.once || h.active) quietly(() => h.onSuccess(info.syscomp, info.sysemp))
   })
 }
 
@@ -92,8 +100,20 @@ function end(entry: Entry | undefined): void {
  * a later screen subscribes. Keep the returned handle and end it when the screen closes.
  */
 export function addListenerBluetoothConnect(onSuccess: ConnectSuccess, onFail: ConnectFail): Subscription {
+  return subscribe(onSuccess, onFail, false)
+}
+
+/**
+ * Hears the outcome of the next reconnect and ends with it, whichever screen receives it; until
+ * then, as the newest subscription, it keeps that outcome from the screens beneath.
+ */
+export function awaitConnectResult(onSuccess: ConnectSuccess, onFail: ConnectFail): Subscription {
+  return subscribe(onSuccess, onFail, true)
+}
+
+function subscribe(onSuccess: ConnectSuccess, onFail: ConnectFail, once: boolean): Subscription {
   listenToNative()
-  const entry: Entry = { onSuccess, onFail, active: true }
+  const entry: Entry = { onSuccess, onFail, active: true, once }
   subscriptions.push(entry)
   return { remove: () => end(entry) }
 }

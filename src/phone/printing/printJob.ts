@@ -1,7 +1,7 @@
 // A print that outlives its screen: when the printer must reconnect first, the job itself waits
 // for the outcome and prints, so a voucher is not lost when the screen has moved on meanwhile.
 import { printerModules } from '../../platform/printer'
-import { addListenerBluetoothConnect, connectBluetoothDevices, getMarketInfo, loadPairedMac } from './PrinterLink'
+import { awaitConnectResult, connectBluetoothDevices, getMarketInfo, loadPairedMac } from './PrinterLink'
 import type { PrintTemplate } from './PrintTemplates'
 
 /** Prints `data` with `template` now, or once the reconnect it asks for has succeeded. */
@@ -17,13 +17,10 @@ export function printOutliving<D>(data: D, template: PrintTemplate<D>, printShip
         getMarketInfo(data, true, template, printShipperCopy, mac)
         return
       }
-      // The newest subscription hears the outcome; it ends with the first one, either way.
-      const subscription = addListenerBluetoothConnect(
-        (syscomp, sysemp) => {
-          subscription.remove()
-          template(data, syscomp, sysemp, printShipperCopy)
-        },
-        () => subscription.remove(),
+      // The voucher prints with the reconnect asked for here, or never.
+      awaitConnectResult(
+        (syscomp, sysemp) => template(data, syscomp, sysemp, printShipperCopy),
+        () => undefined,
       )
       connectBluetoothDevices(mac)
     })
