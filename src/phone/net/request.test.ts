@@ -5,6 +5,7 @@ import { installFakeNet, type FakeNet } from '../../test/fakeNet'
 import { settings } from '../../config/settings'
 import { generalSignature } from '../../shared/signing'
 import { SESSION_ENDED_TEXT, onSessionEnded } from './sessionEnd'
+import { isSessionEnded } from './types'
 
 let net: FakeNet
 afterEach(() => {
@@ -165,12 +166,25 @@ describe('an answer that ends the session', () => {
     ['HTTP 401 with a page for a body', { fault: 'notjson' as const, status: 401 }, SESSION_ENDED_TEXT],
   ] as const
 
-  it.each(cases)('is reported once from the promise form after %s, which resolves with code and empty data', async (_n, scripted, msg) => {
+  it.each(cases)('is reported once from the promise form after %s, which resolves marked as an ended session', async (_n, scripted, msg) => {
     net = installFakeNet({ 'order/x': scripted })
     const answer = await requestAsync('order/x')
     expect(heard).toEqual([msg])
-    expect(answer).toMatchObject({ msg, data: [] })
+    expect(answer).toMatchObject({ msg, data: [], sessionEnded: true })
     expect([1999, 401]).toContain(answer.code)
+    expect(isSessionEnded(answer)).toBe(true)
+  })
+
+  it.each([
+    ['code 1999', { code: 1999, msg: '登录已失效' }, 1999],
+    ['HTTP 401', { fault: 'http' as const, status: 401, body: { msg: '令牌无效' } }, 401],
+  ])('leaves the promise form\'s answer unmarked after %s when there was no session to end', async (_n, scripted, code) => {
+    stop()
+    stop = onSessionEnded((msg) => heard.push(msg) < 0)
+    net = installFakeNet({ 'user/login': scripted })
+    const answer = await requestAsync('user/login')
+    expect(answer.code).toBe(code)
+    expect(isSessionEnded(answer)).toBe(false)
   })
 
   it.each(cases)('is reported once from the callback form after %s, and the screen hears nothing', async (_n, scripted, msg) => {

@@ -79,6 +79,14 @@ export function requestAction(
   })()
 }
 
+/**
+ * Reports the end of the session; the answer is marked as such when there was one to end, so
+ * that the screen that asked neither says it again nor reads it as a refusal.
+ */
+function endedAnswer<T>(answer: ApiResponse<T>, message: string): ApiResponse<T> {
+  return reportSessionEnded(message) ? { ...answer, sessionEnded: true } : answer
+}
+
 /** Promise form: fills the session fields and always resolves; a failed call has empty `data`. */
 export async function requestAsync<T = unknown>(
   path: string,
@@ -92,8 +100,7 @@ export async function requestAsync<T = unknown>(
     if (response.status === 401) {
       const body: unknown = await response.json().catch(() => null)
       const msg = sessionEndMessage(401, body) as string
-      reportSessionEnded(msg)
-      return { code: 401, msg, data: [] as unknown as T }
+      return endedAnswer({ code: 401, msg, data: [] as unknown as T }, msg)
     }
     if (!response.ok) {
       const body = JSON.parse(await response.text()) as ApiResponse<T>
@@ -103,10 +110,7 @@ export async function requestAsync<T = unknown>(
     const answer = (await response.json()) as ApiResponse<T>
     if (!answer || typeof answer !== 'object') return { data: [] as unknown as T }
     const ended = sessionEndMessage(response.status, answer)
-    if (ended !== null) {
-      reportSessionEnded(ended)
-      return { ...answer, msg: ended, data: [] as unknown as T }
-    }
+    if (ended !== null) return endedAnswer({ ...answer, msg: ended, data: [] as unknown as T }, ended)
     if (answer.code === 200) return answer
     return { ...answer, data: [] as unknown as T }
   } catch {

@@ -5,6 +5,9 @@ export interface ApiResponse<T = unknown> {
   data: T
   /** Set by the promise request on an answer whose HTTP status lies outside 2xx. */
   httpStatus?: number
+  /** Set by the promise request on an answer by which the service ended the session, once the
+   * app has said so and gone back to sign-in: the screen that asked has nothing more to say. */
+  sessionEnded?: true
 }
 
 export interface ApiOk<T> extends ApiResponse<T> {
@@ -20,3 +23,7 @@ export type RequestFields = Record<string, unknown>
 /** True for an answer the service gave with a status outside 2xx: a failure, never a refusal. */
 export const isServerError = (r: ApiResponse<unknown> | null | undefined | ''): boolean =>
   typeof r === 'object' && r !== null && typeof r.httpStatus === 'number'
+
+/** True for an answer that ended the session: already told to the user, and no refusal. */
+export const isSessionEnded = (r: ApiResponse<unknown> | null | undefined | ''): boolean =>
+  typeof r === 'object' && r !== null && r.sessionEnded === true

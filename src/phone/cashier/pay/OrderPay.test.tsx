@@ -8,7 +8,9 @@ import { renderPhoneScreen } from '../../../test/renderPhone'
 import { settle } from '../../../test/settle'
 import { SessionGlobals, type CartRow } from '../../session/session'
 import { storage } from '../../session/storage'
-import { cartSaleOrder, setCartSaleOrder } from '../sale/cart'
+import { cartSaleOrder, clearCart, setCartSaleOrder, settlesInDoubt } from '../sale/cart'
+import { cartMessages } from '../sale/messages'
+import { onSessionEnded } from '../../net/sessionEnd'
 import { OrderPay } from './OrderPay'
 import { PAY_IDS } from './testIds'
 
@@ -22,6 +24,7 @@ const ROW: CartRow = [{ id: 1, goods_name: '红富士' }, { saleNumber: '3', tim
 let net: FakeNet
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true })
+  clearCart()
   SessionGlobals.countRuleList = [ROW]
 })
 afterEach(async () => {
@@ -204,7 +207,7 @@ describe('OrderPay 收银', () => {
 
 describe('OrderPay 赊账', () => {
   const credit = {
-    'order/cashierGeneratorSaleOrder': { code: 200, msg: '', data: { orderNo: 'SO2' } },
+    'order/cashierGeneratorSaleOrder': { code: 200, msg: '', data: { orderNo: 'SO2', orderSaleAmount: 130.5 } },
     'order/cashierDiscount': { code: 200, msg: '', data: { ...SETTLED, orderNo: 'SO2', statusWatermark: 3 } },
   }
 
@@ -266,6 +269,9 @@ describe('OrderPay 赊账', () => {
   it.each([
     ['refused', { code: 500, msg: '库存不足', data: null }, '赊账失败!'],
     ['lost', { fault: 'drop' } as const, '网络连接失败，请稍后重试'],
+    // read as the cart reads its own 下单: an order without the amount it is due is no order
+    ['answered without the amount due', { code: 200, data: { orderNo: 'SO2' } }, '赊账失败!'],
+    ['answered without a number', { code: 200, data: { orderSaleAmount: 130.5 } }, '赊账失败!'],
   ])('stays usable when creating the order is %s', async (_label, answer, message) => {
     const { press, pickBuyer } = open({ ...credit, 'order/cashierGeneratorSaleOrder': answer })
     await pickBuyer()
@@ -292,8 +298,8 @@ describe('OrderPay 赊账', () => {
 
 describe('OrderPay when the answer is not the whole story', () => {
   const LOOKUP = 'order/searchSaleBillByOrderNo'
-  const remembered = (unanswered: boolean) => ({ orderNo: 'SO1', orderSaleAmount: 130.5, fingerprint: 'f', unanswered })
-  beforeEach(() => setCartSaleOrder(remembered(false)))
+  const remembered = { orderNo: 'SO1', orderSaleAmount: 130.5, fingerprint: 'f' }
+  beforeEach(() => setCartSaleOrder(remembered))
 
   it.each([
     ['the order read back', { code: 200, data: SETTLED }, SETTLED],
@@ -314,6 +320,20 @@ describe('OrderPay when the answer is not the whole story', () => {
     expect(net.sent('order/cashierDiscount')).toHaveLength(1)
   })
 
+  it('takes a 200 without data for a lost answer when the order read back is unsettled: no receipt, the goods held', async () => {
+    const { press, settle, currentRoute } = open({
+      'order/cashierDiscount': { code: 200, msg: '' },
+      [LOOKUP]: { code: 200, data: { ...SETTLED, statusWatermark: 0 } },
+    })
+    await press(PAY_IDS.submit)
+    await vi.waitFor(() => expect(toastLog.last()).toBe('网络连接失败，请稍后重试'))
+    await settle()
+    expect(toastLog.all()).not.toContain('收银成功!')
+    expect(currentRoute()).toBe('ShoopCart')
+    expect(SessionGlobals.countRuleList).toEqual([ROW])
+    expect(settlesInDoubt()).toEqual(['SO1'])
+  })
+
   it.each([
     ['got no answer', { fault: 'drop' } as const],
     ['met a server error', { fault: 'http', status: 502, body: { code: 500 } } as const],
@@ -328,15 +348,16 @@ describe('OrderPay when the answer is not the whole story', () => {
   })
 
   it.each([
-    ['unsettled', { code: 200, data: { ...SETTLED, statusWatermark: 0 } }, false],
-    ['unreadable', { fault: 'drop' } as const, true],
-  ])('goes back to the cart when the order read back is %s, marking whether it may be paid', async (_label, lookup, unanswered) => {
+    ['unsettled', { code: 200, data: { ...SETTLED, statusWatermark: 0 } }, []],
+    ['unreadable', { fault: 'drop' } as const, ['SO1']],
+  ])('goes back to the cart when the order read back is %s, marking whether it may be paid', async (_label, lookup, inDoubt) => {
     const { press, settle, currentRoute } = open({ 'order/cashierDiscount': { fault: 'drop' }, [LOOKUP]: lookup })
     await press(PAY_IDS.submit)
     await vi.waitFor(() => expect(toastLog.last()).toBe('网络连接失败，请稍后重试'))
     await settle()
     expect(currentRoute()).toBe('ShoopCart')
-    expect(cartSaleOrder()).toEqual(remembered(unanswered))
+    expect(cartSaleOrder()).toEqual(remembered)
+    expect(settlesInDoubt()).toEqual(inDoubt)
   })
 
   it('never reads a refusal of the service as a settlement, nor shows it blank', async () => {
@@ -350,7 +371,7 @@ describe('OrderPay when the answer is not the whole story', () => {
 
   it('settles credit read back after the settling answer was lost', async () => {
     const { press, settle, routes, currentParams, pickBuyer } = open({
-      'order/cashierGeneratorSaleOrder': { code: 200, data: { orderNo: 'SO2' } },
+      'order/cashierGeneratorSaleOrder': { code: 200, data: { orderNo: 'SO2', orderSaleAmount: 130.5 } },
       'order/cashierDiscount': { fault: 'drop' },
       [LOOKUP]: { code: 200, data: { ...SETTLED, orderNo: 'SO2', statusWatermark: 3 } },
     })
@@ -379,5 +400,96 @@ describe('OrderPay when the answer is not the whole story', () => {
     await act(() => vi.advanceTimersByTimeAsync(300))
     expect(onShow.at(-1)).toEqual([])
     stop()
+  })
+})
+
+describe('OrderPay after a credit settling that went astray', () => {
+  const LOOKUP = 'order/searchSaleBillByOrderNo'
+  const lookups = () => net.sent(LOOKUP).map((r) => r.p.orderNo)
+  const settles = () => net.sent('order/cashierDiscount').map((r) => r.p.orderNo)
+
+  /** The cashier picks 周记水果店 and presses 赊账: SO2 is made, and neither its settling nor its read-back is answered. */
+  async function creditLost() {
+    const view = open({
+      'order/cashierGeneratorSaleOrder': { code: 200, data: { orderNo: 'SO2', orderSaleAmount: 130.5 } },
+      'order/cashierDiscount': { fault: 'drop' },
+      [LOOKUP]: { fault: 'drop' },
+    })
+    await view.pickBuyer()
+    await view.press(PAY_IDS.credit)
+    await vi.waitFor(() => expect(toastLog.last()).toBe('网络连接失败，请稍后重试'))
+    await view.settle()
+    expect(settlesInDoubt()).toEqual(['SO2'])
+    net.answer('order/cashierDiscount', { code: 200, data: SETTLED })
+    return view
+  }
+
+  it.each([
+    ['收银', PAY_IDS.submit],
+    ['赊账', PAY_IDS.credit],
+  ])('sends no other settling by %s while the service cannot say', async (_label, button) => {
+    const { press, settle, currentRoute } = await creditLost()
+    await press(button)
+    await vi.waitFor(() => expect(toastLog.last()).toBe(cartMessages.paymentUnknown))
+    expect(lookups()).toEqual(['SO2', 'SO2'])
+    expect(settles()).toEqual(['SO2'])
+    await settle()
+    expect(currentRoute()).toBe('OrderPay')
+    expect(disabled(button)).toBe(false)
+  })
+
+  it('ends the sale on the credit receipt once the service says it was settled', async () => {
+    const { press, settle, routes, currentParams } = await creditLost()
+    net.answer(LOOKUP, { code: 200, data: { ...SETTLED, orderNo: 'SO2', statusWatermark: 3 } })
+    await press(PAY_IDS.submit)
+    await vi.waitFor(() => expect(toastLog.last()).toBe('赊账成功!'))
+    await settle()
+    expect(settles()).toEqual(['SO2'])
+    expect(routes()).toEqual(['Home', 'CashierReceipt'])
+    expect(currentParams()).toMatchObject({ orderType: 2, type: 2, data: { orderNo: 'SO2' } })
+  })
+
+  it('pays the cart\'s order once the service says the credit was not settled', async () => {
+    const { press, settle, routes } = await creditLost()
+    net.answer(LOOKUP, { code: 200, data: { ...SETTLED, orderNo: 'SO2', statusWatermark: 0 } })
+    await press(PAY_IDS.submit)
+    await vi.waitFor(() => expect(toastLog.last()).toBe('收银成功!'))
+    expect(settles()).toEqual(['SO2', 'SO1'])
+    expect(settlesInDoubt()).toEqual([])
+    await settle()
+    expect(routes()).toEqual(['Home', 'CashierReceipt'])
+  })
+})
+
+describe('OrderPay when the service has ended the session', () => {
+  let ended: string[]
+  let stop: () => void
+  beforeEach(() => {
+    ended = []
+    // the app has said so and gone back to sign-in; this screen must not speak again
+    stop = onSessionEnded((message) => ended.push(message) > 0)
+  })
+  afterEach(() => stop())
+
+  const ENDED = { code: 1999, msg: '您的账户已经在其他端登录！' }
+
+  it.each([
+    ['收银', PAY_IDS.submit, {}],
+    ['赊账 settling', PAY_IDS.credit, { 'order/cashierDiscount': ENDED }],
+    ['赊账 making its order', PAY_IDS.credit, { 'order/cashierGeneratorSaleOrder': ENDED }],
+  ])('says nothing more after %s, and neither goes back nor settles', async (_label, button, answers) => {
+    const { press, settle, currentRoute, pickBuyer } = open({
+      'order/cashierGeneratorSaleOrder': { code: 200, data: { orderNo: 'SO2', orderSaleAmount: 130.5 } },
+      'order/cashierDiscount': ENDED,
+      ...answers,
+    })
+    if (button === PAY_IDS.credit) await pickBuyer()
+    toastLog.reset()
+    await press(button)
+    await vi.waitFor(() => expect(ended).toEqual(['您的账户已经在其他端登录！']))
+    await settle()
+    expect(toastLog.all()).toEqual([])
+    expect(currentRoute()).toBe('OrderPay')
+    expect(net.sent('order/searchSaleBillByOrderNo')).toHaveLength(0)
   })
 })

@@ -11,23 +11,24 @@ import type { AppDispatch } from '../../models/modelStore'
 import type { PhoneState } from '../../models/models'
 import { connectModels } from '../../models/store'
 import { preventDbClick } from '../../net/CommonUtils'
-import { isOk, isServerError, type ApiResponse } from '../../net/types'
+import type { ApiResponse } from '../../net/types'
 import { useBluetoothConnectListener } from '../../printing/useBluetoothConnect'
 import type { PhoneStack } from '../../navigation/routes'
 import { LoadingButton } from '../../ui/LoadingButton'
 import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitText, unitWidth } from '../../ui/PixelScale'
-import { clearCart, markPaymentUnanswered } from '../sale/cart'
+import { clearCart } from '../sale/cart'
+import { answerOf, cartMessages } from '../sale/messages'
+import { readSaleOrder } from '../sale/saleAnswers'
 import { removeDepositSlip } from '../sale/depositSlips'
 import { WALK_IN_NAME } from './buyerRows'
 import { payImages } from './images'
-import { isNoAnswer, PAY_TEXT, refusalText } from './messages'
+import { isNoAnswer, PAY_TEXT } from './messages'
 import { knownOrder } from './knownOrder'
-import { cashierDiscountParams, checkPayAmounts, creditDiscountParams, type DiscountParams } from './payChecks'
-import { learnSettlement } from './settlement'
+import { cashierDiscountParams, checkPayAmounts, creditDiscountParams } from './payChecks'
+import { isCreditOrder, readSettling, settleDoubts } from './settlement'
 import { receiptReset, type ReceiptParams } from './receiptRoute'
 import { PAY_IDS } from './testIds'
-import { isRecord } from '../../../shared/records'
 
 export const PAY_METHODS = [
   { value: 1, label: '现金' },
@@ -55,11 +56,6 @@ const toastTop = (message: string, onHidden?: () => void) =>
   showToast(message, { position: 'top', duration: 1, ...(onHidden ? { onHidden } : {}) })
 /** A refused check: shown for the ordinary toast time, so it can be read. */
 const refuse = (message: string) => showToast(message, { position: 'top' })
-/** The settled order a 200 answer carries, if it carries one. */
-function settledOrder(answer: ApiResponse | unknown[] | undefined): Record<string, unknown> | null {
-  const data = isOk(answer as ApiResponse) ? (answer as ApiResponse).data : null
-  return isRecord(data) ? data : null
-}
 const isWalkIn = (uid: unknown) => uid === undefined || uid === null || uid === '' || Number(uid) === 0
 const sameBuyer = (a: unknown, b: unknown) => String(a) === String(b)
 const isBlankNo = (no: unknown) => no === undefined || no === null || no === ''
@@ -84,7 +80,7 @@ export function OrderPayScreen({ navigation, route, dispatch }: Props) {
   }
   const busy = useRef(false)
   // A credit order made here for a buyer picked on this screen: a retry settles it instead of making another.
-  const pendingCreditOrder = useRef<{ buyerUid: unknown; orderNo: unknown } | null>(null)
+  const pendingCreditOrder = useRef<{ buyerUid: unknown; orderNo: unknown; orderSaleAmount: unknown } | null>(null)
   const mounted = useRef(true)
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const totalAmount = params.totalAmount ?? 0
@@ -116,26 +112,6 @@ export function OrderPayScreen({ navigation, route, dispatch }: Props) {
     if (mounted.current) setBusy(false)
   }
 
-  /** The order a 200 answer settled: its own, else the one read back, else what this screen knows. */
-  const orderOfSuccess = async (answer: unknown, p: DiscountParams, credit: boolean) => {
-    const own = settledOrder(answer as ApiResponse)
-    if (own) return own
-    const read = await learnSettlement(p.orderNo)
-    if (read.kind === 'settled') return read.order
-    return knownOrder({ ...p, totalAmount, buyerName, items: arr, credit })
-  }
-
-  /**
-   * After a settling request that got no answer, or a server error: the service may have acted
-   * all the same, so the order is read back before anything else is said or tried.
-   */
-  const settledUnseen = async (answer: unknown, orderNo: unknown): Promise<Record<string, unknown> | null> => {
-    if (!isNoAnswer(answer as ApiResponse) && !isServerError(answer as ApiResponse)) return null
-    const read = await learnSettlement(orderNo)
-    markPaymentUnanswered(orderNo, read.kind === 'unknown')
-    return read.kind === 'settled' ? read.order : null
-  }
-
   const paid = (order: Record<string, unknown>) => {
     setSettled()
     toastTop(PAY_TEXT.paid, () => {
@@ -150,6 +126,23 @@ export function OrderPayScreen({ navigation, route, dispatch }: Props) {
     toastTop(PAY_TEXT.credited, () => openReceipt({ data: order, orderType: 2, type: 2 }))
   }
 
+  /**
+   * Whether the goods may be settled now: no earlier settling of them, of any order, is in doubt.
+   * Otherwise says why, or ends the sale that turns out to have been settled after all.
+   */
+  const goodsFree = async (setBusy: (v: boolean) => void): Promise<boolean> => {
+    const doubts = await settleDoubts()
+    if (doubts.kind === 'clear') return true
+    if (doubts.kind === 'settled') {
+      if (isCreditOrder(doubts.order)) credited(doubts.order)
+      else paid(doubts.order)
+      return false
+    }
+    stop(setBusy)
+    if (doubts.kind === 'unknown') refuse(cartMessages.paymentUnknown)
+    return false
+  }
+
   const pay = async () => {
     if (busy.current || settledRef.current) return
     const typed = { amount, offer, totalAmount }
@@ -160,21 +153,19 @@ export function OrderPayScreen({ navigation, route, dispatch }: Props) {
     }
     busy.current = true
     setLoading1(true)
+    if (!(await goodsFree(setLoading1))) return
     const p = cashierDiscountParams(typed, select, params.orderNo)
     await dispatch({ type: 'order/fetchCashierDiscount', payload: { p } })
     const answer = store.getState().order.discount
-    if (isOk(answer as ApiResponse)) {
-      paid(await orderOfSuccess(answer, p, false))
-      return
-    }
-    const unseen = await settledUnseen(answer, params.orderNo)
-    if (unseen) {
-      paid(unseen)
+    const outcome = await readSettling(answer, params.orderNo, () => knownOrder({ ...p, totalAmount, buyerName, items: arr, credit: false }))
+    if (outcome.kind === 'settled') {
+      paid(outcome.order)
       return
     }
     stop(setLoading1)
-    const message = (answer as ApiResponse | undefined)?.code === 6005 ? PAY_TEXT.walkInRefused : refusalText(answer as ApiResponse)
-    toastTop(message, () => {
+    if (outcome.kind === 'ended') return
+    const walkIn = outcome.kind === 'refused' && answerOf(answer)?.code === 6005
+    toastTop(walkIn ? PAY_TEXT.walkInRefused : outcome.message, () => {
       if (mounted.current) navigation.goBack()
     })
   }
@@ -196,40 +187,47 @@ export function OrderPayScreen({ navigation, route, dispatch }: Props) {
     }
     busy.current = true
     setLoading(true)
+    if (!(await goodsFree(setLoading))) return
     // The cart's order already names the cart's buyer: credit settles that one. Only a buyer picked
     // here needs an order of its own, else the cart's would be left behind unpaid.
     const cartOrder = sameBuyer(buyerUid, params.buyerUid) && !isBlankNo(params.orderNo)
     const pending = pendingCreditOrder.current
-    let orderNo = cartOrder ? params.orderNo : pending && sameBuyer(pending.buyerUid, buyerUid) ? pending.orderNo : undefined
-    if (!orderNo) {
+    let order = cartOrder
+      ? { orderNo: params.orderNo, orderSaleAmount: totalAmount }
+      : pending && sameBuyer(pending.buyerUid, buyerUid)
+        ? pending
+        : null
+    if (!order) {
       const orderItemLst = arr.map((item) => ({ ...item, buyerUid, buyerName }))
       await dispatch({
         type: 'order/fetchCashierGeneratorSaleOrder',
         payload: { p: { marketId: params.marketId, orderTradeFee: params.orderTradeFee, orderItemLst } },
       })
-      const created = store.getState().order.saleOrder as ApiResponse<{ orderNo?: unknown }> | undefined
-      orderNo = isOk(created) ? created.data?.orderNo : undefined
-      if (!orderNo) {
+      const created = answerOf(store.getState().order.saleOrder)
+      const made = readSaleOrder(created)
+      if (made.kind !== 'made') {
         stop(setLoading)
-        toastTop(isNoAnswer(created) ? PAY_TEXT.networkFailed : PAY_TEXT.creditFailed)
+        if (made.kind === 'failed') toastTop(isNoAnswer(created as ApiResponse | null) ? PAY_TEXT.networkFailed : PAY_TEXT.creditFailed)
         return
       }
-      pendingCreditOrder.current = { buyerUid, orderNo }
+      order = { buyerUid, orderNo: made.orderNo, orderSaleAmount: made.orderSaleAmount }
+      pendingCreditOrder.current = order
     }
-    const p = creditDiscountParams(offer, orderNo)
+    const p = creditDiscountParams(offer, order.orderNo)
     await dispatch({ type: 'order/fetchCashierDiscount', payload: { p } })
-    const answer = store.getState().order.discount
-    if (isOk(answer as ApiResponse)) {
-      credited(await orderOfSuccess(answer, p, true))
-      return
-    }
-    const unseen = await settledUnseen(answer, orderNo)
-    if (unseen) {
-      credited(unseen)
+    const due = order.orderSaleAmount
+    const outcome = await readSettling(
+      store.getState().order.discount,
+      order.orderNo,
+      () => knownOrder({ ...p, totalAmount: due, buyerName, items: arr, credit: true }),
+      PAY_TEXT.creditFailed,
+    )
+    if (outcome.kind === 'settled') {
+      credited(outcome.order)
       return
     }
     stop(setLoading)
-    toastTop(refusalText(answer as ApiResponse, PAY_TEXT.creditFailed))
+    if (outcome.kind !== 'ended') toastTop(outcome.message)
   }
 
   const findBuyer = () => {

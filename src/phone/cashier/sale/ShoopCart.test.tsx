@@ -7,9 +7,10 @@ import { STORAGE_KEYS, storage } from '../../session/storage'
 import { installFakeNet, type FakeNet, type SentRequest } from '../../../test/fakeNet'
 import { renderPhoneScreen } from '../../../test/renderPhone'
 import { settle } from '../../../test/settle'
-import { cartCodeOrderNo, cartFingerprint, cartSaleOrder, setCartCodeOrderNo, setCartSaleOrder } from './cart'
+import { cartCodeOrderNo, cartFingerprint, clearCart, markSettleInDoubt, setCartCodeOrderNo, setCartSaleOrder, settlesInDoubt } from './cart'
 import { WALK_IN } from './orderItems'
 import { NETWORK_FAILURE } from '../../net/messages'
+import { onSessionEnded } from '../../net/sessionEnd'
 import { cartMessages } from './messages'
 import { ShoopCart } from './ShoopCart'
 import { SALE_IDS } from './testIds'
@@ -38,6 +39,7 @@ const madeOrder = (req: SentRequest) => ({ code: 200, data: { orderNo: 'XS0001',
 
 let net: FakeNet
 beforeEach(async () => {
+  clearCart()
   SessionGlobals.marketId = 9
   SessionGlobals.orderTransientType = 2
   SessionGlobals.stallSaler = true
@@ -177,9 +179,25 @@ describe('deleting lines', () => {
     await user.click(screen.getByTestId(ID.delete('2')))
     expect(net.sent(PRICE)).toHaveLength(2)
     expect(total()).toBe('￥0')
-    expect(cartCodeOrderNo()).toBe('')
+    // the cart is still the code slip's, whose sale the goods entered next make
+    expect(cartCodeOrderNo()).toBe('CM1')
     await user.click(screen.getByTestId(ID.order))
     expect(toastLog.last()).toBe('请先添加菜品再进行收银操作!')
+  })
+
+  it('sells the code slip with the goods entered after its last line was deleted', async () => {
+    SessionGlobals.countRuleList = [row('1')]
+    setCartCodeOrderNo('CM1')
+    const first = openCart()
+    await first.user.click(await screen.findByTestId(ID.delete('1')))
+    first.unmount()
+    // goods entry saves a new row and opens a new cart
+    SessionGlobals.countRuleList = [row('2')]
+    const { user, currentRoute } = openCart()
+    await screen.findByTestId(ID.line('2'))
+    await user.click(screen.getByTestId(ID.order))
+    await waitFor(() => expect(currentRoute()).toBe('OrderPay'))
+    expect(net.sent(ORDER)[0].p).toMatchObject({ orderNo: 'CM1' })
   })
 
   it('shows the fold control from three lines on', async () => {
@@ -286,16 +304,18 @@ describe('parking the cart', () => {
   })
 
   it.each([
-    ['before any pricing has succeeded', { fault: 'drop' as const }, cartMessages.notPriced],
-  ])('refuses 存单 and 开码单 %s, keeping the cart', async (_name, answer, message) => {
-    SessionGlobals.orderTransientType = 1
+    ['存单', 1, () => screen.getByText('存单')],
+    ['开码单', 2, () => screen.getByTestId(ID.billCode)],
+  ])('refuses %s before any pricing has succeeded, keeping the cart', async (_name, mode, button) => {
+    SessionGlobals.orderTransientType = mode
     SessionGlobals.countRuleList = [row('1')]
-    net.answer(PRICE, answer)
+    net.answer(PRICE, { fault: 'drop' })
     const { user } = openCart()
     await waitFor(() => expect(toastLog.last()).toBe(NETWORK_FAILURE))
-    await user.click(screen.getByText('存单'))
-    expect(toastLog.last()).toBe(message)
+    await user.click(button())
+    expect(toastLog.last()).toBe(cartMessages.notPriced)
     await expect(storage.load({ key: STORAGE_KEYS.depositSlipData })).rejects.toThrow()
+    expect(net.sent('cartMemo/createOrderMemo')).toHaveLength(0)
     expect(SessionGlobals.countRuleList).toHaveLength(1)
   })
 
@@ -515,7 +535,8 @@ describe('the sale under faults of the service', () => {
     net.answer(LOOKUP, lookup)
     const { user, currentRoute } = openCart()
     await screen.findByTestId(ID.line('2'))
-    setCartSaleOrder({ orderNo: 'XS0001', orderSaleAmount: 122, fingerprint: cartFingerprint(WALK_IN), unanswered: true })
+    setCartSaleOrder({ orderNo: 'XS0001', orderSaleAmount: 122, fingerprint: cartFingerprint(WALK_IN) })
+    markSettleInDoubt('XS0001')
     await user.click(screen.getByTestId(ID.order))
     await waitFor(() => expect(net.sent(LOOKUP)).toHaveLength(1))
     expect(net.sent(LOOKUP)[0].p).toEqual({ orderNo: 'XS0001' })
@@ -524,7 +545,8 @@ describe('the sale under faults of the service', () => {
     expect(net.sent(ORDER)).toHaveLength(made)
     if (name === 'settled') expect(SessionGlobals.countRuleList).toEqual([])
     if (name === 'unreadable') expect(toastLog.last()).toBe(cartMessages.paymentUnknown)
-    if (name === 'not settled') expect(cartSaleOrder()?.unanswered).toBe(false)
+    if (name === 'not settled') expect(settlesInDoubt()).toEqual([])
+    if (name === 'unreadable') expect(settlesInDoubt()).toEqual(['XS0001'])
   })
 })
 
@@ -538,7 +560,8 @@ describe('parking a cart whose payment went unanswered', () => {
     net.answer('order/searchSaleBillByOrderNo', { fault: 'drop' })
     const { user } = openCart()
     await screen.findByTestId(ID.line('1'))
-    setCartSaleOrder({ orderNo: 'XS0001', orderSaleAmount: 61, fingerprint: cartFingerprint(WALK_IN), unanswered: true })
+    setCartSaleOrder({ orderNo: 'XS0001', orderSaleAmount: 61, fingerprint: cartFingerprint(WALK_IN) })
+    markSettleInDoubt('XS0001')
     await user.click(button())
     await waitFor(() => expect(toastLog.last()).toBe(cartMessages.paymentUnknown))
     expect(net.sent('cartMemo/createOrderMemo')).toHaveLength(0)
@@ -549,5 +572,85 @@ describe('parking a cart whose payment went unanswered', () => {
     await pressable(button)
     await user.click(button())
     await waitFor(() => expect(SessionGlobals.countRuleList).toHaveLength(0))
+  })
+})
+
+describe('a cart whose goods another order may have settled', () => {
+  const LOOKUP = 'order/searchSaleBillByOrderNo'
+
+  /** The cart's own order XS0001, and SO2, made for credit on the payment screen, in doubt. */
+  async function cartAfterBack(lookup: Parameters<FakeNet['answer']>[1]) {
+    SessionGlobals.countRuleList = [row('1')]
+    net.answer(LOOKUP, lookup)
+    const view = openCart()
+    await screen.findByTestId(ID.line('1'))
+    setCartSaleOrder({ orderNo: 'XS0001', orderSaleAmount: 61, fingerprint: cartFingerprint(WALK_IN) })
+    markSettleInDoubt('SO2')
+    return view
+  }
+
+  it('sends neither the cart\'s order nor another to be paid while the service cannot say', async () => {
+    const { user, currentRoute } = await cartAfterBack({ fault: 'drop' })
+    await user.click(screen.getByTestId(ID.order))
+    await waitFor(() => expect(toastLog.last()).toBe(cartMessages.paymentUnknown))
+    expect(net.sent(LOOKUP).map((r) => r.p.orderNo)).toEqual(['SO2'])
+    expect(net.sent(ORDER)).toHaveLength(0)
+    expect(currentRoute()).toBe('ShoopCart')
+    expect(settlesInDoubt()).toEqual(['SO2'])
+  })
+
+  it('opens the credit receipt when the other order turns out settled on credit', async () => {
+    const { user, currentRoute, navigation } = await cartAfterBack({ code: 200, data: { orderNo: 'SO2', statusWatermark: 3 } })
+    await user.click(screen.getByTestId(ID.order))
+    await waitFor(() => expect(toastLog.last()).toBe('赊账成功!'))
+    await act(() => new Promise((done) => setTimeout(done, 300)))
+    await waitFor(() => expect(currentRoute()).toBe('CashierReceipt'))
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ orderType: 2, type: 2, data: { orderNo: 'SO2' } })
+    expect(SessionGlobals.countRuleList).toEqual([])
+  })
+
+  it('pays the cart\'s own order once the other is known unsettled', async () => {
+    const { user, currentRoute, navigation } = await cartAfterBack({ code: 200, data: { orderNo: 'SO2', statusWatermark: 0 } })
+    await user.click(screen.getByTestId(ID.order))
+    await waitFor(() => expect(currentRoute()).toBe('OrderPay'))
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ orderNo: 'XS0001' })
+    expect(settlesInDoubt()).toEqual([])
+  })
+})
+
+describe('the cart when the service has ended the session', () => {
+  let ended: string[]
+  let stop: () => void
+  beforeEach(() => {
+    ended = []
+    stop = onSessionEnded((message) => ended.push(message) > 0)
+  })
+  afterEach(() => stop())
+  const ENDED = { code: 1999, msg: '您的账户已经在其他端登录！' }
+
+  it('keeps every row and says nothing more when pricing is answered so', async () => {
+    SessionGlobals.countRuleList = [row('1'), row('2')]
+    net.answer(PRICE, ENDED)
+    openCart()
+    await waitFor(() => expect(ended).toHaveLength(1))
+    await act(() => new Promise((done) => setTimeout(done, 50)))
+    expect(SessionGlobals.countRuleList).toHaveLength(2)
+    expect(toastLog.all()).toEqual([])
+  })
+
+  it.each([
+    ['下单', ORDER, () => screen.getByTestId(ID.order)],
+    ['开码单', 'cartMemo/createOrderMemo', () => screen.getByTestId(ID.billCode)],
+  ])('says nothing more when %s is answered so', async (_name, path, button) => {
+    SessionGlobals.countRuleList = [row('1')]
+    net.answer(path, ENDED)
+    const { user, currentRoute } = openCart()
+    await screen.findByTestId(ID.line('1'))
+    await user.click(button())
+    await waitFor(() => expect(ended).toHaveLength(1))
+    await act(() => new Promise((done) => setTimeout(done, 50)))
+    expect(toastLog.all()).toEqual([])
+    expect(currentRoute()).toBe('ShoopCart')
+    expect(SessionGlobals.countRuleList).toHaveLength(1)
   })
 })

@@ -46,9 +46,9 @@ import {
 } from './orderItems'
 import { answerOf, cartMessages } from './messages'
 import { readPricing, readSaleOrder } from './saleAnswers'
-import { PAY_TEXT } from '../pay/messages'
 import { receiptReset } from '../pay/receiptRoute'
-import { learnSettlement } from '../pay/settlement'
+import { receiptOfSettled, settleDoubts } from '../pay/settlement'
+import { isSessionEnded } from '../../net/types'
 import { recordsIn } from '../../../shared/records'
 
 export interface ShoopCartParams {
@@ -127,12 +127,14 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
         setPricing('ok')
         return
       }
-      if (outcome.kind === 'refused') {
-        // The service refused the cart: the row saved last is the one it could not take.
-        const rest = cartRows().slice(0, -1)
-        if (rest.length === 0) clearCart()
-        else setCartRows(rest)
+      // The session is over and the app has said so: nothing of the cart was refused.
+      if (outcome.kind === 'ended') {
+        setPricing('failed')
+        return
       }
+      // The service refused the cart: the row saved last is the one it could not take. The code
+      // slip the cart came from stays, for the goods entered next.
+      if (outcome.kind === 'refused') setCartRows(cartRows().slice(0, -1))
       // Otherwise the pricing failed: every row stays, the lines on show keep their last good prices.
       ruleData.current = cartRows()
       setPricing('failed')
@@ -198,7 +200,8 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
       return
     }
     pricingSeq.current++
-    clearCart()
+    // The cart stays the one taken from its code slip, whose sale the goods entered next make.
+    setCartRows([])
     ruleData.current = []
     arr.current = []
     obj.current = null
@@ -260,26 +263,21 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
   }
 
   /**
-   * After a payment of the cart's order that got no answer, learns from the service whether it
-   * settled before the cart is sold or parked again. False when it must not go on: the service
-   * could not say (the reason is shown), or the sale was settled after all (the receipt opens).
+   * Whether the cart may be sold or parked: no settling of its goods is in doubt. Before that,
+   * each order in doubt is read back. False when it must not go on: the service could not say
+   * (the reason is shown), or one was settled after all (its receipt opens).
    */
   const settledNothingUnseen = async (): Promise<boolean> => {
-    const kept = cartSaleOrder()
-    if (!kept?.unanswered) return true
-    const read = await learnSettlement(kept.orderNo)
+    const doubts = await settleDoubts()
     if (!live.current) return false
-    if (read.kind === 'unknown') {
-      showToast(cartMessages.paymentUnknown, TOP)
-      return false
-    }
-    if (read.kind === 'settled') {
-      showToast(PAY_TEXT.paid, { ...TOP, duration: 1, onHidden: () => navigation.dispatch(receiptReset({ data: read.order })) })
+    if (doubts.kind === 'clear') return true
+    if (doubts.kind === 'unknown') showToast(cartMessages.paymentUnknown, TOP)
+    if (doubts.kind === 'settled') {
+      const receipt = receiptOfSettled(doubts.order)
+      showToast(receipt.message, { ...TOP, duration: 1, onHidden: () => navigation.dispatch(receiptReset(receipt.params)) })
       clearCart()
-      return false
     }
-    setCartSaleOrder({ ...kept, unanswered: false })
-    return true
+    return false
   }
 
   /**
@@ -303,11 +301,11 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
     await dispatch({ type: 'order/fetchCashierGeneratorSaleOrder', payload: { p } })
     if (!live.current) return null
     const outcome = readSaleOrder(answerOf(store.getState().order.saleOrder))
-    if (outcome.kind === 'failed') {
-      showToast(outcome.message, TOP)
+    if (outcome.kind !== 'made') {
+      if (outcome.kind === 'failed') showToast(outcome.message, TOP)
       return null
     }
-    const made = { orderNo: outcome.orderNo, orderSaleAmount: outcome.orderSaleAmount, fingerprint, unanswered: false }
+    const made = { orderNo: outcome.orderNo, orderSaleAmount: outcome.orderSaleAmount, fingerprint }
     setCartSaleOrder(made)
     return made
   }
@@ -343,7 +341,7 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
     setBilling(false)
     const answer = answerOf(store.getState().code.addCodeData)
     if (answer?.code !== 200) {
-      showToast('开码单失败!', TOP)
+      if (!isSessionEnded(answer)) showToast('开码单失败!', TOP)
       return
     }
     clearCart()

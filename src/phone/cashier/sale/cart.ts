@@ -27,19 +27,18 @@ export function clearCart(): void {
   SessionGlobals.countRuleList = []
   SessionGlobals.codeOrderNo = ''
   delete SessionGlobals.cartSaleOrder
+  delete SessionGlobals.settlesInDoubt
 }
 
 /**
  * The sale order the cart's last 下单 made, kept until it is paid or the cart changes, so that a
- * retry pays that order instead of making another. `unanswered` marks a payment that got no
- * answer: whether it settled must be learnt from the service before the cart is paid again.
+ * retry pays that order instead of making another.
  */
 export interface CartSaleOrder {
   orderNo: string
   orderSaleAmount: number | string
   /** the cart and buyer the order was made for (see `cartFingerprint`) */
   fingerprint: string
-  unanswered: boolean
 }
 
 /** The cart as a sale order is made of it: its rows' goods, values and rules, the buyer, the code slip. */
@@ -60,8 +59,24 @@ export function setCartSaleOrder(order: CartSaleOrder | null): void {
   else delete SessionGlobals.cartSaleOrder
 }
 
-/** Marks whether the remembered order's last payment went unanswered. */
-export function markPaymentUnanswered(orderNo: unknown, unanswered: boolean): void {
-  const kept = cartSaleOrder()
-  if (kept && kept.orderNo === String(orderNo)) setCartSaleOrder({ ...kept, unanswered })
+/**
+ * The orders of the cart's goods whose settling got no sure answer: the cart's own, or one the
+ * payment screen made for credit. Any of them may have been settled, so no other settling of the
+ * same goods may go out until the service has said of each that it was not.
+ */
+export function settlesInDoubt(): string[] {
+  const kept = SessionGlobals.settlesInDoubt
+  return Array.isArray(kept) ? kept.map(String) : []
+}
+
+/** Holds the cart's goods until order `orderNo` is known to be unsettled. */
+export function markSettleInDoubt(orderNo: unknown): void {
+  const no = String(orderNo)
+  const kept = settlesInDoubt()
+  if (!kept.includes(no)) SessionGlobals.settlesInDoubt = [...kept, no]
+}
+
+/** The service has said that order `orderNo` was not settled. */
+export function settleKnown(orderNo: unknown): void {
+  SessionGlobals.settlesInDoubt = settlesInDoubt().filter((no) => no !== String(orderNo))
 }

@@ -2,7 +2,7 @@
 // failure and a usable answer are told apart once, here, so money never follows a bad answer.
 import { NETWORK_FAILURE } from '../../net/messages'
 import { isRecord, recordsIn } from '../../../shared/records'
-import { isServerError, type ApiResponse } from '../../net/types'
+import { isServerError, isSessionEnded, type ApiResponse } from '../../net/types'
 import { cartMessages, failureText, hasCode } from './messages'
 import type { PricedLine } from './orderItems'
 
@@ -18,9 +18,12 @@ export type PricingOutcome =
   | { kind: 'refused'; message: string }
   /** a server error, no answer, or an answer that does not read: the cart stays as it is */
   | { kind: 'failed'; message: string }
+  /** the service ended the session: the app has said so, and the cart stays as it is */
+  | { kind: 'ended' }
 
 /** What a pricing answer means for a cart of `itemCount` items. */
 export function readPricing(answer: ApiResponse<unknown> | null, itemCount: number): PricingOutcome {
+  if (isSessionEnded(answer)) return { kind: 'ended' }
   if (!hasCode(answer)) return { kind: 'failed', message: NETWORK_FAILURE }
   if (isServerError(answer)) return { kind: 'failed', message: cartMessages.pricingFailed }
   if (answer?.code !== 200) return { kind: 'refused', message: failureText(answer) }
@@ -37,9 +40,11 @@ export function readPricing(answer: ApiResponse<unknown> | null, itemCount: numb
 export type SaleOrderOutcome =
   | { kind: 'made'; orderNo: string; orderSaleAmount: number | string }
   | { kind: 'failed'; message: string }
+  | { kind: 'ended' }
 
 /** What an answer to 下单 means: the order made, with its number and the amount it is due. */
 export function readSaleOrder(answer: ApiResponse<unknown> | null): SaleOrderOutcome {
+  if (isSessionEnded(answer)) return { kind: 'ended' }
   if (!hasCode(answer)) return { kind: 'failed', message: NETWORK_FAILURE }
   if (isServerError(answer)) return { kind: 'failed', message: cartMessages.orderFailed }
   if (answer?.code !== 200) return { kind: 'failed', message: failureText(answer) }
