@@ -68,3 +68,30 @@ export async function openIntegrated(ctx: { sim: Simulator; browser: Browser }, 
   await page.goto(`${ctx.sim.url}/integrated.html`)
   return page
 }
+
+/**
+ * Opens one client's page in a fresh context, noting every answer of 400 or more and every console
+ * error from the first request on; `done()` waits for the page's icon and reports what was noted.
+ */
+export async function openWatched(ctx: { sim: Simulator; browser: Browser }, page: 'phone.html' | 'integrated.html') {
+  const context = await ctx.browser.newContext(PHONE_CONTEXT)
+  const tab = await context.newPage()
+  const failed: string[] = []
+  const errors: string[] = []
+  tab.on('response', (r) => {
+    if (r.status() >= 400) failed.push(`${r.status()} ${new URL(r.url()).pathname}`)
+  })
+  tab.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text())
+  })
+  await tab.goto(`${ctx.sim.url}/${page}`)
+  const done = async () => {
+    // the icon the page names, fetched as the browser fetches it
+    const icon = await tab.evaluate(async () => {
+      const href = document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href
+      return href ? { href: new URL(href).pathname, status: (await fetch(href)).status } : null
+    })
+    return { icon, failed, errors }
+  }
+  return { page: tab, done }
+}

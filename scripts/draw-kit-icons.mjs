@@ -104,15 +104,15 @@ function rgba(hex) {
   return [n(0), n(2), n(4), h.length >= 8 ? n(6) : 255]
 }
 
-function raster(layers) {
-  const px = Buffer.alloc(SIZE * SIZE * 4)
-  for (let py = 0; py < SIZE; py++)
-    for (let pxi = 0; pxi < SIZE; pxi++) {
+function raster(layers, width = SIZE, height = SIZE) {
+  const px = Buffer.alloc(width * height * 4)
+  for (let py = 0; py < height; py++)
+    for (let pxi = 0; pxi < width; pxi++) {
       let out = [0, 0, 0, 0]
       for (const [shape, colour] of layers) {
         let hits = 0
         for (let sy = 0; sy < SS; sy++)
-          for (let sx = 0; sx < SS; sx++) if (shape((pxi + (sx + 0.5) / SS) / SIZE, (py + (sy + 0.5) / SS) / SIZE)) hits++
+          for (let sx = 0; sx < SS; sx++) if (shape((pxi + (sx + 0.5) / SS) / width, (py + (sy + 0.5) / SS) / height)) hits++
         if (!hits) continue
         const cover = hits / (SS * SS)
         const [r, g, b, a] = rgba(colour)
@@ -126,7 +126,7 @@ function raster(layers) {
           out = [mix(r, out[0]), mix(g, out[1]), mix(b, out[2]), outA * 255]
         }
       }
-      px.set(out.map((v) => Math.round(v)), (py * SIZE + pxi) * 4)
+      px.set(out.map((v) => Math.round(v)), (py * width + pxi) * 4)
     }
   return px
 }
@@ -149,17 +149,26 @@ function chunk(type, data) {
   crc.writeUInt32BE(crc32(body))
   return Buffer.concat([len, body, crc])
 }
-function png(pixels) {
+function png(pixels, width = SIZE, height = SIZE) {
   const head = Buffer.alloc(13)
-  head.writeUInt32BE(SIZE, 0)
-  head.writeUInt32BE(SIZE, 4)
+  head.writeUInt32BE(width, 0)
+  head.writeUInt32BE(height, 4)
   head.set([8, 6, 0, 0, 0], 8)
-  const rows = Buffer.alloc(SIZE * (SIZE * 4 + 1))
-  for (let y = 0; y < SIZE; y++) pixels.copy(rows, y * (SIZE * 4 + 1) + 1, y * SIZE * 4, (y + 1) * SIZE * 4)
+  const rows = Buffer.alloc(height * (width * 4 + 1))
+  for (let y = 0; y < height; y++) pixels.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4)
   const sig = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
   return Buffer.concat([sig, chunk('IHDR', head), chunk('IDAT', deflateSync(rows, { level: 9 })), chunk('IEND', Buffer.alloc(0))])
 }
 
+// Wide pictures, [width, height, layers]: the scalloped paper edge under the IOU note's title bar,
+// 25 scallops across the 750-unit canvas.
+const SCALLOPS = 25
+const scallops = (x, y) => y >= 0.5 || Math.hypot(((x * SCALLOPS) % 1) - 0.5, (y - 0.5) * (24 / 30)) <= 0.42
+const WIDE = {
+  order_detail_strip: [750, 24, [[scallops, WHITE]]],
+}
+
 mkdirSync(OUT, { recursive: true })
 for (const [name, layers] of Object.entries(ICONS)) writeFileSync(new URL(`${name}.png`, OUT), png(raster(layers)))
-console.log(`drew ${Object.keys(ICONS).length} icons`)
+for (const [name, [width, height, layers]] of Object.entries(WIDE)) writeFileSync(new URL(`${name}.png`, OUT), png(raster(layers, width, height), width, height))
+console.log(`drew ${Object.keys(ICONS).length + Object.keys(WIDE).length} pictures`)

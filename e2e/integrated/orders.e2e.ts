@@ -111,8 +111,12 @@ describe('order detail', () => {
     await page.context().close()
   })
 
-  it('shows the order-track page of the order, from the page\'s own origin', async () => {
+  it('shows the order-track page of the order, from the page\'s own origin, with its style sheet', async () => {
     const page = await openIntegrated(app, { desktop: true })
+    const failed: string[] = []
+    page.on('response', (r) => {
+      if (r.status() >= 400) failed.push(`${r.status()} ${new URL(r.url()).pathname}`)
+    })
     await signIn(page)
     await byId(page, `${ORDER_IDS.creditCard}.XS2026000001`).click()
     const frame = page.frameLocator(`[data-testid="${ORDER_IDS.detail.track}"]`)
@@ -121,6 +125,14 @@ describe('order detail', () => {
     expect(new URL(src).origin).toBe(app.sim.url)
     expect(new URL(src).searchParams.get('accessToken')).toMatch(/^tk/)
     expect(Number((await byId(page, ORDER_IDS.detail.track).evaluate((el) => (el as HTMLElement).offsetHeight)))).toBeGreaterThan(50)
+    // the page links the app's own style sheet, and it is served
+    const sheet = await byId(page, ORDER_IDS.detail.track).evaluate(async (el) => {
+      const doc = (el as HTMLIFrameElement).contentDocument!
+      const href = doc.querySelector<HTMLLinkElement>('link[rel="stylesheet"]')?.href ?? ''
+      return { path: new URL(href).pathname, status: (await fetch(href)).status }
+    })
+    expect(sheet).toEqual({ path: '/orderTrack.css', status: 200 })
+    expect(failed).toEqual([])
     await page.context().close()
   })
 })

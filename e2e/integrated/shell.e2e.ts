@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core'
 import { LOGIN_IDS } from '../../src/integrated/account/testIds'
 import { HOME_IDS } from '../../src/integrated/app/testIds'
 import { ERROR_DIALOG_ID, LOADING_IDS } from '../../src/integrated/ui/testIds'
-import { byId, openIntegrated, startApp } from '../harness'
+import { byId, openIntegrated, openWatched, startApp } from '../harness'
 import { signInIntegrated as signIn } from './steps'
 
 const app = startApp()
@@ -28,6 +28,14 @@ describe('signing in', () => {
     await page.reload()
     await byId(page, HOME_IDS.tab('我的')).waitFor()
     expect(await byId(page, LOGIN_IDS.screen).count()).toBe(0)
+    await page.context().close()
+  })
+
+  it('loads with its icon, and no request fails on the way to the role home', async () => {
+    const { page, done } = await openWatched(app, 'integrated.html')
+    await signIn(page)
+    await byId(page, HOME_IDS.tab('我的')).click()
+    expect(await done()).toEqual({ icon: { href: '/favicon.png', status: 200 }, failed: [], errors: [] })
     await page.context().close()
   })
 

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core'
 import { LOGIN_IDS, MENU_IDS } from '../../src/phone/account/testIds'
 import { SALE_IDS } from '../../src/phone/cashier/sale/testIds'
 import { TAB_ROUTES } from '../../src/phone/navigation/routes'
-import { byId, openPhone, startApp } from '../harness'
+import { byId, openPhone, openWatched, startApp } from '../harness'
 import { signInCashier } from './steps'
 
 const app = startApp()
@@ -21,6 +21,13 @@ const shownIcon = (page: Page, tab: string) =>
   })
 
 describe('start-up', () => {
+  it('loads with its icon, and no request fails on the way to the sale tab', async () => {
+    const { page, done } = await openWatched(app, 'phone.html')
+    await signIn(page)
+    expect(await done()).toEqual({ icon: { href: '/favicon.png', status: 200 }, failed: [], errors: [] })
+    await page.context().close()
+  })
+
   it('opens on the sign-in screen with nothing stored', async () => {
     const page = await openPhone(app)
     await expect.poll(() => byId(page, LOGIN_IDS.screen).isVisible()).toBe(true)

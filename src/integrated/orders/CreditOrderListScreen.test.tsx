@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { emitEvent } from '../../platform/events'
-import { toastLog } from '../../platform/toast'
+import { ToastHost, toastLog } from '../../platform/toast'
 import type { FakeNet } from '../../test/fakeNet'
 import { ListModalHost } from '../ui/Modal'
 import { CreditOrderListScreen } from './CreditOrderListScreen'
@@ -102,16 +102,22 @@ describe('loading', () => {
 
 describe('batch repayment', () => {
   it('ticks orders in exact decimal, and unticks them again', async () => {
-    await open({ [CREDIT]: credit([[row(1, { creditAmount: 100 }), row(2, { creditAmount: 50.1 })]]) }, zhang)
+    // amounts whose floating-point sums are off: 0.1 + 0.2 gives 0.30000000000000004, less 0.2 then 0.09999999999999998
+    await open({ [CREDIT]: credit([[row(1, { creditAmount: 0.1 }), row(2, { creditAmount: '0.2' }), row(3, { creditAmount: 100 })]]) }, zhang)
+    render(<ToastHost />)
     expect(text(ORDER_IDS.credit.buyerDebt)).toBe('300')
     expect(text(ORDER_IDS.credit.count)).toBe('全选(0)')
     fireEvent.click(screen.getByTestId(ORDER_IDS.credit.repay))
     expect(toastLog.last()).toBe('请先选择赊账订单')
+    // the list's own toast, 280 below the top
+    expect(getComputedStyle(screen.getByTestId('toast.slot')).top).toBe('280px')
     fireEvent.click(screen.getByTestId(`${card(1)}.check`))
     fireEvent.click(screen.getByTestId(`${card(2)}.check`))
-    expect([text(ORDER_IDS.credit.count), text(ORDER_IDS.credit.total)]).toEqual(['全选(2)', '150.1'])
+    expect([text(ORDER_IDS.credit.count), text(ORDER_IDS.credit.total)]).toEqual(['全选(2)', '0.3'])
     fireEvent.click(screen.getByTestId(`${card(2)}.check`))
-    expect([text(ORDER_IDS.credit.count), text(ORDER_IDS.credit.total)]).toEqual(['全选(1)', '100'])
+    expect([text(ORDER_IDS.credit.count), text(ORDER_IDS.credit.total)]).toEqual(['全选(1)', '0.1'])
+    fireEvent.click(screen.getByTestId(`${card(3)}.check`))
+    expect([text(ORDER_IDS.credit.count), text(ORDER_IDS.credit.total)]).toEqual(['全选(2)', '100.1'])
   })
 
   it('after 全选 and an untick, a later page shows ticked exactly what is repaid', async () => {

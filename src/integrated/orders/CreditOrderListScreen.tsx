@@ -140,7 +140,8 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
     const f = filterRef.current
     const s = selectionRef.current
     if (Number(s.totalAmount) === 0) {
-      showToast(NO_ORDER_CHOSEN, { duration: showMessageTime, position: 'top' })
+      // the list's own toast sits 280 below the top, clear of its title bar and filters
+      showToast(NO_ORDER_CHOSEN, { duration: showMessageTime, position: 'top', offset: 280 })
       return
     }
     navigation.navigate('CashierPay', {

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { PRINTER_EVENTS, simulatedContentPrinter, simulatedPrinter } from '../../platform/printer'
 import { CONNECTED_TEXT } from '../../platform/printer/simulatedPrinter'
-import { toastLog } from '../../platform/toast'
 import type { FakeNet } from '../../test/fakeNet'
 import { endScreenTest, fakeNavigation, settle, startScreenTest } from '../../test/orderScreens'
 import { IouOrderDetailScreen } from './IouOrderDetailScreen'
@@ -21,8 +20,8 @@ const iou = {
 }
 const COUNT = 'cashier/requestSaleBillPrintCount'
 
-async function open(data: object, session: object, connected: boolean) {
-  net = startScreenTest({ [COUNT]: { code: 200, data: { printerCount: 0 } } }, session)
+async function open(data: object, session: object, connected: boolean, printed = 0) {
+  net = startScreenTest({ [COUNT]: { code: 200, data: { printerCount: printed } } }, session)
   simulatedContentPrinter.setConnected(connected)
   const navigation = fakeNavigation()
   const view = render(<IouOrderDetailScreen navigation={navigation} route={{ params: { data } }} />)
@@ -40,14 +39,24 @@ describe('IOU detail', () => {
     expect(screen.getByTestId(ORDER_IDS.iou.remark).textContent).toBe('备注：白条')
   })
 
+  it('draws its paper strip under the title bar', async () => {
+    await open(iou, { stallCashier: true }, true)
+    const strip = screen.getByTestId(ORDER_IDS.iou.strip)
+    expect(strip.querySelector('img')?.getAttribute('src')).toContain('order_detail_strip.png')
+    expect(strip.previousElementSibling?.textContent).toContain('订单详情')
+  })
+
   it('repays every line at the cash desk', async () => {
     const navigation = await open(iou, { stallOwner: true }, true)
     fireEvent.click(screen.getByTestId(ORDER_IDS.iou.repay))
     expect(navigation.navigate).toHaveBeenCalledWith('CashierPay', { orderNo: 'XS8', orderSaleAmount: 200, type: 'repayment', basketet: [], orderNoList: ['XS8', 'XS8-2', 'XS8-3'] })
   })
 
-  it('a first reprint prints with the count 1, asking the counter as the role', async () => {
-    await open(iou, { stallCashier: true }, true)
+  it.each([
+    [0, 1],
+    [2, 3],
+  ])('a reprint after %i prints numbered %i, asking the counter as the role', async (printed, number) => {
+    await open(iou, { stallCashier: true }, true, printed)
     fireEvent.click(screen.getByTestId(ORDER_IDS.iou.reprint))
     await settle()
     expect(screen.getByTestId(`${ORDER_IDS.iou.dialog}.content`).textContent).toBe('重新打印？')
@@ -55,17 +64,16 @@ describe('IOU detail', () => {
     await settle()
     expect(net.sent(COUNT)[0].p).toEqual({ orderNo: 'XS8', orderStatus: 1, roleName: 'stall_cashier' })
     expect(simulatedContentPrinter.sent).toHaveLength(1)
+    expect(String(simulatedContentPrinter.sent[0])).toContain(`第${number}次打印`)
   })
 
-  it('without a printer the question offers to connect one', async () => {
+  it('without a printer 重新打印 does nothing', async () => {
     await open(iou, { stallCashier: true }, false)
     fireEvent.click(screen.getByTestId(ORDER_IDS.iou.reprint))
     await settle()
-    expect(screen.getByTestId(`${ORDER_IDS.iou.dialog}.content`).textContent).toBe('没有连接打印机，是否去扫码连接打印机')
-    fireEvent.click(screen.getByTestId(`${ORDER_IDS.iou.dialog}.confirm`))
-    await settle()
+    expect(screen.queryByTestId(`${ORDER_IDS.iou.dialog}.content`)).toBeNull()
     expect(net.sent(COUNT)).toHaveLength(0)
-    expect(toastLog.last()).toBeTruthy()
+    expect(simulatedContentPrinter.sent).toHaveLength(0)
   })
 
   it('a printer that connects while the note is open prints its voucher, and none once it is closed', async () => {

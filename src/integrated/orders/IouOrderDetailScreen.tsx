@@ -1,7 +1,7 @@
 // One IOU note (赊账白条): buyer, dates, amounts, repayments and debt; reprints its voucher and,
 // for the cashier and the stall owner, opens the cash desk to repay it.
 import { useEffect, useRef, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { onEvent } from '../../platform/events'
 import { handleTimeBySpacer } from '../net/CommonUtils'
 import { SessionGlobals } from '../session/SessionGlobals'
@@ -9,13 +9,15 @@ import { appPrintService } from '../printing/appPrinter'
 import { PRINTER_CHANGE_EVENT } from '../printing/PrintService'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ConfirmDialog } from '../ui/ConfirmDialog'
+import { ImageAssets } from '../ui/ImageAssets'
 import { Gradient } from '../../platform/gradient'
 import { NavBar } from '../ui/NavBar'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import type { Order } from './orderDetailModel'
 import { shown } from './orderText'
 import { storedLoginData } from '../session/session'
-import { iouPrintCount, usePrintOnConnect } from './printerLink'
+import { usePrintOnConnect } from './printerLink'
+import { servicePrintCount } from '../printing/printCount'
 import { ORDER_IDS } from './testIds'
 
 export const REPRINT_ASK = '重新打印？'
@@ -49,15 +51,15 @@ export function IouOrderDetailScreen({ navigation, route }: { navigation: { goBa
   if (!data) return <View style={styles.page} />
   const first = Array.isArray(data.orderItemLst) ? data.orderItemLst[0] : undefined
 
-  // The question opens with or without a printer: without one it offers to connect one.
+  // without a printer the question never opens
   const askReprint = () =>
     appPrintService().fetchQRCode((_c, connected) => {
       setConnectStatus(connected)
-      setAsking(true)
+      if (connected) setAsking(true)
     })
 
   const reprint = async () => {
-    const count = await iouPrintCount(data.orderNo, data.orderStatus)
+    const count = await servicePrintCount(data.orderNo, data.orderStatus)
     // without the service's count the note is not printed
     if (count !== null) void appPrintService().printerWithContent({ ...data, printerCount: count + 1 }, 'credit')
   }
@@ -79,6 +81,7 @@ export function IouOrderDetailScreen({ navigation, route }: { navigation: { goBa
     <View style={styles.page}>
       <Gradient colors={[ColorPalette.backgroundColorGreen, '#fff']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={StyleSheet.absoluteFill} />
       <NavBar navigation={navigation} title="订单详情" />
+      <Image source={ImageAssets.order_detail_strip} style={styles.strip} resizeMode="stretch" testID={ORDER_IDS.iou.strip} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <View style={styles.head}>
@@ -144,8 +147,10 @@ export function IouOrderDetailScreen({ navigation, route }: { navigation: { goBa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  body: { padding: 24 * uw },
-  card: { backgroundColor: '#fff', borderRadius: 12 * uw, padding: 32 * uw },
+  // the paper edge runs straight into the card below it
+  strip: { height: 24 * uw, marginTop: 16 * uw, marginHorizontal: 24 * uw },
+  body: { paddingHorizontal: 24 * uw, paddingBottom: 24 * uw },
+  card: { backgroundColor: '#fff', borderBottomLeftRadius: 12 * uw, borderBottomRightRadius: 12 * uw, padding: 32 * uw },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 * uh },
   title: { fontSize: 36 * uw, fontWeight: 'bold', color: ColorPalette.textColorBlack },
   red: { color: ColorPalette.textColorRed, fontSize: 28 * uw },

@@ -35,6 +35,8 @@ const IOU_STATUS = 4
 
 const TRACK_CSS = '* { font-family: "Times New Roman"; } p { font-size: 16px; }'
 const TRACK_SCRIPT = "document.body.style.backgroundColor = '#FFFDE7'"
+/** The track page's style sheet, in the app's web asset folder. */
+export const cssfileaddress = 'orderTrack.css'
 
 export function OrderDetailNewScreen({ navigation, route }: { navigation: DetailNavigation; route?: { params?: OrderDetailParams } }) {
   const initial = route?.params?.data
@@ -158,7 +160,7 @@ export function OrderDetailNewScreen({ navigation, route }: { navigation: Detail
             ))}
           </View>
         ) : null}
-        <EmbeddedPage uri={orderTrackUrl(order)} origin={orderTrackOrigin()} injectedCss={TRACK_CSS} injectedScript={TRACK_SCRIPT} cssFileAddress="cssfileaddress" testID={ORDER_IDS.detail.track} />
+        <EmbeddedPage uri={orderTrackUrl(order)} origin={orderTrackOrigin()} injectedCss={TRACK_CSS} injectedScript={TRACK_SCRIPT} cssFileAddress={cssfileaddress} testID={ORDER_IDS.detail.track} />
       </ScrollView>
       <View style={styles.bottomBar}>
         <View style={styles.fill}>

@@ -69,6 +69,7 @@ export const ORDER_IDS = {
     repay: 'orders.iou.repay',
     dialog: 'orders.iou.dialog',
     remark: 'orders.iou.remark',
+    strip: 'orders.iou.strip',
   },
   statement: {
     print: 'orders.statement.print',

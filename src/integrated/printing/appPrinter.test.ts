@@ -82,11 +82,15 @@ describe('the app print service', () => {
     ['a refusal', { code: 500, msg: '系统异常' }, 1],
     ['an unreadable answer', { fault: 'notjson' }, 1],
   ])('numbers a reprint after %s', async (_name, answer, expected) => {
+    // asked as the IOU note asks it: the stored session and the signed-in role
+    await storage.save({ key: STORAGE_KEYS.accessToken, data: { accessToken: 'tk0002', secretKey: 'sk1001', stallsId: 101, empId: 1001, marketType: 1, marketId: 9 } })
+    SessionGlobals.stallCashier = true
     net = installFakeNet({ 'cashier/requestSaleBillPrintCount': answer })
     const count = await new Promise<number>((done) => appPrintService().printerCount('XS202612310012', 1, done))
+    await storage.remove({ key: STORAGE_KEYS.accessToken })
     expect(count).toBe(expected)
     expect(net.sent('cashier/requestSaleBillPrintCount').map((r) => [r.p, r.fields.accessToken])).toEqual([
-      [{ orderNo: 'XS202612310012', orderStatus: 1 }, 'tk0001'],
+      [{ orderNo: 'XS202612310012', orderStatus: 1, roleName: 'stall_cashier' }, 'tk0002'],
     ])
   })
 })

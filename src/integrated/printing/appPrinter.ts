@@ -1,14 +1,13 @@
 // The one print service of the integrated client, wired to the live session, the stored sign-in
 // answer (the stall's name and address, the cashier) and the service's print counter.
 import { Platform } from 'react-native'
-import { isRecord } from '../net/types'
-import { requestAsync } from '../net/request'
 import { SessionGlobals, type LoginData } from '../session/SessionGlobals'
 import { versionInfo } from '../net/versionInfo'
 import { Loading } from '../ui/Loading'
 import { storedLoginData } from '../session/session'
 import { Toast } from '../ui/Toast'
 import { createAppPrintService } from './printing'
+import { servicePrintCount } from './printCount'
 import type { PrintService } from './PrintService'
 import { stallPrintInfo, type CodeSlipConfig } from './printTypes'
 
@@ -22,9 +21,7 @@ async function refreshLoginData(): Promise<void> {
 }
 
 async function fetchPrintCount(orderNo: string, orderStatus: unknown): Promise<number | undefined> {
-  const answer = await requestAsync<{ printerCount?: unknown }>('cashier/requestSaleBillPrintCount', { p: { orderNo, orderStatus } }, 'POST', false)
-  const count = Number(isRecord(answer.data) ? answer.data.printerCount : undefined)
-  return answer.code === 200 && Number.isFinite(count) ? count : undefined
+  return (await servicePrintCount(orderNo, orderStatus)) ?? undefined
 }
 
 function create(): PrintService {

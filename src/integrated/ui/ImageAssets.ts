@@ -43,6 +43,7 @@ import icon_roundDelete_red from '../../assets/image/kit/icon_roundDelete_red.pn
 import icon_screen from '../../assets/image/kit/icon_screen.png'
 import icon_search_gray from '../../assets/image/kit/icon_search_gray.png'
 import icon_wechat from '../../assets/image/kit/icon_wechat.png'
+import order_detail_strip from '../../assets/image/kit/order_detail_strip.png'
 
 export const ImageAssets = {
   goodsKindType1,
@@ -87,6 +88,8 @@ export const ImageAssets = {
   icon_screen,
   icon_search_gray,
   icon_wechat,
+  /** the paper edge under the IOU note's title bar */
+  order_detail_strip,
   /** the title bar's own back arrow and search mark */
   navBack: images.back,
   navSearch: images.search,

@@ -10,7 +10,7 @@ export function ToastHost() {
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       {items.map((t) => (
-        <View key={t.id} style={[styles.slot, slotStyle[t.position]]}>
+        <View key={t.id} style={[styles.slot, t.offset === undefined ? slotStyle[t.position] : { top: t.offset }]} testID="toast.slot">
           <View style={[styles.toast, t.fading && styles.fading]} testID="toast">
             <Text style={styles.text}>{t.message}</Text>
           </View>

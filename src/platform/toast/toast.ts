@@ -14,6 +14,8 @@ export interface ToastOptions {
   /** display time in ms before the fade begins */
   duration?: number
   position?: ToastPosition
+  /** layout units from the top of the window, in place of the position's own place */
+  offset?: number
   /** runs once the toast has faded out */
   onHidden?: () => void
 }
@@ -22,6 +24,7 @@ export interface ToastItem {
   id: number
   message: string
   position: ToastPosition
+  offset?: number
   fading: boolean
 }
 
@@ -39,8 +42,8 @@ function publish() {
 /** Shows a toast; returns its id. */
 export function showToast(message: string, options: ToastOptions = {}): number {
   const id = nextId++
-  const { duration = Toast.durations.SHORT, position = 'bottom', onHidden } = options
-  items = [...items, { id, message: String(message ?? ''), position, fading: false }]
+  const { duration = Toast.durations.SHORT, position = 'bottom', offset, onHidden } = options
+  items = [...items, { id, message: String(message ?? ''), position, offset, fading: false }]
   shown.push(String(message ?? ''))
   publish()
   setTimeout(() => {

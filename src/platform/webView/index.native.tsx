@@ -2,11 +2,13 @@
 import { useState } from 'react'
 import { useWindowDimensions } from 'react-native'
 import { WebView } from 'react-native-webview'
-import { isOnOrigin, type EmbeddedPageProps } from './types'
+import { assetAddress, isOnOrigin, type EmbeddedPageProps } from './types'
 
 export type { EmbeddedPageProps } from './types'
 export { isOnOrigin } from './types'
 
+// the app's web asset folder inside the Android package
+const ANDROID_ASSETS = 'file:///android_asset/'
 const REPORT_HEIGHT = 'window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight));'
 
 export function EmbeddedPage({ uri, origin, injectedCss = '', injectedScript = '', cssFileAddress, onHeight, testID }: EmbeddedPageProps) {
@@ -14,7 +16,7 @@ export function EmbeddedPage({ uri, origin, injectedCss = '', injectedScript = '
   const [height, setHeight] = useState(1)
   if (!isOnOrigin(uri, origin)) return null
   const css = JSON.stringify(injectedCss)
-  const link = cssFileAddress ? `var l=document.createElement('link');l.rel='stylesheet';l.href=${JSON.stringify(cssFileAddress)};document.head.appendChild(l);` : ''
+  const link = cssFileAddress ? `var l=document.createElement('link');l.rel='stylesheet';l.href=${JSON.stringify(assetAddress(ANDROID_ASSETS, cssFileAddress))};document.head.appendChild(l);` : ''
   const script = `(function(){var s=document.createElement('style');s.innerHTML=${css};document.head.appendChild(s);${link}${injectedScript};${REPORT_HEIGHT}})();true;`
   return (
     <WebView

@@ -1,6 +1,6 @@
 // The embedded page in the browser: an iframe of the page's own origin, as tall as its content.
 import { createElement, useEffect, useRef, useState } from 'react'
-import { isOnOrigin, type EmbeddedPageProps } from './types'
+import { assetAddress, isOnOrigin, type EmbeddedPageProps } from './types'
 
 export type { EmbeddedPageProps } from './types'
 export { isOnOrigin } from './types'
@@ -33,7 +33,8 @@ export function EmbeddedPage({ uri, origin, injectedCss = '', injectedScript = '
     if (cssFileAddress) {
       const link = doc.createElement('link')
       link.rel = 'stylesheet'
-      link.href = cssFileAddress
+      // the browser's asset folder is the one the app's own page is served from
+      link.href = assetAddress(document.baseURI, cssFileAddress)
       doc.head.appendChild(link)
     }
     if (injectedScript) {

@@ -8,7 +8,7 @@ export interface EmbeddedPageProps {
   injectedCss?: string
   /** a script run in the page once it has loaded */
   injectedScript?: string
-  /** a style sheet of the app's web asset folder that the page links */
+  /** a style sheet the page links, its address relative to the app's web asset folder */
   cssFileAddress?: string
   /** the page reported its content height (px) */
   onHeight?: (height: number) => void
@@ -22,4 +22,13 @@ export function isOnOrigin(url: string, origin: string): boolean {
   } catch {
     return false
   }
+}
+
+/**
+ * The address of a file of the app's web asset folder: `base` is the folder, or a page inside it,
+ * and `relative` the file's address within it.
+ */
+export function assetAddress(base: string, relative: string): string {
+  const page = base.split(/[?#]/)[0]
+  return page.slice(0, page.lastIndexOf('/') + 1) + relative.replace(/^\/+/, '')
 }

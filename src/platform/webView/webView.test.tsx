@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { EmbeddedPage, isOnOrigin } from './index'
+import { assetAddress } from './types'
 
 describe('embedded page', () => {
   it.each([
@@ -18,5 +19,13 @@ describe('embedded page', () => {
     expect(screen.queryByTestId('page')).toBeNull()
     render(<EmbeddedPage uri="https://h5.example.cn/p.html" origin="https://h5.example.cn" testID="page" />)
     expect(screen.getByTestId('page').getAttribute('src')).toBe('https://h5.example.cn/p.html')
+  })
+
+  it.each([
+    ['http://127.0.0.1:5173/integrated.html', 'orderTrack.css', 'http://127.0.0.1:5173/orderTrack.css'],
+    ['http://127.0.0.1:5173/app/integrated.html?x=a/b#c', '/orderTrack.css', 'http://127.0.0.1:5173/app/orderTrack.css'],
+    ['file:///android_asset/', 'css/orderTrack.css', 'file:///android_asset/css/orderTrack.css'],
+  ])('a style sheet of the asset folder beside %s at %s is %s', (base, relative, address) => {
+    expect(assetAddress(base, relative)).toBe(address)
   })
 })
