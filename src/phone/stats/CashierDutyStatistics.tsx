@@ -1,5 +1,6 @@
 // 当班收银统计: the figures of the cashier's shift and the hand-over. The hand-over checks for open
-// code slips, asks, tells the service, prints the slip of the figures as they stood, and reloads.
+// code slips, asks, tells the service, prints the slip of the figures it handed over, and reloads;
+// a hand-over whose answer was lost is read back before another can be sent.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
@@ -11,7 +12,7 @@ import { showToast } from '../../platform/toast'
 import type { AppDispatch } from '../models/modelStore'
 import type { PhoneState } from '../models/models'
 import { connectModels } from '../models/store'
-import { isOk } from '../net/types'
+import { isOk, type ApiResponse } from '../net/types'
 import { printOutliving } from '../printing/printJob'
 import { printerOnDutyToday } from '../printing/PrintTemplates'
 import { useBluetoothConnectListener } from '../printing/useBluetoothConnect'
@@ -21,6 +22,7 @@ import { LoadingButton } from '../ui/LoadingButton'
 import { checkUndefined } from '../ui/widgets'
 import { Card } from './Card'
 import { loadSessionRecord } from '../session/storedRecords'
+import { handOverOutcome, isSummary, readSummary } from './handOverCheck'
 import { fetchDutySummary, handOverShift } from './services'
 import { STATS_IDS } from './testIds'
 import type { DutySummary } from './types'
@@ -35,13 +37,14 @@ const TEXT = {
   noSummary: '未查到当班收银信息',
   handedOver: '交账成功!',
   handOverFailed: '交账失败!',
+  unconfirmed: '上次交账的结果尚未确认，请稍后再试',
 } as const
-
-const isSummary = (d: unknown): d is DutySummary => typeof d === 'object' && d !== null && !Array.isArray(d)
 
 function figure(summary: DutySummary | null, field: keyof DutySummary): string {
   if (!summary) return '0'
-  if (field === 'workSaleAmountContainDiscount') return summary[field] === undefined || summary[field] === null ? '' : String(summary[field])
+  // a figure the service sends as null has no value to show
+  if (summary[field] === null) return ''
+  if (field === 'workSaleAmountContainDiscount') return summary[field] === undefined ? '' : String(summary[field])
   return String(checkUndefined(summary[field]))
 }
 
@@ -93,7 +96,7 @@ function CashierDutyStatisticsView({ navigation, dispatch }: Props) {
   const store = useStore<PhoneState>()
   const [summary, setSummary] = useState<DutySummary | null>(null)
   const [isAccountFor, setIsAccountFor] = useState(false)
-  // 确定 waits for a first answer, so a slip is never printed from figures not yet loaded.
+  // 确定 waits while the first figures load; a load that failed frees it, and 确定 then says why.
   const [loaded, setLoaded] = useState(false)
   const [warning, setWarning] = useState(false)
   const [confirming, setConfirming] = useState(false)
@@ -102,24 +105,34 @@ function CashierDutyStatisticsView({ navigation, dispatch }: Props) {
   held.current = summary
   const resData = useRef<SessionRecord | null>(null)
   const busy = useRef(false)
+  // the figures of a hand-over sent whose outcome is not known yet
+  const unconfirmed = useRef<DutySummary | null>(null)
   const mounted = useLive()
 
   useBluetoothConnectListener((syscomp, sysemp) => {
-    printerOnDutyToday(held.current ?? {}, syscomp, sysemp, false)
+    // only figures that loaded make a slip: a pairing never prints an empty one
+    if (held.current) printerOnDutyToday(held.current, syscomp, sysemp, false)
   })
+
+  const show = useCallback((figures: DutySummary | null) => {
+    setSummary(figures)
+    if (!figures) setIsAccountFor(true)
+  }, [])
 
   const request = useCallback((record: SessionRecord | null) => {
     if (!record) return
-    fetchDutySummary(record, (answer) => {
-      if (!mounted.current || !isOk(answer)) return
-      setLoaded(true)
-      if (isSummary(answer.data)) setSummary(answer.data)
-      else {
-        setSummary(null)
-        setIsAccountFor(true)
-      }
-    })
-  }, [mounted])
+    fetchDutySummary(
+      record,
+      (answer) => {
+        if (!mounted.current) return
+        setLoaded(true)
+        if (isOk(answer)) show(isSummary(answer.data) ? answer.data : null)
+      },
+      () => {
+        if (mounted.current) setLoaded(true)
+      },
+    )
+  }, [mounted, show])
 
   const load = useCallback(() => {
     void loadSessionRecord().then((record) => {
@@ -141,7 +154,50 @@ function CashierDutyStatisticsView({ navigation, dispatch }: Props) {
     else setConfirming(true)
   }
 
+  const toast = (text: string): void => void showToast(text, { duration: 800, position: 'center' })
+
+  /** Ends a hand-over the service recorded: the slip of its figures, then the new shift's. */
+  const handedOver = (slip: DutySummary) => {
+    unconfirmed.current = null
+    printOutliving(slip, printerOnDutyToday, false)
+    showToast(TEXT.handedOver, {
+      duration: 800,
+      position: 'center',
+      onHidden: () => {
+        if (mounted.current) request(resData.current)
+        emitEvent('Statistics', 'TodayStatistics')
+      },
+    })
+  }
+
+  /** Runs `step` as the one hand-over at a time, with 交账 busy meanwhile. */
+  const exclusive = async (step: (record: SessionRecord) => Promise<void>) => {
+    if (busy.current) return
+    busy.current = true
+    setRunning(true)
+    try {
+      const record = await loadSessionRecord()
+      if (record) await step(record)
+    } finally {
+      busy.current = false
+      if (mounted.current) setRunning(false)
+    }
+  }
+
   const startHandOver = async () => {
+    let goOn = true
+    const open = unconfirmed.current
+    if (open) {
+      // The last hand-over's answer never came: the shift read back tells whether it was recorded.
+      await exclusive(async (record) => {
+        const outcome = handOverOutcome(open, await readSummary(record))
+        if (outcome === 'handedOver') handedOver(open)
+        else if (outcome === 'unknown') toast(TEXT.unconfirmed)
+        else unconfirmed.current = null
+        goOn = outcome === 'notYet'
+      })
+      if (!goOn || !mounted.current) return
+    }
     if (busy.current) return
     await dispatch({ type: 'statCashier/fetchBeforeCheckHandAcc', payload: { p: { configMap: { orderTransientType: SessionGlobals.orderTransientType } } } })
     if (!mounted.current) return
@@ -153,41 +209,23 @@ function CashierDutyStatisticsView({ navigation, dispatch }: Props) {
   }
 
   const handOver = () => {
-    if (busy.current) return
-    busy.current = true
     setConfirming(false)
-    setRunning(true)
-    // The slip shows the shift as it was handed over, whatever loads after.
-    const slip = held.current ?? {}
-    void loadSessionRecord().then((record) => {
-      const done = () => {
-        busy.current = false
-        if (mounted.current) setRunning(false)
-      }
-      if (!record) return done()
-      handOverShift(
-        record,
-        (answer) => {
-          done()
-          if (!isOk(answer)) {
-            showToast(TEXT.handOverFailed, { duration: 800, position: 'center' })
-            return
-          }
-          printOutliving(slip, printerOnDutyToday, false)
-          showToast(TEXT.handedOver, {
-            duration: 800,
-            position: 'center',
-            onHidden: () => {
-              if (mounted.current) request(resData.current)
-              emitEvent('Statistics', 'TodayStatistics')
-            },
-          })
-        },
-        () => {
-          done()
-          showToast(TEXT.handOverFailed, { duration: 800, position: 'center' })
-        },
-      )
+    void exclusive(async (record) => {
+      // The slip shows the shift as the service hands it over: its figures read just before.
+      const now = await readSummary(record)
+      if ('failed' in now) return toast(now.failed)
+      if (mounted.current) show(now.figures)
+      if (!now.figures) return toast(TEXT.noSummary)
+      const slip = now.figures
+      const answer = await new Promise<ApiResponse | null>((done) => handOverShift(record, (a) => done(a === '' ? null : a), () => done(null)))
+      if (isOk(answer)) return handedOver(slip)
+      if (answer && answer.code !== undefined && answer.code !== null) return toast(TEXT.handOverFailed)
+      // No answer, or one that does not read: the service may have handed the shift over.
+      const outcome = handOverOutcome(slip, await readSummary(record))
+      if (outcome === 'handedOver') return handedOver(slip)
+      if (outcome === 'notYet') return toast(TEXT.handOverFailed)
+      unconfirmed.current = slip
+      toast(TEXT.unconfirmed)
     })
   }
 

@@ -1,10 +1,10 @@
-import { screen } from '@testing-library/react'
+import { act, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { emitEvent } from '../../platform/events'
-import { simulatedPrinter } from '../../platform/printer/index.web'
+import { PRINTER_EVENTS, simulatedPrinter } from '../../platform/printer/index.web'
 import { SIMULATED_DEVICES } from '../../platform/printer/simulatedPrinter'
 import { toastLog } from '../../platform/toast'
-import { installFakeNet, type FakeNet } from '../../test/fakeNet'
+import { installFakeNet, type FakeNet, type Scripted, type SentRequest } from '../../test/fakeNet'
 import { renderPhoneScreen } from '../../test/renderPhone'
 import { SessionGlobals } from '../session/session'
 import { storage } from '../session/storage'
@@ -21,6 +21,7 @@ const CREDIT_ROWS = [
   { orderNo: 'B', todayNo: 3, buyerName: '吴二', creditAmount: 20.2, cashierTime: 2 },
 ]
 const MAC = SIMULATED_DEVICES[0].split('=')[0]
+const DROP_SUMMARY = { fault: 'drop' as const }
 
 let net: FakeNet
 beforeEach(() => {
@@ -29,6 +30,7 @@ beforeEach(() => {
   void storage.save({ key: 'accessToken', data: RECORD })
   void storage.save({ key: 'loginData', data: { syscomp: { nickname: '鲜丰果蔬行' }, sysemp: { emp_name: '王收银' }, config: {} } })
   void storage.remove({ key: 'macAdress' })
+  handedOver = false
   net = installFakeNet({
     'statCashier/cashierCurrWorkStatHome': { code: 200, data: SUMMARY },
     'statCashier/beforeCheckHandAcc': { code: 200, data: { orderCount: 0 } },
@@ -43,6 +45,19 @@ afterEach(() => {
   vi.useRealTimers()
 })
 const text = (id: string) => screen.getByTestId(id).textContent
+
+/**
+ * The service's shift: `figures` (last handed over at 1000) until a hand-over is recorded, then a
+ * new shift without business. `handOver` is what the hand-over answers once it has been recorded.
+ */
+let handedOver = false
+function shiftAnswers(figures: Record<string, unknown> = SUMMARY, handOver: Scripted = { code: 200, data: null }) {
+  net.answer('statCashier/cashierCurrWorkStatHome', () => ({ code: 200, data: handedOver ? null : { lastHandTime: 1000, ...figures } }))
+  net.answer('statCashier/handAccRecOpera', () => {
+    handedOver = true
+    return typeof handOver === 'function' ? handOver({} as SentRequest) : handOver
+  })
+}
 
 async function open() {
   const view = renderPhoneScreen(StatisticsScreen, { route: '统计' })
@@ -71,11 +86,12 @@ describe('shift summary and hand-over', () => {
     expect(text(STATS_IDS.figure('workSaleAmountContainDiscount'))).toBe('133')
   })
 
-  it('hands over once, prints the slip of the figures as handed over, then reloads', async () => {
+  it('hands over once, prints the slip of the figures the service handed over, then reloads', async () => {
     void storage.save({ key: 'macAdress', data: { mac: MAC } })
     simulatedPrinter.setReady(true)
     const { user } = await open()
-    net.answer('statCashier/cashierCurrWorkStatHome', { code: 200, data: null })
+    // a sale since the figures loaded: the shift handed over holds it
+    shiftAnswers({ ...SUMMARY, realityCashierAmount: 110 })
     await user.click(screen.getByTestId(STATS_IDS.handOver))
     await settle()
     expect(net.sent('statCashier/beforeCheckHandAcc')[0].p).toEqual({ configMap: { orderTransientType: 2 } })
@@ -84,7 +100,8 @@ describe('shift summary and hand-over', () => {
     await settle(1200)
     expect(net.sent('statCashier/handAccRecOpera').map((r) => r.p)).toEqual([{ remark: '' }])
     expect(toastLog.all()).toContain('交账成功!')
-    expect(simulatedPrinter.documents()[0]).toContain('实收金额(元)：103.1')
+    expect(simulatedPrinter.documents()).toHaveLength(1)
+    expect(simulatedPrinter.documents()[0]).toContain('实收金额(元)：110')
     expect(text(STATS_IDS.figure('realityCashierAmount'))).toBe('0')
   })
 
@@ -118,6 +135,120 @@ describe('shift summary and hand-over', () => {
     }
     expect(toastLog.all().filter((t) => t === '交账失败!')).toHaveLength(2)
     expect(net.sent('statCashier/handAccRecOpera')).toHaveLength(2)
+  })
+})
+
+describe('hand-over whose answer is lost', () => {
+  const DROP = { fault: 'drop' as const }
+  const SLIP = '实收金额(元)：103.1'
+  async function confirm(user: Awaited<ReturnType<typeof open>>['user']) {
+    await user.click(screen.getByTestId(STATS_IDS.handOver))
+    await settle()
+    await user.click(screen.getByTestId(STATS_IDS.confirmOk))
+    await settle(1200)
+  }
+  beforeEach(() => {
+    void storage.save({ key: 'macAdress', data: { mac: MAC } })
+    simulatedPrinter.setReady(true)
+  })
+
+  it.each([
+    ['no answer', DROP],
+    ['an answer that does not read', { fault: 'notjson' as const }],
+  ])('after %s, a new shift read back ends it as handed over, with one slip', async (_, answer) => {
+    shiftAnswers(SUMMARY, answer)
+    const { user } = await open()
+    await confirm(user)
+    expect(toastLog.all()).toContain('交账成功!')
+    expect(toastLog.all()).not.toContain('交账失败!')
+    expect(simulatedPrinter.documents()).toHaveLength(1)
+    expect(simulatedPrinter.documents()[0]).toContain(SLIP)
+    expect(net.sent('statCashier/handAccRecOpera')).toHaveLength(1)
+  })
+
+  it('says it failed when the same shift reads back, and sends again', async () => {
+    net.answer('statCashier/cashierCurrWorkStatHome', { code: 200, data: { lastHandTime: 1000, ...SUMMARY } })
+    net.answer('statCashier/handAccRecOpera', DROP)
+    const { user } = await open()
+    await confirm(user)
+    expect(toastLog.last()).toBe('交账失败!')
+    shiftAnswers()
+    await confirm(user)
+    expect(net.sent('statCashier/handAccRecOpera')).toHaveLength(2)
+    expect(toastLog.last()).toBe('交账成功!')
+    expect(simulatedPrinter.documents()).toHaveLength(1)
+  })
+
+  it('sends no second hand-over while the shift cannot be read back, and ends it once it can', async () => {
+    shiftAnswers(SUMMARY, DROP)
+    const { user } = await open()
+    const shift = () => ({ code: 200, data: handedOver ? null : { lastHandTime: 1000, ...SUMMARY } })
+    let reads = 0
+    // the read just before the hand-over answers; those after it fail
+    net.answer('statCashier/cashierCurrWorkStatHome', () => (++reads === 1 ? shift() : DROP))
+    await confirm(user)
+    expect(toastLog.last()).toBe('上次交账的结果尚未确认，请稍后再试')
+    await user.click(screen.getByTestId(STATS_IDS.handOver))
+    await settle()
+    expect(toastLog.last()).toBe('上次交账的结果尚未确认，请稍后再试')
+    expect(screen.queryByText('确定交账吗？')).toBeNull()
+    net.answer('statCashier/cashierCurrWorkStatHome', shift)
+    await user.click(screen.getByTestId(STATS_IDS.handOver))
+    await settle(1200)
+    expect(toastLog.last()).toBe('交账成功!')
+    expect(net.sent('statCashier/handAccRecOpera')).toHaveLength(1)
+    expect(simulatedPrinter.documents()).toHaveLength(1)
+    expect(simulatedPrinter.documents()[0]).toContain(SLIP)
+  })
+})
+
+describe('shift figures as they come', () => {
+  it('shows a figure the service sends as null empty', async () => {
+    net.answer('statCashier/cashierCurrWorkStatHome', { code: 200, data: { ...SUMMARY, cashAmount: null, workSaleAmountContainDiscount: null } })
+    await open()
+    expect(text(STATS_IDS.figure('cashAmount'))).toBe('')
+    expect(text(STATS_IDS.figure('workSaleAmountContainDiscount'))).toBe('')
+    expect(text(STATS_IDS.figure('bankAmount'))).toBe('0')
+  })
+
+  it('prints no slip on a printer pairing before figures have loaded', async () => {
+    net.answer('statCashier/cashierCurrWorkStatHome', { code: 500, msg: '查询失败', data: null })
+    void storage.save({ key: 'macAdress', data: { mac: MAC } })
+    simulatedPrinter.setReady(true)
+    await open()
+    simulatedPrinter.emit(PRINTER_EVENTS.EventDeviceConnectResult, 'true=已连接')
+    await settle()
+    expect(simulatedPrinter.documents()).toHaveLength(0)
+  })
+
+  it('frees 确定 after a failed load and says why it cannot hand over', async () => {
+    net.answer('statCashier/cashierCurrWorkStatHome', DROP_SUMMARY)
+    const { user } = await open()
+    await user.click(screen.getByTestId(STATS_IDS.handOver))
+    await settle()
+    expect(screen.getByTestId(STATS_IDS.confirmOk).textContent).toBe('确定')
+    await user.click(screen.getByTestId(STATS_IDS.confirmOk))
+    await settle()
+    expect(toastLog.last()).toBe('网络连接失败，请稍后重试')
+    expect(net.sent('statCashier/handAccRecOpera')).toHaveLength(0)
+  })
+
+  it('opens the confirmation once figures came after an answer without them', async () => {
+    net.answer('statCashier/cashierCurrWorkStatHome', { code: 200, data: null })
+    const { user, navigation } = await open()
+    await user.click(screen.getByTestId(STATS_IDS.handOver))
+    await settle()
+    expect(toastLog.last()).toBe('未查到当班收银信息')
+    net.answer('statCashier/cashierCurrWorkStatHome', { code: 200, data: SUMMARY })
+    // the tab comes into focus again
+    act(() => navigation.navigate('OtherCost', { dataSource: [] }))
+    await settle()
+    act(() => navigation.goBack())
+    await settle()
+    expect(text(STATS_IDS.figure('realityCashierAmount'))).toBe('103.1')
+    await user.click(screen.getByTestId(STATS_IDS.handOver))
+    await settle()
+    expect(screen.getByText('确定交账吗？')).toBeTruthy()
   })
 })
 

@@ -9,6 +9,8 @@ describe('shift lists', () => {
     ['当班赊账清单', [{ creditAmount: 10.1 }, { creditAmount: 20.2 }], 30.3],
     ['历史还款清单', [{ orderSaleAmount: 0.1 }, { orderSaleAmount: 0.2 }, { creditAmount: 5 }], 0.3],
     ['当班退款清单', [{ refundAmount: '8' }, {}], 8],
+    // a voided order's total is what it had left on credit, not its sale amount
+    ['当班作废清单', [{ creditAmount: 20, orderSaleAmount: 70 }, { creditAmount: 0.1, orderSaleAmount: 5 }, { creditAmount: 0.2 }], 20.3],
   ])('%s totals %j exactly', (option, rows, total) => {
     expect(totalOf(kindOf(option), rows.map((r, i) => ({ orderNo: String(i), ...r })) as unknown as OrderListRow[])).toBe(total)
   })
