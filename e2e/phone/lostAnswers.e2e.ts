@@ -3,12 +3,15 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { ORDERS_IDS, OWE_IDS, PAY_AMOUNT_IDS } from '../../src/phone/orders/testIds'
+import { STATS_IDS } from '../../src/phone/stats/testIds'
 import { byId, openPhone, startApp } from '../harness'
 import { pairPrinter, signInCashier } from './steps'
 
 const app = startApp()
 const REPAY = 'order/repayByOrderNoList'
 const LOOKUP = 'order/searchSaleBillByOrderNo'
+const HAND_OVER = 'statCashier/handAccRecOpera'
+const SUMMARY = 'statCashier/cashierCurrWorkStatHome'
 // 周记水果店 owes 50 on this order of an earlier day and 29.9 on one of today
 const OLD_ORDER = 'XS2026123010101'
 
@@ -80,6 +83,60 @@ describe('repayment whose answer is lost', () => {
     expect(world.repayments?.map((r) => r.amount)).toEqual([50])
     expect(world.buyers.find((b) => b.personId === 8001)?.creditAmount).toBe(29.9)
     expect(await sent(REPAY)).toHaveLength(1)
+    await page.context().close()
+  })
+})
+
+describe('hand-over whose answer is lost', () => {
+  async function openShift() {
+    const page = await openStall()
+    await byId(page, 'tabs.统计').click()
+    await expect.poll(() => byId(page, STATS_IDS.figure('realityCashierAmount')).textContent()).toBe('103.1')
+    return page
+  }
+  async function confirm(page: Page) {
+    await byId(page, STATS_IDS.handOver).click()
+    // the stall's open code slips wait for another day
+    await byId(page, `${STATS_IDS.warning}.cancel`).click()
+    await byId(page, STATS_IDS.confirmOk).click()
+  }
+
+  it('ends as handed over once the new shift reads back, with one slip of the shift handed over', async () => {
+    const page = await openShift()
+    const before = (await printed(page)).length
+    await app.sim.fault({ path: HAND_OVER, kind: 'lost' })
+    await confirm(page)
+    await expect.poll(async () => (await printed(page)).length).toBe(before + 1)
+    expect((await printed(page)).at(-1)).toContain('实收金额(元)：103.1')
+    await expect.poll(() => byId(page, STATS_IDS.figure('realityCashierAmount')).textContent()).toBe('0')
+    expect(await byId(page, 'toast').allTextContents()).not.toContain('交账失败!')
+    const world = await books()
+    expect(world.handOvers?.map((h) => h.summary?.realityCashierAmount)).toEqual([103.1])
+    await page.context().close()
+  })
+
+  it('sends no second hand-over while the shift cannot be read back, and ends once it can', async () => {
+    const page = await openShift()
+    await app.sim.fault({ path: HAND_OVER, kind: 'lost' })
+    // the read just before the hand-over goes through; the two after it fail
+    await app.sim.fault({ path: SUMMARY, kind: 'drop', after: 1, times: 2 })
+    await confirm(page)
+    await expect.poll(() => lastToast(page)).toBe('上次交账的结果尚未确认，请稍后再试')
+    await expect.poll(async () => (await sent(SUMMARY)).length).toBeGreaterThanOrEqual(3)
+    await expect.poll(async () => (await byId(page, STATS_IDS.handOver).textContent()) ?? '').toBe('交账')
+    await byId(page, STATS_IDS.handOver).click()
+    await expect.poll(async () => (await sent(SUMMARY)).length).toBeGreaterThanOrEqual(4)
+    await expect.poll(async () => (await byId(page, STATS_IDS.handOver).textContent()) ?? '').toBe('交账')
+    expect(await byId(page, STATS_IDS.confirm).isVisible()).toBe(false)
+    const before = (await printed(page)).length
+    // the service answers again: the cashier's next 交账 finds the shift handed over
+    await byId(page, STATS_IDS.handOver).click()
+    await expect.poll(async () => (await printed(page)).length).toBe(before + 1)
+    expect((await printed(page)).at(-1)).toContain('实收金额(元)：103.1')
+    await expect.poll(() => byId(page, STATS_IDS.figure('realityCashierAmount')).textContent()).toBe('0')
+    const world = await books()
+    expect(world.handOvers).toHaveLength(1)
+    expect(await sent(HAND_OVER)).toHaveLength(1)
     await page.context().close()
   })
 })
