@@ -113,9 +113,9 @@ describe('order/repayByOrderNoList', () => {
     const earlier = world.orders.find((o) => o.orderNo === a)
     earlier.cashierTime = -1 // settled before the shift began
     const nodes = repay([a, b], { receiptAmount: 100 }).data.nodes
-    expect(nodes.map((n) => [n.orderNo, n.lastRepayAmount, n.buyerCreditAmount, n.repaidInShift])).toEqual([
-      [a, 70, 70, true],
-      [b, 30, 40, false],
+    expect(nodes.map((n) => [n.orderNo, n.lastRepayAmount, n.buyerCreditAmount])).toEqual([
+      [a, 70, 70],
+      [b, 30, 40],
     ])
     expect(world.repayments.map((r) => [r.orderNo, r.amount, r.history])).toEqual([[a, 70, true], [b, 30, false]])
     const phoneCall = (path) => endpoints[path].handle({ p: {}, fields: {}, world, session, envelope: 'phone' }).data.nodes.map((o) => o.orderNo)

@@ -7,8 +7,8 @@
 //   order and repayment; `history` marks an order settled before the shift it was repaid in.
 // Orders gain: refundAmount, updateTime (of the last void, refund or repayment), operaWatermark
 //   (5 部分还款 while a repaid order still owes), salePaidAmount (what was paid when it was settled).
-// A repayment also sets on the order: lastRepayAmount, repayTime, buyerCreditAmount (the buyer's
-//   credit after it) and repaidInShift (the repayment was of credit settled before the shift).
+// A repayment also sets on the order: lastRepayAmount, repayTime and buyerCreditAmount (the
+//   buyer's credit after it).
 import { add, cents, dec } from '../decimal.mjs'
 
 /** A plain number as money: rounded half up to the cent, as decimal.mjs rounds the books (NaN stays NaN). */

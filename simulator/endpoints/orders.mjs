@@ -13,8 +13,7 @@
 //   receipt + discount - overcharge pays the orders in list order, each up to what it owes (an
 //   order named twice counts once); more than they owe in all, or nothing, is refused. Amounts
 //   are plain decimals of at most 9 whole digits and 2 decimals, as text or number. -> data {nodes: the repaid orders, each with
-//   lastRepayAmount (what it got now), payMethodAmountList ending in this repayment's entry, buyerCreditAmount (what the buyer owes after) and
-//   repaidInShift (this shift took a repayment of credit settled before it)}
+//   lastRepayAmount (what it got now), payMethodAmountList ending in this repayment's entry and buyerCreditAmount (what the buyer owes after)}
 // order/cancelSaleOrder p {orderNo}: voids a credit order; the buyer owes its credit no more.
 // order/saleOrderRefund p {orderNo}: refunds a paid order in full -> data: the refunded SaleOrder
 import { dec, num, plainAmount } from '../decimal.mjs'
@@ -120,7 +119,6 @@ function repay({ p, world, session }) {
     order.payMethodAmountList = [...(Array.isArray(order.payMethodAmountList) ? order.payMethodAmountList : []), { payMethod: Number(p.payMethod) || 1, amount: part }]
     order.updateTime = now
     order.repayTime = now
-    order.repaidInShift = history
     // The voucher reads a repayment from these: today's or a historical order, whole or in part.
     Object.assign(order, { payStatus: 20, orderStatus: order.creditAmount === 0 ? 10 : 5, todayOrder: history ? 0 : 1 })
     if (order.creditAmount === 0) {

@@ -8,7 +8,7 @@ import { onEvent } from '../../platform/events'
 import type { AppDispatch } from '../../shared/modelStore'
 import type { IntegratedState } from '../models/models'
 import { connectModels } from '../models/store'
-import { isOk, type ApiResponse } from '../net/types'
+import { isOk, type ApiResponse, isSessionEnded } from '../net/types'
 import { DropDownList } from '../ui/DropDownList'
 import type { IntegratedStack } from '../navigation/routes'
 import { ColorPalette } from '../ui/ColorPalette'
@@ -87,7 +87,7 @@ export function AdditionalGoodsView({ navigation, route, batch, dispatch }: Prop
         }
         callBatchService(BATCH_PATHS.addBatchItem, session, p, (answer) => {
           if (answer?.code !== 200) {
-            if (answer?.msg) batchToast(answer.msg, 'top')
+            if (answer?.msg && !isSessionEnded(answer)) batchToast(answer.msg, 'top')
             return release()
           }
           batchToast('添加货品成功', 'top')

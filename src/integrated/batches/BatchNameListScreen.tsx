@@ -1,4 +1,5 @@
 // 批次名称: the names of a shipper's earlier batches; a tap hands the name and its position back.
+import { isSessionEnded } from '../net/types'
 import { useEffect, useState } from 'react'
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import type { StackScreenProps } from '@react-navigation/stack'
@@ -34,7 +35,7 @@ export function BatchNameListScreen({ navigation, route }: StackScreenProps<Inte
       callBatchService<{ batchNameList?: unknown[] }>(BATCH_PATHS.batchNameHistory, session, { personId: supplierId, batchName: '' }, (answer) => {
         if (!live) return
         if (answer?.code !== 200) {
-          if (answer?.msg) batchToast(answer.msg, 'top')
+          if (answer?.msg && !isSessionEnded(answer)) batchToast(answer.msg, 'top')
           return
         }
         const list = answer.data?.batchNameList

@@ -180,6 +180,15 @@ describe('a new batch', () => {
     expect(net.sent('batchAssign/assignSale').map((r) => r.p.batchId)).toEqual([5003])
   })
 
+  it('says nothing of its own when the save finds the session ended', async () => {
+    net.answer('batch/addBatch', { code: 1999, msg: '登录已过期' })
+    await open()
+    await pickShipper(702)
+    await click(IDS.save)
+    expect(added()).toHaveLength(1)
+    expect(toastLog.all()).not.toContain('登录已过期')
+  })
+
   it('refuses a batch number that is not a number', async () => {
     await open()
     await pickShipper(702)

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import type { StackScreenProps } from '@react-navigation/stack'
 import { onEvent } from '../../platform/events'
 import { SessionGlobals, type SessionRecord } from '../session/SessionGlobals'
-import type { ApiResponse } from '../net/types'
+import { isSessionEnded, type ApiResponse } from '../net/types'
 import type { IntegratedStack } from '../navigation/routes'
 import { ColorPalette } from '../ui/ColorPalette'
 import { FormRow } from '../ui/FormRow'
@@ -248,7 +248,7 @@ export function NewBatchScreen({ navigation, route }: StackScreenProps<Integrate
       p,
       (answer) => {
         if (answer?.code !== 200) {
-          if (answer?.msg) batchToast(answer.msg, 'bottom')
+          if (answer?.msg && !isSessionEnded(answer)) batchToast(answer.msg, 'bottom')
           return release()
         }
         made(answer.data?.batchId)

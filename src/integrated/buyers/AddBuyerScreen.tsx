@@ -9,7 +9,7 @@ import { useSaveGuard } from '../ui/useSaveGuard'
 import { isStallCashierAndStallSaler } from '../net/CommonUtils'
 import { requestAction } from '../net/request'
 import { sessionFieldsOf, type SessionFields } from '../session/SessionGlobals'
-import { isRecord, type ApiResponse, type RequestFields } from '../net/types'
+import { isRecord, type ApiResponse, type RequestFields, isSessionEnded } from '../net/types'
 import { versionInfo } from '../net/versionInfo'
 import { STORAGE_KEYS, storage } from '../session/storage'
 import { ColorPalette } from '../ui/ColorPalette'
@@ -79,7 +79,8 @@ const post = <T,>(path: string, body: RequestFields) =>
 
 /** True for an answer with code 200; a refusal shows its msg. */
 function accepted<T>(answer: ApiResponse<T> | null): answer is ApiResponse<T> {
-  if (answer && answer.code !== 200) toast(msgOf(answer))
+  // an ended session has been said by the request itself
+  if (answer && answer.code !== 200 && !isSessionEnded(answer)) toast(msgOf(answer))
   return answer?.code === 200
 }
 

@@ -168,11 +168,51 @@ describe('a session the service ended', () => {
     const answer = await settle(requestAsync('order/x', { p: {} }))
     expect(answer.data).toEqual([])
     expect(answer.code === 1999 || answer.code === 401).toBe(true)
+    expect(answer.sessionEnded).toBe(true)
     expect(loadingDialogText()).toBe(text)
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] })
     expect(SessionGlobals.accessToken).toBeNull()
     await expect(storage.load({ key: STORAGE_KEYS.accessToken })).rejects.toThrow()
     await expect(storage.load({ key: STORAGE_KEYS.loginData })).rejects.toThrow()
+  })
+})
+
+describe('the navigator that returns to sign-in', () => {
+  it('is the one of the moment the request started, not of its answer', async () => {
+    signIn()
+    const before = { reset: vi.fn() }
+    const after = { reset: vi.fn() }
+    SessionGlobals.navigation = before
+    let release: (r: Response) => void = () => undefined
+    const original = globalThis.fetch
+    globalThis.fetch = vi.fn(() => new Promise<Response>((ok) => (release = ok))) as unknown as typeof fetch
+    net = { calls: [], sent: () => [], answer: () => undefined, restore: () => (globalThis.fetch = original) }
+    let pending: Promise<unknown> = Promise.resolve()
+    act(() => {
+      pending = requestAsync('order/x', { p: {} })
+    })
+    SessionGlobals.navigation = after
+    release(new Response(JSON.stringify({ code: 1999, msg: '登录已过期' }), { status: 200 }))
+    await settle(pending)
+    expect(before.reset).toHaveBeenCalledTimes(1)
+    expect(after.reset).not.toHaveBeenCalled()
+  })
+})
+
+describe('the callback request and an ended session', () => {
+  it('says it once, returns to sign-in and calls back with the answer marked', async () => {
+    signIn()
+    const navigation = { reset: vi.fn() }
+    SessionGlobals.navigation = navigation
+    net = installFakeNet({ 'supplier/list': { code: 1999, msg: '登录已过期', data: null } })
+    const callback = vi.fn()
+    await act(async () => {
+      requestAction('supplier/list', { p: {} }, 'POST', callback)
+      await vi.waitFor(() => expect(callback).toHaveBeenCalled())
+    })
+    expect(callback).toHaveBeenCalledExactlyOnceWith({ code: 1999, msg: '登录已过期', data: null, sessionEnded: true })
+    expect(loadingDialogText()).toBe('登录已过期')
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] })
   })
 })
 

@@ -66,6 +66,15 @@ export async function readAnswer(response: Response): Promise<Record<string, unk
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== ''
 
+const endsSession = (record: Record<string, unknown>) => record.code === 1999 || record.code === 401
+
+/** Says once that the service ended the session, and returns to sign-in through `navigation`. */
+function endSession(record: Record<string, unknown>, navigation: typeof SessionGlobals.navigation): void {
+  // an answer that ends the session without a word still says why the user is back at sign-in
+  requestFeedback().error(hasText(record.msg) ? record.msg : SESSION_ENDED)
+  enterToLogin(navigation)
+}
+
 /** Starts the 1000 ms counter and the 81 s watchdog of one request; the result stops both. */
 function startWatchdog(): () => void {
   let count = 0
@@ -128,11 +137,9 @@ export async function requestAsync<T = unknown>(
 
   const code = record.code
   if (code === 200) return record as unknown as ApiResponse<T>
-  if (code === 1999 || code === 401) {
-    // an answer that ends the session without a word still says why the user is back at sign-in
-    requestFeedback().error(hasText(record.msg) ? record.msg : SESSION_ENDED)
-    enterToLogin(navigation)
-    return { ...record, data: [] as T }
+  if (endsSession(record)) {
+    endSession(record, navigation)
+    return { ...record, data: [] as T, sessionEnded: true }
   }
   if (!hasText(record.msg)) record = { code, msg: SYSTEM_ERROR }
   const msg = record.msg as string
@@ -143,8 +150,9 @@ export async function requestAsync<T = unknown>(
 
 /**
  * The callback request: sends the caller's whole form as it stands (no session defaults), signed
- * with its `accessToken`, and calls back once with any answer that reads. A request that fails,
- * or whose answer does not read, shows the network failure and calls `onFailure` instead.
+ * with its `accessToken`, and calls back once with any answer that reads; one that ends the
+ * session is said and marked first. A request that fails, or whose answer does not read, shows the
+ * network failure and calls `onFailure` instead.
  */
 export function requestAction<T = unknown>(
   path: string,
@@ -154,6 +162,7 @@ export function requestAction<T = unknown>(
   onFailure?: () => void,
 ): void {
   if (!path) return
+  const navigation = SessionGlobals.navigation
   void (async () => {
     let record: Record<string, unknown>
     try {
@@ -162,6 +171,11 @@ export function requestAction<T = unknown>(
       requestFeedback().errorDialog(NETWORK_FAILURE)
       onFailure?.()
       return
+    }
+    // an ended session is said here, as for the promise request; the caller still hears the answer, marked
+    if (endsSession(record)) {
+      endSession(record, navigation)
+      record = { ...record, sessionEnded: true }
     }
     callback?.(record as unknown as ApiResponse<T>)
   })()

@@ -3,6 +3,9 @@ export interface ApiResponse<T = unknown> {
   code?: number
   msg?: string
   data: T
+  /** Set by the request layer on an answer by which the service ended the session, once it has
+   * said so and gone back to sign-in: the screen that asked has nothing more to say. */
+  sessionEnded?: true
 }
 
 export interface ApiOk<T> extends ApiResponse<T> {
@@ -12,6 +15,10 @@ export interface ApiOk<T> extends ApiResponse<T> {
 /** True for an answer the service accepted (code 200). */
 export const isOk = <T,>(r: ApiResponse<T> | null | undefined): r is ApiOk<T> =>
   typeof r === 'object' && r !== null && r.code === 200
+
+/** True for an answer that ended the session: already told to the user, and no refusal. */
+export const isSessionEnded = (r: ApiResponse<unknown> | null | undefined): boolean =>
+  typeof r === 'object' && r !== null && r.sessionEnded === true
 
 /** Form fields of one request: `p` holds the operation's own parameters, the rest go as text. */
 export type RequestFields = Record<string, unknown>

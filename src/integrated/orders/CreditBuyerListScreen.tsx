@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react'
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
 import { showToast } from '../../platform/toast'
 import { showMessageTime } from '../net/CommonUtils'
-import { isOk } from '../net/types'
+import { isOk, isSessionEnded } from '../net/types'
 import { ColorPalette } from '../ui/ColorPalette'
 import { NavBar } from '../ui/NavBar'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
@@ -76,7 +76,8 @@ export function CreditBuyerListScreen({ navigation, route }: { navigation: { goB
     if (latest.condition !== text || latest.orderByType !== orderByType || latest.orderByClause !== orderByClause) return
     if (!isOk(answer)) {
       // a request that failed outright has already shown the network message and brings no text
-      if (answer.msg) showToast(answer.msg, { duration: showMessageTime, position: 'bottom' })
+      // an ended session has been said by the request itself
+      if (answer.msg && !isSessionEnded(answer)) showToast(answer.msg, { duration: showMessageTime, position: 'bottom' })
       return
     }
     const customers = Array.isArray(answer.data?.customers) ? answer.data.customers.filter((c) => c && c.name) : []
