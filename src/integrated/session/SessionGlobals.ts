@@ -135,4 +135,6 @@ export function applySessionRecord(record: Partial<SessionRecord>): void {
   SessionGlobals.stallCashier = record.stallCashier === true || hasRole(record.roles, 'stall_cashier')
   SessionGlobals.stallOwner = record.stallOwner === true || hasRole(record.roles, 'stall_owner')
   SessionGlobals.weight_unit = record.weight_unit ?? null
+  // the code-slip and statistics screens work by the stall's mode
+  SessionGlobals.orderTransientType = record.orderTransientType ?? null
 }
