@@ -2,6 +2,7 @@
 // the cart, and rebuilding rows and items from a code slip's lines.
 import type { CartRow } from '../../session/session'
 import { recordsIn } from '../../../shared/records'
+import { foldMerged, mergedFigures, mergeIntoRows, rowId } from '../../../shared/pricedLines'
 
 /** The goods a cart row keeps as its first element. */
 export interface GoodsRecord {
@@ -82,8 +83,7 @@ export function goodsRecordOf(goods: Record<string, unknown>): GoodsRecord {
   return record as GoodsRecord
 }
 
-/** The row's id: the `time` of its values. */
-export const rowId = (row: CartRow): string => String(row[1]?.time ?? '')
+export { rowId }
 
 /** The row's values as a field list, in the values' key order. */
 export function fieldListOf(values: Record<string, unknown>, form: FieldListForm): FieldEntry[] {
@@ -118,40 +118,7 @@ export function orderItemOf(row: CartRow, buyer: Buyer, form: FieldListForm): Or
   }
 }
 
-const mergedIds = (line: PricedLine): string[] =>
-  line.mergeOrderId === undefined || line.mergeOrderId === null || line.mergeOrderId === ''
-    ? []
-    : String(line.mergeOrderId)
-        .split(',')
-        .filter((id) => id !== '')
-
-/**
- * Applies the merged lines to `list`, one line after another: the entries the line merged leave,
- * and its surviving entry (its `originUUID`) is passed through `take`.
- */
-function foldMerged<T>(list: T[], lines: PricedLine[], idOf: (entry: T) => string, take: (entry: T, line: PricedLine) => T): T[] {
-  let result = list
-  for (const line of lines) {
-    const ids = mergedIds(line)
-    if (ids.length === 0) continue
-    const survivor = String(line.originUUID)
-    result = result
-      .filter((entry) => !ids.includes(idOf(entry)) || idOf(entry) === survivor)
-      .map((entry) => (idOf(entry) === survivor ? take(entry, line) : entry))
-  }
-  return result
-}
-
-// As the service gives them: the line's numbers, not text made from them.
-const mergedFigures = (line: PricedLine): Record<string, unknown> => ({ saleNumber: line.saleNumber, saleWeight: line.saleWeight })
-
-/**
- * Folds the service's merged lines into the cart: rows merged into another line leave, and the
- * surviving row takes the line's number and weight.
- */
-export function mergeIntoRows(rows: CartRow[], lines: PricedLine[]): CartRow[] {
-  return foldMerged(rows, lines, rowId, (row, line) => [row[0], { ...row[1], ...mergedFigures(line) }, row[2]])
-}
+export { mergeIntoRows }
 
 /**
  * Folds the merged lines into the items that were priced, so a later code slip carries the merged
