@@ -7,7 +7,7 @@ import { BATCH_IDS as IDS } from '../../src/integrated/batches/testIds'
 import { CART_IDS, CASH_DESK_IDS, KEYPAD_IDS } from '../../src/integrated/cashdesk/testIds'
 import { HOME_IDS } from '../../src/integrated/app/testIds'
 import { byId, openIntegrated, startApp } from '../harness'
-import { printed, signInIntegrated } from './steps'
+import { enterGoods, printed, signInIntegrated } from './steps'
 
 const app = startApp()
 
@@ -111,14 +111,11 @@ describe('a multi-unit goods item', () => {
     await byId(page, `${IDS.detail.managers}.left`).click()
     await byId(page, HOME_IDS.tab('收银')).click()
     await byId(page, CART_IDS.batch(501)).click()
-    await byId(page, CART_IDS.goods(50001)).click()
-    await expect.poll(() => textOf(page, CART_IDS.level(1))).toBe('袋 13元/袋')
-    await byId(page, CART_IDS.level(1)).click()
-    expect(await byId(page, CART_IDS.price).inputValue()).toBe('13')
-    await byId(page, CART_IDS.number).fill('4')
-    await byId(page, CART_IDS.add).click()
-    expect(await textOf(page, CART_IDS.row(0))).toBe('礼盒橙  4袋 × 13元')
-    await byId(page, CART_IDS.checkout).click()
+    await byId(page, CART_IDS.goods(50001)).waitFor()
+    await enterGoods(page, '礼盒橙', { 数量: '4' }, { level: '袋 13元/袋' })
+    expect(await textOf(page, CART_IDS.row(0))).toContain('数量：4袋')
+    expect(await textOf(page, CART_IDS.row(0))).toContain('单价：13元/袋')
+    await page.getByRole('button', { name: '结算(1)' }).click()
     // 4 bags at 13 and 4 元 力资
     await expect.poll(() => textOf(page, CASH_DESK_IDS.total)).toBe('56')
     await byId(page, CASH_DESK_IDS.payMethod(3)).click()
@@ -128,7 +125,10 @@ describe('a multi-unit goods item', () => {
     expect(voucher).toContain('礼盒橙')
     expect(voucher).toContain('4袋')
     const order = (await app.sim.requests()).find((r) => r.path === 'orderOperation/addOrderMobileCart')!
-    expect(order.p.orderItemLst).toMatchObject([{ batchItemId: 50001, packKind: 7, goodsFieldsList: [{ key: 'unitKey', value: 'u102' }, { key: 'saleNumber', value: '4' }, { key: 'unitPrice', value: '13', unit: '元/袋' }] }])
+    expect(order.p.orderItemLst).toMatchObject([{ batchItemId: 50001, packKind: 7 }])
+    expect((order.p.orderItemLst as { goodsFieldsList: unknown[] }[])[0].goodsFieldsList).toEqual(
+      expect.arrayContaining([{ key: 'unitKey', value: 'u102' }, { key: 'saleNumber', value: '4' }, { key: 'unitPrice', value: '13', unit: '元/袋' }]),
+    )
     await page.context().close()
   })
 })

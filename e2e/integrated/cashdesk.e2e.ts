@@ -8,7 +8,7 @@ import { CART_IDS, CASH_DESK_IDS, GOODS_DISPLAY_IDS, KEYPAD_IDS } from '../../sr
 import { ORDER_IDS } from '../../src/integrated/orders/testIds'
 import { HOME_IDS } from '../../src/integrated/app/testIds'
 import { byId, openIntegrated, startApp } from '../harness'
-import { pressKeys, printed, signInIntegrated } from './steps'
+import { enterGoods, pressKeys, printed, signInIntegrated } from './steps'
 
 const app = startApp()
 beforeEach(() => app.sim.reset('demo'))
@@ -18,11 +18,9 @@ async function signIn(page: Page) {
   await byId(page, HOME_IDS.tab('收银')).waitFor()
 }
 
-/** Puts `count` apples of the first batch into the cart. */
+/** Puts `count` apples of the first batch into the cart, by the piece. */
 async function addApples(page: Page, count: string) {
-  await byId(page, CART_IDS.goods(5011)).click()
-  await byId(page, CART_IDS.number).fill(count)
-  await byId(page, CART_IDS.add).click()
+  await enterGoods(page, '红富士苹果', { 数量: count }, { rule: '按件计价' })
 }
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor()

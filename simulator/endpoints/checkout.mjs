@@ -11,6 +11,8 @@
 //   -> data: the settled order (originOrderSaleAmount the amount before discount and overcharge,
 //      orderSaleAmount the amount due). 6005 when the walk-in buyer would take credit; 500 for an
 //      unknown or settled order, amounts that do not read or a discount above the amount.
+// order/orderCalculation  p {marketId, orderTradeFee, orderItemLst, orderType}: the cart priced as the
+//   phone client's cart is (order/orderPriceCalculation), the same lines, merges and amounts.
 // order/getOrderForPrinter  p {orderNoList} -> data: the stall's orders of the list, as print records.
 // (order/repayByOrderNoList, the repayment of credit orders, serves both clients from orders.mjs.)
 // cashier/queryMobileBatchItemList  p {batchId}: the goods of a batch, as cashier/getGoodsList4cashier.
@@ -19,6 +21,7 @@
 import { add, cents, cmp, dec, plainAmount, sub } from '../decimal.mjs'
 import { WALK_IN, stallBuyer } from './buyers.mjs'
 import { cashierEndpoints } from './cashier.mjs'
+import { slipEndpoints } from './slips.mjs'
 import { moveCredit, stallOrder } from './orderBooks.mjs'
 import { moveStock } from './stock.mjs'
 
@@ -132,6 +135,9 @@ function unlockMemo({ p, world, session }) {
 
 export const checkoutEndpoints = {
   'cartMemo/unlockMemo': { handle: unlockMemo },
+  // the integrated client parks its cart as a code slip the same way the phone client does
+  'cartMemo/createMemo': { handle: (ctx) => slipEndpoints['cartMemo/createOrderMemo'].handle(ctx) },
+  'order/orderCalculation': { handle: (ctx) => cashierEndpoints['order/orderPriceCalculation'].handle(ctx) },
   'orderOperation/addOrderMobileCart': { handle: addOrderMobileCart },
   'orderOperation/pay': { handle: pay },
   'order/getOrderForPrinter': { handle: getOrderForPrinter },

@@ -147,3 +147,27 @@ describe('cartMemo/unlockMemo', () => {
     expect(held.status).toBeUndefined()
   })
 })
+
+describe('the integrated cart priced before 结算', () => {
+  it('prices as the phone client\'s cart does: the same lines, merges and amount', () => {
+    // 2 pieces of 20 公斤 at 6 元/公斤 by weight, twice: one line of 4 pieces, 40 公斤
+    const weighed = (time) => ({
+      batchItemId: 5011,
+      extend2: 'rule_num_weight',
+      orderType: 1,
+      originUUID: time,
+      goodsFieldsList: [
+        { key: 'saleNumber', value: '2' },
+        { key: 'saleWeight', value: '20' },
+        { key: 'unitPrice', value: '6', unit: '元/公斤' },
+      ],
+    })
+    const p = { marketId: 9, orderTradeFee: null, orderItemLst: [weighed('1'), weighed('2')], orderType: 1 }
+    const integrated = call(world, 'order/orderCalculation', p)
+    const phone = call(world, 'order/orderPriceCalculation', p)
+    expect(integrated.data).toMatchObject({ orderSaleAmount: 244, orderItemLst: [{ saleNumber: 4, saleWeight: 40, goodsAmount: 240, tradeFee: 4, mergeOrderId: '2' }] })
+    const { orderNo: _a, ...a } = integrated.data
+    const { orderNo: _b, ...b } = phone.data
+    expect(a).toEqual(b)
+  })
+})

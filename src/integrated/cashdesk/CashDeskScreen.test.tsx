@@ -23,6 +23,8 @@ beforeEach(() => {
     'orderOperation/pay': { code: 200, data: order() },
     'order/getOrderForPrinter': { code: 200, data: [order()] },
     'order/repayByOrderNoList': { code: 200, data: { nodes: [order({ orderNo: 'A' }), order({ orderNo: 'B' }), order({ orderNo: 'C' })] } },
+    // what each order owes, read before a repayment is sent
+    'order/searchSaleBillByOrderNo': (req) => ({ code: 200, data: order({ orderNo: req.p.orderNo, creditAmount: 100, statusWatermark: 3 }) }),
   })
 })
 afterEach(() => {

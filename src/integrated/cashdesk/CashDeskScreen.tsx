@@ -10,8 +10,10 @@ import { ColorPalette } from '../ui/ColorPalette'
 import { ConfirmDialog } from '../ui/ConfirmDialog'
 import { ImageAssets } from '../ui/ImageAssets'
 import { NavBar } from '../ui/NavBar'
+import { Toast } from '../ui/Toast'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import {
+  amountRefusal,
   cashRefusal,
   closedPayAmount,
   creditRefusal,
@@ -126,12 +128,22 @@ export function CashDeskScreen({ navigation, route }: Props) {
     navigation.goBack()
   }
   const pressTitle = repayment || codeSlip ? undefined : () => actions.changeBuyer()
+  /** False, with the reason shown, when the keyed amounts cannot be sent. */
+  const amountsRead = () => {
+    const why = amountRefusal(amounts, status)
+    if (why) Toast.showBottom(why)
+    return why === null
+  }
   const onCredit = () => {
+    // a credit sale takes nothing: only a keyed pay amount must read
+    const bad = status ? amountRefusal({ ...amounts, receiptAmount: 0 }, true) : null
+    if (bad) return Toast.showBottom(bad)
     const why = creditRefusal(amounts, buyer.buyerUid)
     if (why) setRefusal(why)
     else void actions.submitCredit()
   }
   const onCash = () => {
+    if (!amountsRead()) return
     const why = cashRefusal(amounts, buyer.buyerUid)
     if (why) setRefusal(why)
     else void actions.pay()
@@ -251,7 +263,7 @@ export function CashDeskScreen({ navigation, route }: Props) {
         tipText={CASH_DESK_TEXTS.keypadTip}
         onClickCreditAmount={onCredit}
         onClickCash={onCash}
-        onClickRepayMent={() => void actions.repay()}
+        onClickRepayMent={() => amountsRead() && void actions.repay()}
       />
       <ConfirmDialog
         visible={refusal === 'discount' || (walkInRefusal && codeSlip)}

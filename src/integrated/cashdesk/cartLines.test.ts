@@ -14,8 +14,10 @@ describe('cart rows to order lines', () => {
   ])('reads %s by its own spelling', (_name, goods, expected) => {
     const row: CartRow = [goods, { time: 111, saleNumber: '10', unitPrice: '6', unit: '元/件' }, 'rule_num']
     const [line] = createOrderItemLst([row]).orderItemLst
-    expect(line).toMatchObject({ ...expected, originUUID: 111, extend2: 'rule_num', orderType: 1, buyerName: '临时客户' })
+    // the row's id travels as text, and stays in the field list beside the other values
+    expect(line).toMatchObject({ ...expected, originUUID: '111', extend2: 'rule_num', orderType: 1, buyerName: '临时客户' })
     expect(line.goodsFieldsList).toEqual([
+      { key: 'time', value: 111 },
       { key: 'saleNumber', value: '10' },
       { key: 'unitPrice', value: '6', unit: '元/件' },
     ])

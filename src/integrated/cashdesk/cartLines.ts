@@ -2,8 +2,9 @@
 // goods record is an order line or a goods item of a batch, so both spellings are read.
 import { SessionGlobals } from '../session/SessionGlobals'
 import { isRecord } from '../net/types'
+import type { CartRow } from '../../shared/pricedLines'
 
-export type CartRow = [Record<string, unknown>, Record<string, unknown>, string]
+export type { CartRow }
 
 export interface CartOrderItem {
   batchItemId: unknown
@@ -28,7 +29,7 @@ const either = (record: Record<string, unknown>, first: string, second: string) 
 
 function lineOf([goods, values, rule]: CartRow, extra: Record<string, unknown>): CartOrderItem {
   const goodsFieldsList = Object.entries(values)
-    .filter(([key]) => key !== 'unit' && key !== 'time')
+    .filter(([key]) => key !== 'unit')
     .map(([key, value]) => (key === 'unitPrice' ? { key, value, unit: values.unit } : { key, value }))
   return {
     batchItemId: either(goods, 'batchItemId', 'id'),
@@ -38,7 +39,8 @@ function lineOf([goods, values, rule]: CartRow, extra: Record<string, unknown>):
     isIncludeTrade: either(goods, 'isIncludeTrade', 'is_include_trade'),
     goodsAttrId: either(goods, 'goodsAttrId', 'goods_kind_id'),
     goodsAttrName: either(goods, 'goodsAttrName', 'goods_name'),
-    originUUID: values.time,
+    // the row's id as text, as the service matches its merged lines back to rows
+    originUUID: values.time === undefined || values.time === null ? values.time : String(values.time),
     goodsFieldsList,
     extend2: rule,
     orderType: 1,

@@ -5,6 +5,8 @@ import { minus, plus } from '../net/CommonUtils'
 import { isRecord } from '../net/types'
 import { isChecked } from './goodsDisplay'
 import type { ReportedValue } from './keypadRules'
+import { isPlainAmount, MONEY_DECIMALS } from '../../shared/amountText'
+import { CASH_DESK_TEXTS } from './cashDeskTexts'
 
 export type Amount = number | string
 
@@ -100,5 +102,25 @@ export function creditRefusal(a: Amounts, buyerUid: unknown): Refusal {
 export function cashRefusal(a: Amounts, buyerUid: unknown): Refusal {
   if (minus(a.discountAmount, a.orderSaleAmountChange) > 0) return 'discount'
   if (isWalkIn(buyerUid) && minus(a.receiptAmount, a.orderSaleAmountChange) < 0) return 'walkInPart'
+  return null
+}
+
+const AMOUNT_LABELS = { receiptAmount: '收款金额', payAmount: '包整/抹零金额' } as const
+
+/**
+ * Why the keyed amounts cannot be sent: an amount that is no plain money figure of at most the
+ * digits the service keeps exactly, or an emptied received amount, which would put the whole sale
+ * (or nothing of a repayment) on the books unasked. Null when they can go.
+ */
+export function amountRefusal(a: Amounts, payFieldOpen: boolean): string | null {
+  const keyed: (keyof typeof AMOUNT_LABELS)[] = payFieldOpen ? ['payAmount', 'receiptAmount'] : ['receiptAmount']
+  for (const key of keyed) {
+    const text = String(a[key] ?? '').trim()
+    if (text === '') {
+      if (key === 'receiptAmount') return CASH_DESK_TEXTS.emptyReceipt
+      continue
+    }
+    if (!isPlainAmount(text, MONEY_DECIMALS)) return CASH_DESK_TEXTS.badAmount(AMOUNT_LABELS[key])
+  }
   return null
 }

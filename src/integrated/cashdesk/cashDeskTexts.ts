@@ -11,6 +11,12 @@ export const CASH_DESK_TEXTS = {
   paidPrintFailed: '收银已完成，小票打印数据获取失败',
   creditedPrintFailed: '赊账已完成，小票打印数据获取失败',
   alreadySettled: '该订单已结算',
+  // the service took a settlement or a repayment but its answer never came, and reading back failed
+  unconfirmed: '上一笔收银结果未确认，请稍后重试',
+  repayUnconfirmed: '上一笔还款结果未确认，请稍后重试',
+  debtUnknown: '无法确认订单欠款，请稍后重试',
+  emptyReceipt: '请输入收款金额',
+  badAmount: (label: string) => `${label}请输入正确的金额`,
   keypadTip: '如需优惠或者多收请点击【包整/抹零】按钮后输入金额',
   receiptTip: '部分付款请直接输入实收金额',
 } as const

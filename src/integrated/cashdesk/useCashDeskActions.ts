@@ -2,7 +2,7 @@
 // slip. Each is a chain of requests through the order and code models.
 import { useRef } from 'react'
 import { emitEvent } from '../../platform/events'
-import { cleanCashCodeNumber, cleanTakeOrderMark, isStallCashierAndStallSaler } from '../net/CommonUtils'
+import { cleanCashCodeNumber, cleanTakeOrderMark, isStallCashierAndStallSaler, minus, plus } from '../net/CommonUtils'
 import { SessionGlobals, WALK_IN_BUYER } from '../session/SessionGlobals'
 import { isRecord, type ApiResponse } from '../net/types'
 import { dispatchAndRead } from '../models/modelCall'
@@ -12,6 +12,8 @@ import { createOrderItemLst } from './cartLines'
 import { setSessionBuyer, submitSaleOrder } from './cartOrder'
 import type { Amounts } from './cashDeskAmounts'
 import { CASH_DESK_TEXTS } from './cashDeskTexts'
+import { learnSettlement, markPendingSale, pendingSale } from './pendingSale'
+import { owedBy, repaidOrders, repaymentOutcome, type PendingRepayment } from './repaymentReadBack'
 
 export interface CashDeskNavigation {
   navigate(name: string, params?: object): void
@@ -28,9 +30,25 @@ export interface Buyer {
 
 const firstRecord = (data: unknown): object => (Array.isArray(data) && isRecord(data[0]) ? data[0] : {})
 const msgOf = (answer: ApiResponse) => (typeof answer.msg === 'string' ? answer.msg : '')
+// what the service says when an order it already settled is paid again
+const SETTLED_WORD = '已结算'
+// what the service says when every order of a repayment is already paid off
+const NO_REPAYMENT_NEEDED = '无需还款'
 
 function saleDoneInSession() {
   Object.assign(SessionGlobals, { orderNos: '', orderType: 1, imperfect: false })
+}
+
+function saleDoneAtOnce() {
+  setSessionBuyer(WALK_IN_BUYER, 0)
+  saleDoneInSession()
+}
+
+/** A settlement that went through: its print data, and whether it was a credit sale and by which pay method. */
+interface Settled {
+  printData: ApiResponse
+  credit: boolean
+  payMethod: number
 }
 
 export interface CashDeskState {
@@ -55,6 +73,7 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
   const busy = useRef(false)
   const settled = useRef(false)
   const canRepayClick = useRef(true)
+  const pendingRepay = useRef<PendingRepayment | null>(null)
   const latest = useRef(deps)
   latest.current = deps
 
@@ -79,23 +98,57 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
    * (`onSettled` runs then), asks for the settled order's print data with the remark spent. Gives
    * the print data, or null when the press is ignored, the payment refused or its print data
    * refused; that last one says the sale is done but its voucher data failed.
+   *
+   * A payment whose answer is lost or unreadable, or that the service refuses as already settled,
+   * is read back: settled, it is the success it was; not settled, the keys work again; when the
+   * service cannot say, the sale stays unconfirmed and the next press reads it back before sending.
    */
-  async function settle(p: object, failedText: string, onSettled?: () => void): Promise<ApiResponse | null> {
+  async function settle(p: { orderNo: string }, credit: boolean): Promise<Settled | null> {
     if (!takePayKeys()) return null
     try {
-      const paid = await dispatchAndRead('order/fetchCashierDiscount', 'discount', { p })
-      if (paid.code !== 200) return null
+      const { orderNo } = p
+      let ending = { credit, payMethod: latest.current.current().payMethod }
+      let went = false
+      const earlier = pendingSale()
+      if (earlier?.orderNo === orderNo) {
+        const known = await learnSettlement(orderNo)
+        if (known.kind === 'unknown') {
+          Toast.showBottom(CASH_DESK_TEXTS.unconfirmed)
+          return null
+        }
+        markPendingSale(null)
+        went = known.kind === 'settled'
+        // the sale ends as the settlement that went through, whichever key is pressed now
+        if (went) ending = { credit: earlier.credit, payMethod: earlier.payMethod }
+      }
+      if (!went) {
+        const paid = await dispatchAndRead('order/fetchCashierDiscount', 'discount', { p })
+        const readable = paid.code === 200 && isRecord(paid.data)
+        const refusedAsSettled = typeof paid.code === 'number' && paid.code !== 200 && msgOf(paid).includes(SETTLED_WORD)
+        const unanswered = !readable && (paid.code === undefined || paid.code === 0 || paid.code === 200)
+        if (!readable) {
+          if (!refusedAsSettled && !unanswered) return null
+          const known = await learnSettlement(orderNo)
+          if (known.kind === 'unknown') {
+            markPendingSale({ orderNo, ...ending })
+            Toast.showBottom(CASH_DESK_TEXTS.unconfirmed)
+            return null
+          }
+          if (known.kind === 'unsettled') return null
+        }
+      }
       settled.current = true
-      onSettled?.()
-      const data = isRecord(paid.data) ? paid.data : {}
-      const printData = await dispatchAndRead('order/fetchOrderForPrinter', 'orderNoListForPrintData', { p: { orderNoList: [data.orderNo] } })
+      // a paid sale is done in the session at once; a credit sale once its toast has closed
+      if (!ending.credit) saleDoneAtOnce()
+      const printData = await dispatchAndRead('order/fetchOrderForPrinter', 'orderNoListForPrintData', { p: { orderNoList: [orderNo] } })
       SessionGlobals.remarkText = ''
       if (printData.code !== 200) {
+        const failedText = ending.credit ? CASH_DESK_TEXTS.creditedPrintFailed : CASH_DESK_TEXTS.paidPrintFailed
         Toast.showBottom(msgOf(printData) ? `${failedText}：${msgOf(printData)}` : failedText)
         return null
       }
       cleanCashCodeNumber()
-      return printData
+      return { printData, ...ending }
     } finally {
       busy.current = false
     }
@@ -113,15 +166,26 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
       payMethodAmountList: [{ payMethod, amount: 0 }],
       remark: SessionGlobals.remarkText,
     }
-    const printData = await settle(p, CASH_DESK_TEXTS.creditedPrintFailed)
-    if (!printData) return
-    Toast.showBottom(CASH_DESK_TEXTS.credited, () => {
-      cleanTakeOrderMark()
-      setSessionBuyer(WALK_IN_BUYER, 0)
-      saleDoneInSession()
-      goHome()
-      void appPrintService().printerWithContent(firstRecord(printData.data), 'credit')
-    })
+    end(await settle(p, true))
+  }
+
+  /** A settled sale's end: the voucher of how it was settled, the session's cart done, home. */
+  function end(done: Settled | null) {
+    if (!done) return
+    const record = firstRecord(done.printData.data)
+    if (done.credit) {
+      Toast.showBottom(CASH_DESK_TEXTS.credited, () => {
+        cleanTakeOrderMark()
+        setSessionBuyer(WALK_IN_BUYER, 0)
+        saleDoneInSession()
+        goHome()
+        void appPrintService().printerWithContent(record, 'credit')
+      })
+      return
+    }
+    void appPrintService().printerWithContent(record, `payment${done.payMethod}`)
+    cleanTakeOrderMark()
+    Toast.showBottom(CASH_DESK_TEXTS.paid, goHome)
   }
 
   async function pay() {
@@ -135,44 +199,81 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
       payMethodAmountList: [{ payMethod, amount: Number(amounts.receiptAmount) }],
       remark: SessionGlobals.remarkText || '',
     }
-    const printData = await settle(p, CASH_DESK_TEXTS.paidPrintFailed, () => {
-      setSessionBuyer(WALK_IN_BUYER, 0)
-      saleDoneInSession()
-    })
-    if (!printData) return
-    void appPrintService().printerWithContent(firstRecord(printData.data), `payment${payMethod}`)
-    cleanTakeOrderMark()
-    Toast.showBottom(CASH_DESK_TEXTS.paid, goHome)
+    end(await settle(p, false))
   }
 
-  async function repay() {
-    if (!canRepayClick.current) return
-    canRepayClick.current = false
-    const { amounts, orderNoList, payMethod } = latest.current.current()
-    const answer = await dispatchAndRead('order/fetchRepayByOrderNoList', 'repayByOrderNoList', {
-      p: {
-        discountAmount: amounts.discountAmount,
-        receiptAmount: amounts.receiptAmount,
-        overchargeAmount: amounts.overchargeAmount,
-        payMethod,
-        allPaymentFlag: false,
-        orderNoList,
-      },
-    })
-    if (answer.code !== 200) {
-      canRepayClick.current = true
-      return
-    }
-    const nodes = isRecord(answer.data) && Array.isArray(answer.data.nodes) ? answer.data.nodes : []
+  /** The repayment's end: its vouchers, the lists told, and the orders tab. */
+  function repaid(nodes: unknown[], payMethod: number) {
     Toast.showBottom(CASH_DESK_TEXTS.repaid, () => {
       setSessionBuyer(WALK_IN_BUYER, 0)
-      void appPrintService().printerWithContentArr(nodes, `repay${payMethod}`)
+      void appPrintService().printerWithContentArr(nodes as object[], `repay${payMethod}`)
       emitEvent('creditOrderRefound')
       emitEvent('operationOnDutyOrder')
       emitEvent('allOrderList')
       // back to the home below, not a second one above the paid cash desk
       latest.current.navigation.popTo(isStallCashierAndStallSaler(), { screen: '订单' })
     })
+  }
+
+  /**
+   * 还款, taken exactly once: what the orders owe is read first; an answer that is lost, does not
+   * read, or says the orders need no repayment is checked against the debt read again. The debt
+   * fell by the amount sent: it went through. Unchanged: the key works again. Otherwise, or when the
+   * service cannot say, the repayment stays unconfirmed and nothing more is sent until it is known.
+   */
+  async function repay() {
+    if (!canRepayClick.current) return
+    canRepayClick.current = false
+    let done = false
+    try {
+      const { amounts, orderNoList, payMethod } = latest.current.current()
+      const amount = minus(plus(amounts.receiptAmount, amounts.discountAmount), amounts.overchargeAmount)
+      const orderNos = JSON.stringify(orderNoList.map(String))
+      const now = await owedBy(orderNoList)
+      if (!now) {
+        Toast.showBottom(pendingRepay.current ? CASH_DESK_TEXTS.repayUnconfirmed : CASH_DESK_TEXTS.debtUnknown)
+        return
+      }
+      const earlier = pendingRepay.current?.orderNos === orderNos ? pendingRepay.current : null
+      if (earlier) {
+        const outcome = repaymentOutcome(earlier.before, now, earlier.amount)
+        if (outcome === 'unknown') return Toast.showBottom(CASH_DESK_TEXTS.repayUnconfirmed)
+        pendingRepay.current = null
+        if (outcome === 'went') {
+          done = true
+          return repaid(repaidOrders(earlier.before, now), payMethod)
+        }
+      }
+      const answer = await dispatchAndRead('order/fetchRepayByOrderNoList', 'repayByOrderNoList', {
+        p: {
+          discountAmount: amounts.discountAmount,
+          receiptAmount: amounts.receiptAmount,
+          overchargeAmount: amounts.overchargeAmount,
+          payMethod,
+          allPaymentFlag: false,
+          orderNoList,
+        },
+      })
+      if (answer.code === 200 && isRecord(answer.data) && Array.isArray(answer.data.nodes)) {
+        done = true
+        return repaid(answer.data.nodes, payMethod)
+      }
+      const unanswered = answer.code === undefined || answer.code === 0 || answer.code === 200
+      if (!unanswered && !msgOf(answer).includes(NO_REPAYMENT_NEEDED)) return
+      const after = await owedBy(orderNoList)
+      const outcome = repaymentOutcome(now, after, amount)
+      if (outcome === 'went' && after) {
+        done = true
+        return repaid(repaidOrders(now, after), payMethod)
+      }
+      if (outcome === 'unknown') {
+        pendingRepay.current = { orderNos, before: now, amount }
+        Toast.showBottom(CASH_DESK_TEXTS.repayUnconfirmed)
+      }
+    } finally {
+      // the key stays held once the repayment went through: the screen is left when the toast closes
+      if (!done) canRepayClick.current = true
+    }
   }
 
   async function resubmitCart() {
