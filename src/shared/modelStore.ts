@@ -104,6 +104,28 @@ export function createModelStore(options: { models: StoreModel<any>[]; onError?:
   }
 }
 
+/** What reading an effect's answer back needs of a store: the app's store, or the one a screen is given. */
+export interface ReadableStore<S> {
+  dispatch(action: ModelAction): unknown
+  getState(): S
+}
+
+/**
+ * Dispatches `effect` (`namespace/name`) with `payload`, waits for its save, and returns what the
+ * save left under `key` of that namespace.
+ */
+export async function dispatchAndRead<S, N extends keyof S & string, K extends keyof S[N]>(
+  store: ReadableStore<S>,
+  effect: `${N}/${string}`,
+  key: K,
+  payload?: unknown,
+): Promise<S[N][K] | undefined> {
+  await store.dispatch({ type: effect, payload })
+  const namespace = effect.slice(0, effect.indexOf('/')) as N
+  // a store built after the first one registers no models, so the namespace may be missing
+  return store.getState()[namespace]?.[key]
+}
+
 /** The `connectModels` of one client: wraps a screen with the namespaces it names, each as a property of its name, plus `dispatch`. */
 export function namespaceConnector<S>() {
   return function connectModels<K extends keyof S>(...namespaces: K[]) {

@@ -6,8 +6,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View 
 import { images } from '../../assets/image'
 import { showToast } from '../../platform/toast'
 import { ShowErrorDialog } from '../ui/ErrorDialog'
-import { modelStore } from '../models/store'
-import type { IntegratedState } from '../models/models'
+import { dispatchAndRead } from '../models/modelCall'
 import type { IntegratedStack } from '../navigation/routes'
 import { LOGIN_UNREADABLE, keepSession, loginPayload, loginRefusal, usableLoginData } from './signIn'
 import { LOGIN_IDS } from './testIds'
@@ -29,12 +28,11 @@ export function Login({ navigation }: Props) {
       return
     }
     setBusy(true)
-    await modelStore.dispatch({ type: 'user/login', payload: loginPayload(phone, password) })
-    const answer = (modelStore.getStore().getState() as IntegratedState).user.userData
+    const answer = await dispatchAndRead('user/login', 'userData', loginPayload(phone, password))
     const data = usableLoginData(answer)
     // a refused sign-in has already shown the service's message
     if (!data) {
-      if ((answer as { code?: number })?.code === 200) ShowErrorDialog(LOGIN_UNREADABLE)
+      if (answer.code === 200) ShowErrorDialog(LOGIN_UNREADABLE)
       setBusy(false)
       return
     }

@@ -3,7 +3,7 @@ import { Text } from 'react-native'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { installFakeNet, type FakeNet } from '../../test/fakeNet'
 import { SessionGlobals, resetSessionGlobals } from '../session/session'
-import { createModelStore, resetRegistration, standardReducers, type StoreModel } from './modelStore'
+import { createModelStore, dispatchAndRead, resetRegistration, standardReducers, type StoreModel } from './modelStore'
 import { phoneModels, type PhoneState } from './models'
 import { connectModels } from './store'
 
@@ -82,6 +82,17 @@ describe('createModelStore', () => {
       orderPriceCalculation: { code: 200, msg: 'ok', data: { total: 12.5 } },
     })
     expect(screen.getByTestId('total').textContent).toBe('{"total":12.5}')
+  })
+
+  it('reads back what the save left: the answer, the empty list before one, nothing for a model the store lacks', async () => {
+    const { modelStore, state } = freshStore()
+    const store = { dispatch: modelStore.dispatch, getState: state }
+    net = installFakeNet({ 'order/cashierDiscount': { code: 200, msg: '', data: { orderNo: 'SO1' } } })
+    expect(await dispatchAndRead(store, 'order/fetchCashierDiscount', 'discount', { p: {} })).toEqual({ code: 200, msg: '', data: { orderNo: 'SO1' } })
+    expect(state().order.saleOrder).toEqual([])
+    const second = createModelStore({ models: phoneModels })
+    const bare = { dispatch: second.dispatch, getState: () => second.getStore().getState() as PhoneState }
+    expect(await dispatchAndRead(bare, 'order/fetchCashierDiscount', 'discount', { p: {} })).toBeUndefined()
   })
 
   it('reports a failing effect to onError and rejects its dispatch', async () => {

@@ -1,5 +1,5 @@
 // The phone client's five models. Each data effect calls one service and saves its answer.
-import type { ApiResponse, RequestFields } from '../net/types'
+import type { ApiResponse, KeptAnswer, RequestFields } from '../net/types'
 import { type Effect, type StoreModel, standardReducers } from './modelStore'
 import * as services from './services'
 
@@ -18,7 +18,7 @@ const clearEffect: Effect = async (_action, { put }) => {
 }
 
 export interface UserState {
-  userData: ApiResponse | unknown[]
+  userData: KeptAnswer
 }
 export const user: StoreModel<UserState> = {
   namespace: 'user',
@@ -29,9 +29,9 @@ export const user: StoreModel<UserState> = {
 
 export interface CodeState {
   codeListData: unknown
-  codeListDetailData?: ApiResponse | unknown[]
-  deleteData?: ApiResponse | unknown[]
-  addCodeData?: ApiResponse | unknown[]
+  codeListDetailData?: KeptAnswer
+  deleteData?: KeptAnswer
+  addCodeData?: KeptAnswer
   memoData?: ApiResponse
   memoOrderList?: unknown
 }
@@ -51,11 +51,11 @@ export const code: StoreModel<CodeState> = {
 }
 
 export interface OrderState {
-  batchList4cashier?: ApiResponse | unknown[]
-  goodsList4cashier?: ApiResponse | unknown[]
+  batchList4cashier?: KeptAnswer
+  goodsList4cashier?: KeptAnswer
   orderPriceCalculation?: ApiResponse
-  saleOrder?: ApiResponse | unknown[]
-  discount?: ApiResponse | unknown[]
+  saleOrder?: KeptAnswer<{ orderNo?: unknown }>
+  discount?: KeptAnswer
 }
 export const order: StoreModel<OrderState> = {
   namespace: 'order',
@@ -72,7 +72,7 @@ export const order: StoreModel<OrderState> = {
 }
 
 export interface ClientState {
-  clientList: ApiResponse | unknown[]
+  clientList: KeptAnswer
 }
 export const client: StoreModel<ClientState> = {
   namespace: 'client',

@@ -1,4 +1,6 @@
 // The service's answer envelope.
+import { isRecord } from '../../shared/records'
+
 export interface ApiResponse<T = unknown> {
   code?: number
   msg?: string
@@ -16,6 +18,16 @@ export interface ApiOk<T> extends ApiResponse<T> {
 
 export const isOk = <T,>(r: ApiResponse<T> | null | undefined | ''): r is ApiOk<T> =>
   typeof r === 'object' && r !== null && r.code === 200
+
+/** An answer a model keeps: the empty list it starts with stands until the first answer is saved. */
+export type KeptAnswer<T = unknown> = ApiResponse<T> | []
+
+/** The answer a model keeps, or null before the first one (or for a saved value that is no answer). */
+export function answerOf<T>(kept: KeptAnswer<T> | null | undefined): ApiResponse<T> | null
+export function answerOf(value: unknown): ApiResponse | null
+export function answerOf(value: unknown): ApiResponse | null {
+  return isRecord(value) ? (value as unknown as ApiResponse) : null
+}
 
 /** Form fields of one request: `p` is the endpoint's own parameters, the rest are sent as text. */
 export type RequestFields = Record<string, unknown>

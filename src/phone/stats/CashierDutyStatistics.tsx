@@ -9,7 +9,7 @@ import { useLive } from '../ui/useLive'
 import { emitEvent } from '../../platform/events'
 import { AppModal, ConfirmDialog } from '../../platform/modal'
 import { showToast } from '../../platform/toast'
-import type { AppDispatch } from '../models/modelStore'
+import { dispatchAndRead, type AppDispatch } from '../models/modelStore'
 import type { PhoneState } from '../models/models'
 import { connectModels } from '../models/store'
 import { isOk, type ApiResponse } from '../net/types'
@@ -92,7 +92,7 @@ function Cell({ label, value, field, onPress }: { label: string; value: string; 
   )
 }
 
-function CashierDutyStatisticsView({ navigation, dispatch }: Props) {
+function CashierDutyStatisticsView({ navigation }: Props) {
   const store = useStore<PhoneState>()
   const [summary, setSummary] = useState<DutySummary | null>(null)
   const [isAccountFor, setIsAccountFor] = useState(false)
@@ -199,9 +199,10 @@ function CashierDutyStatisticsView({ navigation, dispatch }: Props) {
       if (!goOn || !mounted.current) return
     }
     if (busy.current) return
-    await dispatch({ type: 'statCashier/fetchBeforeCheckHandAcc', payload: { p: { configMap: { orderTransientType: SessionGlobals.orderTransientType } } } })
+    const check = await dispatchAndRead(store, 'statCashier/fetchBeforeCheckHandAcc', 'beforeCheckHandAcc', {
+      p: { configMap: { orderTransientType: SessionGlobals.orderTransientType } },
+    })
     if (!mounted.current) return
-    const check = store.getState().statCashier.beforeCheckHandAcc
     if (!check || check.code !== 200) return
     const count = isSummary(check.data) ? Number((check.data as { orderCount?: number }).orderCount) || 0 : 0
     if (count !== 0) setWarning(true)

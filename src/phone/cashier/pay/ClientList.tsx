@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack'
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native'
 import { useStore } from 'react-redux'
-import type { AppDispatch } from '../../models/modelStore'
+import { dispatchAndRead, type AppDispatch } from '../../models/modelStore'
 import type { PhoneState } from '../../models/models'
 import { connectModels } from '../../models/store'
 import type { PhoneStack } from '../../navigation/routes'
@@ -93,7 +93,7 @@ const SearchBar = memo(NavBar)
 
 const keyOf = (item: BuyerRow, index: number) => (isHeaderRow(item) ? `h${index}` : `p${String(item.personId ?? item.name)}`)
 
-export function ClientListScreen({ navigation, dispatch }: Props) {
+export function ClientListScreen({ navigation }: Props) {
   const store = useStore<PhoneState>()
   const [rows, setRows] = useState<Rows>(() => {
     const held = customersOf(store.getState().client.clientList)
@@ -107,11 +107,10 @@ export function ClientListScreen({ navigation, dispatch }: Props) {
 
   const load = useCallback(
     async (text: string | null) => {
-      await dispatch({ type: 'client/fetchClientList', payload: { p: { condition: text } } })
-      const customers = customersOf(store.getState().client.clientList)
+      const customers = customersOf(await dispatchAndRead(store, 'client/fetchClientList', 'clientList', { p: { condition: text } }))
       if (mounted.current && customers) setRows(rowsOf(customers))
     },
-    [dispatch, store],
+    [store],
   )
 
   // In a phone-sized browser the stack lets a screen grow with its content and the page scroll,

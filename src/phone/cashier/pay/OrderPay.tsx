@@ -7,11 +7,10 @@ import { useStore } from 'react-redux'
 import { backHandler } from '../../../platform/backHandler'
 import { ConfirmDialog } from '../../../platform/modal'
 import { showToast } from '../../../platform/toast'
-import type { AppDispatch } from '../../models/modelStore'
+import { dispatchAndRead, type AppDispatch } from '../../models/modelStore'
 import type { PhoneState } from '../../models/models'
 import { connectModels } from '../../models/store'
 import { preventDbClick } from '../../net/CommonUtils'
-import type { ApiResponse } from '../../net/types'
 import { useBluetoothConnectListener } from '../../printing/useBluetoothConnect'
 import type { PhoneStack } from '../../navigation/routes'
 import { LoadingButton } from '../../ui/LoadingButton'
@@ -60,7 +59,7 @@ const isWalkIn = (uid: unknown) => uid === undefined || uid === null || uid === 
 const sameBuyer = (a: unknown, b: unknown) => String(a) === String(b)
 const isBlankNo = (no: unknown) => no === undefined || no === null || no === ''
 
-export function OrderPayScreen({ navigation, route, dispatch }: Props) {
+export function OrderPayScreen({ navigation, route }: Props) {
   const params: OrderPayParams = route.params ?? {}
   const store = useStore<PhoneState>()
   const [select, setSelect] = useState(1)
@@ -155,8 +154,7 @@ export function OrderPayScreen({ navigation, route, dispatch }: Props) {
     setLoading1(true)
     if (!(await goodsFree(setLoading1))) return
     const p = cashierDiscountParams(typed, select, params.orderNo)
-    await dispatch({ type: 'order/fetchCashierDiscount', payload: { p } })
-    const answer = store.getState().order.discount
+    const answer = await dispatchAndRead(store, 'order/fetchCashierDiscount', 'discount', { p })
     const outcome = await readSettling(answer, params.orderNo, () => knownOrder({ ...p, totalAmount, buyerName, items: arr, credit: false }))
     if (outcome.kind === 'settled') {
       paid(outcome.order)
@@ -199,25 +197,22 @@ export function OrderPayScreen({ navigation, route, dispatch }: Props) {
         : null
     if (!order) {
       const orderItemLst = arr.map((item) => ({ ...item, buyerUid, buyerName }))
-      await dispatch({
-        type: 'order/fetchCashierGeneratorSaleOrder',
-        payload: { p: { marketId: params.marketId, orderTradeFee: params.orderTradeFee, orderItemLst } },
-      })
-      const created = answerOf(store.getState().order.saleOrder)
+      const sale = { p: { marketId: params.marketId, orderTradeFee: params.orderTradeFee, orderItemLst } }
+      const created = answerOf(await dispatchAndRead(store, 'order/fetchCashierGeneratorSaleOrder', 'saleOrder', sale))
       const made = readSaleOrder(created)
       if (made.kind !== 'made') {
         stop(setLoading)
-        if (made.kind === 'failed') toastTop(isNoAnswer(created as ApiResponse | null) ? PAY_TEXT.networkFailed : PAY_TEXT.creditFailed)
+        if (made.kind === 'failed') toastTop(isNoAnswer(created) ? PAY_TEXT.networkFailed : PAY_TEXT.creditFailed)
         return
       }
       order = { buyerUid, orderNo: made.orderNo, orderSaleAmount: made.orderSaleAmount }
       pendingCreditOrder.current = order
     }
     const p = creditDiscountParams(offer, order.orderNo)
-    await dispatch({ type: 'order/fetchCashierDiscount', payload: { p } })
+    const answer = await dispatchAndRead(store, 'order/fetchCashierDiscount', 'discount', { p })
     const due = order.orderSaleAmount
     const outcome = await readSettling(
-      store.getState().order.discount,
+      answer,
       order.orderNo,
       () => knownOrder({ ...p, totalAmount: due, buyerName, items: arr, credit: true }),
       PAY_TEXT.creditFailed,

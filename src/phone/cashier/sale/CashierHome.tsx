@@ -8,10 +8,10 @@ import { useStore } from 'react-redux'
 import { emitEvent } from '../../../platform/events'
 import { splashScreen } from '../../../platform/splash'
 import { showToast } from '../../../platform/toast'
-import type { AppDispatch } from '../../models/modelStore'
+import { dispatchAndRead, type AppDispatch } from '../../models/modelStore'
 import type { OrderState, PhoneState } from '../../models/models'
 import { connectModels } from '../../models/store'
-import type { ApiResponse } from '../../net/types'
+import { answerOf, type ApiResponse } from '../../net/types'
 import { applySessionRecord, SessionGlobals, sessionFieldsOf, type SessionFields, type SessionRecord } from '../../session/session'
 import { STORAGE_KEYS, storage } from '../../session/storage'
 import { getWindowSize } from '../../../platform/screen'
@@ -21,7 +21,6 @@ import { CashierFab } from './CashierFab'
 import { GoodsCell, GOODS_CELL_HEIGHT, type CashierGoods } from './GoodsCell'
 import { saleImages } from './images'
 import { goodsRecordOf } from './orderItems'
-import { answerOf } from './messages'
 import { SALE_IDS } from './testIds'
 
 export interface CashierHomeProps {
@@ -43,7 +42,7 @@ const listIn = <T,>(answer: ApiResponse<unknown>, key: string): T[] => {
   return Array.isArray(list) ? (list as T[]) : []
 }
 
-function CashierHomeView({ dispatch, navigation }: CashierHomeProps) {
+function CashierHomeView({ navigation }: CashierHomeProps) {
   const store = useStore<PhoneState>()
   const [batches, setBatches] = useState<Batch[]>([])
   // The goods with the batch they belong to: another batch's goods mount a fresh grid.
@@ -62,26 +61,24 @@ function CashierHomeView({ dispatch, navigation }: CashierHomeProps) {
       const p: Record<string, unknown> = { mine: false, ...PAGE }
       if (batchId !== undefined) p.batchId = batchId
       const request = ++goodsRequest.current
-      await dispatch({ type: 'order/fetchGoodsList4cashier', payload: { p, ...PAGE } })
+      const answer = answerOf(await dispatchAndRead(store, 'order/fetchGoodsList4cashier', 'goodsList4cashier', { p, ...PAGE }))
       // Only the answer for the batch selected last may fill the grid.
       if (!live.current || request !== goodsRequest.current) return
-      const answer = answerOf(store.getState().order.goodsList4cashier)
       if (answer?.code === 200) setGoods({ batch: batchId, list: listIn<CashierGoods>(answer, 'goods') })
     },
-    [dispatch, store],
+    [store],
   )
 
   const getBatchList = useCallback(
     async (index: number) => {
-      await dispatch({ type: 'order/fetchBatchList4cashier', payload: { p: { mine: false }, ...PAGE } })
+      const answer = answerOf(await dispatchAndRead(store, 'order/fetchBatchList4cashier', 'batchList4cashier', { p: { mine: false }, ...PAGE }))
       if (!live.current) return
-      const answer = answerOf(store.getState().order.batchList4cashier)
       if (answer?.code !== 200) return
       batchesRef.current = listIn<Batch>(answer, 'batchs')
       setBatches(batchesRef.current)
       await getGoodsList(index)
     },
-    [dispatch, getGoodsList, store],
+    [getGoodsList, store],
   )
 
   useEffect(() => {

@@ -7,7 +7,7 @@ import { useStore } from 'react-redux'
 import { backHandler } from '../../../platform/backHandler'
 import { clearForm } from '../../../platform/form'
 import { showToast } from '../../../platform/toast'
-import type { AppDispatch } from '../../models/modelStore'
+import { dispatchAndRead, type AppDispatch } from '../../models/modelStore'
 import type { CodeState, OrderState, PhoneState } from '../../models/models'
 import { connectModels } from '../../models/store'
 import { printerCodeList, type PrintCodeSlip } from '../../printing/PrintTemplates'
@@ -69,7 +69,7 @@ type Pricing = 'none' | 'pending' | 'ok' | 'failed'
 
 const TOP = { position: 'top' as const }
 
-function ShoopCartView({ navigation, route, dispatch }: Props) {
+function ShoopCartView({ navigation, route }: Props) {
   const params: ShoopCartParams = route.params ?? {}
   const store = useStore<PhoneState>()
   const [buyer, setBuyerState] = useState<Buyer>(WALK_IN)
@@ -111,10 +111,10 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
       arr.current = items
       setPricing('pending')
       const p = { marketId: SessionGlobals.marketId, orderTradeFee: null, orderItemLst: items, orderType: 1 }
-      await dispatch({ type: 'order/fetchOrderPriceCalculation', payload: { p } })
+      const answer = answerOf(await dispatchAndRead(store, 'order/fetchOrderPriceCalculation', 'orderPriceCalculation', { p }))
       // A later change of the cart has sent its own pricing; this answer no longer fits.
       if (!live.current || seq !== pricingSeq.current) return
-      const outcome = readPricing(answerOf(store.getState().order.orderPriceCalculation), items.length)
+      const outcome = readPricing(answer, items.length)
       if (outcome.kind === 'priced') {
         const { data, lines: priced } = outcome
         const rows = mergeIntoRows(cartRows(), priced)
@@ -140,7 +140,7 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
       setPricing('failed')
       showToast(outcome.message, TOP)
     },
-    [dispatch, store],
+    [store],
   )
 
   useBluetoothConnectListener((syscomp, sysemp) => {
@@ -298,9 +298,9 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
       orderItemLst: items,
       orderNo: cartCodeOrderNo(),
     }
-    await dispatch({ type: 'order/fetchCashierGeneratorSaleOrder', payload: { p } })
+    const answer = answerOf(await dispatchAndRead(store, 'order/fetchCashierGeneratorSaleOrder', 'saleOrder', { p }))
     if (!live.current) return null
-    const outcome = readSaleOrder(answerOf(store.getState().order.saleOrder))
+    const outcome = readSaleOrder(answer)
     if (outcome.kind !== 'made') {
       if (outcome.kind === 'failed') showToast(outcome.message, TOP)
       return null
@@ -335,11 +335,10 @@ function ShoopCartView({ navigation, route, dispatch }: Props) {
       if (live.current) setBilling(false)
       return
     }
-    await dispatch({ type: 'code/fetchAddCode', payload: { p: body } })
+    const answer = answerOf(await dispatchAndRead(store, 'code/fetchAddCode', 'addCodeData', { p: body }))
     busy.current.billing = false
     if (!live.current) return
     setBilling(false)
-    const answer = answerOf(store.getState().code.addCodeData)
     if (answer?.code !== 200) {
       if (!isSessionEnded(answer)) showToast('开码单失败!', TOP)
       return

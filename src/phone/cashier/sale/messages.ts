@@ -1,7 +1,6 @@
 // What the cart says when the service refuses or cannot be reached, and its own refusals.
 import { NETWORK_FAILURE } from '../../net/messages'
 import type { ApiResponse } from '../../net/types'
-import { isRecord } from '../../../shared/records'
 
 export const cartMessages = {
   pricingPending: '正在计算价格，请稍候',
@@ -13,10 +12,7 @@ export const cartMessages = {
   paymentUnknown: '上次收银结果未能确认，请稍后重试',
 } as const
 
-/** A model's saved answer, when it is one. */
-export function answerOf(value: unknown): ApiResponse<unknown> | null {
-  return isRecord(value) ? (value as unknown as ApiResponse<unknown>) : null
-}
+export { answerOf } from '../../net/types'
 
 /** True for an answer the service gave; a failed request is saved without a code. */
 export function hasCode(answer: ApiResponse<unknown> | null): boolean {

@@ -7,10 +7,10 @@ import { useStore } from 'react-redux'
 import { backHandler } from '../../../platform/backHandler'
 import { ConfirmDialog } from '../../../platform/modal'
 import { showToast } from '../../../platform/toast'
-import type { AppDispatch } from '../../models/modelStore'
+import { dispatchAndRead, type AppDispatch } from '../../models/modelStore'
 import type { CodeState, PhoneState } from '../../models/models'
 import { connectModels } from '../../models/store'
-import { isOk, type ApiResponse } from '../../net/types'
+import { answerOf, isOk } from '../../net/types'
 import { printerCodeList, type PrintCodeSlip } from '../../printing/PrintTemplates'
 import { printe } from '../../printing/PrinterLink'
 import { useBluetoothConnectListener } from '../../printing/useBluetoothConnect'
@@ -75,9 +75,9 @@ function CodeDetailScreen({ route, navigation, dispatch }: Props) {
     setDialog({ open: false })
     if (deleting.current) return
     deleting.current = true
-    await dispatch({ type: 'code/fetchCodeDelete', payload: { p: { orderNo } } })
+    const answer = answerOf(await dispatchAndRead(store, 'code/fetchCodeDelete', 'deleteData', { p: { orderNo } }))
     deleting.current = false
-    if (isOk(store.getState().code.deleteData as ApiResponse)) {
+    if (isOk(answer)) {
       const page = { ...PAGE_DEFAULTS, ...params.pageEntity }
       // Nothing waits for the reload: the library shows its answer whenever it arrives.
       void loadOpenSlips(dispatch, { pageSize: page.pageSize, orderByClause: page.orderByClause, searchKey: page.searchKey, orderByType: page.orderByType })

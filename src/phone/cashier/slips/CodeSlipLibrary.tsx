@@ -6,10 +6,10 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { useStore } from 'react-redux'
 import { images } from '../../../assets/image'
 import { showToast } from '../../../platform/toast'
-import type { AppDispatch } from '../../models/modelStore'
+import { dispatchAndRead, type AppDispatch } from '../../models/modelStore'
 import type { CodeState, PhoneState } from '../../models/models'
 import { connectModels } from '../../models/store'
-import { isOk, type ApiResponse } from '../../net/types'
+import { answerOf, isOk } from '../../net/types'
 import { SessionGlobals } from '../../session/session'
 import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitText, unitWidth } from '../../ui/PixelScale'
@@ -153,11 +153,10 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
       if (cartHoldsGoods()) return void notify(CART_NOT_EMPTY)
       busy.current.taking = true
       setTakingNo(String(slip.orderNo ?? ''))
-      await dispatch({ type: 'code/fetchMemo', payload: { p: { orderNo: slip.orderNo } } })
+      const answer = await dispatchAndRead(store, 'code/fetchMemo', 'memoData', { p: { orderNo: slip.orderNo } })
       busy.current.taking = false
       if (!live.current) return
       setTakingNo(null)
-      const answer = store.getState().code.memoData
       if (isOk(answer)) {
         notify('取码单成功!', () => {
           if (live.current) navigation.dispatch(StackActions.replace('ShoopCart', { source: 'code', params: answer.data }))
@@ -170,17 +169,16 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
         })
       }
     },
-    [dispatch, store, navigation, loadOpen],
+    [store, navigation, loadOpen],
   )
 
   const onOpen = useCallback(
     async (slip: CodeSlip) => {
       if (busy.current.opening) return
       busy.current.opening = true
-      await dispatch({ type: 'code/fetchCodeListDetail', payload: { p: { orderNo: slip.orderNo } } })
+      const answer = answerOf(await dispatchAndRead(store, 'code/fetchCodeListDetail', 'codeListDetailData', { p: { orderNo: slip.orderNo } }))
       busy.current.opening = false
       if (!live.current) return
-      const answer = store.getState().code.codeListDetailData as ApiResponse | undefined
       if (isOk(answer)) {
         const q = query.current
         const pageEntity = {
@@ -192,11 +190,11 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
           totalSize: shown.current.open.total,
         }
         navigation.dispatch(CommonActions.navigate('CodeDetail', { status: isIncompleteSlip(slip), data: answer.data, pageEntity }))
-      } else if (answer && !Array.isArray(answer) && answer.code === undefined) {
+      } else if (answer && answer.code === undefined) {
         notify(NETWORK_FAILURE)
       }
     },
-    [dispatch, store, navigation],
+    [store, navigation],
   )
 
   if (isDepositSlipMode()) {
