@@ -5,6 +5,12 @@ import react from '@vitejs/plugin-react'
 
 const dev = process.env.NODE_ENV !== 'production'
 
+// The image tables the sign-in screen's code imports stay files rather than text inside that
+// code, so the page loads less before sign-in; the app fetches them in the background while
+// sign-in is on show. Other small images stay inlined in the screens that show them.
+const IMAGE_TABLE = /[\\/]src[\\/]assets[\\/]image[\\/]/
+const inlineAsset = (file: string) => (IMAGE_TABLE.test(file) ? false : undefined)
+
 export default defineConfig({
   plugins: [react()],
   define: {
@@ -23,6 +29,7 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
+    assetsInlineLimit: inlineAsset,
     rollupOptions: { input: { phone: 'phone.html', integrated: 'integrated.html' } },
   },
   server: { host: '127.0.0.1' },

@@ -1,7 +1,7 @@
 // Start-up cost of each client, each figure as a ratio against a bare page with the same
-// navigator (bench/baseline): the gzip size of the production JS a page loads, and the time from
-// page load to a sign-in screen that takes typing, the median of several cold loads in headless
-// Chromium.
+// navigator (bench/baseline): the gzip size of the production JS a page asks for before its
+// sign-in screen takes typing, and the time from page load to then, the median of several cold
+// loads in headless Chromium. Also what the page fetches afterwards, while sign-in is on show.
 import { mkdtemp, readFile, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -15,30 +15,26 @@ const LOGIN_INPUT = '[data-testid="login.username"]'
 const INTEGRATED_LOGIN_INPUT = '[data-testid="integrated.login.phone"]'
 const BASELINE_INPUT = '[data-testid="baseline.input"]'
 
-const JS_REF = /["'`](?:\.\/|\/?assets\/)([\w.-]+\.js)["'`]/g
-
-/**
- * The JS one page loads: its scripts and preloads, and every chunk they name (dynamic imports
- * too), so that two pages built together each count only their own share.
- */
-async function jsSize(outDir, page) {
-  const dir = join(outDir, 'assets')
-  const html = await readFile(join(outDir, page), 'utf8')
-  const queue = [...html.matchAll(/(?:src|href)="\/assets\/([\w.-]+\.js)"/g)].map((m) => m[1])
-  const seen = new Set()
+/** The gzip and raw bytes of the JS files named by `paths` (as the page asked for them), read from `outDir`. */
+async function jsSize(outDir, paths) {
   let raw = 0
   let gzip = 0
-  while (queue.length) {
-    const name = queue.shift()
-    if (seen.has(name)) continue
-    seen.add(name)
-    const body = await readFile(join(dir, name))
+  for (const path of paths) {
+    const body = await readFile(join(outDir, path))
     raw += body.length
     gzip += gzipSync(body, { level: 9 }).length
-    for (const m of body.toString('utf8').matchAll(JS_REF)) if (!seen.has(m[1])) queue.push(m[1])
   }
-  return { files: seen.size, raw, gzip }
+  return { files: paths.length, raw, gzip }
 }
+
+// The JS files the page has asked for, as paths under the site's root, each with when it was asked.
+const jsAsked = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => ({ path: new URL(e.name).pathname.slice(1), startTime: e.startTime })),
+  )
 
 // Runs in the page before its scripts: notes when `selector` first matches an element that is
 // laid out and takes input.
@@ -56,25 +52,56 @@ function probe(selector) {
   window.requestAnimationFrame(frame)
 }
 
-/** One cold load in a fresh context; resolves with the ms from navigation start to `selector`. */
-async function loadOnce(browser, url, selector) {
+/**
+ * One cold load in a fresh context: the ms from navigation start to `selector`, the JS files asked
+ * for before then, and, with `settle`, those asked for afterwards until the page stops asking
+ * (what it fetches in the background while sign-in is on show).
+ */
+async function loadOnce(browser, url, selector, { settle = false } = {}) {
   const context = await browser.newContext(PHONE_CONTEXT)
   try {
     const page = await context.newPage()
     await page.addInitScript(probe, selector)
     await page.goto(url, { waitUntil: 'commit' })
     await page.waitForFunction(() => window.__benchReady !== undefined, undefined, { timeout: 15_000, polling: 50 })
-    return await page.evaluate(() => window.__benchReady)
+    const ready = await page.evaluate(() => window.__benchReady)
+    let asked = await jsAsked(page)
+    if (settle) {
+      for (let quiet = 0; quiet < 4; ) {
+        await page.waitForTimeout(250)
+        const now = await jsAsked(page)
+        quiet = now.length === asked.length ? quiet + 1 : 0
+        asked = now
+      }
+    }
+    return {
+      ms: ready,
+      before: asked.filter((e) => e.startTime <= ready).map((e) => e.path),
+      after: asked.filter((e) => e.startTime > ready).map((e) => e.path),
+    }
   } finally {
     await context.close()
   }
 }
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`
-const ratio = (a, b) => (a / b).toFixed(2)
+const ratio = (a, b) => Number((a / b).toFixed(2))
+// what each client may cost beside the bare page
+const AIM = { js: 1.15, load: 1.05 }
+
+/** A page to load from `dir`, and what its loads found. */
+const pageFigures = (name, url, input, dir) => ({ name, url, input, dir, times: [], before: new Set(), after: new Set() })
+
+/** One load of `figures`' page, its JS noted in `figures`. */
+async function loadInto(browser, figures, options) {
+  const load = await loadOnce(browser, figures.url, figures.input, options)
+  // every file any load asked for before sign-in counts, so a late one is never missed
+  for (const path of load.before) figures.before.add(path)
+  for (const path of load.after) figures.after.add(path)
+  return load
+}
 
 const phone = await phoneBuild()
-const phoneOut = phone.dir
 const baselineOut = await mkdtemp(join(tmpdir(), 'bench-baseline-'))
 let browser
 let phoneSim
@@ -82,60 +109,54 @@ let baselineSim
 try {
   const baselineRoot = join(projectRoot, 'bench', 'baseline')
   await buildClients(baselineOut, { root: baselineRoot, input: join(baselineRoot, 'index.html') })
-  const phoneSize = await jsSize(phoneOut, 'phone.html')
-  const integratedSize = await jsSize(phoneOut, 'integrated.html')
-  const baselineSize = await jsSize(baselineOut, 'index.html')
-
-  phoneSim = await startSimulator({ port: 0, staticDir: phoneOut })
+  phoneSim = await startSimulator({ port: 0, staticDir: phone.dir })
   baselineSim = await startSimulator({ port: 0, staticDir: baselineOut })
   browser = await launchChromium()
-  const phoneUrl = `${phoneSim.url}/phone.html`
-  const integratedUrl = `${phoneSim.url}/integrated.html`
-  const baselineUrl = `${baselineSim.url}/index.html`
-  // The first load of each page warms the browser process and is not counted.
-  await loadOnce(browser, phoneUrl, LOGIN_INPUT)
-  await loadOnce(browser, integratedUrl, INTEGRATED_LOGIN_INPUT)
-  await loadOnce(browser, baselineUrl, BASELINE_INPUT)
-
-  const phoneTimes = []
-  const integratedTimes = []
-  const baselineTimes = []
-  // Alternate the pages so drift on the machine touches them alike.
+  const pages = [
+    pageFigures('phone', `${phoneSim.url}/phone.html`, LOGIN_INPUT, phone.dir),
+    pageFigures('integrated', `${phoneSim.url}/integrated.html`, INTEGRATED_LOGIN_INPUT, phone.dir),
+    pageFigures('baseline', `${baselineSim.url}/index.html`, BASELINE_INPUT, baselineOut),
+  ]
+  // The first load of each page warms the browser and is not timed; it waits for what the page
+  // fetches in the background. The timed loads alternate the pages, so drift on the machine
+  // touches them alike.
+  for (const page of pages) await loadInto(browser, page, { settle: true })
   for (let i = 0; i < LOADS; i++) {
-    phoneTimes.push(await loadOnce(browser, phoneUrl, LOGIN_INPUT))
-    integratedTimes.push(await loadOnce(browser, integratedUrl, INTEGRATED_LOGIN_INPUT))
-    baselineTimes.push(await loadOnce(browser, baselineUrl, BASELINE_INPUT))
+    for (const page of pages) page.times.push((await loadInto(browser, page)).ms)
   }
-  const phoneTime = median(phoneTimes)
-  const integratedTime = median(integratedTimes)
-  const baselineTime = median(baselineTimes)
-
-  console.log(
-    `bundle, gzip JS      phone ${kB(phoneSize.gzip)} (${kB(phoneSize.raw)} raw, ${phoneSize.files} files)` +
-      `   baseline ${kB(baselineSize.gzip)} (${kB(baselineSize.raw)} raw)   ratio ${ratio(phoneSize.gzip, baselineSize.gzip)}`,
-  )
-  console.log(
-    `load to interactive Login, median of ${LOADS}   phone ${ms(phoneTime)} (${ms(Math.min(...phoneTimes))}-${ms(Math.max(...phoneTimes))})` +
-      `   baseline ${ms(baselineTime)} (${ms(Math.min(...baselineTimes))}-${ms(Math.max(...baselineTimes))})` +
-      `   ratio ${ratio(phoneTime, baselineTime)}`,
-  )
-  console.log(
-    `bundle, gzip JS      integrated ${kB(integratedSize.gzip)} (${kB(integratedSize.raw)} raw, ${integratedSize.files} files)` +
-      `   baseline ${kB(baselineSize.gzip)}   ratio ${ratio(integratedSize.gzip, baselineSize.gzip)}`,
-  )
-  console.log(
-    `load to interactive Login, median of ${LOADS}   integrated ${ms(integratedTime)} (${ms(Math.min(...integratedTimes))}-${ms(Math.max(...integratedTimes))})` +
-      `   baseline ${ms(baselineTime)}   ratio ${ratio(integratedTime, baselineTime)}`,
-  )
+  for (const page of pages) {
+    page.js = await jsSize(page.dir, [...page.before])
+    page.later = await jsSize(page.dir, [...page.after].filter((path) => !page.before.has(path)))
+    page.time = median(page.times)
+  }
+  const baseline = pages[2]
+  const spread = (page) => `${ms(page.time)} (${ms(Math.min(...page.times))}-${ms(Math.max(...page.times))})`
+  for (const page of pages.slice(0, 2)) {
+    console.log(
+      `${page.name} JS before sign-in, gzip   ${kB(page.js.gzip)} (${kB(page.js.raw)} raw, ${page.js.files} files)` +
+        `   baseline ${kB(baseline.js.gzip)}   ratio ${ratio(page.js.gzip, baseline.js.gzip).toFixed(2)} (aim <= ${AIM.js})`,
+    )
+    console.log(`${page.name} JS fetched while sign-in shows   ${kB(page.later.gzip)} gzip in ${page.later.files} files`)
+    console.log(
+      `${page.name} load to sign-in, median of ${LOADS}   ${spread(page)}   baseline ${spread(baseline)}` +
+        `   ratio ${ratio(page.time, baseline.time).toFixed(2)} (aim <= ${AIM.load})`,
+    )
+  }
+  const figures = (page) => ({
+    jsGzip: page.js.gzip,
+    jsFiles: page.js.files,
+    jsRatio: ratio(page.js.gzip, baseline.js.gzip),
+    laterGzip: page.later.gzip,
+    loadMs: Math.round(page.time),
+    loadRatio: ratio(page.time, baseline.time),
+  })
   console.log(
     JSON.stringify({
       bench: 'startup',
-      bundleGzip: { phone: phoneSize.gzip, baseline: baselineSize.gzip, ratio: Number(ratio(phoneSize.gzip, baselineSize.gzip)) },
-      loadToLogin: { phone: Math.round(phoneTime), baseline: Math.round(baselineTime), ratio: Number(ratio(phoneTime, baselineTime)), loads: LOADS },
-      integrated: {
-        bundleGzip: { integrated: integratedSize.gzip, baseline: baselineSize.gzip, ratio: Number(ratio(integratedSize.gzip, baselineSize.gzip)) },
-        loadToLogin: { integrated: Math.round(integratedTime), baseline: Math.round(baselineTime), ratio: Number(ratio(integratedTime, baselineTime)), loads: LOADS },
-      },
+      loads: LOADS,
+      baseline: { jsGzip: baseline.js.gzip, loadMs: Math.round(baseline.time) },
+      phone: figures(pages[0]),
+      integrated: figures(pages[1]),
     }),
   )
 } finally {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { Text } from 'react-native'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '../../config/settings'
 import { setConnection } from '../../platform/netInfo'
 import { toastLog } from '../../platform/toast'
@@ -10,6 +10,8 @@ import { SessionGlobals, buildSessionRecord, resetSessionGlobals, type LoginData
 import { Modal as ListModal } from '../ui/Modal'
 import { KIT_IDS } from '../ui/testIds'
 import { App } from './app'
+import { screensAfterSignIn } from './createAppNavigator'
+import { loadScreens } from '../../shared/lazyScreen'
 import { resetLoading } from '../ui/Loading'
 import { navigationRef } from '../navigation/navigationRef'
 import { clearOverlays } from '../ui/overlayLayer'
@@ -29,6 +31,10 @@ const loginData = (roles: string[]): LoginData => ({
   sysemp: { emp_name: '王收银' },
   config: { orderTransientType: 2, weight_unit: '公斤' },
 })
+
+// The screens' code is at hand before a test starts its fake clock, as the app's background
+// fetching has it by the time someone has signed in.
+beforeAll(() => loadScreens(screensAfterSignIn), 60_000)
 
 let net: FakeNet
 beforeEach(() => {

@@ -9,7 +9,7 @@ import { splashScreen } from '../../platform/splash'
 import { ToastHost } from '../../platform/toast'
 import { SIGN_IN_ROUTE, isStallCashierAndStallSaler } from '../net/CommonUtils'
 import { SessionGlobals, applySessionRecord } from '../session/SessionGlobals'
-import { createAppNavigator } from './createAppNavigator'
+import { createAppNavigator, preloadAfterSignIn } from './createAppNavigator'
 import { navigationRef } from '../navigation/navigationRef'
 import { ListModalHost } from '../ui/Modal'
 import { OverlayHost } from '../ui/OverlayHost'
@@ -26,6 +26,9 @@ SessionGlobals.navigation = {
 
 export function RootApp() {
   const [initialRoute, setInitialRoute] = useState<StackRouteName | null>(null)
+
+  // While sign-in is on show, the screens after it load in the background.
+  useEffect(() => preloadAfterSignIn(), [])
 
   useEffect(() => {
     let live = true

@@ -1,30 +1,19 @@
 // The batch, goods and shipper screens, by route name, for the navigator.
 import type { ScreenTable } from '../navigation/screenTable'
-import { AdditionalGoodsScreen } from './AdditionalGoodsScreen'
-import { BasketTypePicker } from './BasketTypePicker'
-import { BatchDetailScreen } from './BatchDetailScreen'
-import { BatchItemEditScreen } from './BatchItemEditScreen'
-import { BatchListTab } from './BatchListTab'
-import { BatchNameListScreen } from './BatchNameListScreen'
-import { NewBatchNameScreen } from './NewBatchNameScreen'
-import { NewBatchScreen } from './NewBatchScreen'
-import { NewShipperScreen } from './NewShipperScreen'
-import { PackTypePicker } from './PackTypePicker'
-import { SaleManagerListScreen } from './SaleManagerListScreen'
-import { ShipperListScreen } from './ShipperListScreen'
+import { lazyScreen } from '../../shared/lazyScreen'
 
 export const batchScreens: ScreenTable = {
-  GoodsItemEditor: BatchItemEditScreen,
-  BasketTypeList: BasketTypePicker,
-  PackTypeList: PackTypePicker,
-  ShippersList: ShipperListScreen,
-  NewShipper: NewShipperScreen,
-  NewBatches: NewBatchScreen,
-  BatchNameList: BatchNameListScreen,
-  NewBatchName: NewBatchNameScreen,
-  SaleManageList: SaleManagerListScreen,
-  BatchDetail: BatchDetailScreen,
-  AdditionalGoods: AdditionalGoodsScreen,
+  GoodsItemEditor: lazyScreen(() => import('./BatchItemEditScreen'), 'BatchItemEditScreen'),
+  BasketTypeList: lazyScreen(() => import('./BasketTypePicker'), 'BasketTypePicker'),
+  PackTypeList: lazyScreen(() => import('./PackTypePicker'), 'PackTypePicker'),
+  ShippersList: lazyScreen(() => import('./ShipperListScreen'), 'ShipperListScreen'),
+  NewShipper: lazyScreen(() => import('./NewShipperScreen'), 'NewShipperScreen'),
+  NewBatches: lazyScreen(() => import('./NewBatchScreen'), 'NewBatchScreen'),
+  BatchNameList: lazyScreen(() => import('./BatchNameListScreen'), 'BatchNameListScreen'),
+  NewBatchName: lazyScreen(() => import('./NewBatchNameScreen'), 'NewBatchNameScreen'),
+  SaleManageList: lazyScreen(() => import('./SaleManagerListScreen'), 'SaleManagerListScreen'),
+  BatchDetail: lazyScreen(() => import('./BatchDetailScreen'), 'BatchDetailScreen'),
+  AdditionalGoods: lazyScreen(() => import('./AdditionalGoodsScreen'), 'AdditionalGoodsScreen'),
 }
 
-export const batchTabs: ScreenTable = { 车次: BatchListTab }
+export const batchTabs: ScreenTable = { 车次: lazyScreen(() => import('./BatchListTab'), 'BatchListTab') }

@@ -17,6 +17,7 @@ import { resetLoading } from '../ui/Loading'
 import { clearOverlays } from '../ui/overlayLayer'
 import { STORAGE_KEYS, storage } from '../session/storage'
 import { batchScreens } from './screens'
+import { loadScreens } from '../../shared/lazyScreen'
 
 // requests draw their overlay and dialogs as they do in the app
 setRequestFeedback(overlayFeedback)
@@ -50,6 +51,8 @@ export interface RouteStep {
 
 /** Stores the session and sign-in answer, then shows `route` above the opener (plus `below` between them). */
 export async function renderBatchScreen(route: RouteStep, options: { login?: Partial<LoginData>; session?: SessionRecord | null; below?: RouteStep[] } = {}) {
+  // the screens' code loaded first, as the app has it by the time a screen opens
+  await loadScreens(Object.values(batchScreens))
   const session = options.session === undefined ? SESSION : options.session
   if (session) {
     await storage.save({ key: STORAGE_KEYS.accessToken, data: session })

@@ -1,7 +1,7 @@
 // Screens this feature adds to the navigator, by route name.
 import type { ScreenTable } from '../navigation/screenTable'
-import { AmendPwd } from './AmendPwd'
+import { lazyScreen } from '../../shared/lazyScreen'
 import { Login } from './Login'
 
-export const stackScreens: ScreenTable = { Login, AmendPwd }
+export const stackScreens: ScreenTable = { Login, AmendPwd: lazyScreen(() => import('./AmendPwd'), 'AmendPwd') }
 export const tabScreens: ScreenTable = {}

@@ -1,15 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { splashScreen } from '../../platform/splash/index.web'
 import { toastLog } from '../../platform/toast'
 import { installFakeNet, type FakeNet } from '../../test/fakeNet'
 import { LOGIN_IDS } from '../account/testIds'
 import { requestAsync } from '../net/request'
 import { App } from './app'
+import { screensAfterSignIn } from './createAppNavigator'
+import { loadScreens } from '../../shared/lazyScreen'
 import { navigationRef } from '../navigation/navigationRef'
 import { SessionGlobals, buildSessionRecord, resetSessionGlobals } from '../session/session'
 import { STORAGE_KEYS, storage } from '../session/storage'
 import { settle } from '../../test/settle'
+
+// The screens' code is at hand before a test starts its fake clock, as the app's background
+// fetching has it by the time someone has signed in.
+beforeAll(() => loadScreens(screensAfterSignIn), 60_000)
 
 let net: FakeNet
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context'
 import { splashScreen } from '../../platform/splash'
 import { ToastHost } from '../../platform/toast'
-import { createAppNavigator } from './createAppNavigator'
+import { createAppNavigator, preloadAfterSignIn } from './createAppNavigator'
 import { navigationRef } from '../navigation/navigationRef'
 import { readSessionRecord, type SessionRecord } from '../session/session'
 import { STORAGE_KEYS, storage } from '../session/storage'
@@ -29,6 +29,9 @@ export function RootApp() {
   })
 
   useEffect(() => onSessionEnded(returnToSignIn), [])
+
+  // While sign-in is on show, the screens after it load in the background.
+  useEffect(() => preloadAfterSignIn(), [])
 
   useEffect(() => {
     let live = true

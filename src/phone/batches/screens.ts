@@ -1,29 +1,20 @@
 // Screens this feature adds to the navigator, by route name.
 import type { ScreenTable } from '../navigation/screenTable'
-import { NewVegetablesItem } from './goods/NewVegetablesItem'
-import { PackType } from './goods/PackType'
-import { VegetablesList } from './goods/VegetablesList'
-import { VegetbeItemDetails } from './goods/VegetbeItemDetails'
-import { BatchList } from './loads/BatchList'
-import { LoadsAndShippersTab } from './loads/LoadsAndShippersTab'
-import { NewBatch } from './loads/NewBatch'
-import { OriginList } from './loads/OriginList'
-import { SellingMode } from './loads/SellingMode'
-import { NewShipper } from './shippers/NewShipper'
-import { ShipperDetails } from './shippers/ShipperDetails'
-import { ShippersList } from './shippers/ShippersList'
+import { lazyScreen } from '../../shared/lazyScreen'
 
 export const stackScreens: ScreenTable = {
-  BatchList,
-  VegetablesList,
-  NewVegetablesItem,
-  VegetbeItemDetails,
-  PackType,
-  NewShipper,
-  ShippersList,
-  ShipperDetails,
-  NewBatch,
-  SellingMode,
-  OriginList,
+  BatchList: lazyScreen(() => import('./loads/BatchList'), 'BatchList'),
+  VegetablesList: lazyScreen(() => import('./goods/VegetablesList'), 'VegetablesList'),
+  NewVegetablesItem: lazyScreen(() => import('./goods/NewVegetablesItem'), 'NewVegetablesItem'),
+  VegetbeItemDetails: lazyScreen(() => import('./goods/VegetbeItemDetails'), 'VegetbeItemDetails'),
+  PackType: lazyScreen(() => import('./goods/PackType'), 'PackType'),
+  NewShipper: lazyScreen(() => import('./shippers/NewShipper'), 'NewShipper'),
+  ShippersList: lazyScreen(() => import('./shippers/ShippersList'), 'ShippersList'),
+  ShipperDetails: lazyScreen(() => import('./shippers/ShipperDetails'), 'ShipperDetails'),
+  NewBatch: lazyScreen(() => import('./loads/NewBatch'), 'NewBatch'),
+  SellingMode: lazyScreen(() => import('./loads/SellingMode'), 'SellingMode'),
+  OriginList: lazyScreen(() => import('./loads/OriginList'), 'OriginList'),
 }
-export const tabScreens: ScreenTable = { 车次: LoadsAndShippersTab }
+export const tabScreens: ScreenTable = {
+  车次: lazyScreen(() => import('./loads/LoadsAndShippersTab'), 'LoadsAndShippersTab'),
+}

@@ -1,10 +1,11 @@
 // Screens this feature adds to the navigator, by route name.
 import type { ScreenTable } from '../navigation/screenTable'
-import { CustomerOwe } from './CustomerOwe'
-import { OrderDetail } from './OrderDetail'
-import { OrderListsScreen } from './OrderListsScreen'
-import { OrderPayAmount } from './OrderPayAmount'
-import { OrderSearch } from './OrderSearch'
+import { lazyScreen } from '../../shared/lazyScreen'
 
-export const stackScreens: ScreenTable = { OrderSearch, CustomerOwe, orderPayAmount: OrderPayAmount, OrderDetail }
-export const tabScreens: ScreenTable = { 订单: OrderListsScreen }
+export const stackScreens: ScreenTable = {
+  OrderSearch: lazyScreen(() => import('./OrderSearch'), 'OrderSearch'),
+  CustomerOwe: lazyScreen(() => import('./CustomerOwe'), 'CustomerOwe'),
+  orderPayAmount: lazyScreen(() => import('./OrderPayAmount'), 'OrderPayAmount'),
+  OrderDetail: lazyScreen(() => import('./OrderDetail'), 'OrderDetail'),
+}
+export const tabScreens: ScreenTable = { 订单: lazyScreen(() => import('./OrderListsScreen'), 'OrderListsScreen') }

@@ -1,7 +1,9 @@
 // Screens this feature adds to the navigator, by route name.
 import type { ScreenTable } from '../navigation/screenTable'
-import { Ble } from './Ble'
-import { Bluetooth } from './Bluetooth'
+import { lazyScreen } from '../../shared/lazyScreen'
 
-export const stackScreens: ScreenTable = { Bluetooth, Ble }
+export const stackScreens: ScreenTable = {
+  Bluetooth: lazyScreen(() => import('./Bluetooth'), 'Bluetooth'),
+  Ble: lazyScreen(() => import('./Ble'), 'Ble'),
+}
 export const tabScreens: ScreenTable = {}

@@ -30,6 +30,13 @@ describe('mountDeviceFrame', () => {
     expect((document.querySelector('aside') as HTMLElement).style.display).toBe(display)
   })
 
+  it('fits a panel that mounts once its code has loaded', async () => {
+    windowOf(375 + 24 + PANEL_WIDTH - 1)
+    mountDeviceFrame('integrated', { width: PANEL_WIDTH, mount: (root) => Promise.resolve(panel.mount(root)) })
+    await Promise.resolve()
+    expect((document.querySelector('aside') as HTMLElement).style.display).toBe('none')
+  })
+
   it('lets the panel give way when the window narrows', () => {
     windowOf(1200)
     mountDeviceFrame('phone', panel)

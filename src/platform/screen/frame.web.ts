@@ -4,10 +4,13 @@ import { PHONE_FRAME, isFramed } from './index'
 
 const GAP_PX = 24
 
-/** A panel the page shows beside the frame: mounts itself, returns its element. */
+/**
+ * A panel the page shows beside the frame: mounts itself, returns its element, or a promise of it
+ * for a panel whose code loads after the app's.
+ */
 export interface SidePanel {
   width: number
-  mount(root: HTMLElement, height: number): HTMLElement
+  mount(root: HTMLElement, height: number): HTMLElement | Promise<HTMLElement>
 }
 
 /**
@@ -35,13 +38,17 @@ export function mountDeviceFrame(id: string, panel?: SidePanel): HTMLElement {
   })
   root.appendChild(device)
   if (panel) {
-    const element = panel.mount(root, PHONE_FRAME.height)
-    // The panel gives way when the window has no room for it beside the frame.
-    const fit = () => {
-      element.style.display = window.innerWidth >= PHONE_FRAME.width + GAP_PX + panel.width ? 'block' : 'none'
+    const fitted = (element: HTMLElement) => {
+      // The panel gives way when the window has no room for it beside the frame.
+      const fit = () => {
+        element.style.display = window.innerWidth >= PHONE_FRAME.width + GAP_PX + panel.width ? 'block' : 'none'
+      }
+      fit()
+      window.addEventListener('resize', fit)
     }
-    fit()
-    window.addEventListener('resize', fit)
+    const mounted = panel.mount(root, PHONE_FRAME.height)
+    if (mounted instanceof HTMLElement) fitted(mounted)
+    else void mounted.then(fitted, () => undefined)
   }
   return device
 }

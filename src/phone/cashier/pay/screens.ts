@@ -1,9 +1,11 @@
 // Routes of this part of the cashier feature.
 import type { ScreenTable } from '../../navigation/screenTable'
-import { AddClient } from './AddClient'
-import { CashierReceipt } from './CashierReceipt'
-import { ClientList } from './ClientList'
-import { OrderPay } from './OrderPay'
+import { lazyScreen } from '../../../shared/lazyScreen'
 
-export const stackScreens: ScreenTable = { OrderPay, CashierReceipt, ClientList, AddClient }
+export const stackScreens: ScreenTable = {
+  OrderPay: lazyScreen(() => import('./OrderPay'), 'OrderPay'),
+  CashierReceipt: lazyScreen(() => import('./CashierReceipt'), 'CashierReceipt'),
+  ClientList: lazyScreen(() => import('./ClientList'), 'ClientList'),
+  AddClient: lazyScreen(() => import('./AddClient'), 'AddClient'),
+}
 export const tabScreens: ScreenTable = {}

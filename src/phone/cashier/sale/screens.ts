@@ -1,8 +1,9 @@
 // Routes of this part of the cashier feature.
 import type { ScreenTable } from '../../navigation/screenTable'
-import { CashierHome } from './CashierHome'
-import { FoodDetail } from './FoodDetail'
-import { ShoopCart } from './ShoopCart'
+import { lazyScreen } from '../../../shared/lazyScreen'
 
-export const stackScreens: ScreenTable = { FoodDetail, ShoopCart }
-export const tabScreens: ScreenTable = { 收银: CashierHome }
+export const stackScreens: ScreenTable = {
+  FoodDetail: lazyScreen(() => import('./FoodDetail'), 'FoodDetail'),
+  ShoopCart: lazyScreen(() => import('./ShoopCart'), 'ShoopCart'),
+}
+export const tabScreens: ScreenTable = { 收银: lazyScreen(() => import('./CashierHome'), 'CashierHome') }

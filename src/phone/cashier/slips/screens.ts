@@ -1,8 +1,9 @@
 // Routes of this part of the cashier feature: held carts, the code-slip library and its detail.
 import type { ScreenTable } from '../../navigation/screenTable'
-import { CodeDetail } from './CodeDetail'
-import { CodeSlipLibrary } from './CodeSlipLibrary'
-import { TakeOrder } from './TakeOrder'
+import { lazyScreen } from '../../../shared/lazyScreen'
 
-export const stackScreens: ScreenTable = { TakeOrder, CodeDetail }
-export const tabScreens: ScreenTable = { code: CodeSlipLibrary }
+export const stackScreens: ScreenTable = {
+  TakeOrder: lazyScreen(() => import('./TakeOrder'), 'TakeOrder'),
+  CodeDetail: lazyScreen(() => import('./CodeDetail'), 'CodeDetail'),
+}
+export const tabScreens: ScreenTable = { code: lazyScreen(() => import('./CodeSlipLibrary'), 'CodeSlipLibrary') }
