@@ -137,6 +137,21 @@ describe('order detail', () => {
   })
 })
 
+describe('an IOU note', () => {
+  it('repays at the cash desk titled with the note\'s buyer', async () => {
+    const page = await openIntegrated(app, { desktop: true })
+    await signIn(page)
+    await byId(page, `${ORDER_IDS.creditCard}.XS2026000008`).click()
+    await page.getByText('白条详情', { exact: true }).click()
+    await byId(page, ORDER_IDS.iou.strip).waitFor()
+    // the detail below has a 还款 of its own: the note's is the one at its foot
+    await byId(page, ORDER_IDS.iou.repay).click()
+    await expect.poll(() => byId(page, CASH_DESK_IDS.title).textContent()).toContain('周记水果店')
+    expect(await byId(page, CASH_DESK_IDS.title).textContent()).not.toContain('临时客户')
+    await page.context().close()
+  })
+})
+
 describe('all orders', () => {
   const shown = async (page: Page) => (await orderCards(page, ORDER_IDS.orderCard).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.split('.').at(-1)!))).sort()
 

@@ -3,7 +3,8 @@
 // cashierSysConfig/getAllConfigNew  p {versionType} -> data.configs: [{key, values: [{key, desc,
 //   checked: "true"/"false", value: the same text, groupKey}]}]; a group without values occurs.
 // cashierSysConfig/updateConfig  p {configs: the flat item list}: each item's `checked` is taken
-//   by its key (groups without values are taken as they are). 500 for an empty or unreadable list.
+//   by its key (groups without values are taken as they are); an empty list changes nothing.
+//   500 for a list that is no list.
 
 function defaultConfigs() {
   const item = (groupKey, key, desc, on) => ({ groupKey, key, desc, checked: String(on), value: String(on) })
@@ -36,8 +37,8 @@ export const goodsDisplayEndpoints = {
   },
   'cashierSysConfig/updateConfig': {
     handle({ p, world, session }) {
-      const sent = Array.isArray(p.configs) ? p.configs : []
-      if (sent.length === 0) return { code: 500, msg: '配置不能为空', data: null }
+      if (!Array.isArray(p.configs)) return { code: 500, msg: '配置不能为空', data: null }
+      const sent = p.configs
       const groups = configsOf(world, session.stallId)
       for (const change of sent) {
         for (const group of groups) {

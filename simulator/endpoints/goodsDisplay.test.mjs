@@ -21,7 +21,13 @@ describe('goods-display configuration', () => {
     expect(saved).toMatchObject({ checked: 'true', value: 'true', desc: '显示销量' })
   })
 
-  it.each([[[]], [undefined]])('refuses an update of %j', (configs) => {
+  it('takes an empty update and changes nothing', () => {
+    const before = load(world)
+    expect(call(world, 'cashierSysConfig/updateConfig', { configs: [] }).code).toBe(200)
+    expect(load(world)).toEqual(before)
+  })
+
+  it.each([[undefined], ['x']])('refuses an update of %j', (configs) => {
     expect(call(world, 'cashierSysConfig/updateConfig', { configs }).code).toBe(500)
   })
 

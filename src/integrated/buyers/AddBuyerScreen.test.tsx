@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { DeviceEventEmitter } from 'react-native'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { getFormValues } from '../../platform/form'
 import { toastLog } from '../../platform/toast'
 import { installFakeNet, type FakeNet } from '../../test/fakeNet'
 import { renderIntegratedStack } from '../../test/renderIntegratedStack'
@@ -47,6 +48,8 @@ async function open() {
 describe('new buyer', () => {
   it.each([
     ['', '', ADD_BUYER_TEXTS.noName],
+    ['   ', '', ADD_BUYER_TEXTS.noName],
+    ['\u3000 ', '13700000001', ADD_BUYER_TEXTS.noName],
     ['一二三四五六七八九十', '', ADD_BUYER_TEXTS.longName],
     ['', '123', ADD_BUYER_TEXTS.noName],
     ['张三', '12345', ADD_BUYER_TEXTS.badPhone],
@@ -68,6 +71,9 @@ describe('new buyer', () => {
     expect(check.fields).toMatchObject({ accessToken: 'tk1', stallsId: '101', appType: 'INTEGRATIONAPP' })
     expect(net.sent('customer/add')[0].fields).toEqual(check.fields)
     expect(toastLog.last()).toBe(ADD_BUYER_TEXTS.added)
+    // the form's stored values are gone with the buyer made
+    expect(getFormValues('addClient')).toEqual({})
+    expect((screen.getByTestId(ADD_BUYER_IDS.name) as HTMLInputElement).value).toBe('')
     expect(heard).toEqual([])
     await act(() => vi.advanceTimersByTimeAsync(2000))
     expect(heard).toEqual([['新客', 8200, '', 0]])
@@ -118,6 +124,7 @@ describe('new buyer', () => {
     await save()
     expect(toastLog.last()).toBe('该手机号已被其他客户使用')
     expect((screen.getByTestId(ADD_BUYER_IDS.name) as HTMLInputElement).value).toBe('张三')
+    expect(getFormValues('addClient')).toMatchObject({ name: '张三', phone: '13700000002' })
     await save()
     expect(net.sent(path).map((r) => r.p)).toEqual([{ phone: '13700000002', name: '张三' }, { phone: '13700000002', name: '张三' }])
   })

@@ -3,7 +3,7 @@
 // cart and the role home, and the screen goes home.
 import { useEffect, useRef, useState } from 'react'
 import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native'
-import { Form, FormInput, setFormValue } from '../../platform/form'
+import { Form, FormInput, clearForm, setFormValue } from '../../platform/form'
 import { showToast } from '../../platform/toast'
 import { useSaveGuard } from '../ui/useSaveGuard'
 import { isStallCashierAndStallSaler } from '../net/CommonUtils'
@@ -118,6 +118,8 @@ export function AddBuyerScreen({ navigation }: { navigation: Navigation }) {
     const added = await post<{ customer?: Record<string, unknown> }>('customer/add', body)
     if (!accepted(added)) return false
     const c = isRecord(added.data) && isRecord(added.data.customer) ? added.data.customer : {}
+    // the buyer is made: the form's stored values go, while a refused save keeps them for another try
+    clearForm(FORM)
     toast(ADD_BUYER_TEXTS.added, () => {
       DeviceEventEmitter.emit('newBuyer', c.name, c.personId, c.phone || '', c.buyerCreditAmount || 0)
       goTo(navigation, isStallCashierAndStallSaler())
@@ -128,7 +130,8 @@ export function AddBuyerScreen({ navigation }: { navigation: Navigation }) {
   const submit = () => {
     const name = data.current.name ?? ''
     const phone = data.current.phone ?? ''
-    if (name === '') return toast(ADD_BUYER_TEXTS.noName)
+    // a name of blanks alone is no name
+    if (name.trim() === '') return toast(ADD_BUYER_TEXTS.noName)
     if (name.length > NAME_LIMIT) return toast(ADD_BUYER_TEXTS.longName)
     if (phone !== '' && !validatePhone(phone)) return toast(ADD_BUYER_TEXTS.badPhone)
     const body = { ...session.current, p: { phone, name }, appType: versionInfo.appType, version: versionInfo.version }

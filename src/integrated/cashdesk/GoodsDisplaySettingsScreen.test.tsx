@@ -51,15 +51,17 @@ async function open() {
 }
 
 describe('goods-display settings', () => {
-  it('with sales figures off opens the choice without an update; a choice switches them on and reloads', async () => {
+  it('with sales figures off opens the choice and sends an empty update; a choice switches them on and reloads', async () => {
     await open()
     expect(label('enable_show_sale_number')).toBe('显示全部销量')
     fireEvent.click(screen.getByTestId(GOODS_DISPLAY_IDS.row('enable_show_sale_number')))
     await settle()
-    expect(net.sent('cashierSysConfig/updateConfig')).toHaveLength(0)
+    expect(net.sent('cashierSysConfig/updateConfig').map((r) => r.p)).toEqual([{ configs: [] }])
+    // the empty update's answer loads the settings again
+    expect(net.sent('cashierSysConfig/getAllConfigNew')).toHaveLength(2)
     fireEvent.click(screen.getByTestId(GOODS_DISPLAY_IDS.choice('enableShowWorkSaleNumber')))
     await settle()
-    const [sent] = net.sent('cashierSysConfig/updateConfig')
+    const [, sent] = net.sent('cashierSysConfig/updateConfig')
     expect((sent.p.configs as { key: string; checked: unknown }[]).map((i) => [i.key, i.checked])).toEqual([
       ['enable_show_sale_number', true],
       ['enable_show_sale_stock_info', 'false'],

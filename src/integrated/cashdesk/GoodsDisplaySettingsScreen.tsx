@@ -68,18 +68,22 @@ export function GoodsDisplaySettingsScreen({ navigation }: { navigation: { goBac
     }
   }, [load])
 
-  const update = async () => {
-    const list = flatConfigList(configs.current)
-    // an empty configuration would tell the service nothing
-    if (list.length === 0) return
+  const send = async (list: unknown[]) => {
     const answer = await dispatchAndRead('config/fetchUpdateConfig', 'updateResponse', { p: { configs: list } })
     if (answer.code === 200) await load()
+  }
+  const update = async () => {
+    const list = flatConfigList(configs.current)
+    // before the first load there is nothing to send
+    if (list.length > 0) await send(list)
   }
 
   const pressRow = (item: ConfigItem) => {
     const on = isChecked(item.checked)
     if (item.key === CONFIG_KEYS.saleNumber && !on && choices.length > 0) {
       setVisible(true)
+      // the service hears of the press at once, with nothing changed yet
+      void send([])
       return
     }
     setConfig(configs.current, CONFIG_KEYS.rows, item.key === CONFIG_KEYS.saleNumber ? CONFIG_KEYS.saleNumber : CONFIG_KEYS.stockInfo, !on)

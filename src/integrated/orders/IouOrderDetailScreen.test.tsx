@@ -15,7 +15,7 @@ beforeEach(() => {
 afterEach(() => endScreenTest(net))
 
 const iou = {
-  orderNo: 'XS8', orderStatus: 1, buyerName: '周记水果店', remark: '白条', cashierTime: 1767139200000, orderSaleAmount: 200, paymentAmount: 0, creditAmount: 200, cashierName: '王收银',
+  orderNo: 'XS8', orderStatus: 1, buyerName: '周记水果店', buyerUid: 8001, buyerCreditAmount: 260, remark: '白条', cashierTime: 1767139200000, orderSaleAmount: 200, paymentAmount: 0, creditAmount: 200, cashierName: '王收银',
   orderItemLst: [{ orderNo: 'XS8' }, { orderNo: 'XS8-2' }, { orderNo: 'XS8-3', buyerPhone: '137' }],
 }
 const COUNT = 'cashier/requestSaleBillPrintCount'
@@ -49,7 +49,16 @@ describe('IOU detail', () => {
   it('repays every line at the cash desk', async () => {
     const navigation = await open(iou, { stallOwner: true }, true)
     fireEvent.click(screen.getByTestId(ORDER_IDS.iou.repay))
-    expect(navigation.navigate).toHaveBeenCalledWith('CashierPay', { orderNo: 'XS8', orderSaleAmount: 200, type: 'repayment', basketet: [], orderNoList: ['XS8', 'XS8-2', 'XS8-3'] })
+    expect(navigation.navigate).toHaveBeenCalledWith('CashierPay', {
+      orderNo: 'XS8',
+      orderSaleAmount: 200,
+      type: 'repayment',
+      basketet: [],
+      orderNoList: ['XS8', 'XS8-2', 'XS8-3'],
+      buyerName: '周记水果店',
+      buyerUid: 8001,
+      buyerCreditAmount: 260,
+    })
   })
 
   it.each([

@@ -123,6 +123,10 @@ export function IouOrderDetailScreen({ navigation, route }: { navigation: { goBa
               type: 'repayment',
               basketet: Array.isArray(data.basketList) ? data.basketList : [],
               orderNoList: (Array.isArray(data.orderItemLst) ? data.orderItemLst : []).map((l: Order) => l.orderNo),
+              // the cash desk titles the repayment with the note's buyer
+              buyerName: data.buyerName,
+              buyerUid: data.buyerUid,
+              buyerCreditAmount: data.buyerCreditAmount,
             })
           }
           testID={ORDER_IDS.iou.repay}
