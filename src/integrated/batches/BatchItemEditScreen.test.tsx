@@ -107,6 +107,22 @@ describe('the unit chain', () => {
     expect(reload).toHaveBeenCalledTimes(1)
   })
 
+  it.each(['-3', '😀', 'Infinity'])('refuses a sale price of %j, and sends nothing', async (price) => {
+    await open(multiItem())
+    await type(IDS.input('mainPrice'), price)
+    await click(IDS.save)
+    expect(toastLog.last()).toBe('请输入正确的销售单价')
+    expect(net.sent('batchItem/updateBatchItem')).toHaveLength(0)
+  })
+
+  it('refuses a factor that is no plain number, and sends nothing', async () => {
+    await open(multiItem())
+    await type(IDS.factor(2), '1e1')
+    await click(IDS.save)
+    expect(toastLog.last()).toBe('请输入正确的二级单位换算数量')
+    expect(net.sent('batchItem/updateBatchItem')).toHaveLength(0)
+  })
+
   it('refuses a level left without its unit, and sends nothing', async () => {
     await open(multiItem())
     await click(IDS.circle(2))

@@ -20,6 +20,7 @@ import { useSaveGuard } from '../ui/useSaveGuard'
 import { batchToast } from './feedback'
 import {
   buildValueList,
+  amountRefusal,
   entryFinding,
   isConsignment,
   isMultiUnit,
@@ -154,7 +155,7 @@ export function BatchItemEditView({ navigation, route, dispatch, batch }: Props)
   const pressSave = () => {
     if (!fields) return
     save.run((release) => {
-      const refusal = saveRefusal(list, packId, { sold, consignment })
+      const refusal = saveRefusal(list, packId, { sold, consignment }) ?? amountRefusal(list, { sold, consignment })
       if (refusal) {
         batchToast(refusal, 'top')
         release()

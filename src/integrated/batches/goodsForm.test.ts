@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { LoginData } from '../session/SessionGlobals'
-import { buildValueList, entryFinding, isSold, maxLengthOf, saveRefusal, shownFields, type BatchItem, type ItemKeyConfig } from './goodsForm'
+import { amountRefusal, buildValueList, entryFinding, isSold, maxLengthOf, saveRefusal, shownFields, type BatchItem, type ItemKeyConfig } from './goodsForm'
 
 const REG = '^\\d{1,6}(\\.\\d{1,2})?$'
 const f = (key: string, extra: Partial<ItemKeyConfig> = {}): ItemKeyConfig => ({ key, desc: key, saleShowFlag: true, selfSaleShowFlag: true, ...extra })
@@ -131,5 +131,43 @@ describe('save refusal', () => {
 
   it('asks a fixed pack for its weight, sold or not', () => {
     expect(saveRefusal([{ key: 'packWeight', value: 0 }], 1, { sold: true, consignment: true })).toBe('菜品规格为必填项')
+  })
+})
+
+describe('prices and factors', () => {
+  const open = { sold: false, consignment: false }
+  const chain = (price: string | number, factor: string | number = 10) => [{ key: 'mainUnit', subValue: [{ unitName: '箱', price: '12' }, { unitName: '袋', factor, price }] }]
+  it.each([
+    ['-3', '请输入正确的销售单价'],
+    ['😀', '请输入正确的销售单价'],
+    ['Infinity', '请输入正确的销售单价'],
+    ['1e3', '请输入正确的销售单价'],
+    ['0x10', '请输入正确的销售单价'],
+    [' 5', '请输入正确的销售单价'],
+    ['１２', '请输入正确的销售单价'],
+    ['1234567890', '请输入正确的销售单价'],
+    ['1.2345', '请输入正确的销售单价'],
+    ['12.345', null],
+    ['999999999', null],
+    ['', null],
+    [12.5, null],
+  ])('a sale price of %j: %s', (price, refusal) => {
+    expect(amountRefusal([{ key: 'mainPrice', value: price }], open)).toBe(refusal)
+    expect(amountRefusal(chain(price), open)).toBe(refusal)
+  })
+
+  it.each([
+    ['-2', '请输入正确的二级单位换算数量'],
+    ['Infinity', '请输入正确的二级单位换算数量'],
+    ['2e1', '请输入正确的二级单位换算数量'],
+    ['10', null],
+    [10, null],
+  ])('a factor of %j: %s', (factor, refusal) => {
+    expect(amountRefusal(chain('3', factor), open)).toBe(refusal)
+  })
+
+  it('takes a sold item\'s locked levels as they are', () => {
+    expect(amountRefusal(chain('-3'), { sold: true, consignment: false })).toBeNull()
+    expect(amountRefusal(chain('-3'), { sold: false, consignment: true })).toBe('请输入正确的销售单价')
   })
 })

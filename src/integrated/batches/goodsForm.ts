@@ -1,5 +1,6 @@
 // The goods item editor's form, worked out from the stall's goods-item field table: which fields
 // show, the value list that a save sends, and the checks of a typed entry.
+import { GOODS_DECIMALS, isPlainAmount } from '../../shared/amountText'
 import type { LoginData } from '../session/SessionGlobals'
 
 export interface FieldOption {
@@ -188,6 +189,27 @@ export function saveRefusal(list: ValueEntry[], packId: unknown, lock: { sold: b
     const name = levelNumber[i + 1] ?? String(i + 1)
     if (!level?.unitName) return `请选择${name}级单位`
     if (i > 0 && !(Number(level.factor) > 0)) return `请输入${name}级单位的换算数量`
+  }
+  return null
+}
+
+const typedAmount = (v: unknown) => v === undefined || v === null || v === '' || ((typeof v === 'string' || typeof v === 'number') && isPlainAmount(String(v), GOODS_DECIMALS))
+
+export const BAD_PRICE = '请输入正确的销售单价'
+
+/**
+ * Why the prices and factors of the value list may not be saved, or null: each one set is a plain
+ * amount (at most 9 whole digits and 3 decimals, no sign or exponent), as the service stores them.
+ * Levels a sale has locked are taken as they are, as in `saveRefusal`.
+ */
+export function amountRefusal(list: ValueEntry[], lock: { sold: boolean; consignment: boolean }): string | null {
+  if (!typedAmount(list.find((e) => e.key === 'mainPrice')?.value)) return BAD_PRICE
+  const unit = list.find((e) => e.key === 'mainUnit' && Array.isArray(e.subValue))
+  for (const [i, level] of (unit?.subValue ?? []).entries()) {
+    const open = !lock.sold || (i === 0 && !lock.consignment)
+    if (!open) continue
+    if (!typedAmount(level?.price)) return BAD_PRICE
+    if (i > 0 && !typedAmount(level?.factor)) return `请输入正确的${levelNumber[i + 1] ?? String(i + 1)}级单位换算数量`
   }
   return null
 }

@@ -38,6 +38,15 @@ describe('load labels', () => {
     ['1.5', null],
     ['12a', null],
     ['-3', null],
+    ['999999999', 999999999],
+    ['000000000123', 123],
+    ['1234567890', null],
+    ['12345678901234567890', null],
+    ['0x10', null],
+    ['1e3', null],
+    ['１２', null],
+    [' 12', null],
+    ['12.', null],
   ])('a typed vehicle number %j reads %s', (text, n) => {
     expect(typedCarNo(text)).toBe(n)
   })

@@ -1,4 +1,5 @@
 // How a vehicle load, a pack kind and a shipper entry read in the lists.
+import { isPlainAmount } from '../../../shared/amountText'
 import { fixedZeroTo4Bit } from '../../net/CommonUtils'
 import type { Batch, ShipperEntry } from '../types'
 
@@ -31,9 +32,8 @@ export const isShipper = (entry: ShipperEntry): boolean =>
 export const shipperEntryKey = (entry: ShipperEntry, index: number): string =>
   `${isShipper(entry) ? 'p' : 'h'}${String(entry.personId ?? entry.name)}.${index}`
 
-/** A vehicle number the user typed: a whole number, or null for anything else. */
+/** A vehicle number the user typed: a whole number of at most 9 digits, or null for anything else. */
 export function typedCarNo(text: string): number | null {
-  const t = text.trim()
-  if (t === '') return 0
-  return /^\d+$/.test(t) ? Number(t) : null
+  if (text === '') return 0
+  return /^\d+$/.test(text) && isPlainAmount(text, 0) ? Number(text) : null
 }
