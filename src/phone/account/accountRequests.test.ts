@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { failureText, offerUpdate } from './accountRequests'
+import { offerUpdate } from './accountRequests'
 
 describe('offerUpdate', () => {
   const url = 'https://dl.example.cn/a.apk'
@@ -17,15 +17,5 @@ describe('offerUpdate', () => {
 
   it('ignores an offer when the device has no updater', () => {
     expect(() => offerUpdate({ code: 200, data: { is_update: true } }, undefined)).not.toThrow()
-  })
-})
-
-describe('failureText', () => {
-  it.each([
-    [{ code: 1002, msg: '密码错误', data: null }, '密码错误'],
-    [{ code: 500, msg: '', data: null }, '网络连接失败，请稍后重试'],
-    ['' as const, '网络连接失败，请稍后重试'],
-  ])('%j shows %s', (answer, text) => {
-    expect(failureText(answer)).toBe(text)
   })
 })

@@ -3,7 +3,6 @@ import { settings } from '../../config/settings'
 import type { Updater } from '../../platform/updater'
 import { genaralPassword } from '../net/CommonUtils'
 import { requestAction } from '../net/request'
-import { NETWORK_FAILURE } from '../net/messages'
 import { isOk, type ApiResponse } from '../net/types'
 import { versionInfo } from '../net/versionInfo'
 import type { LoginData, SessionFields } from '../session/session'
@@ -14,12 +13,6 @@ export const UPDATE_TITLE = '发现新版本!'
 export const LOGIN_UNREADABLE = '登录失败，请稍后重试'
 
 type Answer = ApiResponse | ''
-
-/** The text a refused answer shows: the service's `msg`, or the network wording without one. */
-export function failureText(answer: Answer): string {
-  if (typeof answer === 'object' && answer !== null && typeof answer.msg === 'string' && answer.msg !== '') return answer.msg
-  return NETWORK_FAILURE
-}
 
 export interface VersionSyncData {
   is_update?: boolean

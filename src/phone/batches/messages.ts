@@ -1,5 +1,4 @@
 // What the batch, goods and shipper screens say, in one place.
-import type { ApiResponse } from '../net/types'
 
 export const BATCH_TEXT = {
   started: '开售成功',
@@ -16,6 +15,3 @@ export const BATCH_TEXT = {
   batchAdded: '车次新增成功',
   noDistrict: '未找到所选地区,请重新选择',
 } as const
-
-/** The service's own text of a refused answer. */
-export const refusalOf = (answer: ApiResponse | null): string => (answer?.msg ? String(answer.msg) : '')

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, type ListRenderItem } fro
 import { showToast } from '../../platform/toast'
 import { isOk } from '../net/types'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
-import { failureText } from './messages'
+import { failureText } from '../net/messages'
 import { fetchCreditOrdersOfBuyer } from './services'
 import { ORDERS_IDS } from './testIds'
 import type { CreditCustomer, SessionObj } from './types'

@@ -1,6 +1,5 @@
 // What the order screens say, in one place.
 import { NETWORK_FAILURE } from '../net/messages'
-import type { ApiResponse } from '../net/types'
 
 export const ORDER_TEXT = {
   searchEmpty: '检索返回数据为空!',
@@ -13,9 +12,3 @@ export const ORDER_TEXT = {
   refunded: '退单成功!',
   networkFailed: NETWORK_FAILURE,
 } as const
-
-/** The text for an answer that is no success: the service's own, else the network text. */
-export function failureText(answer: ApiResponse | '' | null | undefined, fallback?: string): string {
-  if (!answer || typeof answer !== 'object' || answer.code === undefined || answer.code === null) return NETWORK_FAILURE
-  return answer.msg ? String(answer.msg) : (fallback ?? NETWORK_FAILURE)
-}

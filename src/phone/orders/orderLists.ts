@@ -5,7 +5,7 @@ import { FOOTER, type FooterKind } from '../cashier/slips/slipPaging'
 import { recordsIn } from '../../shared/records'
 import { ORDER_LIST_PATHS, type ListQuery } from './services'
 import type { CreditCustomer, OrderListRow, OrderPage } from './types'
-import { failureText } from './messages'
+import { failureText } from '../net/messages'
 
 export const CREDIT_VIEWS = [
   { key: 0, label: '全部赊账订单', path: ORDER_LIST_PATHS.allCredit },

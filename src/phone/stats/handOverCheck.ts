@@ -2,7 +2,7 @@
 // a hand-over safe to send twice, so one whose answer was lost is judged by reading the shift back:
 // a new shift (no figures yet, or another last hand-over time) means it was recorded.
 import { isOk } from '../net/types'
-import { failureText } from '../orders/messages'
+import { failureText } from '../net/messages'
 import type { SessionFields } from '../session/session'
 import { fetchDutySummary } from './services'
 import type { DutySummary } from './types'

@@ -11,7 +11,8 @@ import { LoadingButton } from '../../ui/LoadingButton'
 import { NavBar } from '../../ui/NavBar'
 import { goBackSoon } from '../goBackSoon'
 import { batchImages } from '../images'
-import { BATCH_TEXT, refusalOf } from '../messages'
+import { failureText } from '../../net/messages'
+import { BATCH_TEXT } from '../messages'
 import { addBatchItem } from '../services'
 import { BATCH_IDS } from '../testIds'
 import type { KeyValue } from '../types'
@@ -117,7 +118,7 @@ export function NewVegetablesItem({ navigation, route }: Props) {
     }
     const added = await guard.send(
       (record) => addBatchItem(record, { extendsJson: '[]', id: 0, goods_pack_id: f.goods_pack_id, b_id, itemKeyLst: f.keyArray, kind_name: kindName }),
-      (answer) => center(refusalOf(answer)),
+      (answer) => center(failureText(answer, '')),
     )
     if (!added) return
     center(BATCH_TEXT.itemAdded)

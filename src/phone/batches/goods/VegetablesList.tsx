@@ -11,7 +11,8 @@ import type { PhoneStack } from '../../navigation/routes'
 import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
 import { filterRows } from '../../ui/widgets'
 import { goBackSoon } from '../goBackSoon'
-import { BATCH_TEXT, refusalOf } from '../messages'
+import { failureText } from '../../net/messages'
+import { BATCH_TEXT } from '../messages'
 import { assignSale, batchSaleOut, getBatchInfo, setBatchItemStatus } from '../services'
 import { SearchListBar } from '../SearchListBar'
 import { BATCH_IDS } from '../testIds'
@@ -73,7 +74,7 @@ export function VegetablesList({ navigation, route }: Props) {
       })
       return
     }
-    center(refusalOf(answer), 800)
+    center(failureText(answer, ''), 800)
   }
 
   const saleOut = async () => {

@@ -11,7 +11,8 @@ import { LoadingButton } from '../../ui/LoadingButton'
 import { NavBar } from '../../ui/NavBar'
 import { goBackSoon } from '../goBackSoon'
 import { batchImages } from '../images'
-import { BATCH_TEXT, refusalOf } from '../messages'
+import { failureText } from '../../net/messages'
+import { BATCH_TEXT } from '../messages'
 import { loadLoginData, updateBatchItem } from '../services'
 import { BATCH_IDS } from '../testIds'
 import type { BatchItem, KeyValue } from '../types'
@@ -124,7 +125,7 @@ export function VegetbeItemDetails({ navigation, route }: Props) {
           itemKeyLst: current,
           kind_name: item.goods_kind_name,
         }),
-      (answer) => center(refusalOf(answer)),
+      (answer) => center(failureText(answer, '')),
     )
     if (!updated) return
     if (!changed) {

@@ -13,7 +13,8 @@ import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
 import { goBackSoon } from '../goBackSoon'
 import { batchImages } from '../images'
-import { BATCH_TEXT, refusalOf } from '../messages'
+import { failureText } from '../../net/messages'
+import { BATCH_TEXT } from '../messages'
 import { getBatchAreaHistory, getHistoryGoods, getNewCarNo, loadSessionRecord, saveBatch } from '../services'
 import { BATCH_IDS } from '../testIds'
 import type { HistoryOrigin, OriginOption } from '../types'
@@ -131,7 +132,7 @@ export function NewBatch({ navigation }: Props) {
         })
       },
       (answer) => {
-        if (answer.msg) top(refusalOf(answer))
+        if (answer.msg) top(failureText(answer, ''))
       },
     )
     if (!saved) return

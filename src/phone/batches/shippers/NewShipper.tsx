@@ -10,7 +10,8 @@ import { LoadingButton } from '../../ui/LoadingButton'
 import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
 import { batchImages } from '../images'
-import { BATCH_TEXT, refusalOf } from '../messages'
+import { failureText } from '../../net/messages'
+import { BATCH_TEXT } from '../messages'
 import { addSupplier, getAllDistrict, loadSessionRecord } from '../services'
 import { BATCH_IDS } from '../testIds'
 import type { Province } from '../types'
@@ -72,7 +73,7 @@ export function NewShipper({ navigation }: Props) {
     }
     const added = await guard.send(
       (record) => addSupplier(record, { districtCodeStr: district.code, name: empName }),
-      (answer) => center(refusalOf(answer)),
+      (answer) => center(failureText(answer, '')),
     )
     if (!added) return
     center(BATCH_TEXT.shipperAdded, () => {

@@ -13,7 +13,8 @@ import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
 import { SectionHeader } from '../../ui/SectionHeader'
 import { payImages } from './images'
-import { PAY_TEXT, refusalText } from './messages'
+import { failureText } from '../../net/messages'
+import { PAY_TEXT } from './messages'
 import { addCustomer } from './services'
 import { BUYER_IDS } from './testIds'
 
@@ -83,7 +84,7 @@ export function AddClient({ navigation, route }: Props) {
         }
         done()
         clearForm(FORM)
-        top(refusalText(answer))
+        top(failureText(answer, PAY_TEXT.failed))
       },
       () => {
         done()

@@ -1,6 +1,5 @@
 // What the payment, receipt and buyer screens say, in one place.
-import { NETWORK_FAILURE } from '../../net/messages'
-import type { ApiResponse } from '../../net/types'
+import { NETWORK_FAILURE, OPERATION_FAILED } from '../../net/messages'
 
 export const PAY_TEXT = {
   networkFailed: NETWORK_FAILURE,
@@ -16,20 +15,7 @@ export const PAY_TEXT = {
   credited: '赊账成功!',
   buyerNameMissing: '客户姓名不可为空!',
   buyerAdded: '新增客户成功!',
-  failed: '操作失败，请稍后重试',
+  failed: OPERATION_FAILED,
   statusPaid: '已付款',
   statusCredit: '赊账',
 } as const
-
-/** True for an answer that carries no code: the request failed or its body did not read. */
-export function isNoAnswer(answer: ApiResponse | '' | null | undefined): boolean {
-  return !answer || typeof answer !== 'object' || answer.code === undefined || answer.code === null
-}
-
-/** The text for a refused answer: the service's own, or the network text when there was no answer. */
-export function refusalText(answer: ApiResponse | '' | null | undefined, fallback?: string): string {
-  if (isNoAnswer(answer)) return PAY_TEXT.networkFailed
-  const msg = (answer as ApiResponse).msg
-  // a toast is never blank
-  return msg ? String(msg) : (fallback ?? PAY_TEXT.failed)
-}

@@ -5,7 +5,8 @@ import { isRecord } from '../../../shared/records'
 import { NETWORK_FAILURE } from '../../net/messages'
 import { isOk, isServerError, isSessionEnded, type ApiResponse } from '../../net/types'
 import { markSettleInDoubt, settleKnown, settlesInDoubt } from '../sale/cart'
-import { isNoAnswer, PAY_TEXT, refusalText } from './messages'
+import { failureText, isNoAnswer } from '../../net/messages'
+import { PAY_TEXT } from './messages'
 import type { ReceiptParams } from './receiptRoute'
 
 export type Settlement =
@@ -88,12 +89,12 @@ export async function readSettling(
   if (isSessionEnded(answer)) return { kind: 'ended' }
   const ok = isOk(answer)
   if (ok && isRecord(answer.data)) return { kind: 'settled', order: answer.data }
-  if (!ok && !isNoAnswer(answer) && !isServerError(answer)) return { kind: 'refused', message: refusalText(answer, fallback) }
+  if (!ok && !isNoAnswer(answer) && !isServerError(answer)) return { kind: 'refused', message: failureText(answer, fallback ?? PAY_TEXT.failed) }
   const read = await learnSettlement(orderNo)
   if (read.kind === 'settled' || read.kind === 'ended') return read
   // The service took the payment and cannot show the order now: the receipt is what was sent.
   if (ok && read.kind === 'unknown') return { kind: 'settled', order: known() }
   // A success that the order read back denies is no more sure than a lost answer.
   if (ok || read.kind === 'unknown') markSettleInDoubt(orderNo)
-  return { kind: 'unconfirmed', message: ok ? NETWORK_FAILURE : refusalText(answer, fallback) }
+  return { kind: 'unconfirmed', message: ok ? NETWORK_FAILURE : failureText(answer, fallback ?? PAY_TEXT.failed) }
 }

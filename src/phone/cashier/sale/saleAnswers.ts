@@ -1,9 +1,9 @@
 // Reads the service's answers to pricing and to 下单 without trusting their shape: a refusal, a
 // failure and a usable answer are told apart once, here, so money never follows a bad answer.
-import { NETWORK_FAILURE } from '../../net/messages'
+import { failureText, isNoAnswer, NETWORK_FAILURE, OPERATION_FAILED } from '../../net/messages'
 import { isRecord, recordsIn } from '../../../shared/records'
 import { isServerError, isSessionEnded, type ApiResponse } from '../../net/types'
-import { cartMessages, failureText, hasCode } from './messages'
+import { cartMessages } from './messages'
 import type { PricedLine } from './orderItems'
 
 /** A plain decimal amount as the service writes it: a finite number or its decimal text. */
@@ -24,9 +24,9 @@ export type PricingOutcome =
 /** What a pricing answer means for a cart of `itemCount` items. */
 export function readPricing(answer: ApiResponse<unknown> | null, itemCount: number): PricingOutcome {
   if (isSessionEnded(answer)) return { kind: 'ended' }
-  if (!hasCode(answer)) return { kind: 'failed', message: NETWORK_FAILURE }
+  if (isNoAnswer(answer)) return { kind: 'failed', message: NETWORK_FAILURE }
   if (isServerError(answer)) return { kind: 'failed', message: cartMessages.pricingFailed }
-  if (answer?.code !== 200) return { kind: 'refused', message: failureText(answer) }
+  if (answer?.code !== 200) return { kind: 'refused', message: failureText(answer, OPERATION_FAILED) }
   const data = answer.data
   if (!isRecord(data) || !Array.isArray(data.orderItemLst) || !isAmount(data.orderSaleAmount)) {
     return { kind: 'failed', message: cartMessages.pricingFailed }
@@ -45,9 +45,9 @@ export type SaleOrderOutcome =
 /** What an answer to 下单 means: the order made, with its number and the amount it is due. */
 export function readSaleOrder(answer: ApiResponse<unknown> | null): SaleOrderOutcome {
   if (isSessionEnded(answer)) return { kind: 'ended' }
-  if (!hasCode(answer)) return { kind: 'failed', message: NETWORK_FAILURE }
+  if (isNoAnswer(answer)) return { kind: 'failed', message: NETWORK_FAILURE }
   if (isServerError(answer)) return { kind: 'failed', message: cartMessages.orderFailed }
-  if (answer?.code !== 200) return { kind: 'failed', message: failureText(answer) }
+  if (answer?.code !== 200) return { kind: 'failed', message: failureText(answer, OPERATION_FAILED) }
   const data = answer.data
   const orderNo = isRecord(data) ? data.orderNo : undefined
   const okNo = (typeof orderNo === 'string' && orderNo !== '') || typeof orderNo === 'number'
