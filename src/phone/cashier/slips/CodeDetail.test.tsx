@@ -7,6 +7,7 @@ import { installFakeNet, type FakeNet } from '../../../test/fakeNet'
 import { renderPhoneScreen } from '../../../test/renderPhone'
 import { SessionGlobals } from '../../session/session'
 import { STORAGE_KEYS, storage } from '../../session/storage'
+import { onSessionEnded } from '../../net/sessionEnd'
 import { CodeDetail } from './CodeDetail'
 import type { CodeSlip } from './slipText'
 import { DETAIL_IDS } from './testIds'
@@ -18,7 +19,8 @@ const SLIP: CodeSlip = {
   orderSaleAmount: 800,
   orderItemLst: [
     { goodsAttrName: '赣南脐橙', supplierName: '刘大姐', saleNumber: 8, saleWeight: 160, packKind: 2, goodsAmount: 800, buyerPhone: '13700000002' },
-    { goodsAttrName: '红富士苹果', supplierName: '陈老四', saleNumber: 2, saleWeight: 40, packKind: 2, goodsAmount: '', buyerPhone: '13700000002' },
+    // a later line may carry another phone: the slip's is that of its first
+    { goodsAttrName: '红富士苹果', supplierName: '陈老四', saleNumber: 2, saleWeight: 40, packKind: 2, goodsAmount: '', buyerPhone: '13700000009' },
   ],
 }
 const PAGE = { pageNo: 1, pageSize: 20, orderByClause: 2, searchKey: '吴', orderByType: '1', totalSize: 14 }
@@ -113,6 +115,23 @@ describe('deleting a slip', () => {
     expect(screen.queryByText('是否删除码单？')).toBeNull()
     expect(net.sent('cartMemo/cartMemoList')).toHaveLength(0)
     await act(() => vi.advanceTimersByTimeAsync(1000))
+    expect(currentRoute()).toBe('CodeDetail')
+  })
+})
+
+describe('deleting a slip after the service has ended the session', () => {
+  it('says nothing more and stays', async () => {
+    const ended: string[] = []
+    const stop = onSessionEnded((message) => ended.push(message) > 0)
+    net.answer('cartMemo/deleteMemo', { code: 1999, msg: '您的账户已经在其他端登录！' })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const { user, currentRoute } = open()
+    await user.click(screen.getByTestId(DETAIL_IDS.remove))
+    await user.click(screen.getByTestId(DETAIL_IDS.confirm))
+    await answered()
+    stop()
+    expect(ended).toEqual(['您的账户已经在其他端登录！'])
+    expect(toastLog.all()).toEqual([])
     expect(currentRoute()).toBe('CodeDetail')
   })
 })

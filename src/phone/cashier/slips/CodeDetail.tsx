@@ -10,7 +10,7 @@ import { showToast } from '../../../platform/toast'
 import { dispatchAndRead, type AppDispatch } from '../../models/modelStore'
 import type { CodeState, PhoneState } from '../../models/models'
 import { connectModels } from '../../models/store'
-import { answerOf, isOk } from '../../net/types'
+import { answerOf, isOk, isSessionEnded } from '../../net/types'
 import { printerCodeList, type PrintCodeSlip } from '../../printing/PrintTemplates'
 import { printe } from '../../printing/PrinterLink'
 import { useBluetoothConnectListener } from '../../printing/useBluetoothConnect'
@@ -84,7 +84,7 @@ function CodeDetailScreen({ route, navigation, dispatch }: Props) {
       notify('删除码单成功!', () => {
         if (live.current) navigation.goBack()
       })
-    } else {
+    } else if (!isSessionEnded(answer)) {
       // A refusal and a request that got no answer alike: the slip is still there.
       notify('删除码单失败!')
     }

@@ -9,6 +9,7 @@ import { SessionGlobals, type CartRow } from '../../session/session'
 import { CodeSlipLibrary } from './CodeSlipLibrary'
 import { CART_NOT_EMPTY } from './heldCarts'
 import { NETWORK_FAILURE } from '../../net/messages'
+import { onSessionEnded } from '../../net/sessionEnd'
 import type { CodeSlip } from './slipText'
 import { LIBRARY_IDS } from './testIds'
 
@@ -274,5 +275,39 @@ describe('opening a slip', () => {
     await act(() => Promise.resolve())
     expect(currentRoute()).toBe('code')
     expect(toastLog.all()).toEqual([])
+  })
+})
+
+describe('the library when the service has ended the session', () => {
+  let ended: string[]
+  let stop: () => void
+  beforeEach(() => {
+    ended = []
+    stop = onSessionEnded((message) => ended.push(message) > 0)
+  })
+  afterEach(() => stop())
+  const ENDED = { code: 1999, msg: '您的账户已经在其他端登录！' }
+
+  it('keeps the cards on show and says nothing more after a reload', async () => {
+    const { user } = await openLibrary()
+    toastLog.reset()
+    net.answer(LIST, ENDED)
+    await user.type(screen.getByTestId(LIBRARY_IDS.search), '{Enter}')
+    await waitFor(() => expect(ended).toHaveLength(1))
+    await act(() => new Promise((done) => setTimeout(done, 50)))
+    expect(screen.getByTestId(LIBRARY_IDS.openCard('CM1'))).toBeTruthy()
+    expect(toastLog.all()).toEqual([])
+  })
+
+  it('says nothing more when taking a slip back is answered so, and reloads nothing', async () => {
+    net.answer('cartMemo/getMemo', ENDED)
+    const { user, currentRoute } = await openLibrary()
+    toastLog.reset()
+    await user.click(screen.getByTestId(LIBRARY_IDS.take('CM1')))
+    await waitFor(() => expect(ended).toHaveLength(1))
+    await act(() => new Promise((done) => setTimeout(done, 50)))
+    expect(toastLog.all()).toEqual([])
+    expect(net.sent(LIST)).toHaveLength(1)
+    expect(currentRoute()).toBe('code')
   })
 })

@@ -9,7 +9,7 @@ import { showToast } from '../../../platform/toast'
 import { dispatchAndRead, type AppDispatch } from '../../models/modelStore'
 import type { CodeState, PhoneState } from '../../models/models'
 import { connectModels } from '../../models/store'
-import { answerOf, isOk } from '../../net/types'
+import { answerOf, isOk, isSessionEnded } from '../../net/types'
 import { SessionGlobals } from '../../session/session'
 import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitText, unitWidth } from '../../ui/PixelScale'
@@ -163,7 +163,7 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
         })
       } else if (answer?.code === undefined) {
         notify(NETWORK_FAILURE)
-      } else {
+      } else if (!isSessionEnded(answer)) {
         notify(answer.msg ?? '', () => {
           if (live.current) void loadOpen()
         })

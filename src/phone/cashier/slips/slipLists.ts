@@ -3,8 +3,7 @@
 // answer saves nothing, and the cards on show stay.
 import { reducerAction, type AppDispatch } from '../../models/modelStore'
 import { getCodeList, getQueryMemoOrderList } from '../../models/services'
-import { endsSession } from '../../net/sessionEnd'
-import { isOk } from '../../net/types'
+import { isOk, isSessionEnded } from '../../net/types'
 import type { CodeSlip } from './slipText'
 import { isRecord, recordsIn } from '../../../shared/records'
 
@@ -22,9 +21,9 @@ export interface SlipPage {
   pageEntity?: { totalSize?: number; [field: string]: unknown }
 }
 
-/** How a load ended: saved, refused by the service (list emptied, with its message if any), or
- * no answer (list kept). */
-export type LoadOutcome = { kind: 'saved' } | { kind: 'refused'; msg: string } | { kind: 'failed' }
+/** How a load ended: saved, refused by the service (list emptied, with its message if any), no
+ * answer (list kept), or the session ended (list kept; the app has said so). */
+export type LoadOutcome = { kind: 'saved' } | { kind: 'refused'; msg: string } | { kind: 'failed' } | { kind: 'ended' }
 
 export function listParams(q: SlipQuery) {
   return { p: { pageSize: q.pageSize, orderByClause: q.orderByClause, searchKey: q.searchKey, orderByType: q.orderByType, pageNo: 1 } }
@@ -37,13 +36,12 @@ async function load(
   q: SlipQuery,
 ): Promise<LoadOutcome> {
   const answer = await service(listParams(q))
+  if (isSessionEnded(answer)) return { kind: 'ended' }
   if (answer.code === undefined) return { kind: 'failed' }
   // A refusal's data is an empty list, which reads as no cards.
   void dispatch(reducerAction('code/save', { [key]: answer.data }))
   if (isOk(answer)) return { kind: 'saved' }
-  // The app has already said that the session is over.
-  const msg = endsSession(answer.code) ? '' : String(answer.msg ?? '').trim()
-  return { kind: 'refused', msg }
+  return { kind: 'refused', msg: String(answer.msg ?? '').trim() }
 }
 
 /** Loads the open slips into `codeListData`. */
