@@ -181,6 +181,9 @@ describe('printerOrderDetails', () => {
     ['part repaid', { todayOrder: 0, payStatus: 20, orderStatus: 5, ...money, orderDiscountAmount: 2 }, ['总计：50', '本次还款：20', '累计还款：30', '欠款：20', '优惠：2']],
     ['settled by earlier repayments', { todayOrder: 1, payStatus: 20, orderStatus: 10, ...money }, ['总计：50', '本次还款：20', '累计还款：30', '已付清']],
     ['settled at one go', { todayOrder: 0, payStatus: 20, orderStatus: 10, ...money, lastRepayAmount: '50' }, ['实收：50', '已付清']],
+    // equal within the error margin, as sums in floating point come out
+    ['settled at one go, within the margin', { todayOrder: 1, payStatus: 20, orderStatus: 10, ...money, orderSaleAmount: 0.3, lastRepayAmount: 0.1 + 0.2 }, ['实收：0.3', '已付清']],
+    ['a last repayment a cent short of the total', { todayOrder: 1, payStatus: 20, orderStatus: 10, ...money, lastRepayAmount: '49.99' }, ['总计：50', '本次还款：49.99', '累计还款：30', '已付清']],
     ['credit', { todayOrder: 0, payStatus: 15, orderStatus: 1, ...money, orderDiscountAmount: '3' }, ['总计：50', '优惠：3', '欠款：20']],
     ['voided credit keeps its block', { todayOrder: 1, payStatus: 15, orderStatus: 1, ...money, orderItemLst: disabled }, ['总计：50', '欠款：20']],
     ['refund', { todayOrder: 1, payStatus: 10, orderStatus: 20, ...money, orderDiscountAmount: '' }, ['退款：50']],
