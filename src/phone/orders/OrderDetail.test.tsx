@@ -47,6 +47,11 @@ describe('order detail amounts', () => {
 })
 
 describe('order detail', () => {
+  it('lays its header colours at 0, 0.4 and 0.5 of the page', async () => {
+    await open(CREDIT)
+    expect(screen.getByTestId(DETAIL_IDS.screen).style.backgroundImage).toMatch(/^linear-gradient\([^,]+,#\w+ 0%,#\w+ 40%,#\w+ 50%\)$/)
+  })
+
   it('voids a credit order once per confirmation and returns Home', async () => {
     const { user, currentRoute } = await open(CREDIT)
     expect(screen.getByTestId(DETAIL_IDS.ticket).textContent).toBe('票号:0002')

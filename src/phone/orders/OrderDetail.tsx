@@ -37,6 +37,9 @@ export interface DetailParams {
   obj?: SessionObj
 }
 
+// the page's three header colours sit at these points of the way down, as on the receipt
+const STOPS = [0, 0.4, 0.5]
+
 export function OrderDetail({ navigation, route }: Props) {
   const params: DetailParams = route.params ?? {}
   const [order, setOrder] = useState<SaleOrder | null>(() => (params.data && typeof params.data === 'object' ? params.data : null))
@@ -100,7 +103,7 @@ export function OrderDetail({ navigation, route }: Props) {
   }
 
   return (
-    <Gradient colors={colors} start={{ x: 0, y: 0.25 }} end={{ x: 0.5, y: 1 }} style={styles.screen} testID={DETAIL_IDS.screen}>
+    <Gradient colors={colors} locations={STOPS} start={{ x: 0, y: 0.25 }} end={{ x: 0.5, y: 1 }} style={styles.screen} testID={DETAIL_IDS.screen}>
       <NavBar
         title={order.buyerName ? String(order.buyerName) : '订单详情'}
         navigation={navigation}

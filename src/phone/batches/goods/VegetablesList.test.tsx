@@ -37,7 +37,7 @@ describe('the goods of a load', () => {
   it.each([
     ['stops an item on sale', 1, 6, '该菜品已停售,请等待开售'],
     ['puts a stopped item on sale', 2, 5, '该菜品已开售,欢迎选购'],
-    ['sends any other status unchanged, with no message', 3, 3, undefined],
+    ['sends any other status unchanged, and says it is stopped', 3, 3, '该菜品已停售,请等待开售'],
   ])('%s, then reloads the goods', async (_name, id, status, message) => {
     const { user, currentRoute } = open('Train')
     await screen.findByTestId(ID.row(id))
@@ -80,6 +80,18 @@ describe('the goods of a load', () => {
     await user.click(screen.getByTestId(ID.start))
     await act(() => vi.advanceTimersByTimeAsync(1100))
     expect(currentRoute()).toBe('Home')
+  })
+
+  it.each([
+    ['no answer', { fault: 'drop' as const }, ['网络连接失败，请稍后重试']],
+    ['a refusal without words', { code: 500, msg: '', data: null }, []],
+  ])('after %s to a start, shows no empty toast and stays', async (_name, answer, toasts) => {
+    const { user, currentRoute } = open('Train', { 'batchAssign/assignSale': answer })
+    await screen.findByTestId(ID.row(1))
+    await user.click(screen.getByTestId(ID.start))
+    await act(() => vi.advanceTimersByTimeAsync(1100))
+    expect(toastLog.all()).toEqual(toasts)
+    expect(currentRoute()).toBe('VegetablesList')
   })
 
   it('marks the load sold out and goes back half a second after the answer', async () => {

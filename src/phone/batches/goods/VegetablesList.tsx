@@ -56,8 +56,8 @@ export function VegetablesList({ navigation, route }: Props) {
       const answer = await setBatchItemStatus(r, { status, id: item.id, b_id: item.b_id })
       if (!live.current || !isOk(answer)) return
       void load(item.b_id)
-      if (String(status) === '5') center(BATCH_TEXT.onSale, 300)
-      else if (String(status) === '6') center(BATCH_TEXT.offSale, 300)
+      // every status but on sale reads as stopped, as the switch draws it
+      center(String(status) === '5' ? BATCH_TEXT.onSale : BATCH_TEXT.offSale, 300)
     },
     [load, record, live],
   )
@@ -74,7 +74,9 @@ export function VegetablesList({ navigation, route }: Props) {
       })
       return
     }
-    center(failureText(answer, ''), 800)
+    // no answer at all says so; a refusal without words shows no empty box
+    const said = failureText(answer, '')
+    if (said) center(said, 800)
   }
 
   const saleOut = async () => {
