@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import type { SessionRecord } from '../session/session'
 import { loadSessionRecord } from './services'
+import { useLive } from '../ui/useLive'
 
 /** Reads the rows for `key`; null when the answer gives none to show. Keep it stable (module level). */
 export type ReadRows<T> = (record: SessionRecord, key: unknown) => Promise<T[] | null>
@@ -14,7 +15,7 @@ export function useSessionRows<T>(read: ReadRows<T>, key?: unknown) {
   const [shown, setShown] = useState<T[]>([])
   const record = useRef<SessionRecord | null>(null)
   const latest = useRef(0)
-  const live = useRef(true)
+  const live = useLive()
 
   /** Puts `rows` on show whole, as the rows the search narrows. */
   const show = useCallback((rows: T[]) => {
@@ -31,19 +32,17 @@ export function useSessionRows<T>(read: ReadRows<T>, key?: unknown) {
       if (!live.current || ticket !== latest.current || rows === null) return
       show(rows)
     },
-    [read, key, show],
+    [live, read, key, show],
   )
 
   useEffect(() => {
-    live.current = true
     void (async () => {
       record.current = await loadSessionRecord()
       if (live.current) await reload()
     })()
     return () => {
-      live.current = false
     }
-  }, [reload])
+  }, [live, reload])
 
   return { all, shown, setShown, show, reload, record, live }
 }

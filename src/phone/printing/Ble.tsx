@@ -9,6 +9,7 @@ import type { PhoneStack } from '../navigation/routes'
 import { BLE_IDS } from './testIds'
 import { BluetoothNavBar } from './BluetoothNavBar'
 import { askConnectedPeripherals, useForegroundPeripherals } from './useForegroundPeripherals'
+import { useLive } from '../ui/useLive'
 
 type Props = StackScreenProps<PhoneStack, 'Ble'>
 
@@ -18,11 +19,10 @@ export function Ble({ navigation }: Props) {
   const [scanning, setScanning] = useState(false)
   // Set from the tap on, so a second tap before the central answers starts no second scan.
   const busy = useRef(false)
-  const alive = useRef(false)
+  const alive = useLive()
 
   useForegroundPeripherals()
   useEffect(() => {
-    alive.current = true
     const central = ble.central
     void central?.start({ showAlert: false }).catch(() => undefined)
     const subs: Subscription[] = central
@@ -38,10 +38,9 @@ export function Ble({ navigation }: Props) {
       : []
     void ble.ensureLocationPermission()
     return () => {
-      alive.current = false
       for (const s of subs) s.remove()
     }
-  }, [])
+  }, [alive])
 
   const scan = () => {
     const central = ble.central

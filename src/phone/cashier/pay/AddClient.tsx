@@ -1,6 +1,6 @@
 // A new buyer from a name and a phone number; the opener's `callback` then reloads its list.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 import { Form, FormInput, clearForm, type FormValues } from '../../../platform/form'
 import { showToast } from '../../../platform/toast'
@@ -17,6 +17,7 @@ import { failureText } from '../../net/messages'
 import { PAY_TEXT } from './messages'
 import { addCustomer } from './services'
 import { BUYER_IDS } from './testIds'
+import { useLive } from '../../ui/useLive'
 
 type Props = StackScreenProps<PhoneStack, 'AddClient'>
 
@@ -32,13 +33,7 @@ const top = (message: string, onHidden?: () => void, duration?: number) =>
 export function AddClient({ navigation, route }: Props) {
   const data = useRef<FormValues>({})
   const [busy, setBusy] = useState(false)
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useLive()
 
   // Held from the press until the buyer is refused or the screen has closed, so neither a quick
   // second press nor one during the success toast can create the buyer twice.

@@ -1,7 +1,7 @@
 // The receipt: the last step of a sale. It empties the cart, prints the sale voucher once as it
 // opens, reprints on request, and leads back to Home.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { backHandler } from '../../../platform/backHandler'
 import { printerModules } from '../../../platform/printer'
@@ -20,6 +20,7 @@ import { payImages } from './images'
 import { OrderItemList } from './OrderItemList'
 import { buyerPhoneOf, cashierText, issuerText, linesOf, sumRows, ticketText, type ReceiptOrder } from './receiptText'
 import { RECEIPT_IDS } from './testIds'
+import { useLive } from '../../ui/useLive'
 
 type Props = StackScreenProps<PhoneStack, 'CashierReceipt'>
 
@@ -30,7 +31,7 @@ export function CashierReceipt({ navigation, route }: Props) {
   const params = route.params
   const [order] = useState<ReceiptOrder | null>(() => (params.data && typeof params.data === 'object' ? params.data : null))
   const [label, setLabel] = useState<string>('未连接')
-  const mounted = useRef(true)
+  const mounted = useLive()
   const credit = Number(params.orderType) === 2
   const colors = credit ? [...StatusColors.creditColor] : GREEN
 
@@ -42,7 +43,6 @@ export function CashierReceipt({ navigation, route }: Props) {
   })
 
   useEffect(() => {
-    mounted.current = true
     void loadPairedMac().then((mac) => {
       if (mounted.current) setLabel(pairedPrinterText(mac))
     })
@@ -53,7 +53,6 @@ export function CashierReceipt({ navigation, route }: Props) {
       return true
     })
     return () => {
-      mounted.current = false
       sub.remove()
     }
     // The voucher prints once per opening, whatever redraws follow.

@@ -16,6 +16,7 @@ import { SectionHeader } from '../../ui/SectionHeader'
 import { buildBuyerRows, customersOf, isHeaderRow, type BuyerLabel, type BuyerRow } from './buyerRows'
 import { payImages } from './images'
 import { BUYER_IDS } from './testIds'
+import { useLive } from '../../ui/useLive'
 
 type Props = StackScreenProps<PhoneStack, 'ClientList'> & { dispatch: AppDispatch }
 
@@ -103,14 +104,14 @@ export function ClientListScreen({ navigation }: Props) {
   // ref: a keystroke draws nothing but the field itself.
   const condition = useRef<string | null>(null)
   const listRef = useRef<FlatList<BuyerRow>>(null)
-  const mounted = useRef(true)
+  const mounted = useLive()
 
   const load = useCallback(
     async (text: string | null) => {
       const customers = customersOf(await dispatchAndRead(store, 'client/fetchClientList', 'clientList', { p: { condition: text } }))
       if (mounted.current && customers) setRows(rowsOf(customers))
     },
-    [store],
+    [mounted, store],
   )
 
   // In a phone-sized browser the stack lets a screen grow with its content and the page scroll,
@@ -120,10 +121,8 @@ export function ClientListScreen({ navigation }: Props) {
   }, [navigation])
 
   useEffect(() => {
-    mounted.current = true
     if (!customersOf(store.getState().client.clientList)) void load(condition.current)
     return () => {
-      mounted.current = false
     }
   }, [load, store])
 

@@ -29,6 +29,7 @@ import { cashierDiscountParams, checkPayAmounts, creditDiscountParams } from './
 import { isCreditOrder, readSettling, settleDoubts } from './settlement'
 import { receiptReset, type ReceiptParams } from './receiptRoute'
 import { PAY_IDS } from './testIds'
+import { useLive } from '../../ui/useLive'
 
 export const PAY_METHODS = [
   { value: 1, label: '现金' },
@@ -81,7 +82,7 @@ export function OrderPayScreen({ navigation, route }: Props) {
   const busy = useRef(false)
   // A credit order made here for a buyer picked on this screen: a retry settles it instead of making another.
   const pendingCreditOrder = useRef<{ buyerUid: unknown; orderNo: unknown; orderSaleAmount: unknown } | null>(null)
-  const mounted = useRef(true)
+  const mounted = useLive()
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const totalAmount = params.totalAmount ?? 0
   const arr = Array.isArray(params.arr) ? params.arr : []
@@ -94,13 +95,11 @@ export function OrderPayScreen({ navigation, route }: Props) {
     if (!settledRef.current && !busy.current) navigation.replace('ShoopCart')
   }, [navigation])
   useEffect(() => {
-    mounted.current = true
     const sub = backHandler.addListener(() => {
       backToCart()
       return true
     })
     return () => {
-      mounted.current = false
       sub.remove()
       clearTimeout(pickerTimer.current)
     }

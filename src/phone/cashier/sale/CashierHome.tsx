@@ -22,6 +22,7 @@ import { GoodsCell, GOODS_CELL_HEIGHT, type CashierGoods } from './GoodsCell'
 import { saleImages } from './images'
 import { goodsRecordOf } from './orderItems'
 import { SALE_IDS } from './testIds'
+import { useLive } from '../../ui/useLive'
 
 export interface CashierHomeProps {
   order: OrderState
@@ -49,7 +50,7 @@ function CashierHomeView({ navigation }: CashierHomeProps) {
   const [goods, setGoods] = useState<{ batch: unknown; list: CashierGoods[] }>({ batch: undefined, list: [] })
   const [selected, setSelected] = useState(0)
   const [session, setSession] = useState<SessionCopy | null>(null)
-  const live = useRef(true)
+  const live = useLive()
   const selectedRef = useRef(0)
   const batchesRef = useRef<Batch[]>([])
   const goodsRequest = useRef(0)
@@ -66,7 +67,7 @@ function CashierHomeView({ navigation }: CashierHomeProps) {
       if (!live.current || request !== goodsRequest.current) return
       if (answer?.code === 200) setGoods({ batch: batchId, list: listIn<CashierGoods>(answer, 'goods') })
     },
-    [store],
+    [live, store],
   )
 
   const getBatchList = useCallback(
@@ -78,11 +79,10 @@ function CashierHomeView({ navigation }: CashierHomeProps) {
       setBatches(batchesRef.current)
       await getGoodsList(index)
     },
-    [getGoodsList, store],
+    [live, getGoodsList, store],
   )
 
   useEffect(() => {
-    live.current = true
     const splash = setTimeout(() => splashScreen.hide(), SPLASH_DELAY_MS)
     storage
       .load<SessionRecord>({ key: STORAGE_KEYS.accessToken })
@@ -94,10 +94,9 @@ function CashierHomeView({ navigation }: CashierHomeProps) {
       })
       .catch(() => undefined)
     return () => {
-      live.current = false
       clearTimeout(splash)
     }
-  }, [getBatchList])
+  }, [live, getBatchList])
 
   const sessionReady = session !== null
   useEffect(() => {
@@ -119,7 +118,7 @@ function CashierHomeView({ navigation }: CashierHomeProps) {
         }
       }, 100)
     },
-    [getGoodsList],
+    [live, getGoodsList],
   )
 
   const openGoods = useCallback(

@@ -50,6 +50,7 @@ import { receiptReset } from '../pay/receiptRoute'
 import { receiptOfSettled, settleDoubts } from '../pay/settlement'
 import { isSessionEnded } from '../../net/types'
 import { recordsIn } from '../../../shared/records'
+import { useLive } from '../../ui/useLive'
 
 export interface ShoopCartParams {
   /** the order number of a deposit slip to take back, as the held cart was filed */
@@ -82,7 +83,7 @@ function ShoopCartView({ navigation, route }: Props) {
   const [billing, setBilling] = useState(false)
   const [leaving, setLeaving] = useState(false)
 
-  const live = useRef(true)
+  const live = useLive()
   const buyerRef = useRef<Buyer>(WALK_IN)
   const pricingRef = useRef<Pricing>('none')
   const pricingSeq = useRef(0)
@@ -140,7 +141,7 @@ function ShoopCartView({ navigation, route }: Props) {
       setPricing('failed')
       showToast(outcome.message, TOP)
     },
-    [store],
+    [live, store],
   )
 
   useBluetoothConnectListener((syscomp, sysemp) => {
@@ -148,7 +149,6 @@ function ShoopCartView({ navigation, route }: Props) {
   })
 
   useEffect(() => {
-    live.current = true
     const sub = backHandler.addListener(() => {
       // A screen pushed over the cart (the buyer picker, goods entry) owns the key while it shows.
       if (!navigation.isFocused()) return false
@@ -184,7 +184,6 @@ function ShoopCartView({ navigation, route }: Props) {
       void orderCount(rows.map((row) => orderItemOf(row, WALK_IN, 'opening')))
     }
     return () => {
-      live.current = false
       sub.remove()
     }
     // Opening takes the route's parameters once.

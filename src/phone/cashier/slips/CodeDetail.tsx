@@ -23,6 +23,7 @@ import { OrderItemList, type OrderItem } from '../pay/OrderItemList'
 import { loadOpenSlips, type SlipQuery } from './slipLists'
 import { amountDue, slipPhone, type CodeSlip } from './slipText'
 import { DETAIL_IDS } from './testIds'
+import { useLive } from '../../ui/useLive'
 
 /** The library's open-list query at the time the detail opened. */
 export interface SlipPageEntity extends SlipQuery {
@@ -49,18 +50,16 @@ function CodeDetailScreen({ route, navigation, dispatch }: Props) {
   const slip = useRef<CodeSlip>(params.data ?? {}).current
   const [dialog, setDialog] = useState<{ open: boolean; orderNo?: string }>({ open: false })
   const deleting = useRef(false)
-  const live = useRef(true)
+  const live = useLive()
 
   useBluetoothConnectListener((syscomp, sysemp) => printerCodeList(slip as PrintCodeSlip, syscomp, sysemp, false))
 
   useEffect(() => {
-    live.current = true
     const subscription = backHandler.addListener(() => {
       navigation.goBack()
       return true
     })
     return () => {
-      live.current = false
       subscription.remove()
     }
   }, [navigation])

@@ -22,6 +22,7 @@ import { FOOTER, loadMoreStep, pageSizeOf, type FooterKind } from './slipPaging'
 import { SlipSortToggle } from './SlipSortToggle'
 import { isIncompleteSlip, type CodeSlip } from './slipText'
 import { LIBRARY_IDS } from './testIds'
+import { useLive } from '../../ui/useLive'
 
 export interface CodeSlipLibraryProps {
   code: CodeState
@@ -64,7 +65,7 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
   const store = useStore<PhoneState>()
   // Loads chain one after another and read the query as it is when each is sent.
   const query = useRef<LibraryQuery>({ view: 1, searchKey: '', sortKey: 3, sortOrder: 1, pages: { open: 1, cashed: 1 } })
-  const live = useRef(true)
+  const live = useLive()
   const busy = useRef({ taking: false, opening: false })
   // A list that is growing takes no further call for more until its page has come back: the
   // loading footer changes the list's length, and the list would call again for the same cards.
@@ -92,7 +93,7 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
       const message = outcomeMessage(outcome)
       if (message && message !== said) showRefusal(message)
     },
-    [dispatch, queryOf],
+    [live, dispatch, queryOf],
   )
 
   const loadOpen = useCallback(async () => {
@@ -103,13 +104,11 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
     if (message) showRefusal(message)
     // One message is enough when both lists meet the same trouble.
     await loadCashed(message)
-  }, [dispatch, queryOf, loadCashed])
+  }, [live, dispatch, queryOf, loadCashed])
 
   useEffect(() => {
-    live.current = true
     void loadOpen()
     return () => {
-      live.current = false
     }
   }, [loadOpen])
 
@@ -169,7 +168,7 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
         })
       }
     },
-    [store, navigation, loadOpen],
+    [live, store, navigation, loadOpen],
   )
 
   const onOpen = useCallback(
@@ -194,7 +193,7 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
         notify(NETWORK_FAILURE)
       }
     },
-    [store, navigation],
+    [live, store, navigation],
   )
 
   if (isDepositSlipMode()) {

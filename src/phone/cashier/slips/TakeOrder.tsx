@@ -1,12 +1,13 @@
 // 取单: the carts held on this device. The list is read once, when the screen opens.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import type { PhoneStack } from '../../navigation/routes'
 import { NavBar } from '../../ui/NavBar'
 import { readDepositSlipSummaries, removeDepositSlip, type DepositSlipSummary } from '../sale/depositSlips'
 import { HeldOrderList } from './HeldOrderList'
 import { HELD_IDS } from './testIds'
+import { useLive } from '../../ui/useLive'
 
 type Props = StackScreenProps<PhoneStack, 'TakeOrder'>
 
@@ -14,17 +15,15 @@ const hasOrderNo = (row: DepositSlipSummary) => row.orderNo !== undefined && row
 
 export function TakeOrder({ navigation }: Props) {
   const [data, setData] = useState<DepositSlipSummary[]>([])
-  const live = useRef(true)
+  const live = useLive()
 
   useEffect(() => {
-    live.current = true
     void readDepositSlipSummaries().then((read) => {
       if (live.current && read.state === 'ok') setData(read.list)
     })
     return () => {
-      live.current = false
     }
-  }, [])
+  }, [live])
 
   const handleDelete = useCallback((row: DepositSlipSummary) => {
     if (!hasOrderNo(row)) return
@@ -32,7 +31,7 @@ export function TakeOrder({ navigation }: Props) {
     void removeDepositSlip(row.orderNo as string | number, { onlyWhenPaired: true }).then((rest) => {
       if (live.current && rest) setData(rest)
     })
-  }, [])
+  }, [live])
 
   return (
     <View style={styles.screen} testID={HELD_IDS.screen}>
