@@ -29,9 +29,9 @@ interface Order {
 const world = () => fetch(`${app.sim.url}/__sim/world`).then((r) => r.json() as Promise<{ memos: Memo[]; orders: Order[] }>)
 const sent = async (path: string) => (await app.sim.requests()).filter((r) => r.path === path)
 
-/** The cashier of stall 101 on the integrated client's 码单 tab. */
-async function openSlipsTab(): Promise<Page> {
-  const page = await openIntegrated(app, { desktop: true })
+/** The cashier of stall 101 on the integrated client's 码单 tab, in a desktop window or at 375 px. */
+async function openSlipsTab(desktop = true): Promise<Page> {
+  const page = await openIntegrated(app, { desktop })
   await signInIntegrated(page, '13800000001')
   await byId(page, HOME_IDS.tab('码单')).click()
   await byId(page, SLIP_IDS.tab).waitFor()
@@ -136,6 +136,22 @@ describe('a slip detail', () => {
     await expect.poll(() => card(page, 'CM202612310001').count()).toBe(0)
     await byId(page, SLIP_IDS.view('open')).click()
     await card(page, 'CM202612310001').waitFor()
+    await page.context().close()
+  })
+})
+
+describe('the 码单 tab on a phone', () => {
+  it('keeps its sort keys, views and each card\'s button inside a window 375 px wide', async () => {
+    const page = await openSlipsTab(false)
+    const ids = [SLIP_IDS.sortBuyer, SLIP_IDS.sortTime, ...(['open', 'cashed', 'deleted'] as const).map(SLIP_IDS.view), SLIP_IDS.pay('CM202612310001')]
+    for (const id of ids) {
+      const box = await byId(page, id).boundingBox()
+      expect(box, id).not.toBeNull()
+      expect(box!.x, id).toBeGreaterThanOrEqual(0)
+      expect(box!.x + box!.width, id).toBeLessThanOrEqual(375)
+    }
+    await byId(page, SLIP_IDS.view('cashed')).click()
+    await expect.poll(() => byId(page, SLIP_IDS.view('cashed')).getAttribute('aria-selected')).toBe('true')
     await page.context().close()
   })
 })
