@@ -83,7 +83,7 @@ type Navigate = (name: string, params?: object) => void
  * empties when a slip is left.
  */
 export async function takeSlipToCashDesk(orderNo: string, navigate: Navigate): Promise<boolean> {
-  if (SessionGlobals.countRuleList.length > 0) {
+  if ((SessionGlobals.countRuleList?.length ?? 0) > 0) {
     Toast.show(CART_NOT_EMPTY)
     return false
   }
