@@ -1,6 +1,6 @@
 // 买家列表 (route ClientList): the stall's buyers by name or by creation time, searched through
 // ClientSearch; the cash desk's buyer picker, and for a cashier the way to a quick repayment.
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native'
 import { emitEvent } from '../../platform/events'
 import { isStallCashierAndStallSaler } from '../net/CommonUtils'
@@ -17,6 +17,7 @@ import { Toast } from '../ui/Toast'
 import { buildRows, isHeader, type BuyerRecord, type SortKey } from './buyerRows'
 import { BuyerRow, type BuyerCallback } from './BuyerRow'
 import { BUYER_LIST_IDS } from './testIds'
+import { useLive } from '../ui/useLive'
 
 export interface BuyerListParams {
   /** told the buyer picked */
@@ -35,7 +36,7 @@ export function BuyerListScreen({ navigation, route }: Props) {
   const [condition, setCondition] = useState<Condition>(null)
   const [sort, setSort] = useState<{ orderByType: SortKey; orderByClause: number }>({ orderByType: 2, orderByClause: 2 })
   const [refreshing, setRefreshing] = useState(false)
-  const live = useRef(true)
+  const live = useLive()
   const callback = route.params?.callback
 
   /** Loads with the given condition and sort; a parameter left undefined stays out of `p`. */
@@ -49,15 +50,11 @@ export function BuyerListScreen({ navigation, route }: Props) {
     const customers = isRecord(answer.data) && Array.isArray(answer.data.customers) ? answer.data.customers : []
     if (customers.length === 0) Toast.show('无搜索结果')
     setRows(buildRows(customers, cond))
-  }, [])
+  }, [live])
 
   useEffect(() => {
-    live.current = true
     void load(null, 2, 2)
     emitEvent('changeOrderType', { orderType: 0 })
-    return () => {
-      live.current = false
-    }
   }, [load])
 
   const sortBy = (key: SortKey, clause: SortClause) => {

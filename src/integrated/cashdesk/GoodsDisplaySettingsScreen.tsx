@@ -25,6 +25,7 @@ import {
   type DisplayRead,
 } from './goodsDisplay'
 import { GOODS_DISPLAY_IDS } from './testIds'
+import { useLive } from '../ui/useLive'
 
 async function mirror(read: DisplayRead): Promise<void> {
   let stored: unknown
@@ -44,7 +45,7 @@ export function GoodsDisplaySettingsScreen({ navigation }: { navigation: { goBac
   const [dataSource, setDataSource] = useState<ConfigItem[]>([])
   const [choices, setChoices] = useState<ConfigItem[]>([])
   const [visible, setVisible] = useState(false)
-  const live = useRef(true)
+  const live = useLive()
 
   const load = useCallback(async () => {
     const answer = await dispatchAndRead('config/fetchAllConfigList', 'allConfig', { p: { versionType: versionInfo.version } })
@@ -58,14 +59,10 @@ export function GoodsDisplaySettingsScreen({ navigation }: { navigation: { goBac
     configs.current = list
     setDataSource(read.dataSource)
     setChoices(read.homeSaleInfoList)
-  }, [])
+  }, [live])
 
   useEffect(() => {
-    live.current = true
     void load()
-    return () => {
-      live.current = false
-    }
   }, [load])
 
   const send = async (list: unknown[]) => {

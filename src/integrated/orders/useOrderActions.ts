@@ -11,6 +11,7 @@ import { dispatchAndRead } from '../models/modelCall'
 import { CART_NOT_EMPTY, REFUNDED, reopenIntoCart, reopensCart, VOIDED, type ActionCode, type Order } from './orderDetailModel'
 import { storedLoginData } from '../session/session'
 import { usePrintOnConnect } from './printerLink'
+import { useLive } from '../ui/useLive'
 
 export interface DetailNavigation {
   goBack(): void
@@ -44,17 +45,13 @@ export function useOrderActions(initial: Order, navigation: DetailNavigation, ev
   const busyRef = useRef(false)
   const [pending, setPending] = useState<ActionCode | null>(null)
   const rules = useRef<unknown[]>([])
-  const live = useRef(true)
+  const live = useLive()
 
   usePrintOnConnect(orderRef)
   useEffect(() => {
-    live.current = true
     void storedLoginData().then((data) => {
       rules.current = Array.isArray(data?.orderInterfaceConfigVoLst) ? data.orderInterfaceConfigVoLst : []
     })
-    return () => {
-      live.current = false
-    }
   }, [])
 
   const release = () => {

@@ -17,6 +17,7 @@ import { Toast } from '../ui/Toast'
 import { useSaveGuard } from '../ui/useSaveGuard'
 import { figureText, handedOverSince, handOverRecordOf, REPAYMENTS, SALES, STATEMENTS, TAKINGS, type DutySummary, type Figure } from './shiftFigures'
 import { STATS_IDS } from './testIds'
+import { useLive } from '../ui/useLive'
 
 export const STATS_TEXTS = {
   slipsOpen: '还有未处理码单，是否处理!',
@@ -77,7 +78,7 @@ export function StatisticsTab({ navigation }: { navigation: StatsNavigation }) {
   const guard = useSaveGuard()
   // a hand-over whose answer was lost and could not be read back yet
   const unsure = useRef<DutySummary | null>(null)
-  const live = useRef(true)
+  const live = useLive()
 
   const load = useCallback(async (): Promise<ApiResponse<DutySummary | null>> => {
     const answer = await readSummary()
@@ -87,17 +88,15 @@ export function StatisticsTab({ navigation }: { navigation: StatsNavigation }) {
       setNoShift(figures === null)
     }
     return answer
-  }, [])
+  }, [live])
 
   const staff = SessionGlobals.stallCashier || SessionGlobals.stallOwner
 
   useEffect(() => {
-    live.current = true
     if (!staff) return
     void load()
     const off = navigation.addListener?.('focus', () => void load())
     return () => {
-      live.current = false
       off?.()
     }
   }, [load, navigation, staff])
