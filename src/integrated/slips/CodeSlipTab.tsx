@@ -3,7 +3,7 @@
 // one opens the order that sold it; a deleted one can be recovered. Stalls that hold carts as
 // deposit slips have no code slips.
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
 import { images } from '../../assets/image'
 import { SessionGlobals } from '../session/SessionGlobals'
 import { ColorPalette } from '../ui/ColorPalette'
@@ -154,6 +154,7 @@ export function CodeSlipTab({ navigation }: { navigation: SlipTabNavigation }) {
         initialNumToRender={10}
         maxToRenderPerBatch={5}
         windowSize={5}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load(view)} />}
         onEndReachedThreshold={0.5}
         onEndReached={() => void more()}
         renderItem={({ item }) => <SlipCard slip={item} view={view} onOpen={(s) => void open(s)} onAction={(s) => void act(s)} />}
