@@ -89,6 +89,12 @@ const ICONS = {
   icon_publick_loading: [[wedgeOut(ring(0.5, 0.5, 0.34, 0.1), -1.6, -0.2), GREEN]],
   icon_publick_printerloading: [[printer, GREEN], [printerHole, '#00000000']],
 }
+// the 我的 tab: a head and shoulders, drawn on or off like the other tabs' icons
+const person = any(circle(0.5, 0.32, 0.17), (x, y) => y >= 0.56 && y <= 0.86 && ((x - 0.5) / 0.33) ** 2 + ((y - 0.86) / 0.3) ** 2 <= 1)
+Object.assign(ICONS, {
+  tab_mine_on: [[person, GREEN]],
+  tab_mine_off: [[person, '#999999']],
+})
 const badge = (colour) => [[rect(0.04, 0.2, 0.96, 0.8, 0.12), colour], [frame(0.1, 0.27, 0.9, 0.73, 0.08, 0.04), WHITE]]
 Object.assign(ICONS, {
   goodsKindType1: badge('#17C97B'),

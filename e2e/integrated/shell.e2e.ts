@@ -39,6 +39,23 @@ describe('signing in', () => {
     await page.context().close()
   })
 
+  it('draws the 我的 tab\'s icon active only while its tab is', async () => {
+    const page = await openIntegrated(app)
+    await signIn(page)
+    // of the icon's two stacked images, the one on show is the one not faded out
+    const shownIcon = () =>
+      byId(page, HOME_IDS.tab('我的')).evaluate((el) => {
+        const img = Array.from(el.querySelectorAll('img')).find((i) => getComputedStyle(i.parentElement!.parentElement!).opacity === '1')
+        return img?.getAttribute('src') ?? null
+      })
+    await expect.poll(shownIcon).toContain('tab_mine_off')
+    await byId(page, HOME_IDS.tab('我的')).click()
+    await expect.poll(shownIcon).toContain('tab_mine_on')
+    await byId(page, HOME_IDS.tab('订单')).click()
+    await expect.poll(shownIcon).toContain('tab_mine_off')
+    await page.context().close()
+  })
+
   it('shows the service\'s refusal in the error dialog and stays on sign-in', async () => {
     const page = await openIntegrated(app)
     await byId(page, LOGIN_IDS.phone).fill('13800000001')

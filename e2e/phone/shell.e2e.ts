@@ -20,6 +20,23 @@ const shownIcon = (page: Page, tab: string) =>
     return img?.getAttribute('src') ?? null
   })
 
+describe('the 统计 tab', () => {
+  it('marks the shift figures that run off to the right until they are scrolled into view', async () => {
+    const page = await openPhone(app)
+    await signIn(page)
+    await byId(page, 'tabs.统计').click()
+    const more = byId(page, 'card.more')
+    await more.waitFor()
+    // the row scrolls under the mark: at its end there is nothing more to say
+    const row = more.locator('xpath=..').locator('div').first()
+    await row.evaluate((el) => {
+      el.scrollLeft = el.scrollWidth
+    })
+    await more.waitFor({ state: 'detached' })
+    await page.context().close()
+  })
+})
+
 describe('start-up', () => {
   it('loads with its icon, and no request fails on the way to the sale tab', async () => {
     const { page, done } = await openWatched(app, 'phone.html')

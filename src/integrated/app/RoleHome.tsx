@@ -5,6 +5,8 @@ import { useEffect, useState, type ComponentType } from 'react'
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native'
 import { useNavigation } from '@react-navigation/native'
 import { images } from '../../assets/image'
+import tabMineOff from '../../assets/image/kit/tab_mine_off.png'
+import tabMineOn from '../../assets/image/kit/tab_mine_on.png'
 import type { LoginData } from '../session/SessionGlobals'
 import { NavBar } from '../ui/NavBar'
 import { Placeholder } from './Placeholder'
@@ -22,7 +24,7 @@ const TAB_ICONS: Record<TabRouteName, { on: ImageSourcePropType; off: ImageSourc
   订单: { on: images.tabOrdersOn, off: images.tabOrdersOff },
   统计: { on: images.tabStatsOn, off: images.tabStatsOff },
   车次: { on: images.tabBatchesOn, off: images.tabBatchesOff },
-  我的: { on: images.person, off: images.person },
+  我的: { on: tabMineOn, off: tabMineOff },
 }
 
 const TAB_OPTIONS = {

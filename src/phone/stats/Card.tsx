@@ -1,6 +1,6 @@
 // A white panel with an optional header line (a label and its value) over its body.
-import type { ReactNode } from 'react'
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
+import { useState, type ReactNode } from 'react'
+import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 
 export interface CardProps {
   Header?: boolean
@@ -26,9 +26,9 @@ export function Card({ Header = false, Type, headerTextObj, TextHeader1, TextHea
         ) : null}
       </View>
       {ContentStyle ? (
-        <ScrollView horizontal style={ContentStyle} showsHorizontalScrollIndicator={false}>
+        <SidewaysRow style={ContentStyle} testID={testID}>
           {render}
-        </ScrollView>
+        </SidewaysRow>
       ) : (
         <View style={styles.body}>{render}</View>
       )}
@@ -36,7 +36,41 @@ export function Card({ Header = false, Type, headerTextObj, TextHeader1, TextHea
   )
 }
 
+/** A row that scrolls sideways and, while more of it lies to the right, says so at its right edge. */
+function SidewaysRow({ style, testID, children }: { style: StyleProp<ViewStyle>; testID?: string; children: ReactNode }) {
+  const [size, setSize] = useState({ view: 0, content: 0, x: 0 })
+  const more = size.content - size.view - size.x > 1
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x
+    setSize((s) => (s.x === x ? s : { ...s, x }))
+  }
+  return (
+    <View style={style}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={64}
+        onScroll={onScroll}
+        onLayout={(e) => {
+          const view = e.nativeEvent.layout.width
+          setSize((s) => (s.view === view ? s : { ...s, view }))
+        }}
+        onContentSizeChange={(content) => setSize((s) => (s.content === content ? s : { ...s, content }))}
+      >
+        {children}
+      </ScrollView>
+      {more ? (
+        <View pointerEvents="none" style={styles.more} testID={`${testID ?? 'card'}.more`}>
+          <Text style={styles.moreMark}>›</Text>
+        </View>
+      ) : null}
+    </View>
+  )
+}
+
 const styles = StyleSheet.create({
+  more: { position: 'absolute', top: 0, right: 0, bottom: 0, width: 28, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.85)' },
+  moreMark: { fontSize: 24, color: '#999999' },
   card: { backgroundColor: '#fff', marginBottom: 8 },
   noHeader: { height: 0, overflow: 'hidden' },
   key: { color: '#666666', fontSize: 14 },
