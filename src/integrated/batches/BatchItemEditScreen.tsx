@@ -36,7 +36,7 @@ import {
 } from './goodsForm'
 import { BATCH_PATHS, callBatchService, loadSessionRecord } from './services'
 import { storedLoginData } from '../session/session'
-import { saveButtonStyles } from './NewShipperScreen'
+import { saveButtonStyles } from './saveButtonStyles'
 import { BATCH_IDS } from './testIds'
 import { addThirdLevel, chainOf, lastLevelOf, removeThirdLevel, rowsOf, shownTemplates, unitChoices, writeLevel, type UnitChoice } from './unitChain'
 

@@ -9,6 +9,7 @@ import { LightNavBar } from './LightNavBar'
 import { useSaveGuard } from '../ui/useSaveGuard'
 import { batchToast } from './feedback'
 import { BATCH_PATHS, callBatchService, loadSessionRecord } from './services'
+import { saveButtonStyles } from './saveButtonStyles'
 import { BATCH_IDS } from './testIds'
 
 export const SHIPPER_NAME_MAX = 9
@@ -87,21 +88,6 @@ export function NewShipperScreen({ navigation, route }: StackScreenProps<Integra
     </View>
   )
 }
-
-export const saveButtonStyles = StyleSheet.create({
-  save: {
-    width: 686 * unitWidth,
-    height: 80 * unitHeight,
-    alignSelf: 'center',
-    marginBottom: 16 * unitHeight,
-    borderRadius: 8 * unitWidth,
-    backgroundColor: ColorPalette.backgroundColorGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inactive: { opacity: 0.6 },
-  saveText: { color: '#fff', fontSize: 32 * unitWidth },
-})
 
 const styles = StyleSheet.create({
   ...saveButtonStyles,
