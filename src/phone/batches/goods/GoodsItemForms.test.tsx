@@ -163,6 +163,15 @@ describe('the details of a goods item', () => {
     expect(currentRoute()).toBe('VegetablesList')
   })
 
+  it('sends an emptied field as 0', async () => {
+    const { user } = open()
+    await screen.findByTestId(ID.field('goodsNumber'))
+    await user.clear(input('goodsNumber'))
+    await user.click(screen.getByTestId(ID.save))
+    await vi.waitFor(() => expect(net.sent('batchItem/updateBatchItem')).toHaveLength(1))
+    expect(sentList().find((e) => e.key === 'goodsNumber')).toEqual({ key: 'goodsNumber', value: 0 })
+  })
+
   it('keeps the mark while another field still differs', async () => {
     const { user, currentRoute } = open()
     await screen.findByTestId(ID.field('packWeight'))

@@ -114,6 +114,20 @@ describe('the 车次 tab', () => {
     expect(screen.queryByTestId(ID.shipper(701))).toBeNull()
   })
 
+  it('empties a shipper list on show when a reload of it is refused', async () => {
+    const { user } = openTab()
+    await screen.findByTestId(ID.load(501))
+    await user.click(screen.getByTestId(ID.shippers))
+    await screen.findByTestId(ID.shipper(701))
+    // the shipper view asked again, without leaving it
+    net.answer('supplier/list', { code: 500, msg: '错误', data: null })
+    await user.click(screen.getByTestId(ID.shippers))
+    await vi.waitFor(() => expect(net.sent('supplier/list')).toHaveLength(2))
+    await act(() => vi.advanceTimersByTimeAsync(10))
+    expect(screen.queryByTestId(ID.shipper(701))).toBeNull()
+    expect(screen.queryByTestId(ID.shipper(702))).toBeNull()
+  })
+
   it('loads nothing without a stored session', async () => {
     void storage.remove({ key: 'accessToken' })
     openTab()
