@@ -103,6 +103,20 @@ describe('cashier/requestSaleBillPrintCount', () => {
 })
 
 describe("the shift's takings", () => {
+  it("come to 41 on the phone's roads too: its sale of 122 (which moves the goods' figures), its refund and a 41 repayment", () => {
+    world = createWorld('integratedOrders')
+    call(world, 'statCashier/handAccRecOpera', { remark: '' })
+    const phone = (path, p) => endpoints[path].handle({ p, fields: {}, world, session, envelope: 'phone' })
+    const order = phone('order/cashierGeneratorSaleOrder', { orderItemLst: [appleRow], buyerUid: 0, buyerName: '临时客户' }).data
+    expect(order.orderSaleAmount).toBe(122)
+    expect(phone('order/cashierDiscount', { orderNo: order.orderNo, payMethod: 1, discountAmount: 0, receiptAmount: 122 }).code).toBe(200)
+    expect(goods(world, 5011)).toMatchObject({ saleNum: 14, stockNum: 86 })
+    expect(phone('order/saleOrderRefund', { orderNo: order.orderNo }).code).toBe(200)
+    expect(goods(world, 5011)).toMatchObject({ saleNum: 12, stockNum: 88 })
+    expect(phone('order/repayByOrderNoList', { discountAmount: 0, receiptAmount: 41, payMethod: 1, allPaymentFlag: false, orderNoList: ['XS2026000009'] }).code).toBe(200)
+    expect(call(world, 'statCashier/cashierCurrWorkStatHome').data).toMatchObject({ realityCashierAmount: 41, cashAmount: 41, refundAmount: 122 })
+  })
+
   it('after a 122 sale, its refund and a 41 repayment of older credit come to 41, and the hand-over records them', () => {
     world = createWorld('integratedOrders')
     call(world, 'statCashier/handAccRecOpera', { remark: '' })
