@@ -50,10 +50,11 @@ export function GoodsGrid({ goods, onPress }: { goods: Goods[]; onPress: (goods:
       numColumns={COLUMNS}
       keyExtractor={(g) => text(g.id)}
       renderItem={({ item }) => <Cell goods={item} onPress={onPress} />}
-      getItemLayout={(_, index) => ({ length: CELL_HEIGHT, offset: CELL_HEIGHT * Math.floor(index / COLUMNS), index })}
+      // with columns, the list lays out rows: `index` counts rows of cells
+      getItemLayout={(_, index) => ({ length: CELL_HEIGHT, offset: CELL_HEIGHT * index, index })}
       initialNumToRender={18}
       maxToRenderPerBatch={12}
-      windowSize={5}
+      windowSize={3}
       removeClippedSubviews
     />
   )
