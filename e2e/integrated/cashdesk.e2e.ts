@@ -255,7 +255,9 @@ describe('显示设置', () => {
     await expect.poll(() => byId(page, GOODS_DISPLAY_IDS.rowLabel('enable_show_sale_number')).textContent()).toBe('显示本班销量')
     expect(await ticked(page, 'enable_show_sale_number')).toBe(1)
     expect(await ticked(page, 'enable_show_sale_stock_info')).toBe(1)
-    expect((await app.sim.requests()).filter((r) => r.path === 'cashierSysConfig/updateConfig')).toHaveLength(2)
+    // the stock switch, the press on the sales row (an update with nothing changed yet), the choice
+    const updates = (await app.sim.requests()).filter((r) => r.path === 'cashierSysConfig/updateConfig')
+    expect(updates.map((r) => (r.p.configs as unknown[]).length > 0)).toEqual([true, false, true])
     await page.context().close()
   })
 })
