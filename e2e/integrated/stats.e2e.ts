@@ -33,11 +33,18 @@ async function handOver(page: Page) {
 }
 
 describe('the shift statistics', () => {
-  it('show the figures the phone shows and open the shift statement lists', async () => {
+  it('show the figures the phone shows and open the shift statement lists, which print', async () => {
     const page = await openStats()
     expect(await figure(page, 'workCreditAmount').textContent()).toBe('29.9')
     await page.getByText('当班赊账清单', { exact: true }).click()
     await expect.poll(() => byId(page, `${KIT_IDS.navBar}.title`).filter({ visible: true }).textContent()).toBe('当班赊账清单')
+    // the on-duty bill list prints under the list's own title and columns
+    await page.getByText('打印', { exact: true }).filter({ visible: true }).click()
+    await expect.poll(async () => (await printed(page)).length).toBe(1)
+    const list = (await printed(page))[0]
+    expect(list).toContain('当班赊账清单')
+    expect(list).toMatch(/开单时间 +买家 +赊账金额/)
+    expect(list).toContain('收银员  :王收银')
     await page.context().close()
   })
 })
