@@ -120,6 +120,18 @@ describe('batch repayment', () => {
     expect([text(ORDER_IDS.credit.count), text(ORDER_IDS.credit.total)]).toEqual(['全选(2)', '100.1'])
   })
 
+  it('ticks and unticks all from the 全选 label as from its box', async () => {
+    const orders = [row(1, { creditAmount: 10 }), row(2, { creditAmount: 20 })]
+    await open({ [CREDIT]: credit([orders]), 'order/getMobileCashOrderNoList': { code: 200, data: { creditAmount: 30, orderNoList: orders.map((r) => r.orderNo) } } }, zhang)
+    fireEvent.click(screen.getByTestId(ORDER_IDS.credit.count))
+    await settle()
+    expect([text(ORDER_IDS.credit.count), text(ORDER_IDS.credit.total)]).toEqual(['全选(2)', '30'])
+    expect(screen.getByTestId(ORDER_IDS.credit.checkAll).getAttribute('aria-checked')).toBe('true')
+    fireEvent.click(screen.getByTestId(ORDER_IDS.credit.count))
+    await settle()
+    expect([text(ORDER_IDS.credit.count), text(ORDER_IDS.credit.total)]).toEqual(['全选(0)', '0'])
+  })
+
   it('after 全选 and an untick, a later page shows ticked exactly what is repaid', async () => {
     const pages = [Array.from({ length: 10 }, (_, i) => row(i + 1, { creditAmount: 10 })), [row(11, { creditAmount: 10 })]]
     const navigation = await open(

@@ -215,7 +215,8 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
       {chosen ? (
         <View style={styles.bottomBar}>
           <CheckBox checked={selection.checkAll} onValueChange={({ checked }) => void selectAllCreditOrder(checked)} testID={ORDER_IDS.credit.checkAll} />
-          <Text style={styles.barText} testID={ORDER_IDS.credit.count}>
+          {/* the label ticks all as its box does, so it is no label that only looks pressable */}
+          <Text style={styles.barText} onPress={() => void selectAllCreditOrder(!selection.checkAll)} role="checkbox" aria-checked={selection.checkAll} testID={ORDER_IDS.credit.count}>
             全选({selection.orderNoList.length})
           </Text>
           <Text style={styles.barText}>
