@@ -3,11 +3,11 @@
 // orders owe before another may be sent, so money is taken once.
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useRef, useState } from 'react'
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, Text, TextInput, View } from 'react-native'
 import { useLive } from '../ui/useLive'
 import { keyboard } from '../../platform/keyboard'
 import { showToast } from '../../platform/toast'
-import { PAY_METHODS } from '../cashier/pay/OrderPay'
+import { PayMethodRow } from '../ui/PayMethodRow'
 import { isPlainAmount, MONEY_DECIMALS } from '../../shared/amountText'
 import { isOk, type ApiResponse } from '../net/types'
 import { printerOrderDetails, type PrintOrder } from '../printing/PrintTemplates'
@@ -151,19 +151,7 @@ export function OrderPayAmount({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <NavBar title="下单" navigation={navigation} />
-      <View style={styles.methods}>
-        {PAY_METHODS.map((m) => (
-          <TouchableOpacity
-            key={m.value}
-            style={[styles.method, select === m.value ? styles.methodOn : null]}
-            onPress={() => setSelect(m.value)}
-            testID={PAY_AMOUNT_IDS.method(m.value)}
-            aria-selected={select === m.value}
-          >
-            <Text style={select === m.value ? styles.methodTextOn : styles.methodText}>{m.label}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <PayMethodRow selected={select} onSelect={setSelect} look={METHOD_LOOK} testIdOf={PAY_AMOUNT_IDS.method} />
       <View style={styles.row}>
         <Text style={styles.label}>折后应收</Text>
         <Text style={styles.due} testID={PAY_AMOUNT_IDS.due}>
@@ -212,3 +200,5 @@ const styles = StyleSheet.create({
   submit: { margin: 30 * unitWidth, height: 90 * unitHeight, backgroundColor: '#17C97B', borderRadius: 8 },
   submitText: { color: '#fff', fontSize: 32 * unitWidth },
 })
+
+const METHOD_LOOK = { ...styles, fadeOnPress: true }

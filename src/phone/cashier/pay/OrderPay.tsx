@@ -2,7 +2,7 @@
 // the buyer's credit (赊账); either success opens the receipt.
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+import { StyleSheet, Text, TextInput, View } from 'react-native'
 import { useStore } from 'react-redux'
 import { backHandler } from '../../../platform/backHandler'
 import { ConfirmDialog } from '../../../platform/modal'
@@ -30,13 +30,8 @@ import { isCreditOrder, readSettling, settleDoubts } from './settlement'
 import { receiptReset, type ReceiptParams } from './receiptRoute'
 import { PAY_IDS } from './testIds'
 import { useLive } from '../../ui/useLive'
+import { PayMethodRow } from '../../ui/PayMethodRow'
 
-export const PAY_METHODS = [
-  { value: 1, label: '现金' },
-  { value: 2, label: '支付宝' },
-  { value: 3, label: '微信' },
-  { value: 4, label: '银联' },
-] as const
 
 export interface OrderPayParams {
   orderNo?: unknown
@@ -241,19 +236,7 @@ export function OrderPayScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <NavBar title="下单" navigation={navigation} LifeImage={payImages.backDark} linear titleColor="#323232" barStyle="dark-content" pressLeft={backToCart} testID={PAY_IDS.nav} />
-      <View style={styles.methods}>
-        {PAY_METHODS.map((m) => (
-          <Pressable
-            key={m.value}
-            testID={PAY_IDS.method(m.value)}
-            aria-selected={select === m.value}
-            style={[styles.method, select === m.value && styles.methodOn]}
-            onPress={() => setSelect(m.value)}
-          >
-            <Text style={[styles.methodText, select === m.value && styles.methodTextOn]}>{m.label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <PayMethodRow selected={select} onSelect={setSelect} look={styles} testIdOf={PAY_IDS.method} />
       <View style={styles.due}>
         <Text style={styles.dueLabel}>折后应收</Text>
         <Text style={styles.dueAmount} testID={PAY_IDS.due}>
