@@ -80,6 +80,35 @@ describe('a new batch', () => {
   })
 })
 
+describe('a new batch whose answer is lost', () => {
+  it.each([
+    ['made: the list read back shows it, and the screen bills it and returns', 'lost', 1],
+    ['not made: 保存 works again and makes it once', 'drop', 2],
+  ])('%s', async (_name, kind, sends) => {
+    const page = await openIntegrated(app)
+    await signIn(page)
+    await app.sim.fault({ path: 'batch/addBatch', kind: kind as 'lost' | 'drop' })
+    await byId(page, `${IDS.list.add}.right`).click()
+    await byId(page, IDS.newBatch.shipper).click()
+    await byId(page, IDS.person.row(701)).click()
+    await expect.poll(() => textOf(page, `${IDS.newBatch.batchName}.value`)).toBe('山东苹果')
+    await byId(page, IDS.newBatch.save).click()
+    await page.getByText('网络异常，请重新刷新').first().waitFor()
+    await page.getByText('确定', { exact: true }).first().click()
+    if (kind === 'drop') {
+      // the read-back found no batch: 保存 takes a press again
+      await expect.poll(async () => (await app.sim.requests()).filter((r) => r.path === 'batch/batchList').length).toBeGreaterThan(1)
+      await byId(page, IDS.newBatch.save).click()
+    }
+    await expect.poll(() => toast(page, '批次新增成功').count()).toBe(1)
+    await byId(page, IDS.list.row(5001)).waitFor()
+    const sent = await app.sim.requests()
+    expect(sent.filter((r) => r.path === 'batch/addBatch')).toHaveLength(sends)
+    expect(sent.filter((r) => r.path === 'batchAssign/assignSale').map((r) => r.p.batchId)).toEqual([5001])
+    await page.context().close()
+  })
+})
+
 describe('a multi-unit goods item', () => {
   it('starts with two units, gets a third on the editor and a price for each level, and sells by its second level', async () => {
     const page = await openIntegrated(app, { desktop: true })
