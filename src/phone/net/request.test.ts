@@ -198,6 +198,35 @@ describe('an answer that ends the session', () => {
     expect(onFailure).not.toHaveBeenCalled()
   })
 
+  it('marks the answers of every request sent in the session, though the first one ended it', async () => {
+    stop()
+    // the app goes back to sign-in once; later reports find no session to end
+    stop = onSessionEnded((msg) => heard.push(msg) === 1)
+    let release: () => void = () => undefined
+    const gate = new Promise<void>((r) => (release = r))
+    net = installFakeNet({ 'order/x': { code: 1999, msg: '登录已失效' } })
+    const fake = globalThis.fetch
+    globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+      await gate
+      return fake(...args)
+    }) as typeof fetch
+    const first = requestAsync('order/x')
+    const second = requestAsync('order/x')
+    const callback = vi.fn()
+    requestAction('order/x', { accessToken: 'tk1' }, 'POST', callback)
+    release()
+    expect(isSessionEnded(await first)).toBe(true)
+    expect(isSessionEnded(await second)).toBe(true)
+    await vi.waitFor(() => expect(heard).toHaveLength(3))
+    await flush()
+    expect(callback).not.toHaveBeenCalled()
+    // a request sent after the end, from sign-in, hears its answer as any other
+    globalThis.fetch = fake
+    expect(isSessionEnded(await requestAsync('order/x'))).toBe(false)
+    requestAction('order/x', {}, 'POST', callback)
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledWith({ code: 1999, msg: '登录已失效', data: [] }))
+  })
+
   it('still reaches the callback when there was no session to end', async () => {
     stop()
     stop = onSessionEnded((msg) => heard.push(msg) < 0)

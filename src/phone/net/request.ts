@@ -3,7 +3,7 @@
 import { settings } from '../../config/settings'
 import { SessionGlobals } from '../session/session'
 import { generalParames } from '../../shared/signing'
-import { reportSessionEnded, sessionEndMessage } from './sessionEnd'
+import { reportSessionEnded, sessionEndMessage, sessionEndings } from './sessionEnd'
 import type { ApiResponse, RequestFields } from './types'
 import { versionInfo } from './versionInfo'
 import { multipartForm } from '../../shared/multipartForm'
@@ -48,6 +48,7 @@ export function requestAction(
 ): void {
   const token = 'accessToken' in fields ? (fields.accessToken as string | null) : settings.fallbackToken
   const url = actionAddress(path, token)
+  const since = sessionEndings()
   void (async () => {
     let result: ApiResponse | ''
     let status: number
@@ -70,7 +71,7 @@ export function requestAction(
     // Once a session has been ended the screen that asked is about to go, and hears nothing
     // more; with none to end (sign-in itself refused so) the screen hears the answer.
     const ended = sessionEndMessage(status, result)
-    if (ended !== null && reportSessionEnded(ended)) return
+    if (ended !== null && reportSessionEnded(ended, since)) return
     try {
       if (typeof callback === 'function') callback(result)
     } catch {
@@ -83,8 +84,8 @@ export function requestAction(
  * Reports the end of the session; the answer is marked as such when there was one to end, so
  * that the screen that asked neither says it again nor reads it as a refusal.
  */
-function endedAnswer<T>(answer: ApiResponse<T>, message: string): ApiResponse<T> {
-  return reportSessionEnded(message) ? { ...answer, sessionEnded: true } : answer
+function endedAnswer<T>(answer: ApiResponse<T>, message: string, since: number): ApiResponse<T> {
+  return reportSessionEnded(message, since) ? { ...answer, sessionEnded: true } : answer
 }
 
 /** Promise form: fills the session fields and always resolves; a failed call has empty `data`. */
@@ -95,12 +96,13 @@ export async function requestAsync<T = unknown>(
 ): Promise<ApiResponse<T>> {
   const merged: RequestFields = { ...sessionRequestFields(SessionGlobals, versionInfo), ...fields }
   const token = isEmpty(merged.accessToken) ? settings.fallbackToken : String(merged.accessToken)
+  const since = sessionEndings()
   try {
     const response = await fetch(actionAddress(path, token), { method, body: buildForm(merged) })
     if (response.status === 401) {
       const body: unknown = await response.json().catch(() => null)
       const msg = sessionEndMessage(401, body) as string
-      return endedAnswer({ code: 401, msg, data: [] as unknown as T }, msg)
+      return endedAnswer({ code: 401, msg, data: [] as unknown as T }, msg, since)
     }
     if (!response.ok) {
       const body = JSON.parse(await response.text()) as ApiResponse<T>
@@ -110,7 +112,7 @@ export async function requestAsync<T = unknown>(
     const answer = (await response.json()) as ApiResponse<T>
     if (!answer || typeof answer !== 'object') return { data: [] as unknown as T }
     const ended = sessionEndMessage(response.status, answer)
-    if (ended !== null) return endedAnswer({ ...answer, msg: ended, data: [] as unknown as T }, ended)
+    if (ended !== null) return endedAnswer({ ...answer, msg: ended, data: [] as unknown as T }, ended, since)
     if (answer.code === 200) return answer
     return { ...answer, data: [] as unknown as T }
   } catch {

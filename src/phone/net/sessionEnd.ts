@@ -29,7 +29,21 @@ export function onSessionEnded(next: Listener): () => void {
   }
 }
 
-/** Tells the listener (if any) that the session is over; says whether it ended one. */
-export function reportSessionEnded(message: string): boolean {
-  return listener?.(message) ?? false
+// How many sessions answers have ended so far: a request keeps the count of its start.
+let endings = 0
+
+/** The count of sessions ended so far, to hand back to `reportSessionEnded` with the answer. */
+export const sessionEndings = (): number => endings
+
+/**
+ * Tells the listener (if any) that the session is over; says whether the session that the
+ * request was sent in (`since`, the count at its start) has been ended, by this answer or by an
+ * earlier one that has said so already.
+ */
+export function reportSessionEnded(message: string, since?: number): boolean {
+  if (listener?.(message)) {
+    endings += 1
+    return true
+  }
+  return since !== undefined && endings !== since
 }
