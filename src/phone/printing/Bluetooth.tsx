@@ -1,6 +1,6 @@
 // Printer pairing (蓝牙连接): finds the stall's printers, connects to the one tapped and, once
 // connected, remembers it as the paired printer that every print goes to.
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 import type { StackScreenProps } from '@react-navigation/stack'
 import { ble } from '../../platform/ble'
@@ -14,6 +14,7 @@ import { connectBluetooth, splittingStrings } from './PrinterLink'
 import { BLUETOOTH_IDS } from './testIds'
 import { BluetoothNavBar } from './BluetoothNavBar'
 import { useForegroundPeripherals } from './useForegroundPeripherals'
+import { useStateRef } from '../../shared/useStateRef'
 
 type Props = StackScreenProps<PhoneStack, 'Bluetooth'>
 
@@ -26,12 +27,7 @@ const DEFAULT_FAILURE = '打印机连接失败'
 export function Bluetooth({ navigation }: Props) {
   // Earlier finds show again only once this visit has found something itself.
   const [rows, setRows] = useState<DeviceRow[]>([])
-  const [pending, setPending] = useState<string | null>(null)
-  const pendingRef = useRef<string | null>(null)
-  const setPendingMac = (mac: string | null) => {
-    pendingRef.current = mac
-    setPending(mac)
-  }
+  const [pending, setPendingMac, pendingRef] = useStateRef<string | null>(null)
 
   useEffect(() => {
     let backTimer: ReturnType<typeof setTimeout> | undefined
@@ -43,8 +39,7 @@ export function Bluetooth({ navigation }: Props) {
       const mac = pendingRef.current
       const ok = word === 'true'
       showToast(message || (ok ? DEFAULT_SUCCESS : DEFAULT_FAILURE), { duration: RESULT_TOAST_MS, position: 'center' })
-      pendingRef.current = null
-      setPending(null)
+      setPendingMac(null)
       if (!ok) return
       // A result this screen did not ask for (a reconnect of a print) pairs nothing, but the
       // printer is connected all the same, so the screen has done its work.
@@ -59,7 +54,7 @@ export function Bluetooth({ navigation }: Props) {
       found.remove()
       result.remove()
     }
-  }, [navigation])
+  }, [pendingRef, setPendingMac, navigation])
   useForegroundPeripherals()
 
   const tap = (row: DeviceRow) => {

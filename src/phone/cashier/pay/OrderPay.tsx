@@ -31,6 +31,7 @@ import { receiptReset, type ReceiptParams } from './receiptRoute'
 import { PAY_IDS } from './testIds'
 import { useLive } from '../../ui/useLive'
 import { PayMethodRow } from '../../ui/PayMethodRow'
+import { useStateRef } from '../../../shared/useStateRef'
 
 
 export interface OrderPayParams {
@@ -68,12 +69,8 @@ export function OrderPayScreen({ navigation, route }: Props) {
   const [loading1, setLoading1] = useState(false)
   const [isModalVisible, setModalVisible] = useState(false)
   // Once a sale has been settled neither button may send anything again.
-  const [settled, setSettledState] = useState(false)
-  const settledRef = useRef(false)
-  const setSettled = () => {
-    settledRef.current = true
-    setSettledState(true)
-  }
+  const [settled, setSettledState, settledRef] = useStateRef(false)
+  const setSettled = () => setSettledState(true)
   const busy = useRef(false)
   // A credit order made here for a buyer picked on this screen: a retry settles it instead of making another.
   const pendingCreditOrder = useRef<{ buyerUid: unknown; orderNo: unknown; orderSaleAmount: unknown } | null>(null)
@@ -88,7 +85,7 @@ export function OrderPayScreen({ navigation, route }: Props) {
   // While a payment runs, or once it has settled, the cart must not come back to be sold again.
   const backToCart = useCallback(() => {
     if (!settledRef.current && !busy.current) navigation.replace('ShoopCart')
-  }, [navigation])
+  }, [settledRef, navigation])
   useEffect(() => {
     const sub = backHandler.addListener(() => {
       backToCart()

@@ -23,6 +23,7 @@ import { saleImages } from './images'
 import { goodsRecordOf } from './orderItems'
 import { SALE_IDS } from './testIds'
 import { useLive } from '../../ui/useLive'
+import { useStateRef } from '../../../shared/useStateRef'
 
 export interface CashierHomeProps {
   order: OrderState
@@ -48,10 +49,9 @@ function CashierHomeView({ navigation }: CashierHomeProps) {
   const [batches, setBatches] = useState<Batch[]>([])
   // The goods with the batch they belong to: another batch's goods mount a fresh grid.
   const [goods, setGoods] = useState<{ batch: unknown; list: CashierGoods[] }>({ batch: undefined, list: [] })
-  const [selected, setSelected] = useState(0)
+  const [selected, setSelected, selectedRef] = useStateRef(0)
   const [session, setSession] = useState<SessionCopy | null>(null)
   const live = useLive()
-  const selectedRef = useRef(0)
   const batchesRef = useRef<Batch[]>([])
   const goodsRequest = useRef(0)
   const batchList = useRef<FlatList<Batch>>(null)
@@ -103,12 +103,11 @@ function CashierHomeView({ navigation }: CashierHomeProps) {
     // A focus before the session is copied would only send requests without a session.
     if (!sessionReady) return
     return navigation.addListener('focus', () => void getBatchList(selectedRef.current))
-  }, [navigation, getBatchList, sessionReady])
+  }, [selectedRef, navigation, getBatchList, sessionReady])
 
   // Stable, so the memoized rows and cells draw again only when their own data changes.
   const selectBatch = useCallback(
     (i: number) => {
-      selectedRef.current = i
       setSelected(i)
       void getGoodsList(i)
       setTimeout(() => {
@@ -118,7 +117,7 @@ function CashierHomeView({ navigation }: CashierHomeProps) {
         }
       }, 100)
     },
-    [live, getGoodsList],
+    [setSelected, live, getGoodsList],
   )
 
   const openGoods = useCallback(

@@ -51,6 +51,7 @@ import { receiptOfSettled, settleDoubts } from '../pay/settlement'
 import { isSessionEnded } from '../../net/types'
 import { recordsIn } from '../../../shared/records'
 import { useLive } from '../../ui/useLive'
+import { useStateRef } from '../../../shared/useStateRef'
 
 export interface ShoopCartParams {
   /** the order number of a deposit slip to take back, as the held cart was filed */
@@ -73,19 +74,17 @@ const TOP = { position: 'top' as const }
 function ShoopCartView({ navigation, route }: Props) {
   const params: ShoopCartParams = route.params ?? {}
   const store = useStore<PhoneState>()
-  const [buyer, setBuyerState] = useState<Buyer>(WALK_IN)
+  const [buyer, setBuyer, buyerRef] = useStateRef<Buyer>(WALK_IN)
   const [lines, setLines] = useState<PricedLine[]>([])
   // what the last good pricing made the cart due (0 before any)
   const [orderSaleAmount, setOrderSaleAmount] = useState<number | string>(0)
   const [listNumber, setListNumber] = useState(2)
-  const [pricing, setPricingState] = useState<Pricing>('none')
+  const [pricing, setPricing, pricingRef] = useStateRef<Pricing>('none')
   const [ordering, setOrdering] = useState(false)
   const [billing, setBilling] = useState(false)
   const [leaving, setLeaving] = useState(false)
 
   const live = useLive()
-  const buyerRef = useRef<Buyer>(WALK_IN)
-  const pricingRef = useRef<Pricing>('none')
   const pricingSeq = useRef(0)
   const arr = useRef<OrderItem[]>([])
   const ruleData = useRef<CartRow[]>([])
@@ -97,14 +96,6 @@ function ShoopCartView({ navigation, route }: Props) {
   const parking = useRef(false)
   const busy = useRef({ ordering: false, billing: false })
 
-  const setBuyer = (next: Buyer) => {
-    buyerRef.current = next
-    setBuyerState(next)
-  }
-  const setPricing = (next: Pricing) => {
-    pricingRef.current = next
-    setPricingState(next)
-  }
 
   const orderCount = useCallback(
     async (items: OrderItem[]) => {
@@ -141,7 +132,7 @@ function ShoopCartView({ navigation, route }: Props) {
       setPricing('failed')
       showToast(outcome.message, TOP)
     },
-    [live, store],
+    [setPricing, live, store],
   )
 
   useBluetoothConnectListener((syscomp, sysemp) => {
