@@ -1,6 +1,6 @@
 // 新建批次: creates a batch for a chosen shipper under a batch name, with the next batch number,
 // the sale type, the sales manager and whether the signed-in employee bills it at once.
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useRef } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 import type { StackScreenProps } from '@react-navigation/stack'
 import { onEvent } from '../../platform/events'
@@ -22,6 +22,7 @@ import { BATCH_PATHS, callBatchService, loadSessionRecord, type BatchPath } from
 import { storedLoginData } from '../session/session'
 import { BATCH_IDS } from './testIds'
 import type { BatchRow } from './BatchListTab'
+import { useStateRef } from '../../shared/useStateRef'
 
 export const NEW_BATCH_NAME_EVENT = 'NewBatchName'
 export const BATCH_ADDED = '批次新增成功'
@@ -55,8 +56,7 @@ export interface NewBatchParams {
 export function NewBatchScreen({ navigation, route }: StackScreenProps<IntegratedStack, 'NewBatches'>) {
   // kept from the opening: returning here from the batch-name screens may replace the route's params
   const callback = useRef(route.params?.callback).current
-  const [form, setForm] = useState<Form>(START)
-  const formRef = useRef<Form>(START)
+  const [form, setForm, formRef] = useStateRef<Form>(START)
   const session = useRef<SessionRecord | null>(null)
   const ownName = useRef<string | null>(null)
   // the sales manager's person id, sent as salerUid; it is not shown
@@ -68,8 +68,7 @@ export function NewBatchScreen({ navigation, route }: StackScreenProps<Integrate
   const save = useSaveGuard()
 
   const update = (patch: Partial<Form>) => {
-    formRef.current = { ...formRef.current, ...patch }
-    setForm(formRef.current)
+    setForm({ ...formRef.current, ...patch })
   }
 
   const ask = <T,>(path: BatchPath, p: unknown, apply: (answer: ApiResponse<T>) => void) => {

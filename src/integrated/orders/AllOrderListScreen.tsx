@@ -18,6 +18,7 @@ import { OrderRowCard } from './OrderRowCard'
 import { ALL_BUYERS, openOrderDetail, type ListNavigation, type OrderRow } from './orderLists'
 import { ORDER_IDS } from './testIds'
 import { OrderFlatList, rowsOf, usePagedOrders } from './usePagedOrders'
+import { useStateRef } from '../../shared/useStateRef'
 
 const MODES = ['按买家', '按票号']
 
@@ -54,10 +55,8 @@ export function allOrderParams(s: Search, f: AllOrderFilter, pageNo: number): Re
 }
 
 export function AllOrderListScreen({ navigation }: { navigation: ListNavigation }) {
-  const [search, setSearch] = useState<Search>({ isBuyer: true, buyerName: '', todayNo: '', orderByType: 1, orderByClause: 1 })
+  const [search, setSearch, searchRef] = useStateRef<Search>({ isBuyer: true, buyerName: '', todayNo: '', orderByType: 1, orderByClause: 1 })
   const [modeOpen, setModeOpen] = useState(false)
-  const searchRef = useRef(search)
-  searchRef.current = search
   const filterRef = useRef<AllOrderFilter | null>(null)
 
   const { rows, restart: reload, loadMore: onEnd, loadFirst } = usePagedOrders(async (pageNo) => {
@@ -83,7 +82,6 @@ export function AllOrderListScreen({ navigation }: { navigation: ListNavigation 
 
   // the ref serves the page requests at once, the state the next render
   const change = (next: Search) => {
-    searchRef.current = next
     setSearch(next)
   }
 

@@ -17,6 +17,7 @@ import { KindSearchRow, showKindList } from './KindList'
 import { ALL_BUYERS, openOrderDetail, type ListNavigation, type OrderRow } from './orderLists'
 import { ORDER_IDS } from './testIds'
 import { OrderFlatList, rowsOf, usePagedOrders } from './usePagedOrders'
+import { useStateRef } from '../../shared/useStateRef'
 
 export const CREDIT_KINDS = [
   { name: '全部', id: 0 },
@@ -54,11 +55,9 @@ export function getParams(stallId: unknown, name: string, pageSize: number, page
 
 export function CreditOrderListScreen({ navigation, route }: { navigation: ListNavigation; route?: TabRoute }) {
   const [filter, setFilter] = useState<Filter>({ buyerName: WALK_IN_BUYER, buyerUid: 0, buyerCreditAmount: 0, searchKey: '', kind: 0, kindName: '全部' })
-  const [selection, setSelection] = useState<Selection>(NO_SELECTION)
+  const [selection, setSelection, selectionRef] = useStateRef<Selection>(NO_SELECTION)
   const filterRef = useRef(filter)
   filterRef.current = filter
-  const selectionRef = useRef(selection)
-  selectionRef.current = selection
 
   const paged = usePagedOrders(async (pageNo) => {
     const f = filterRef.current
@@ -118,7 +117,6 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
     let next: Selection
     if (checked) next = listed ? s : { ...s, orderNoList: [...s.orderNoList, orderNo], totalAmount: plus(s.totalAmount, creditAmount as number) }
     else next = listed ? { orderNoList: s.orderNoList.filter((n) => n !== orderNo), totalAmount: minus(s.totalAmount, creditAmount as number), checkAll: false } : { ...s, checkAll: false }
-    selectionRef.current = next
     setSelection(next)
   }
 
