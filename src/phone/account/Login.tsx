@@ -23,6 +23,7 @@ import { checkNetwork, loginRefusal } from './loginChecks'
 import { SubmitButton } from './SubmitButton'
 import { LOGIN_IDS } from './testIds'
 import { useLive } from '../ui/useLive'
+import { usePressGuard } from '../ui/usePressGuard'
 
 export const SPLASH_DELAY_MS = 1500
 
@@ -42,10 +43,9 @@ export function Login({ navigation }: Props) {
   const [username, setUsername] = useState('')
   const [password, setPassword] = useState('')
   const [mac, setMac] = useState('')
-  const [loading, setLoading] = useState(false)
+  const guard = usePressGuard()
   const live = useLive()
   const passwordInput = useRef<TextInput>(null)
-  const sending = useRef(false)
 
   useEffect(() => {
     void deviceInfo
@@ -73,19 +73,15 @@ export function Login({ navigation }: Props) {
   const submit = () => {
     // The password's return key still submits while the button spins, and two presses can come
     // in one frame before the spinner has drawn: one sign-in at a time, held outside React's state.
-    if (sending.current) return
+    if (guard.isHeld()) return
     checkNetwork()
     const refusal = loginRefusal(username, password)
     if (refusal) {
       showToast(refusal, { position: 'top' })
       return
     }
-    sending.current = true
-    setLoading(true)
-    const done = () => {
-      sending.current = false
-      setLoading(false)
-    }
+    guard.begin()
+    const done = guard.release
     sendLogin(
       { phone: username, password, mac },
       (answer) => {
@@ -143,7 +139,7 @@ export function Login({ navigation }: Props) {
         returnKeyType="done"
         onSubmitEditing={submit}
       />
-      <SubmitButton testID={LOGIN_IDS.submit} labelText="登录" isLoading={loading} onPress={submit} style={styles.button} />
+      <SubmitButton testID={LOGIN_IDS.submit} labelText="登录" isLoading={guard.busy} onPress={submit} style={styles.button} />
     </ScrollView>
   )
 }

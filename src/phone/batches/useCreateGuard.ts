@@ -1,27 +1,15 @@
 // One create per press: a save holds the guard from the press until it is refused or the screen
 // has closed, so neither a quick second press nor one during the success toast sends it again.
-import { useCallback, useRef, useState } from 'react'
+import { useCallback } from 'react'
 import { isOk, type ApiOk } from '../net/types'
 import type { SessionRecord } from '../session/session'
 import { loadSessionRecord, type Answer } from './services'
 import { useLive } from '../ui/useLive'
+import { usePressGuard } from '../ui/usePressGuard'
 
 export function useCreateGuard() {
-  const held = useRef(false)
   const live = useLive()
-  const [busy, setBusy] = useState(false)
-  /** Takes the guard; false when a save already holds it. */
-  const begin = useCallback(() => {
-    if (held.current) return false
-    held.current = true
-    setBusy(true)
-    return true
-  }, [])
-  /** Lets the next press through. */
-  const release = useCallback(() => {
-    held.current = false
-    if (live.current) setBusy(false)
-  }, [live])
+  const { busy, begin, release } = usePressGuard()
   /**
    * Takes the guard and sends with the stored sign-in: a success comes back with the guard still
    * held. Null when a save already runs, no sign-in is stored, the screen has closed, or the answer

@@ -1,7 +1,7 @@
 // One order of the orders tab: status, buyer, lines and amounts, with void and repayment for
 // credit, refund for a paid order, and a reprint. Each action sends once per press.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useLive } from '../ui/useLive'
 import { ConfirmDialog } from '../../platform/modal'
@@ -28,6 +28,7 @@ import { printOutliving } from '../printing/printJob'
 import { cancelOrder, refundOrder } from './services'
 import { DETAIL_IDS } from './testIds'
 import type { SaleOrder, SessionObj } from './types'
+import { usePressGuard } from '../ui/usePressGuard'
 
 type Props = StackScreenProps<PhoneStack, 'OrderDetail'>
 
@@ -44,8 +45,8 @@ export function OrderDetail({ navigation, route }: Props) {
   const params: DetailParams = route.params ?? {}
   const [order, setOrder] = useState<SaleOrder | null>(() => (params.data && typeof params.data === 'object' ? params.data : null))
   const [dialog, setDialog] = useState(false)
-  const [busy, setBusy] = useState(false)
-  const running = useRef(false)
+  const guard = usePressGuard()
+  const busy = guard.busy
   const mounted = useLive()
 
   useBluetoothConnectListener((syscomp, sysemp) => {
@@ -62,10 +63,7 @@ export function OrderDetail({ navigation, route }: Props) {
   const green = colors[0] === '#17C97B'
 
   const backHome = () => goHome(navigation)
-  const finish = () => {
-    running.current = false
-    if (mounted.current) setBusy(false)
-  }
+  const finish = guard.release
   const refused = (answer: Parameters<typeof failureText>[0]) => {
     finish()
     showToast(failureText(answer, ''), { position: 'center' })
@@ -77,9 +75,7 @@ export function OrderDetail({ navigation, route }: Props) {
 
   const confirm = () => {
     setDialog(false)
-    if (running.current) return
-    running.current = true
-    setBusy(true)
+    if (!guard.begin()) return
     if (actions === 'paid') {
       refundOrder(obj, order.orderNo, (answer) => {
         if (!isOk(answer)) return refused(answer)

@@ -4,7 +4,6 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useRef, useState } from 'react'
 import { StyleSheet, Text, TextInput, View } from 'react-native'
-import { useLive } from '../ui/useLive'
 import { keyboard } from '../../platform/keyboard'
 import { showToast } from '../../platform/toast'
 import { PayMethodRow } from '../ui/PayMethodRow'
@@ -26,6 +25,7 @@ import { firstRepaid, readDebts, repayOutcome, type Debts, type RepayOutcome } f
 import { repayOrders } from './services'
 import { PAY_AMOUNT_IDS } from './testIds'
 import type { SaleOrder, SessionObj } from './types'
+import { usePressGuard } from '../ui/usePressGuard'
 
 type Props = StackScreenProps<PhoneStack, 'orderPayAmount'>
 type RepayData = { nodes?: SaleOrder[] } | null
@@ -50,13 +50,11 @@ export function OrderPayAmount({ navigation, route }: Props) {
   const total = Number(params.totalAmount) || 0
   const [select, setSelect] = useState(1)
   const [amount, setAmount] = useState<string | undefined>(undefined)
-  const [busy, setBusy] = useState(false)
+  const guard = usePressGuard()
   const kept = useRef<RepayData>(null)
   // the repayment whose outcome is not known yet, and the last one whose answer was lost
   const unconfirmed = useRef<Attempt | null>(null)
   const lost = useRef<Attempt | null>(null)
-  const running = useRef(false)
-  const mounted = useLive()
 
   useBluetoothConnectListener((syscomp, sysemp) => {
     const order = firstOrder(kept.current)
@@ -86,15 +84,14 @@ export function OrderPayAmount({ navigation, route }: Props) {
   }
 
   const pay = async () => {
-    if (running.current) return
+    if (guard.isHeld()) return
     keyboard.dismiss()
     const typed = amount ?? ''
     if (typed !== '' && !isPlainAmount(typed, MONEY_DECIMALS)) {
       showToast(ORDER_TEXT.badAmount, { position: 'top' })
       return
     }
-    running.current = true
-    setBusy(true)
+    guard.begin()
     const session = params.obj ?? ({} as SessionObj)
     const orderNoList = Array.isArray(params.orderNoList) ? params.orderNoList : []
     const body = repayBodyOf(select, amount, total, orderNoList)
@@ -142,8 +139,7 @@ export function OrderPayAmount({ navigation, route }: Props) {
       showToast(failureText(answer, ''), { position: 'top' })
     } finally {
       if (!succeeded) {
-        running.current = false
-        if (mounted.current) setBusy(false)
+        guard.release()
       }
     }
   }
@@ -175,7 +171,7 @@ export function OrderPayAmount({ navigation, route }: Props) {
       </View>
       <LoadingButton
         labelText="收银"
-        isLoading={busy}
+        isLoading={guard.busy}
         onPress={() => void pay()}
         style={styles.submit}
         textStyle={styles.submitText}

@@ -26,6 +26,7 @@ import { handOverOutcome, isSummary, readSummary } from './handOverCheck'
 import { fetchDutySummary, handOverShift } from './services'
 import { STATS_IDS } from './testIds'
 import type { DutySummary } from './types'
+import { usePressGuard } from '../ui/usePressGuard'
 
 interface Props {
   navigation: NavigationProp<ParamListBase>
@@ -100,11 +101,11 @@ function CashierDutyStatisticsView({ navigation }: Props) {
   const [loaded, setLoaded] = useState(false)
   const [warning, setWarning] = useState(false)
   const [confirming, setConfirming] = useState(false)
-  const [running, setRunning] = useState(false)
+  const guard = usePressGuard()
+  const running = guard.busy
   const held = useRef<DutySummary | null>(null)
   held.current = summary
   const resData = useRef<SessionRecord | null>(null)
-  const busy = useRef(false)
   // the figures of a hand-over sent whose outcome is not known yet
   const unconfirmed = useRef<DutySummary | null>(null)
   const mounted = useLive()
@@ -172,15 +173,12 @@ function CashierDutyStatisticsView({ navigation }: Props) {
 
   /** Runs `step` as the one hand-over at a time, with 交账 busy meanwhile. */
   const exclusive = async (step: (record: SessionRecord) => Promise<void>) => {
-    if (busy.current) return
-    busy.current = true
-    setRunning(true)
+    if (!guard.begin()) return
     try {
       const record = await loadSessionRecord()
       if (record) await step(record)
     } finally {
-      busy.current = false
-      if (mounted.current) setRunning(false)
+      guard.release()
     }
   }
 
@@ -198,7 +196,7 @@ function CashierDutyStatisticsView({ navigation }: Props) {
       })
       if (!goOn || !mounted.current) return
     }
-    if (busy.current) return
+    if (guard.isHeld()) return
     const check = await dispatchAndRead(store, 'statCashier/fetchBeforeCheckHandAcc', 'beforeCheckHandAcc', {
       p: { configMap: { orderTransientType: SessionGlobals.orderTransientType } },
     })
