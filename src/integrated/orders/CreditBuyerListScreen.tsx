@@ -40,10 +40,12 @@ function BuyerEntry({ buyer, onPress }: { buyer: CreditBuyer; onPress: () => voi
         <Text style={styles.avatarText}>{buyer.name.charAt(0)}</Text>
       </View>
       <View style={styles.fill}>
-        <Text style={styles.name}>{buyer.name}</Text>
+        <Text style={styles.name} numberOfLines={2}>
+          {buyer.name}
+        </Text>
         {buyer.phone ? <Text style={styles.phone}>{buyer.phone}</Text> : null}
         {(buyer.alias ?? []).map((a, i) => (
-          <Text key={i} style={styles.phone}>
+          <Text key={i} style={styles.phone} numberOfLines={1}>
             {a.name}
             {owes(a.creditAmount) ? `  欠:  ${String(a.creditAmount)}` : ''}
           </Text>

@@ -170,7 +170,9 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
       <Pressable style={styles.buyerBar} onPress={selectCreditBuyer} testID={ORDER_IDS.credit.buyerBar}>
         {chosen ? (
           <>
-            <Text style={styles.buyerName}>{filter.buyerName}</Text>
+            <Text style={[styles.buyerName, styles.shrink]} numberOfLines={1}>
+              {filter.buyerName}
+            </Text>
             <Pressable onPress={() => restart({ ...filterRef.current, buyerName: WALK_IN_BUYER, buyerUid: 0 })} testID={ORDER_IDS.credit.buyerClear}>
               <Image source={ImageAssets.icon_delete_red} style={styles.delete} />
             </Pressable>
@@ -179,7 +181,9 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
             </Text>
           </>
         ) : (
-          <Text style={styles.buyerName}>{filter.buyerName === WALK_IN_BUYER ? ALL_BUYERS : filter.buyerName}</Text>
+          <Text style={[styles.buyerName, styles.shrink]} numberOfLines={1}>
+            {filter.buyerName === WALK_IN_BUYER ? ALL_BUYERS : filter.buyerName}
+          </Text>
         )}
         <Image source={ImageAssets.icon_rightArrow_black} style={styles.rightArrow} />
       </Pressable>
@@ -237,8 +241,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
   buyerBar: { height: 90 * uh, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * uw, backgroundColor: '#fff', marginBottom: 10 * uh },
   buyerName: { fontSize: 28 * uw, color: ColorPalette.textColorBlack, fontWeight: 'bold' },
+  // a long name gives way, so the clear button, the debt and the arrow stay in the bar
+  shrink: { flexShrink: 1 },
   delete: { width: 32 * uw, height: 32 * uw, marginLeft: 10 * uw },
-  debtLabel: { flex: 1, textAlign: 'right', fontSize: 28 * uw, color: ColorPalette.textColorBlack },
+  debtLabel: { flexGrow: 1, flexShrink: 0, textAlign: 'right', fontSize: 28 * uw, color: ColorPalette.textColorBlack },
   debt: { color: ColorPalette.textColorRed, fontWeight: 'bold' },
   rightArrow: { width: 16 * uw, height: 28 * uw, marginLeft: 'auto' },
   cardGap: { marginHorizontal: 16 * uw, marginBottom: 10 * uh },

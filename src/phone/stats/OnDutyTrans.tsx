@@ -49,7 +49,9 @@ export function OnDutyTrans({ navigation }: Props) {
         keyExtractor={(b, i) => `${String(b.batchId)}#${i}`}
         renderItem={({ item }) => (
           <TouchableOpacity style={styles.row} onPress={() => pick(item)} testID={STATS_IDS.batchRow(item.batchId)}>
-            <Text style={styles.name}>{item.supplierName ?? ''}</Text>
+            <Text style={styles.name} numberOfLines={1}>
+              {item.supplierName ?? ''}
+            </Text>
             <Text style={styles.car}>{fixedZeroTo4Bit(item.carNo ?? '', 4)}</Text>
           </TouchableOpacity>
         )}
@@ -61,6 +63,6 @@ export function OnDutyTrans({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   row: { height: 56, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 1 },
-  name: { fontSize: 17, color: '#323232' },
+  name: { fontSize: 17, color: '#323232', flexShrink: 1, marginRight: 12 },
   car: { fontSize: 14, color: '#666' },
 })

@@ -86,7 +86,9 @@ export function VehicleSalesPage({ navigation }: Props) {
       <View style={styles.line}>
         <Text style={styles.label}>货主车次</Text>
         <TouchableOpacity style={styles.pick} disabled={isEmpty} onPress={() => navigation.navigate('OnDutyTrans')} testID={STATS_IDS.batchLabel}>
-          <Text style={styles.showText}>{showText}</Text>
+          <Text style={styles.showText} numberOfLines={1}>
+            {showText}
+          </Text>
           <Image source={images.back} style={styles.arrow} />
         </TouchableOpacity>
       </View>
@@ -98,8 +100,9 @@ export function VehicleSalesPage({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   line: { height: 50, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 4 },
-  label: { fontSize: 15, color: '#323232' },
-  pick: { flexDirection: 'row', alignItems: 'center', minWidth: 120, justifyContent: 'flex-end', minHeight: 40 },
-  showText: { fontSize: 15, color: '#323232' },
+  label: { fontSize: 15, color: '#323232', flexShrink: 0, marginRight: 12 },
+  // a long shipper name gives way to the label and the arrow
+  pick: { flexDirection: 'row', alignItems: 'center', minWidth: 120, flexShrink: 1, justifyContent: 'flex-end', minHeight: 40 },
+  showText: { fontSize: 15, color: '#323232', flexShrink: 1 },
   arrow: { width: 14, height: 14, tintColor: '#999', transform: [{ rotate: '180deg' }], marginLeft: 6 },
 })

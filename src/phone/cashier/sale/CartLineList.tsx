@@ -27,8 +27,10 @@ export function CartLineList({ data, shown, handleAmend, handleDelete }: CartLin
           testID={SALE_IDS.cart.line(line.originUUID)}
         >
           <View style={styles.header}>
-            <Text style={styles.name}>{shownText(line.goodsAttrName)}</Text>
-            <Text style={styles.supplier}>
+            <Text style={styles.name} numberOfLines={1}>
+              {shownText(line.goodsAttrName)}
+            </Text>
+            <Text style={styles.supplier} numberOfLines={1}>
               {`${shownText(line.supplierName)} ${line.batchCarNo === undefined || line.batchCarNo === null ? '' : fixedZeroTo4Bit(line.batchCarNo, 4)}`}
             </Text>
           </View>
@@ -56,8 +58,9 @@ export function CartLineList({ data, shown, handleAmend, handleDelete }: CartLin
 const styles = StyleSheet.create({
   block: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#323232' },
-  supplier: { fontSize: 13, color: '#888' },
+  // long names give way to each other on one line, the shipper's keeping up to half of it
+  name: { fontSize: 16, fontWeight: 'bold', color: '#323232', flexShrink: 1, marginRight: 8 },
+  supplier: { fontSize: 13, color: '#888', flexShrink: 1, maxWidth: '50%' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   figure: { width: '33.3%', fontSize: 13, color: '#666', paddingVertical: 3 },
   deleteArea: { width: '33.3%', alignItems: 'flex-end', paddingVertical: 2 },

@@ -52,7 +52,9 @@ export function CartView(props: CartViewProps) {
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <TouchableOpacity style={styles.buyer} testID={ID.buyer} onPress={onPickBuyer}>
-          <Text style={styles.buyerName}>{buyerName ? String(buyerName) : '临时客户'}</Text>
+          <Text style={styles.buyerName} numberOfLines={1}>
+            {buyerName ? String(buyerName) : '临时客户'}
+          </Text>
           <Text style={styles.arrow}>›</Text>
         </TouchableOpacity>
         <View style={styles.panel}>
@@ -130,7 +132,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingBottom: 20 },
   buyer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 50, paddingHorizontal: 16, backgroundColor: '#fff', marginTop: 8 },
-  buyerName: { fontSize: 16, color: '#323232' },
+  buyerName: { fontSize: 16, color: '#323232', flexShrink: 1, marginRight: 8 },
   arrow: { fontSize: 22, color: '#bbb' },
   panel: { marginTop: 8, paddingHorizontal: 16, backgroundColor: '#fff' },
   addRow: { flexDirection: 'row', alignItems: 'center', height: 46, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
