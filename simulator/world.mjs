@@ -7,7 +7,7 @@ import { withManyBuyers } from './fixtures/buyers.mjs'
 import { seedBuyerAliases } from './fixtures/buyerAliases.mjs'
 import { seedCashier, withLongNames } from './fixtures/cashier.mjs'
 import { seedIntegratedOrders, withManyIntegratedOrders } from './fixtures/integratedOrders.mjs'
-import { withLongNames } from './fixtures/longNames.mjs'
+import { withLongBookNames } from './fixtures/longBooks.mjs'
 import { seedOrderBooks, withManyOrders, withOneOpenSlip } from './fixtures/orders.mjs'
 import { seedSlips, withCashedSlip, withManySlips } from './fixtures/slips.mjs'
 import { stallTables } from './fixtures/stallTables.mjs'
@@ -70,7 +70,7 @@ export const FIXTURES = {
   // The same with 2,000 more credit orders of one buyer, for the integrated order lists' benchmark.
   manyIntegratedOrders: () => withManyIntegratedOrders(seedIntegratedOrders(demoWorld())),
   // Both clients' order books with a buyer, a shipper and goods named with 5,000 characters.
-  longNames: () => withLongNames(seedIntegratedOrders(seedOrderBooks(demoWorld()))),
+  longBooks: () => withLongBookNames(seedIntegratedOrders(seedOrderBooks(demoWorld()))),
   // The same stalls, with an update on offer at start-up.
   update: () => ({ ...demoWorld(), latestVersion: { is_update: true, is_force: false, version: { content: '修复若干问题', url: 'https://example.cn/app.apk' } } }),
 }

@@ -27,7 +27,7 @@ async function staysInRow(page: Page, item: Locator, height: number) {
 
 describe('long names in the integrated lists', () => {
   it('keeps order cards, the credit buyer list and the chosen buyer bar to their size', async () => {
-    await app.sim.reset('longNames')
+    await app.sim.reset('longBooks')
     const page = await openIntegrated(app)
     await signInIntegrated(page, '13800000005')
     await byId(page, HOME_IDS.tab('订单')).click()

@@ -33,7 +33,7 @@ async function nothingOverflows(page: Page, item: Locator) {
 
 describe('long names on the phone', () => {
   it('keeps the cart\'s buyer and goods lines to one row each, their controls on screen', async () => {
-    await app.sim.reset('longNames')
+    await app.sim.reset('longBooks')
     const page = await openPhone(app)
     await signInCashier(page)
     await byId(page, SALE_IDS.home.cell(5011)).click()
@@ -57,7 +57,7 @@ describe('long names on the phone', () => {
   })
 
   it('keeps the batch statistics strip and the batch picker rows to one line', async () => {
-    await app.sim.reset('longNames')
+    await app.sim.reset('longBooks')
     const page = await openPhone(app)
     await signInCashier(page)
     await byId(page, 'tabs.统计').click()
