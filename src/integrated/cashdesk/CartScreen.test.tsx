@@ -175,6 +175,16 @@ describe('goods entry by the stall\'s billing rules', () => {
     expect(SessionGlobals.countRuleList).toHaveLength(1)
     expect(text('cart.checkout')).toBe('结算(1)')
   })
+
+  it('puts no rows back into the session that pricing found ended, and adds no word of its own', async () => {
+    await openCart()
+    await enter(5011, { 数量: '2', 重量: '20' })
+    net.answer('order/orderCalculation', { code: 1999, msg: '登录已过期' })
+    await enter(5012, { 数量: '1' })
+    // the ended session took the cart with it; taking the row back as a refusal would refill it
+    expect(SessionGlobals.countRuleList).toHaveLength(0)
+    expect(toastLog.all()).not.toContain('登录已过期')
+  })
 })
 
 describe('the cart\'s lines', () => {

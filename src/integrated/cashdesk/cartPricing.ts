@@ -3,7 +3,7 @@
 import { mergeIntoRows, type CartRow } from '../../shared/pricedLines'
 import { recordsIn } from '../../shared/records'
 import { dispatchAndRead } from '../models/modelCall'
-import { isRecord } from '../net/types'
+import { isRecord, isSessionEnded } from '../net/types'
 import { SessionGlobals } from '../session/SessionGlobals'
 import { createOrderItemLst } from './cartLines'
 
@@ -41,6 +41,8 @@ export async function priceCart(rows: CartRow[]): Promise<Pricing> {
     const lines = recordsIn<PricedLine>(answer.data.orderItemLst)
     return { kind: 'priced', lines, amount: answer.data.orderSaleAmount, rows: mergeIntoRows(rows, lines), data: answer.data }
   }
+  // an ended session is no refusal of the goods: the request has said it and gone to sign-in
+  if (isSessionEnded(answer)) return { kind: 'unknown' }
   if (typeof answer.code === 'number' && answer.code !== 0) return { kind: 'refused', msg: typeof answer.msg === 'string' ? answer.msg : '' }
   return { kind: 'unknown' }
 }

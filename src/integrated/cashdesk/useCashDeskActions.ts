@@ -4,7 +4,7 @@ import { useRef } from 'react'
 import { emitEvent } from '../../platform/events'
 import { cleanCashCodeNumber, cleanTakeOrderMark, isStallCashierAndStallSaler, minus, plus } from '../net/CommonUtils'
 import { SessionGlobals, WALK_IN_BUYER } from '../session/SessionGlobals'
-import { isRecord, type ApiResponse } from '../net/types'
+import { isRecord, isSessionEnded, type ApiResponse } from '../net/types'
 import { dispatchAndRead } from '../models/modelCall'
 import { appPrintService } from '../printing/appPrinter'
 import { Toast } from '../ui/Toast'
@@ -142,6 +142,7 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
       if (!ending.credit) saleDoneAtOnce()
       const printData = await dispatchAndRead('order/fetchOrderForPrinter', 'orderNoListForPrintData', { p: { orderNoList: [orderNo] } })
       SessionGlobals.remarkText = ''
+      if (printData.code !== 200 && isSessionEnded(printData)) return null
       if (printData.code !== 200) {
         const failedText = ending.credit ? CASH_DESK_TEXTS.creditedPrintFailed : CASH_DESK_TEXTS.paidPrintFailed
         Toast.showBottom(msgOf(printData) ? `${failedText}：${msgOf(printData)}` : failedText)
@@ -286,7 +287,7 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
     const answer = await submitSaleOrder(orderItemLst)
     if (answer.code === 200 && isRecord(answer.data)) {
       latest.current.setOrder(String(answer.data.orderNo ?? ''), answer.data.orderSaleAmount)
-    } else {
+    } else if (!isSessionEnded(answer)) {
       Toast.showBottom(msgOf(answer))
     }
   }
