@@ -5,7 +5,7 @@ import { toastLog } from '../../platform/toast'
 import { CAR_NO_NOT_NUMBER, CAR_NO_TOO_LOW, carNoRefusal, salerUidOf } from './newBatch'
 import { BATCH_ADDED, BATCH_ADDED_UNASSIGNED } from './NewBatchScreen'
 import { BATCH_IDS } from './testIds'
-import { batchTestNet, click, renderBatchScreen, settle, stackNames } from './testRender'
+import { batchTestNet, click, renderBatchScreen, settle, stackNames, typeInto } from './testRender'
 
 const IDS = BATCH_IDS.newBatch
 const SHIPPERS = [{ personId: 701, name: '陈老四' }, { personId: 702, name: '刘大姐' }]
@@ -27,10 +27,7 @@ beforeEach(() => {
   callback = vi.fn()
 })
 
-const typeCarNo = async (value: string) => {
-  fireEvent.change(screen.getByTestId(`${IDS.carNo}.value`), { target: { value } })
-  await settle()
-}
+const typeCarNo = (value: string) => typeInto(`${IDS.carNo}.value`, value)
 const shown = (id: string) => screen.getByTestId(`${id}.value`).textContent
 const carNo = () => (screen.getByTestId(`${IDS.carNo}.value`) as HTMLInputElement).value
 const open = () => renderBatchScreen({ name: 'NewBatches', params: { callback } }, { login: { sysuser: { comp_id: 101, user_id: 1002, name: '李销售' } } })
