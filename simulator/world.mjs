@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs'
 import { seedBatches } from './fixtures/batches.mjs'
 import { withManyBuyers } from './fixtures/buyers.mjs'
 import { seedBuyerAliases } from './fixtures/buyerAliases.mjs'
-import { seedCashier, withLongNames } from './fixtures/cashier.mjs'
+import { seedCashier, withLongNames, withMultiUnitGoods } from './fixtures/cashier.mjs'
 import { seedIntegratedOrders, withManyIntegratedOrders } from './fixtures/integratedOrders.mjs'
 import { withLongBookNames } from './fixtures/longBooks.mjs'
 import { seedOrderBooks, withManyOrders, withOneOpenSlip } from './fixtures/orders.mjs'
@@ -55,6 +55,8 @@ export const FIXTURES = {
   bench: () => withManyBuyers(demoWorld()),
   // The demo stalls with a goods item and a buyer of stall 101 named with 5,000 characters.
   longNames: () => withLongNames(demoWorld()),
+  // The demo stalls with a multi-unit gift box in stall 101's first batch, sold by either unit.
+  multiUnit: () => withMultiUnitGoods(demoWorld()),
   // The demo stalls with 25 open code slips at stall 101, for the library's paging.
   manySlips: () => withManySlips(demoWorld()),
   // The demo stalls with the first code slip of stall 101 already sold.

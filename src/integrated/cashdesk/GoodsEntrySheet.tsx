@@ -3,7 +3,7 @@
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ENTRY_TEXTS, type EntryForm, type Goods } from './goodsEntry'
-import type { SaleLevel } from './saleLevels'
+import type { SaleLevel } from '../../shared/saleLevels'
 import { CART_IDS } from './testIds'
 
 interface Props {

@@ -4,7 +4,7 @@ import { memo } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 import { ColorPalette } from '../ui/ColorPalette'
 import type { Goods } from './goodsEntry'
-import { saleLevelsOf } from './saleLevels'
+import { saleLevelsOf } from '../../shared/saleLevels'
 import { CART_IDS } from './testIds'
 
 const COLUMNS = 3

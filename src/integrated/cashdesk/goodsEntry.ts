@@ -16,7 +16,7 @@ import {
   type RuleField,
 } from '../../shared/billingRules'
 import type { CartRow } from '../../shared/pricedLines'
-import { saleLevelsOf, type SaleLevel } from './saleLevels'
+import { saleLevelsOf, type SaleLevel } from '../../shared/saleLevels'
 
 export const ENTRY_TEXTS = {
   noRules: '未配置计费规则，点击关闭!',

@@ -21,6 +21,7 @@ import { CashierFab } from './CashierFab'
 import { GoodsCell, GOODS_CELL_HEIGHT, type CashierGoods } from './GoodsCell'
 import { saleImages } from './images'
 import { goodsRecordOf } from './orderItems'
+import { saleLevelsOf } from '../../../shared/saleLevels'
 import { SALE_IDS } from './testIds'
 import { useLive } from '../../ui/useLive'
 import { useStateRef } from '../../../shared/useStateRef'
@@ -126,7 +127,7 @@ function CashierHomeView({ navigation }: CashierHomeProps) {
         showToast('菜品已停售，请选择其他菜品！', { position: 'center' })
         return
       }
-      navigation.navigate('FoodDetail', { dishesData: goodsRecordOf(cell) })
+      navigation.navigate('FoodDetail', { dishesData: goodsRecordOf(cell), levels: saleLevelsOf(cell) })
     },
     [navigation],
   )

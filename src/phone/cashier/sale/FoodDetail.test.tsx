@@ -189,3 +189,28 @@ describe('goods the stall has no rule for', () => {
     expect(currentRoute()).toBe('Home')
   })
 })
+
+describe('a multi-unit item', () => {
+  const levels = [
+    { key: 'u1', unitName: '箱', price: '120', unit: '元/箱' },
+    { key: 'u2', unitName: '袋', price: '13', unit: '元/袋' },
+  ]
+
+  it('sells by the unit level chosen, at its price and per its unit', async () => {
+    const { user } = open({ dishesData: apple, levels })
+    // the first level's price stands in for the goods' own
+    expect((await field('unitPrice')).value).toBe('120')
+    await user.click(screen.getByRole('radio', { name: /袋 13元\/袋/ }))
+    expect((await field('unitPrice')).value).toBe('13')
+    await user.type(await field('saleWeight'), '4')
+    await user.click(screen.getByTestId(ID.add))
+    expect(SessionGlobals.countRuleList[0][1]).toMatchObject({ unitKey: 'u2', unitPrice: '13', unit: '元/袋' })
+  })
+
+  it('keeps the level of a row opened for editing', async () => {
+    const { user } = open({ dishesData: apple, levels, type: 'pay', values: { saleNumber: '2', unitPrice: '13', unitKey: 'u2', time: '7' }, listKey: '1', index: 0 })
+    expect(screen.getByRole('radio', { name: /袋 13元\/袋/ }).getAttribute('aria-checked')).toBe('true')
+    await user.click(screen.getByTestId(ID.add))
+    expect(SessionGlobals.countRuleList.at(-1)?.[1]).toMatchObject({ unitKey: 'u2', unit: '元/袋', time: '7' })
+  })
+})

@@ -27,12 +27,15 @@ import {
 import { cartRows, setCartRows } from './cart'
 import type { GoodsRecord } from './orderItems'
 import { RuleRadios } from './RuleRadios'
+import type { SaleLevel } from '../../../shared/saleLevels'
 import { SALE_IDS } from './testIds'
 
 export const DISHES_FORM = 'dishesForm'
 
 export interface FoodDetailParams {
   dishesData: GoodsRecord
+  /** a multi-unit item's unit levels, which it sells by one at a time */
+  levels?: SaleLevel[]
   type?: 'pay'
   values?: Record<string, unknown>
   time?: unknown
@@ -58,6 +61,9 @@ export function FoodDetail({ navigation, route }: Props) {
   const params = route.params
   const goods = useMemo<GoodsRecord>(() => params.dishesData ?? {}, [params.dishesData])
   const [shown, setShown] = useState<Shown>(NOTHING_SHOWN)
+  const levels = useMemo(() => params.levels ?? [], [params.levels])
+  // the level the row sells by: the edited row's, else the first
+  const [level, setLevel] = useState<SaleLevel | null>(() => levels.find((l) => String(l.key) === String(params.values?.unitKey)) ?? levels[0] ?? null)
   // The row's values: none until the configuration is read, then what the form last reported.
   const valuesRef = useRef<Record<string, unknown> | null>(null)
   const mapping = useRef<Record<string, string> | undefined>(undefined)
@@ -73,9 +79,11 @@ export function FoodDetail({ navigation, route }: Props) {
       // The edited row's value; a field without one starts as a new row's would.
       const given = params.values
       if (given && field.key in given) return given[field.key]
+      // a level sells at its own price
+      if (field.key === 'unitPrice' && level?.price) return level.price
       return newRowStartValue(field, goods, mapping.current)
     },
-    [goods, params.values],
+    [goods, params.values, level],
   )
 
   const fillForm = useCallback(
@@ -152,6 +160,17 @@ export function FoodDetail({ navigation, route }: Props) {
     }
   }
 
+  const handleSelectLevel = (key: string) => {
+    const picked = levels.find((l) => String(l.key) === key)
+    if (!picked) return
+    setLevel(picked)
+    if (!picked.price || !shown.fields.some((f) => f.key === 'unitPrice')) return
+    filling.current = true
+    setFormValue(DISHES_FORM, 'unitPrice', picked.price)
+    filling.current = false
+    updateValues({ ...(valuesRef.current ?? {}), unitPrice: picked.price })
+  }
+
   const handleValueChange = (reported: FormValues) => {
     if (filling.current) return
     updateValues({ ...(valuesRef.current ?? {}), ...reported })
@@ -174,6 +193,8 @@ export function FoodDetail({ navigation, route }: Props) {
     const priceField = ruleOf(shown.rules, shown.ruleKey)?.itemKeyLst.find((f) => f.key === 'unitPrice')
     if (priceField) rowValues.unit = priceField.unit
     else delete rowValues.unit
+    // a level's row is priced per that level's unit
+    if (level) Object.assign(rowValues, { unitKey: level.key, unit: level.unit })
     const row: CartRow = [goods, rowValues, shown.ruleKey]
     const rest = cartRows().filter((_, i) => params.index === undefined || i !== params.index)
     setCartRows([...rest, row])
@@ -201,6 +222,13 @@ export function FoodDetail({ navigation, route }: Props) {
             <Text style={styles.supplier}>{supplier}</Text>
           </View>
           <RuleRadios data={shown.radios} id={shown.ruleKey} handleSelectRadio={handleSelectRadio} />
+          {levels.length > 0 ? (
+            <RuleRadios
+              data={levels.map((l) => ({ key: String(l.key), text: l.price ? `${l.unitName} ${l.price}${l.unit}` : l.unitName }))}
+              id={level ? String(level.key) : null}
+              handleSelectRadio={handleSelectLevel}
+            />
+          ) : null}
           <ScrollView style={styles.form} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
             <Form name={DISHES_FORM} onChange={handleValueChange}>
               {shown.fields.map((field) =>

@@ -1,6 +1,6 @@
 // The unit levels a multi-unit goods item (pack kind 7) sells by at the cart: each level's key,
 // unit name, its price and the price unit a cart line of that level carries, such as 元/箱.
-import { isRecord } from '../net/types'
+import { isRecord } from './records'
 
 export interface SaleLevel {
   key: string | number
