@@ -2,12 +2,14 @@ import { screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { simulatedPrinter } from '../../platform/printer/index.web'
 import { SIMULATED_DEVICES } from '../../platform/printer/simulatedPrinter'
+import { onEvent } from '../../platform/events'
 import { toastLog } from '../../platform/toast'
 import { installFakeNet, type FakeNet, type Scripted, type SentRequest } from '../../test/fakeNet'
 import { renderPhoneScreen } from '../../test/renderPhone'
 import { storage } from '../session/storage'
 import { CustomerOwe } from './CustomerOwe'
 import { OrderPayAmount } from './OrderPayAmount'
+import { REPAID_EVENT } from './services'
 import { OWE_IDS, PAY_AMOUNT_IDS } from './testIds'
 import { settle } from '../../test/settle'
 
@@ -150,8 +152,13 @@ describe('repayment whose answer is lost', () => {
   ])('after %s, debts that fell by the amount end the repayment once, with its voucher', async (_, answer) => {
     simulatedPrinter.setReady(true)
     net.answer(REPAY, takes(answer))
+    const told: unknown[] = []
+    const sub = onEvent(REPAID_EVENT, (nos) => told.push(nos))
     const { user, currentRoute } = await openPay()
     await pay(user, '0.2')
+    sub.remove()
+    // the lists on show read the orders again
+    expect(told).toEqual([['A', 'B']])
     expect(net.sent(REPAY)).toHaveLength(1)
     expect(owed).toEqual({ A: 0, B: 0.1 })
     expect(toastLog.all()).toContain('收银成功!')

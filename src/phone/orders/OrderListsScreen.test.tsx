@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react'
 import { useEffect } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { emitEvent } from '../../platform/events'
 import { toastLog } from '../../platform/toast'
 import { installFakeNet, type FakeNet } from '../../test/fakeNet'
 import { renderPhoneScreen } from '../../test/renderPhone'
 import { SessionGlobals } from '../session/session'
 import { OrderListsScreen } from './OrderListsScreen'
+import { REPAID_EVENT } from './services'
 import { ORDERS_IDS } from './testIds'
 import { settle } from '../../test/settle'
 
@@ -30,6 +32,15 @@ async function open(screens = {}) {
 }
 
 describe('orders tab', () => {
+  it('reads the list on show again once orders were repaid', async () => {
+    await open()
+    net.answer('order/allCreditList', pageOf([card('A1', { creditAmount: 9.9 })]))
+    act(() => emitEvent(REPAID_EVENT, ['A1']))
+    await act(() => vi.advanceTimersByTimeAsync(10))
+    expect(net.sent('order/allCreditList').map((r) => r.p.pageNo)).toEqual([1, 1])
+    expect(screen.getByTestId(ORDERS_IDS.card('A1')).textContent).toContain('￥9.9')
+  })
+
   it('opens on all credit orders, sorted by time, and draws their cards', async () => {
     await open()
     expect(net.sent('order/allCreditList').map((r) => r.p)).toEqual([{ pageNo: 1, pageSize: 10, searchKey: null, orderByType: 1, orderByClause: 1 }])

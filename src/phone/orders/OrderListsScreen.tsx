@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { images } from '../../assets/image'
 import { useLive } from '../ui/useLive'
+import { onEvent } from '../../platform/events'
 import { AppModal } from '../../platform/modal'
 import { SystemStatusBar } from '../../platform/statusBar'
 import { showToast } from '../../platform/toast'
@@ -16,7 +17,7 @@ import {
   CREDIT_VIEWS, FOOTER, INITIAL_LISTS, SHIFT_KINDS, applyAnswer, isCustomerView, nextPageStep, pathOnShow, queryOf, reset,
   type ListsState, type SortField,
 } from './orderLists'
-import { fetchOrderList } from './services'
+import { fetchOrderList, REPAID_EVENT } from './services'
 import { ORDERS_IDS } from './testIds'
 import { isRoleGated, RoleGatePicture } from './RoleGate'
 
@@ -62,6 +63,12 @@ function OrderLists({ navigation }: Props) {
 
   useEffect(() => {
     load(current.current, 1)
+  }, [load])
+
+  // a repayment changes what the listed orders owe: the list on show is read again from page 1
+  useEffect(() => {
+    const sub = onEvent(REPAID_EVENT, () => load(reset(current.current), 1))
+    return () => sub.remove()
   }, [load])
 
   const changeTab = (select: 0 | 1) => load(reset({ ...current.current, select }), 1)

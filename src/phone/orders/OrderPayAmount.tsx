@@ -4,6 +4,7 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useRef, useState } from 'react'
 import { StyleSheet, Text, TextInput, View } from 'react-native'
+import { emitEvent } from '../../platform/events'
 import { keyboard } from '../../platform/keyboard'
 import { showToast } from '../../platform/toast'
 import { PayMethodRow } from '../ui/PayMethodRow'
@@ -22,7 +23,7 @@ import { ORDER_TEXT } from './messages'
 import { amountText } from './orderText'
 import { printOutliving } from '../printing/printJob'
 import { firstRepaid, readDebts, repayOutcome, type Debts, type RepayOutcome } from './repayCheck'
-import { repayOrders } from './services'
+import { REPAID_EVENT, repayOrders } from './services'
 import { PAY_AMOUNT_IDS } from './testIds'
 import type { SaleOrder, SessionObj } from './types'
 import { usePressGuard } from '../ui/usePressGuard'
@@ -63,6 +64,7 @@ export function OrderPayAmount({ navigation, route }: Props) {
 
   const succeed = (order: SaleOrder | undefined) => {
     kept.current = { nodes: order ? [order] : [] }
+    emitEvent(REPAID_EVENT, params.orderNoList)
     showToast(ORDER_TEXT.repaid, {
       duration: 1,
       position: 'center',

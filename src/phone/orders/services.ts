@@ -24,6 +24,9 @@ export const ORDER_LIST_PATHS = {
 
 export type OrderListPath = (typeof ORDER_LIST_PATHS)[keyof typeof ORDER_LIST_PATHS]
 
+/** Told when credit orders were repaid, so the lists on show read their debts again. */
+export const REPAID_EVENT = 'creditOrdersRepaid'
+
 export const ORDER_PATHS = {
   creditOrdersOfBuyer: 'order/searchCreditOrdersByCustomerName',
   repay: 'order/repayByOrderNoList',
