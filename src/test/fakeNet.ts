@@ -27,13 +27,25 @@ export interface FakeNet {
   calls: SentRequest[]
   sent(path: string): SentRequest[]
   answer(path: string, scripted: Scripted): void
+  /**
+   * Holds back the requests to `path` ('*' for every path) that `when` picks, until the returned
+   * release is called; a held request is listed in `calls` once it goes through.
+   */
+  hold(path: string, when?: (req: SentRequest) => boolean): () => void
   restore(): void
+}
+
+interface Hold {
+  path: string
+  when: (req: SentRequest) => boolean
+  gate: Promise<void>
 }
 
 /** Replaces `fetch` until `restore()`; unknown paths answer {code: 200, data: []}. */
 export function installFakeNet(answers: Record<string, Scripted> = {}): FakeNet {
   const table = { ...answers }
   const calls: SentRequest[] = []
+  const holds: Hold[] = []
   const original = globalThis.fetch
   const fake = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = new URL(String(input))
@@ -55,6 +67,7 @@ export function installFakeNet(answers: Record<string, Scripted> = {}): FakeNet 
       p = {}
     }
     const req: SentRequest = { path, query: Object.fromEntries(url.searchParams), fields, p }
+    for (const h of holds) if ((h.path === '*' || h.path === path) && h.when(req)) await h.gate
     calls.push(req)
     const scripted = table[path] ?? { code: 200, msg: '', data: [] }
     const result = typeof scripted === 'function' ? scripted(req) : scripted
@@ -72,6 +85,15 @@ export function installFakeNet(answers: Record<string, Scripted> = {}): FakeNet 
     sent: (path) => calls.filter((c) => c.path === path),
     answer: (path, scripted) => {
       table[path] = scripted
+    },
+    hold: (path, when = () => true) => {
+      let release: () => void = () => undefined
+      const hold: Hold = { path, when, gate: new Promise<void>((r) => (release = r)) }
+      holds.push(hold)
+      return () => {
+        holds.splice(holds.indexOf(hold), 1)
+        release()
+      }
     },
     restore: () => {
       globalThis.fetch = original

@@ -33,6 +33,7 @@ export function signedInStall(records: Record<string, unknown>): SignedInStall {
     },
     sent: (path) => live().sent(path),
     answer: (path, scripted) => live().answer(path, scripted),
+    hold: (path, when) => live().hold(path, when),
     restore: () => live().restore(),
   }
   return {

@@ -131,6 +131,7 @@ export function batchTestNet(answers: Record<string, Scripted>): FakeNet {
     },
     sent: (path) => live().sent(path),
     answer: (path, scripted) => live().answer(path, scripted),
+    hold: (path, when) => live().hold(path, when),
     restore: () => live().restore(),
   }
 }

@@ -186,7 +186,7 @@ describe('the navigator that returns to sign-in', () => {
     let release: (r: Response) => void = () => undefined
     const original = globalThis.fetch
     globalThis.fetch = vi.fn(() => new Promise<Response>((ok) => (release = ok))) as unknown as typeof fetch
-    net = { calls: [], sent: () => [], answer: () => undefined, restore: () => (globalThis.fetch = original) }
+    net = { calls: [], sent: () => [], answer: () => undefined, hold: () => () => undefined, restore: () => (globalThis.fetch = original) }
     let pending: Promise<unknown> = Promise.resolve()
     act(() => {
       pending = requestAsync('order/x', { p: {} })
@@ -223,7 +223,7 @@ describe('the overlay while a request runs', () => {
     const fetchMock = vi.fn(() => new Promise<Response>((ok) => (release = ok)))
     const original = globalThis.fetch
     globalThis.fetch = fetchMock as unknown as typeof fetch
-    net = { calls: [], sent: () => [], answer: () => undefined, restore: () => (globalThis.fetch = original) }
+    net = { calls: [], sent: () => [], answer: () => undefined, hold: () => () => undefined, restore: () => (globalThis.fetch = original) }
     return { fetchMock, answer: (body: object) => release(new Response(JSON.stringify(body), { status: 200 })) }
   }
 

@@ -123,13 +123,7 @@ describe('sign-in', () => {
   it("sends one sign-in while one is outstanding, even from the password's return key", async () => {
     const r = start({ 'user/login': { code: 1002, msg: '密码错误', data: null } })
     // The service holds its answer until the presses are over.
-    const answering = globalThis.fetch
-    let release = () => undefined as void
-    const held = new Promise<void>((done) => (release = done))
-    globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
-      await held
-      return answering(...args)
-    }) as typeof fetch
+    const release = net.hold('user/login')
     await r.user.type(input(LOGIN_IDS.username), '13800000001')
     await r.user.type(input(LOGIN_IDS.password), '123456{Enter}')
     // Back into the field for another return while the first sign-in is still out.

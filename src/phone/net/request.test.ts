@@ -202,14 +202,8 @@ describe('an answer that ends the session', () => {
     stop()
     // the app goes back to sign-in once; later reports find no session to end
     stop = onSessionEnded((msg) => heard.push(msg) === 1)
-    let release: () => void = () => undefined
-    const gate = new Promise<void>((r) => (release = r))
     net = installFakeNet({ 'order/x': { code: 1999, msg: '登录已失效' } })
-    const fake = globalThis.fetch
-    globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
-      await gate
-      return fake(...args)
-    }) as typeof fetch
+    const release = net.hold('order/x')
     const first = requestAsync('order/x')
     const second = requestAsync('order/x')
     const callback = vi.fn()
@@ -221,7 +215,6 @@ describe('an answer that ends the session', () => {
     await flush()
     expect(callback).not.toHaveBeenCalled()
     // a request sent after the end, from sign-in, hears its answer as any other
-    globalThis.fetch = fake
     expect(isSessionEnded(await requestAsync('order/x'))).toBe(false)
     requestAction('order/x', {}, 'POST', callback)
     await vi.waitFor(() => expect(callback).toHaveBeenCalledWith({ code: 1999, msg: '登录已失效', data: [] }))

@@ -141,12 +141,7 @@ describe('orders tab', () => {
   })
 
   it('drops the answer of a view no longer on show', async () => {
-    let release = () => undefined as void
-    const answered = globalThis.fetch
-    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      if (String(input).includes('method=allCreditList')) await new Promise<void>((done) => (release = done))
-      return answered(input, init)
-    }) as typeof fetch
+    const release = net.hold('*', (req) => req.query.method === 'allCreditList')
     net.answer('order/creditNoteList', pageOf([card('N1', { statusWatermark: 9 })]))
     const { user } = await open()
     await user.click(screen.getByTestId(ORDERS_IDS.radio(2)))

@@ -84,16 +84,10 @@ describe('a new batch', () => {
   })
 
   it('asks a new number for another origin, and drops the late number of the earlier one', async () => {
-    let release: () => void = () => undefined
-    const gate = new Promise<void>((resolve) => (release = resolve))
     const view = open()
-    const original = globalThis.fetch
     let asked = 0
-    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      // the first origin's number answers only after the second origin's
-      if (String(input).includes('getNewCarNo') && asked++ === 0) await gate
-      return original(input, init)
-    }) as typeof fetch
+    // the first origin's number answers only after the second origin's
+    const release = net.hold('batch/getNewCarNo', () => asked++ === 0)
     await pickShipper(view, '陈四', 701, '130102')
     await vi.waitFor(() => expect(net.sent('supplier/getBatchAreaHistory')).toHaveLength(1))
     await view.user.click(screen.getByTestId(ID.origin))
@@ -105,7 +99,6 @@ describe('a new batch', () => {
     await vi.waitFor(() => expect(carNo()).toBe('0003'))
     release()
     await act(() => vi.advanceTimersByTimeAsync(20))
-    globalThis.fetch = original
     expect(carNo()).toBe('0003')
   })
 

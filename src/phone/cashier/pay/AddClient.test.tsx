@@ -93,13 +93,7 @@ describe('AddClient', () => {
   it('clears the form again when the service refuses, whatever was typed meanwhile', async () => {
     const { user } = open({ code: 500, msg: '该客户已存在', data: null })
     // the answer waits until the cashier has typed again
-    let release: () => void = () => undefined
-    const gate = new Promise<void>((r) => (release = r))
-    const answer = globalThis.fetch
-    globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
-      await gate
-      return answer(...args)
-    }) as typeof fetch
+    const release = net.hold('*')
     await fill(user, '吴二', '')
     await user.type(screen.getByTestId(BUYER_IDS.name), '吴三')
     await user.type(screen.getByTestId(BUYER_IDS.phone), '137')

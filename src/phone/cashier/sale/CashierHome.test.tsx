@@ -132,14 +132,7 @@ describe('goods cells', () => {
     const { user } = await openTab()
     await screen.findByTestId(ID.cell(5011))
     // The answer for the first batch is held back until the second batch has been shown.
-    let release: () => void = () => undefined
-    const gate = new Promise<void>((r) => (release = r))
-    const answer = globalThis.fetch
-    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      const body = init?.body as FormData
-      if (String(body?.get?.('p') ?? '').includes('"batchId":501')) await gate
-      return answer(input, init)
-    }) as typeof fetch
+    const release = net.hold(GOODS, (req) => req.p.batchId === 501)
     await user.click(screen.getByTestId(ID.batch(0)))
     await user.click(screen.getByTestId(ID.batch(1)))
     await screen.findByTestId(ID.cell(5021))

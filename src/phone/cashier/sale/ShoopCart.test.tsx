@@ -213,13 +213,7 @@ describe('下单', () => {
   it('takes no press while pricing is outstanding, then sells the code slip the cart came from', async () => {
     SessionGlobals.countRuleList = [row('1')]
     setCartCodeOrderNo('CM202612310001')
-    let release: () => void = () => undefined
-    const gate = new Promise<void>((r) => (release = r))
-    const fetchAnswer = globalThis.fetch
-    globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
-      await gate
-      return fetchAnswer(...args)
-    }) as typeof fetch
+    const release = net.hold('*')
     const { user, currentRoute, navigation } = openCart()
     await user.click(screen.getByTestId(ID.order))
     expect(net.sent(ORDER)).toHaveLength(0)
