@@ -212,6 +212,21 @@ describe('the cart\'s lines', () => {
     expect(text(CART_IDS.total)).toBe('￥0')
   })
 
+  it('prices a cart refilled from an order\'s lines, each row given an id so its line can be deleted alone', async () => {
+    const line = { batchItemId: 5011, goodsAttrName: '红富士苹果', packKind: 2, extend2: 'rule_num' }
+    SessionGlobals.countRuleList = [
+      [line, { saleNumber: '2', unitPrice: '6', unit: '元/件' }, 'rule_num'],
+      [line, { saleNumber: '5', unitPrice: '6', unit: '元/件' }, 'rule_num'],
+    ]
+    await openCart()
+    const items = net.sent('order/orderCalculation')[0].p.orderItemLst as { originUUID: string }[]
+    expect(new Set(items.map((i) => i.originUUID)).size).toBe(2)
+    expect(text(CART_IDS.total)).toBe('￥49')
+    fireEvent.click(screen.getByTestId(CART_IDS.deleteRow(0)))
+    await settle()
+    expect((SessionGlobals.countRuleList as [unknown, Record<string, unknown>][]).map((r) => r[1].saleNumber)).toEqual(['5'])
+  })
+
   it('refuses 结算 of an empty cart', async () => {
     await openCart()
     fireEvent.click(screen.getByText('结算(0)'))

@@ -20,7 +20,7 @@ import { lineFigures, priceCart, type PricedLine } from './cartPricing'
 import { parkAsCodeSlip, worksWithCodeSlips } from './codeSlipParking'
 import { GoodsEntrySheet } from './GoodsEntrySheet'
 import { GoodsGrid } from './GoodsGrid'
-import { chooseLevel, chooseRule, openEntry, rowOfEntry, withRow, type EditedRow, type EntryForm, type Goods } from './goodsEntry'
+import { chooseLevel, chooseRule, openEntry, rowOfEntry, withRow, withRowIds, type EditedRow, type EntryForm, type Goods } from './goodsEntry'
 import { readBackPendingSale } from './pendingSale'
 import { CART_IDS } from './testIds'
 
@@ -38,6 +38,13 @@ export const CART_TEXTS = {
 } as const
 
 const cartRows = (): CartRow[] => (Array.isArray(SessionGlobals.countRuleList) ? (SessionGlobals.countRuleList as CartRow[]) : [])
+
+/** The session's cart, each row with an id (rows refilled from an order come without one). */
+function sessionCart(): CartRow[] {
+  const named = withRowIds(cartRows())
+  if (named) SessionGlobals.countRuleList = named
+  return cartRows()
+}
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const fourDigits = (v: unknown) => (text(v) === '' ? '' : text(v).padStart(4, '0'))
 
@@ -52,7 +59,7 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
   const [batches, setBatches] = useState<Batch[]>([])
   const [batchId, setBatchId] = useState<Batch['id'] | null>(null)
   const [goods, setGoods] = useState<Goods[]>([])
-  const [rows, setRows] = useState<CartRow[]>(cartRows)
+  const [rows, setRows] = useState<CartRow[]>(sessionCart)
   const [priced, setPriced] = useState<{ lines: PricedLine[]; amount: unknown } | null>(null)
   const [entry, setEntry] = useState<Entry | null>(null)
   const [buyer, setBuyer] = useState(SessionGlobals.buyerName)
@@ -90,7 +97,7 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
     useCallback(() => {
       setBuyer(SessionGlobals.buyerName)
       if (known.current !== SessionGlobals.countRuleList) {
-        const now = cartRows()
+        const now = sessionCart()
         known.current = SessionGlobals.countRuleList
         setRows(now)
         void reprice(now)

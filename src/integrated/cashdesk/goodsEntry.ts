@@ -132,3 +132,19 @@ export function rowOfEntry(form: EntryForm, goods: Goods, edited?: EditedRow, no
 export function withRow(rows: CartRow[], row: CartRow, edited?: EditedRow): CartRow[] {
   return [...rows.filter((_, i) => edited === undefined || i !== edited.index), row]
 }
+
+/**
+ * The rows with an id each: a row refilled from an order's lines comes without one, and the cart
+ * matches priced lines, edits and deletes to rows by their id. Null when every row has one.
+ */
+export function withRowIds(rows: CartRow[], now = Date.now()): CartRow[] | null {
+  if (rows.every((r) => r[1]?.time !== undefined && r[1]?.time !== null && r[1]?.time !== '')) return null
+  const taken = new Set(rows.map((r) => String(r[1]?.time ?? '')))
+  let next = now
+  return rows.map((row) => {
+    if (row[1]?.time !== undefined && row[1]?.time !== null && row[1]?.time !== '') return row
+    while (taken.has(String(next))) next += 1
+    taken.add(String(next))
+    return [row[0], { ...row[1], time: String(next) }, row[2]]
+  })
+}
