@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
+import type { BillingConfig } from '../../shared/billingRules'
 import type { CartRow } from '../../shared/pricedLines'
 import { chooseLevel, chooseRule, ENTRY_TEXTS, openEntry, rowOfEntry, withRow, withRowIds } from './goodsEntry'
 
 const field = (key: string, unit = '', order = 1) => ({ key, desc: key, unit, order })
-const config = {
+const config: BillingConfig = {
   stallConfigGroupLst: [
     { key: 2, ruleMap: { rule_num_weight: '按重计价', rule_num: '按件计价' } },
     { key: 7, ruleMap: { rule_num: '按件计价' } },
