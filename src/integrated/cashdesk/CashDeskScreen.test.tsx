@@ -171,19 +171,22 @@ describe('赊账', () => {
     expect(simulatedContentPrinter.sent).toHaveLength(1)
   })
 
-  it.each([
-    ['the walk-in buyer', {}, [], CASH_DESK_IDS.choiceDialog, CASH_DESK_TEXTS.walkInCredit],
-    ['a discount above the received amount', ZHOU, [7, 0], CASH_DESK_IDS.messageDialog, CASH_DESK_TEXTS.discountTooLarge],
-  ])('refuses %s', async (_name, buyer, keys, dialog, words) => {
-    await open({ type: 'cash', orderNo: 'XS1', orderSaleAmount: 100, ...buyer })
-    if (keys.length) {
-      await keyPayAmount(...keys)
-      fireEvent.click(screen.getByTestId(CASH_DESK_IDS.receiptAmount))
-      press(2, 0)
-    }
+  it('refuses credit to the walk-in buyer', async () => {
+    await open({ type: 'cash', orderNo: 'XS1', orderSaleAmount: 100 })
     fireEvent.click(screen.getByTestId(KEYPAD_IDS.credit))
     await settle()
-    expect(text(`${dialog}.content`)).toBe(words)
+    expect(text(`${CASH_DESK_IDS.choiceDialog}.content`)).toBe(CASH_DESK_TEXTS.walkInCredit)
+    expect(net.sent('orderOperation/pay')).toHaveLength(0)
+  })
+
+  it('refuses credit with a discount above the received amount', async () => {
+    await open({ type: 'cash', orderNo: 'XS1', orderSaleAmount: 100, ...ZHOU })
+    await keyPayAmount(7, 0)
+    fireEvent.click(screen.getByTestId(CASH_DESK_IDS.receiptAmount))
+    press(2, 0)
+    fireEvent.click(screen.getByTestId(KEYPAD_IDS.credit))
+    await settle()
+    expect(text(`${CASH_DESK_IDS.messageDialog}.content`)).toBe(CASH_DESK_TEXTS.discountTooLarge)
     expect(net.sent('orderOperation/pay')).toHaveLength(0)
   })
 })

@@ -521,26 +521,46 @@ describe('the sale under faults of the service', () => {
   })
 
   it.each([
-    ['settled', { code: 200, data: { orderNo: 'XS0001', statusWatermark: 1, orderSaleAmount: 122 } }, 'CashierReceipt', 0],
-    ['not settled', { code: 200, data: { orderNo: 'XS0001', statusWatermark: 0 } }, 'OrderPay', 0],
-    ['unreadable', { fault: 'drop' } as const, 'ShoopCart', 0],
-  ])('asks the service first after a payment without an answer: %s', async (name, lookup, route, made) => {
+    [
+      'the order was settled: the receipt opens and the cart is emptied',
+      { code: 200, data: { orderNo: 'XS0001', statusWatermark: 1, orderSaleAmount: 122 } },
+      { route: 'CashierReceipt', rows: 0, inDoubt: [] },
+    ],
+    [
+      'the order was not settled: the payment opens for it',
+      { code: 200, data: { orderNo: 'XS0001', statusWatermark: 0 } },
+      { route: 'OrderPay', rows: 2, inDoubt: [] },
+    ],
+    [
+      'no answer: the cart stays, still in doubt',
+      { fault: 'drop' } as const,
+      { route: 'ShoopCart', rows: 2, inDoubt: ['XS0001'] },
+    ],
+  ])('asks the service first after a payment without an answer; %s, and no second order is made', async (_name, lookup, expected) => {
     SessionGlobals.countRuleList = [row('1'), row('2')]
     net.answer(LOOKUP, lookup)
     const { user, currentRoute } = openCart()
     await screen.findByTestId(ID.line('2'))
     setCartSaleOrder({ orderNo: 'XS0001', orderSaleAmount: 122, fingerprint: cartFingerprint(WALK_IN) })
     markSettleInDoubt('XS0001')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await user.click(screen.getByTestId(ID.order))
-    await waitFor(() => expect(net.sent(LOOKUP)).toHaveLength(1))
-    expect(net.sent(LOOKUP)[0].p).toEqual({ orderNo: 'XS0001' })
-    await act(() => new Promise((done) => setTimeout(done, 300)))
-    await waitFor(() => expect(currentRoute()).toBe(route))
-    expect(net.sent(ORDER)).toHaveLength(made)
-    if (name === 'settled') expect(SessionGlobals.countRuleList).toEqual([])
-    if (name === 'unreadable') expect(toastLog.last()).toBe(cartMessages.paymentUnknown)
-    if (name === 'not settled') expect(settlesInDoubt()).toEqual([])
-    if (name === 'unreadable') expect(settlesInDoubt()).toEqual(['XS0001'])
+    await settleShortOfToasts()
+    expect(net.sent(LOOKUP).map((r) => r.p)).toEqual([{ orderNo: 'XS0001' }])
+    await settle(300)
+    expect({ route: currentRoute(), rows: SessionGlobals.countRuleList.length, inDoubt: settlesInDoubt() }).toEqual(expected)
+    expect(net.sent(ORDER)).toHaveLength(0)
+  })
+
+  it('says the payment is unknown when the service cannot be asked about it', async () => {
+    SessionGlobals.countRuleList = [row('1')]
+    net.answer(LOOKUP, { fault: 'drop' })
+    const { user } = openCart()
+    await screen.findByTestId(ID.line('1'))
+    setCartSaleOrder({ orderNo: 'XS0001', orderSaleAmount: 61, fingerprint: cartFingerprint(WALK_IN) })
+    markSettleInDoubt('XS0001')
+    await user.click(screen.getByTestId(ID.order))
+    await waitFor(() => expect(toastLog.last()).toBe(cartMessages.paymentUnknown))
   })
 })
 
