@@ -50,4 +50,17 @@ describe('long names in the integrated lists', () => {
     await expect.poll(() => bar.textContent()).toContain('全部买家')
     await page.context().close()
   })
+
+  it('keeps the order detail\'s buyer to two lines beside its badge', async () => {
+    await app.sim.reset('longBooks')
+    const page = await openIntegrated(app)
+    await signInIntegrated(page, '13800000005')
+    await byId(page, HOME_IDS.tab('订单')).click()
+    await orderCards(page, ORDER_IDS.creditCard).filter({ hasText: '周记水果店' }).first().click()
+    const ticket = byId(page, ORDER_IDS.detail.ticket)
+    await expect.poll(() => ticket.textContent()).toContain('周记水果店')
+    await staysInRow(page, ticket, 90)
+    await staysInRow(page, byId(page, ORDER_IDS.detail.badge), 40)
+    await page.context().close()
+  })
 })

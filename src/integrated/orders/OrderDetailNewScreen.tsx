@@ -71,7 +71,7 @@ export function OrderDetailNewScreen({ navigation, route }: { navigation: Detail
       <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <View style={styles.rowBetween}>
-            <Text style={styles.ticket} testID={ORDER_IDS.detail.ticket}>
+            <Text style={styles.ticket} numberOfLines={2} testID={ORDER_IDS.detail.ticket}>
               票号：{fourDigitNo(order.todayNo)} <Text style={styles.bold}>{shown(order.buyerName)}</Text>
             </Text>
             <Text style={[styles.badge, { color: look.color, backgroundColor: look.background }]} testID={ORDER_IDS.detail.badge}>
@@ -192,9 +192,10 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', marginHorizontal: 16 * uw, marginTop: 16 * uh, borderRadius: 10 * uw, padding: 24 * uw },
   rowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 * uh },
-  ticket: { fontSize: 30 * uw, color: ColorPalette.textColorBlack },
+  // a long buyer name takes two lines at most and leaves the badge beside it
+  ticket: { flex: 1, minWidth: 0, fontSize: 30 * uw, color: ColorPalette.textColorBlack, marginRight: 12 * uw },
   bold: { fontWeight: 'bold', fontSize: 30 * uw, color: ColorPalette.textColorBlack },
-  badge: { fontSize: 24 * uw, paddingHorizontal: 16 * uw, paddingVertical: 4 * uh, borderRadius: 6 * uw, overflow: 'hidden' },
+  badge: { flexShrink: 0, fontSize: 24 * uw, paddingHorizontal: 16 * uw, paddingVertical: 4 * uh, borderRadius: 6 * uw, overflow: 'hidden' },
   info: { fontSize: 26 * uw, color: ColorPalette.textColorLightBlack, marginTop: 8 * uh },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 * uh },
   smallButton: { borderWidth: 1, borderColor: ColorPalette.borderColorGreen, borderRadius: 30 * uh, paddingHorizontal: 24 * uw, height: 56 * uh, justifyContent: 'center', marginLeft: 16 * uw },
