@@ -2,12 +2,13 @@ import { screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { getFormValues } from '../../../platform/form'
 import { toastLog } from '../../../platform/toast'
-import { SessionGlobals, type CartRow } from '../../session/session'
+import { SessionGlobals } from '../../session/session'
 import { STORAGE_KEYS, storage } from '../../session/storage'
 import { renderPhoneScreen } from '../../../test/renderPhone'
 import { DISHES_FORM, FoodDetail } from './FoodDetail'
 import type { GoodsRecord } from './orderItems'
 import { SALE_IDS } from './testIds'
+import { cartRow } from '../../../test/cartRow'
 
 const ID = SALE_IDS.food
 
@@ -41,7 +42,7 @@ const apple: GoodsRecord = {
   cloneFieldMap: { unitPrice: '3.5', saleNumber: '10', feePerPiece: '2' },
 }
 
-const row = (time: string): CartRow => [apple, { saleNumber: '1', time, isIncludeTrade: false, unit: '元/公斤' }, '1']
+const row = (time: string) => cartRow(time, apple.goods_name, {}, { goods: apple, rule: '1' })
 
 beforeEach(async () => {
   SessionGlobals.countRuleList = []

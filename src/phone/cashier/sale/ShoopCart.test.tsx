@@ -7,6 +7,7 @@ import { STORAGE_KEYS, storage } from '../../session/storage'
 import { installFakeNet, type FakeNet, type SentRequest } from '../../../test/fakeNet'
 import { renderPhoneScreen } from '../../../test/renderPhone'
 import { settle } from '../../../test/settle'
+import { cartRow as row } from '../../../test/cartRow'
 import { cartCodeOrderNo, cartFingerprint, clearCart, markSettleInDoubt, setCartCodeOrderNo, setCartSaleOrder, settlesInDoubt } from './cart'
 import { WALK_IN } from './orderItems'
 import { NETWORK_FAILURE } from '../../net/messages'
@@ -18,12 +19,6 @@ import { SALE_IDS } from './testIds'
 const ID = SALE_IDS.cart
 const PRICE = 'order/orderPriceCalculation'
 const ORDER = 'order/cashierGeneratorSaleOrder'
-
-const row = (time: string, name = `货${time}`, values: Record<string, unknown> = {}): CartRow => [
-  { id: Number(time), batchId: 501, supplierId: 701, goods_pack_id: 2, is_include_trade: false, goods_kind_id: 31, goods_name: name },
-  { saleNumber: '1', saleWeight: '10', unitPrice: '6', time, isIncludeTrade: false, unit: '元/公斤', ...values },
-  'rule_num_weight',
-]
 
 type Item = { originUUID: string; goodsAttrName: string; goodsFieldsList: { key: string; value: unknown; unit?: unknown }[] }
 

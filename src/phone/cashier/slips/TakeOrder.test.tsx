@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { toastLog } from '../../../platform/toast'
-import { SessionGlobals, type CartRow } from '../../session/session'
+import { SessionGlobals } from '../../session/session'
 import { STORAGE_KEYS, storage } from '../../session/storage'
 import { renderPhoneScreen } from '../../../test/renderPhone'
 import type { DepositSlipSummary } from '../sale/depositSlips'
 import { CART_NOT_EMPTY } from './heldCarts'
 import { HELD_IDS } from './testIds'
 import { TakeOrder } from './TakeOrder'
+import { cartRow } from '../../../test/cartRow'
 
-const row = (name: string): CartRow => [{ goods_name: name, id: 1 }, { time: '1', saleNumber: '2' }, 'rule_num']
+const row = (name: string) => cartRow('1', name)
 const summary = (orderNo: string, buyerName: string, ruleData: DepositSlipSummary['ruleData'] = []): DepositSlipSummary => ({
   ruleData,
   buyerUid: 7,
