@@ -3,7 +3,7 @@
 // round trip and the client's part), and how many rows are mounted (a virtualized list keeps that
 // bounded however long the list is). Headless Chromium.
 import { PHONE_CONTEXT } from '../scripts/browser.mjs'
-import { fillSignIn, id, median, ms, nextFrame, p95, settled, timeToPainted, withBench, workClock } from './measure.mjs'
+import { fillSignIn, id, median, ms, nextFrame, p95, settled, splitMedians, splitRounded, splitText, timeToPainted, withBench, workClock } from './measure.mjs'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5))
 const ROWS = '[data-testid^="buyers.row."], [data-testid^="buyers.header."]'
@@ -13,16 +13,14 @@ const LIST_PATH = 'customer/customerList'
 const FRAME_MS = 16.7
 const mountedRows = (page) => page.locator(ROWS).count()
 
-/** Signs in as the cashier of stall 101 and opens the buyer picker from an empty cart. */
+/** Signs in as the cashier of stall 101 and opens the buyer picker from an empty cart; the times to its first row. */
 async function openPicker(page, url) {
   await fillSignIn(page, url)
   await page.click(id('login.submit'))
   await page.click(id('cashier.home.fab'))
   await page.click(id('cashier.home.cart'))
-  const started = performance.now()
-  await page.click(id('cashier.cart.buyer'))
-  await page.locator(id('buyers.row.0')).waitFor()
-  return performance.now() - started
+  // the picker opens after its pause, then asks for the list
+  return timeToPainted(page, { path: LIST_PATH, shows: 'buyers.row.0', act: () => page.click(id('cashier.cart.buyer')) })
 }
 
 /**
@@ -53,14 +51,6 @@ async function search(page, shows, gone) {
   await settled(page, ROWS)
   return { ...time, rows: await mountedRows(page) }
 }
-
-const figures = (times) => ({
-  total: median(times.map((t) => t.total)),
-  roundTrip: median(times.map((t) => t.roundTrip)),
-  client: median(times.map((t) => t.client)),
-})
-const split = (f) => `median ${ms(f.total)}: round trip ${ms(f.roundTrip)}, client ${ms(f.client)}`
-const rounded = (f) => ({ total: Math.round(f.total), roundTrip: Math.round(f.roundTrip), client: Math.round(f.client) })
 
 await withBench('bench', async ({ sim, browser }) => {
   const buyers = sim.world().buyers.filter((b) => b.stallId === 101).length
@@ -101,21 +91,22 @@ await withBench('bench', async ({ sim, browser }) => {
     await context.close()
   }
   console.log(`buyers at the stall                ${buyers}`)
-  console.log(`open the picker to first row       median ${ms(median(openTimes))} of ${ROUNDS}`)
-  const filteredList = figures(searchTimes)
-  const wholeList = figures(wholeTimes)
-  console.log(`keystroke in the search box        median ${ms(median(keyTimes))}, p95 ${ms(p95(keyTimes))} of work over ${keyTimes.length} keys (frame ${FRAME_MS} ms)`)
-  console.log(`search key to the filtered list    ${split(filteredList)}`)
-  console.log(`search key to the whole list       ${split(wholeList)}`)
-  console.log(`rows mounted: whole list ${rowsWhole}, after jumping to Z ${rowsAfterJump}, filtered ${rowsFiltered}`)
+  const opened = splitMedians(openTimes)
+  console.log(`open the picker to first row       ${splitText(opened)}, of ${ROUNDS}`)
+  const filteredList = splitMedians(searchTimes)
+  const wholeList = splitMedians(wholeTimes)
+  console.log(`keystroke in the search box        median ${ms(median(keyTimes))}, p95 ${ms(p95(keyTimes))} of work over ${keyTimes.length} keys (aim: p95 <= a frame, ${FRAME_MS} ms)`)
+  console.log(`search key to the filtered list    ${splitText(filteredList)}`)
+  console.log(`search key to the whole list       ${splitText(wholeList)}`)
+  console.log(`rows mounted: whole list ${rowsWhole}, after jumping to Z ${rowsAfterJump}, filtered ${rowsFiltered} (bound 200)`)
   console.log(
     JSON.stringify({
       bench: 'cashier-buyers',
       buyers,
-      openMs: Math.round(median(openTimes)),
+      openMs: splitRounded(opened),
       keystrokeMs: { median: Number(median(keyTimes).toFixed(1)), p95: Number(p95(keyTimes).toFixed(1)) },
-      searchMs: rounded(filteredList),
-      wholeListMs: rounded(wholeList),
+      searchMs: splitRounded(filteredList),
+      wholeListMs: splitRounded(wholeList),
       rowsMounted: { whole: rowsWhole, afterJump: rowsAfterJump, filtered: rowsFiltered },
     }),
   )

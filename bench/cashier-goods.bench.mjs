@@ -5,7 +5,7 @@
 /* global Event */
 import { addBenchGoods } from '../simulator/fixtures/cashier.mjs'
 import { PHONE_CONTEXT } from '../scripts/browser.mjs'
-import { fillSignIn, id, median, ms, nextFrame, settled, timeToPainted, withBench } from './measure.mjs'
+import { fillSignIn, id, nextFrame, settled, splitMedians, splitRounded, splitText, timeToPainted, withBench } from './measure.mjs'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5))
 const GOODS = 1000
@@ -15,14 +15,15 @@ const GRID = id('cashier.home.goods')
 const GOODS_PATH = 'cashier/getGoodsList4cashier'
 const mountedCells = (page) => page.locator(CELLS).count()
 
-/** Signs in as the cashier of stall 101; the ms from the sign-in tap to the first goods cell. */
+/**
+ * Signs in as the cashier of stall 101; the times from the sign-in tap to the first goods cell,
+ * split at the goods' answer (the last of the few that sign-in and the tab wait for).
+ */
 async function signIn(page, url, firstCell) {
   await fillSignIn(page, url)
-  const started = performance.now()
-  await page.click(id('login.submit'))
-  await page.locator(id(`cashier.home.cell.${firstCell}`)).waitFor()
+  const time = await timeToPainted(page, { path: GOODS_PATH, shows: `cashier.home.cell.${firstCell}`, act: () => page.click(id('login.submit')) })
   await nextFrame(page)
-  return performance.now() - started
+  return time
 }
 
 /** Scrolls the goods grid to its end in a few steps, so the list mounts what comes into view. */
@@ -78,20 +79,17 @@ await withBench('demo', async ({ sim, browser }) => {
     await context.close()
   }
   console.log(`goods in the batch                  ${GOODS}`)
-  console.log(`sign-in to the first goods cells    median ${ms(median(openTimes))} of ${ROUNDS}`)
-  const switched = {
-    total: median(switchTimes.map((t) => t.total)),
-    roundTrip: median(switchTimes.map((t) => t.roundTrip)),
-    client: median(switchTimes.map((t) => t.client)),
-  }
-  console.log(`batch tap to the 1,000-goods grid   median ${ms(switched.total)}: round trip ${ms(switched.roundTrip)}, client ${ms(switched.client)}`)
-  console.log(`goods cells mounted: on open ${cellsOpen}, scrolled to the end ${cellsAtEnd}${reachedEnd ? '' : ' (end not reached)'}`)
+  const opened = splitMedians(openTimes)
+  console.log(`sign-in to the first goods cells    ${splitText(opened)}, of ${ROUNDS}`)
+  const switched = splitMedians(switchTimes)
+  console.log(`batch tap to the 1,000-goods grid   ${splitText(switched)}`)
+  console.log(`goods cells mounted: on open ${cellsOpen}, scrolled to the end ${cellsAtEnd}${reachedEnd ? '' : ' (end not reached)'} (bound ${MAX_CELLS})`)
   console.log(
     JSON.stringify({
       bench: 'cashier-goods',
       goods: GOODS,
-      openMs: Math.round(median(openTimes)),
-      switchMs: { total: Math.round(switched.total), roundTrip: Math.round(switched.roundTrip), client: Math.round(switched.client) },
+      openMs: splitRounded(opened),
+      switchMs: splitRounded(switched),
       cellsMounted: { open: cellsOpen, atEnd: cellsAtEnd },
       reachedEnd,
     }),

@@ -1,8 +1,9 @@
 // The integrated client's buyer list (ClientList) with 5,000 buyers at the stall: time from the
-// cart's buyer button to the first rows, time from a search to the filtered list, and how many
-// rows are mounted (a virtualized list keeps that bounded however long the list is).
+// cart's buyer button to the first rows and from a search to the filtered list, each split into
+// the round trip and the client's part, and how many rows are mounted (a virtualized list keeps
+// that bounded however long the list is).
 import { PHONE_CONTEXT } from '../scripts/browser.mjs'
-import { fillIntegratedSignIn, id, median, ms, nextFrame, settled, withBench } from './measure.mjs'
+import { fillIntegratedSignIn, id, integratedQuery, settled, splitMedians, splitRounded, splitText, timeToPainted, withBench } from './measure.mjs'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5))
 const ROWS = '[data-testid^="buyers.row."][data-testid$=".name"], [data-testid^="buyers.header."]'
@@ -10,6 +11,8 @@ const ROWS = '[data-testid^="buyers.row."][data-testid$=".name"], [data-testid^=
 const MOUNTED_BOUND = 200
 const QUIET = { quietMs: 1000, maxMs: 3000 }
 const mountedRows = (page) => page.locator(ROWS).count()
+const LIST_PATH = 'customer/list'
+const answer = integratedQuery(LIST_PATH)
 
 /** Signs in as the cashier of stall 101 and waits for the cart. */
 async function signIn(page, url) {
@@ -28,11 +31,7 @@ await withBench('bench', async ({ sim, browser }) => {
     const context = await browser.newContext(PHONE_CONTEXT)
     const page = await context.newPage()
     await signIn(page, `${sim.url}/integrated.html`)
-    const t0 = performance.now()
-    await page.click(id('cart.buyer'))
-    await page.locator(id('buyers.header.A')).waitFor()
-    await nextFrame(page)
-    openTimes.push(performance.now() - t0)
+    openTimes.push(await timeToPainted(page, { path: LIST_PATH, answer, shows: 'buyers.header.A', act: () => page.click(id('cart.buyer')) }))
     // counted once the list has stopped filling in its window, not at its first frame: its first
     // batches after the opening come slowly, so it must hold still for a whole second
     await settled(page, ROWS, QUIET)
@@ -40,26 +39,32 @@ await withBench('bench', async ({ sim, browser }) => {
 
     await page.click(id('buyers.list.nav.search'))
     await page.fill(id('buyers.search.input'), '陈记水果店')
-    const t1 = performance.now()
-    await page.press(id('buyers.search.input'), 'Enter')
     // only C-group buyers match, so the A band goes
-    await page.waitForFunction(([want, gone]) => document.querySelector(want) && !document.querySelector(gone), [id('buyers.header.C'), id('buyers.header.A')], { polling: 'raf' })
-    await nextFrame(page)
-    searchTimes.push(performance.now() - t1)
+    searchTimes.push(
+      await timeToPainted(page, {
+        path: LIST_PATH,
+        answer,
+        shows: 'buyers.header.C',
+        gone: 'buyers.header.A',
+        act: () => page.press(id('buyers.search.input'), 'Enter'),
+      }),
+    )
     await settled(page, ROWS, QUIET)
     rowsFiltered = Math.max(rowsFiltered, await mountedRows(page))
     await context.close()
   }
+  const open = splitMedians(openTimes)
+  const search = splitMedians(searchTimes)
   console.log(`buyers at the stall                ${buyers}`)
-  console.log(`buyer button to the first rows     median ${ms(median(openTimes))} of ${ROUNDS}`)
-  console.log(`search key to the filtered list    median ${ms(median(searchTimes))}`)
-  console.log(`rows mounted: whole list ${rowsWhole}, filtered ${rowsFiltered}`)
+  console.log(`buyer button to the first rows     ${splitText(open)}, of ${ROUNDS}`)
+  console.log(`search key to the filtered list    ${splitText(search)}`)
+  console.log(`rows mounted: whole list ${rowsWhole}, filtered ${rowsFiltered} (bound ${MOUNTED_BOUND})`)
   console.log(
     JSON.stringify({
       bench: 'integrated-buyers',
       buyers,
-      openMs: Math.round(median(openTimes)),
-      searchMs: Math.round(median(searchTimes)),
+      openMs: splitRounded(open),
+      searchMs: splitRounded(search),
       rowsMounted: { whole: rowsWhole, filtered: rowsFiltered },
     }),
   )

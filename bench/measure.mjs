@@ -39,11 +39,31 @@ export async function withBench(fixture, measure) {
 
 export const id = (testId) => `[data-testid="${testId}"]`
 
+/**
+ * Resolves once the page has asked for no more files for `quietMs`: what it fetches in the
+ * background while sign-in is on show has come, as it has in the time a person takes to sign in.
+ */
+export async function backgroundFetched(page, { quietMs = 500, maxMs = 10_000 } = {}) {
+  const count = () => page.evaluate(() => performance.getEntriesByType('resource').length)
+  const started = Date.now()
+  let last = await count()
+  let since = Date.now()
+  while (Date.now() - since < quietMs && Date.now() - started < maxMs) {
+    await page.waitForTimeout(50)
+    const now = await count()
+    if (now !== last) {
+      last = now
+      since = Date.now()
+    }
+  }
+}
+
 /** Fills the phone client's sign-in form as `phone` (demo password) and returns without tapping 登录. */
 export async function fillSignIn(page, url, phone = '13800000001') {
   await page.goto(url)
   await page.fill(id('login.username'), phone)
   await page.fill(id('login.password'), '123456')
+  await backgroundFetched(page)
 }
 
 /** The same for the integrated client's sign-in form. */
@@ -51,6 +71,7 @@ export async function fillIntegratedSignIn(page, url, phone = '13800000001') {
   await page.goto(url)
   await page.fill(id('integrated.login.phone'), phone)
   await page.fill(id('integrated.login.password'), '123456')
+  await backgroundFetched(page)
 }
 
 /** Resolves after the page has drawn its next frame and run what that frame queued. */
@@ -78,55 +99,98 @@ export async function workClock(page) {
   }
 }
 
-/** The query part that names a service path in the clients' request address. */
+/** The query part that names a service path in the phone client's request address. */
 export const serviceQuery = (path) => {
   const [modular, method] = path.split('/')
   return `modular=${modular}&method=${method}`
 }
 
+/** The part that names a service path in the integrated client's request address. */
+export const integratedQuery = (path) => `/${path}?`
+
 /**
- * Starts watching for the next tap or key and for `shows` to be on screen without `gone`; `act`
- * then does the tap or key. Resolves, on the page's clock, with the whole time from the input to
- * the painted result, and its split at the arrival of the last answer to `path` in between: the
- * round trip (request sent to answer received) and the client's part (answer received to painted).
+ * Starts watching for the next input (a tap or a key; with `inputs: ['scroll']` a scroll) and for
+ * the page to be painted as asked; `act` then does the input. Resolves, on the page's clock, with
+ * the whole time from the input to the painted result, and its split at the arrival of the last
+ * answer to `path` in between (one a list asked for just before the input counts too): the round
+ * trip (request sent to answer received) and the client's part (answer received to painted).
+ *
+ * `shows` and `gone` are testIDs: painted once `shows` is on screen and `gone` is not. `until`
+ * holds CSS selectors for what testIDs cannot say: `shows` (one, or a list that must all be) on
+ * screen; `taller: [selector, px]` once that element's scroll height has passed px (a list grown
+ * by a page); `lastNot: [selector, testID]` once the last element matching selector is another
+ * than testID. `answer` is the part of the request address that names `path` (the phone
+ * client's by default; `integratedQuery(path)` for the integrated client's).
  */
-export async function timeToPainted(page, { path, shows, gone, act }) {
+export async function timeToPainted(page, { path, answer = serviceQuery(path), shows, gone, until = {}, inputs = ['keydown', 'pointerdown'], act }) {
+  const want = {
+    shows: [until.shows ?? (shows ? id(shows) : [])].flat(),
+    gone: gone ? id(gone) : null,
+    taller: until.taller ?? null,
+    lastNot: until.lastNot ?? null,
+  }
   // Installed before the input is sent, and awaited after.
   await page.evaluate(
-    ([want, stale, query]) => {
+    ([want, query, inputs]) => {
+      const painted = () => {
+        if (!want.shows.every((selector) => document.querySelector(selector))) return false
+        if (want.gone && document.querySelector(want.gone)) return false
+        if (want.taller && !((document.querySelector(want.taller[0])?.scrollHeight ?? 0) > want.taller[1])) return false
+        if (want.lastNot) {
+          const last = [...document.querySelectorAll(want.lastNot[0])].at(-1)?.getAttribute('data-testid')
+          if (!last || last === want.lastNot[1]) return false
+        }
+        return true
+      }
       window.__paintWatch = new Promise((done) => {
         performance.clearResourceTimings()
         let input = null
         const mark = (e) => {
           input ??= e.timeStamp
         }
-        document.addEventListener('keydown', mark, { capture: true, once: true })
-        document.addEventListener('pointerdown', mark, { capture: true, once: true })
+        // a list's scroll does not bubble, but passes the document on its way down
+        for (const kind of inputs) document.addEventListener(kind, mark, { capture: true, once: true })
         const check = () => {
-          if (input === null || !document.querySelector(want) || (stale && document.querySelector(stale))) {
+          if (input === null || !painted()) {
             window.requestAnimationFrame(check)
             return
           }
           // This frame draws what the check saw; the task after it runs once it has.
           setTimeout(() => {
-            const painted = performance.now()
+            const at = performance.now()
             const answer = performance
               .getEntriesByType('resource')
-              .filter((e) => e.name.includes(query) && e.startTime >= input)
+              .filter((e) => e.name.includes(query) && e.responseEnd >= input)
               .at(-1)
-            done({ input, painted, sent: answer?.startTime ?? null, received: answer?.responseEnd ?? null })
+            done({ input, painted: at, sent: answer?.startTime ?? null, received: answer?.responseEnd ?? null })
           }, 0)
         }
         window.requestAnimationFrame(check)
       })
     },
-    [id(shows), gone ? id(gone) : null, serviceQuery(path)],
+    [want, answer, inputs],
   )
   await act()
   const t = await page.evaluate(() => window.__paintWatch)
   if (t.received === null) throw new Error(`no answer to ${path} came between the input and the painted result`)
   return { total: t.painted - t.input, roundTrip: t.received - t.sent, client: t.painted - t.received }
 }
+
+/** The medians of `timeToPainted` results. */
+export const splitMedians = (times) => ({
+  total: median(times.map((t) => t.total)),
+  roundTrip: median(times.map((t) => t.roundTrip)),
+  client: median(times.map((t) => t.client)),
+})
+
+// Two frames at 60 Hz: what the client's part of a figure should stay within.
+export const TWO_FRAMES_MS = 33.3
+
+/** A split figure as printed: its total, round trip and client part, with the client part's aim. */
+export const splitText = (f) => `median ${ms(f.total)}: round trip ${ms(f.roundTrip)}, client ${ms(f.client)} (aim <= ${TWO_FRAMES_MS} ms)`
+
+/** A split figure as the JSON line keeps it, in whole ms. */
+export const splitRounded = (f) => ({ total: Math.round(f.total), roundTrip: Math.round(f.roundTrip), client: Math.round(f.client) })
 
 /**
  * Resolves once the count of `selector` has held still for `quietMs` (a virtualized list fills in
