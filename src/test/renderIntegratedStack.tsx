@@ -1,4 +1,4 @@
-// Mounts integrated-client screens for a test: the app's model store, a stack whose other
+// Mounts integrated-client screens for a test: a fresh model store, a stack whose other
 // routes are placeholders showing their names, and the toast host. Pair it with `installFakeNet`.
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
@@ -6,7 +6,7 @@ import { render } from '@testing-library/react'
 import type { ComponentType } from 'react'
 import { Provider } from 'react-redux'
 import { ToastHost } from '../platform/toast'
-import { modelStore } from '../integrated/models/store'
+import { renewModelStore } from '../integrated/models/store'
 import { setRequestFeedback } from '../integrated/net/feedback'
 import { overlayFeedback } from '../integrated/ui/requestFeedback'
 import { Placeholder } from '../integrated/app/Placeholder'
@@ -31,7 +31,7 @@ export function renderIntegratedStack(route: string, Screen: ComponentType<any>,
   const below = options.below ?? []
   const initialState = { index: below.length, routes: [...below.map((name) => ({ name })), { name: route, params: options.params }] }
   const result = render(
-    <Provider store={modelStore.getStore()}>
+    <Provider store={renewModelStore().getStore()}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {names.map((name) => (

@@ -9,7 +9,7 @@ import { afterEach, beforeEach, vi } from 'vitest'
 import { ToastHost } from '../../platform/toast'
 import { installFakeNet, type FakeNet, type Scripted } from '../../test/fakeNet'
 import { settle } from '../../test/settle'
-import { modelStore } from '../models/store'
+import { renewModelStore } from '../models/store'
 import { setRequestFeedback } from '../net/feedback'
 import { overlayFeedback } from '../ui/requestFeedback'
 import { SessionGlobals, applySessionRecord, type LoginData, type SessionRecord } from '../session/SessionGlobals'
@@ -60,7 +60,7 @@ export async function renderBatchScreen(route: RouteStep, options: { login?: Par
   }
   if (options.login) await storage.save({ key: STORAGE_KEYS.loginData, data: options.login })
   SessionGlobals.navigation = null
-  const Provided = modelStore.start(
+  const Provided = renewModelStore().start(
     <>
       <NavigationContainer ref={testNavigation} initialState={{ index: 1 + (options.below?.length ?? 0), routes: [{ name: 'Opener' }, ...(options.below ?? []), route] }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -1,10 +1,13 @@
 // Runs one model effect and reads the answer it saved, as the order screens do after each dispatch.
-import { dispatchAndRead as readAfter } from '../../shared/modelStore'
+import { dispatchAndRead as readAfter, type ModelAction } from '../../shared/modelStore'
 import { modelStore } from './store'
 import type { IntegratedState } from './models'
 import { isRecord, type ApiResponse } from '../net/types'
 
-const appStore = { dispatch: modelStore.dispatch, getState: () => modelStore.getStore().getState() as IntegratedState }
+const appStore = {
+  dispatch: (action: ModelAction) => modelStore.dispatch(action),
+  getState: () => modelStore.getStore().getState() as IntegratedState,
+}
 
 /** Dispatches `namespace/effect` with `payload` and returns the answer saved under `key` (an empty answer when none). */
 export async function dispatchAndRead<T = unknown>(effect: string, key: string, payload: object): Promise<ApiResponse<T>> {
