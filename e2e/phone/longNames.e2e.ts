@@ -2,7 +2,7 @@
 // shift's batch statistics keep their size, and what sits beside a name stays on screen.
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { BUYER_IDS } from '../../src/phone/cashier/pay/testIds'
+import { BUYER_IDS, ORDER_LINE_IDS } from '../../src/phone/cashier/pay/testIds'
 import { SALE_IDS } from '../../src/phone/cashier/sale/testIds'
 import { STATS_IDS } from '../../src/phone/stats/testIds'
 import { byId, openPhone, startApp } from '../harness'
@@ -53,6 +53,19 @@ describe('long names on the phone', () => {
     const lineBox = await box(line)
     expect(lineBox.height).toBeLessThanOrEqual(120)
     await staysInRow(page, page.locator('[data-testid^="cashier.cart.delete."]').first(), 40)
+    await page.context().close()
+  })
+
+  it('keeps an order line\'s subtotal on one line beside a long goods name', async () => {
+    await app.sim.reset('longBooks')
+    const page = await openPhone(app)
+    await signInCashier(page)
+    await byId(page, 'tabs.订单').click()
+    await page.locator('[data-testid^="orders.card."]').filter({ hasText: '红富士苹果' }).first().click()
+    const line = byId(page, ORDER_LINE_IDS.line(1))
+    await expect.poll(() => line.textContent()).toContain('红富士苹果')
+    await nothingOverflows(page, line)
+    await staysInRow(page, line.getByText(/^小计/), 30)
     await page.context().close()
   })
 

@@ -42,7 +42,8 @@ const styles = StyleSheet.create({
   line: { borderTopWidth: 1, borderTopColor: '#eee', paddingVertical: 16 * unitHeight },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24 * unitWidth },
   title: { flexShrink: 1, fontWeight: 'bold', fontSize: 28 * unitWidth, color: '#323232' },
-  subtotal: { fontSize: 26 * unitWidth, color: '#323232', marginLeft: 12 * unitWidth },
+  // the subtotal keeps its one line; a long goods name gives way to it
+  subtotal: { flexShrink: 0, fontSize: 26 * unitWidth, color: '#323232', marginLeft: 12 * unitWidth },
   cells: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 24 * unitWidth, marginTop: 8 * unitHeight },
   cell: { width: '33.33%', fontSize: 24 * unitWidth, color: '#666', paddingVertical: 6 * unitHeight },
 })
