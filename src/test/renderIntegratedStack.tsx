@@ -19,8 +19,13 @@ export interface StackOptions {
   params?: Record<string, unknown>
   /** routes mounted with real screens, by name */
   screens?: Record<string, ComponentType<any>> // eslint-disable-line @typescript-eslint/no-explicit-any
-  /** routes below the screen, so going back has somewhere to go */
-  below?: string[]
+  /** routes below the screen, bottom first, so going back has somewhere to go */
+  below?: (string | RouteStep)[]
+}
+
+export interface RouteStep {
+  name: string
+  params?: object
 }
 
 /** Renders `Screen` under `route`; returns the render result and the navigation handle. */
@@ -28,8 +33,8 @@ export function renderIntegratedStack(route: string, Screen: ComponentType<any>,
   const Stack = createStackNavigator()
   const navigation = createNavigationContainerRef<ParamListBase>()
   const names = [...new Set([...STACK_ROUTES, ...Object.keys(options.screens ?? {}), route])]
-  const below = options.below ?? []
-  const initialState = { index: below.length, routes: [...below.map((name) => ({ name })), { name: route, params: options.params }] }
+  const below = (options.below ?? []).map((step) => (typeof step === 'string' ? { name: step } : step))
+  const initialState = { index: below.length, routes: [...below, { name: route, params: options.params }] }
   const result = render(
     <Provider store={renewModelStore().getStore()}>
       <NavigationContainer ref={navigation} initialState={initialState}>

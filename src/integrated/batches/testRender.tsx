@@ -1,26 +1,18 @@
-// Test helper: mounts batch screens on a stack above a blank opener, with the model store, the
-// stored sign-in and the toast host, as the app does.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
-import { act, fireEvent, render, screen } from '@testing-library/react'
+// Test helper: mounts batch screens through the integrated render, above a blank opener and with
+// the stored sign-in, as the app has them when a batch screen opens.
+import { act, fireEvent, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { View } from 'react-native'
 import { afterEach, beforeEach, vi } from 'vitest'
-import { ToastHost } from '../../platform/toast'
 import { installFakeNet, type FakeNet, type Scripted } from '../../test/fakeNet'
+import { renderIntegratedStack, type RouteStep } from '../../test/renderIntegratedStack'
 import { settle } from '../../test/settle'
-import { renewModelStore } from '../models/store'
-import { setRequestFeedback } from '../net/feedback'
-import { overlayFeedback } from '../ui/requestFeedback'
 import { SessionGlobals, applySessionRecord, type LoginData, type SessionRecord } from '../session/SessionGlobals'
 import { resetLoading } from '../ui/Loading'
 import { clearOverlays } from '../ui/overlayLayer'
 import { STORAGE_KEYS, storage } from '../session/storage'
 import { batchScreens } from './screens'
 import { loadScreens } from '../../shared/lazyScreen'
-
-// requests draw their overlay and dialogs as they do in the app
-setRequestFeedback(overlayFeedback)
 
 export const SESSION: SessionRecord = {
   accessToken: 'tk0001',
@@ -37,17 +29,11 @@ export const SESSION: SessionRecord = {
   weight_unit: '公斤',
 }
 
-const Stack = createStackNavigator()
-export const testNavigation = createNavigationContainerRef()
-
 function Opener() {
   return <View testID="opener" />
 }
 
-export interface RouteStep {
-  name: string
-  params?: object
-}
+let shown: ReturnType<typeof renderIntegratedStack> | null = null
 
 /** Stores the session and sign-in answer, then shows `route` above the opener (plus `below` between them). */
 export async function renderBatchScreen(route: RouteStep, options: { login?: Partial<LoginData>; session?: SessionRecord | null; below?: RouteStep[] } = {}) {
@@ -60,28 +46,21 @@ export async function renderBatchScreen(route: RouteStep, options: { login?: Par
   }
   if (options.login) await storage.save({ key: STORAGE_KEYS.loginData, data: options.login })
   SessionGlobals.navigation = null
-  const Provided = renewModelStore().start(
-    <>
-      <NavigationContainer ref={testNavigation} initialState={{ index: 1 + (options.below?.length ?? 0), routes: [{ name: 'Opener' }, ...(options.below ?? []), route] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Opener" component={Opener} />
-          {Object.entries(batchScreens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component!} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </>,
-  )
-  const view = render(<Provided />)
+  const Screen = batchScreens[route.name]
+  if (!Screen) throw new Error(`no batch screen is named ${route.name}`)
+  shown = renderIntegratedStack(route.name, Screen, {
+    params: route.params as Record<string, unknown> | undefined,
+    screens: { Opener, ...batchScreens },
+    below: [{ name: 'Opener' }, ...(options.below ?? [])],
+  })
   await settle()
-  return view
+  return shown
 }
 
 export { settle }
 
 /** The route names on the stack, bottom first. */
-export const stackNames = () => testNavigation.getRootState()?.routes.map((r) => r.name)
+export const stackNames = () => shown?.routeNames()
 
 /**
  * Types into the input with `id` as a user would: its text is selected and replaced keystroke by
