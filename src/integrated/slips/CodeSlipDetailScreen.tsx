@@ -13,13 +13,16 @@ import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import { Toast } from '../ui/Toast'
 import { useSaveGuard } from '../ui/useSaveGuard'
 import { deleteSlip, takeSlipToCashDesk } from './slipActions'
-import { dueText, isIncomplete, linesOf, slipPrintRecord, type CodeSlip } from './slipText'
+import { dueText, isIncomplete, linesOf, slipPrintRecord, type CodeSlip, type SlipLine } from './slipText'
 import { SLIP_DETAIL_IDS } from './testIds'
 
 /** Any kind that names no voucher or list prints a code slip. */
 export const CODE_SLIP_KIND = 'codeSlip'
 /** The slip the stall hands out with the goods: prices on the lines and the totals. */
 export const SLIP_PRINT_CONFIG = { type: 'allPrice', showBarCode: false } as const
+
+/** A slip's line is not sold yet, so its own amount is the goods amount the seller priced it at. */
+const lineAsShown = (line: SlipLine): SlipLine => (Number(line.saleAmount) ? line : { ...line, saleAmount: line.goodsAmount ?? '' })
 
 export interface SlipDetailNavigation {
   navigate(name: string, params?: object): void
@@ -40,6 +43,7 @@ export function CodeSlipDetailScreen({ navigation, route }: { navigation: SlipDe
   if (!slip) return <View style={styles.page} />
   const incomplete = route?.params?.status ?? isIncomplete(slip)
   const lines = linesOf(slip)
+  const shownLines = lines.map(lineAsShown)
   const orderNo = String(slip.orderNo ?? '')
 
   const reprint = () => {
@@ -81,7 +85,7 @@ export function CodeSlipDetailScreen({ navigation, route }: { navigation: SlipDe
         <Text style={styles.title}>码单</Text>
         <View style={styles.row}>
           <Text style={styles.label}>购货人</Text>
-          <Text style={styles.value} testID={SLIP_DETAIL_IDS.buyer}>
+          <Text style={styles.value} numberOfLines={2} testID={SLIP_DETAIL_IDS.buyer}>
             {String(slip.buyerName ?? '')}
           </Text>
         </View>
@@ -92,7 +96,7 @@ export function CodeSlipDetailScreen({ navigation, route }: { navigation: SlipDe
           </Text>
         </View>
         <View style={styles.rule} />
-        <OrderItemList data={lines} />
+        <OrderItemList data={shownLines} testID={SLIP_DETAIL_IDS.lines} />
         <View style={styles.rule} />
         <View style={styles.row}>
           <Text style={styles.label}>应收:</Text>
@@ -138,8 +142,8 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#fff', margin: 20 * uw, borderRadius: 12 * uw, padding: 28 * uw },
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: 34 * uw, color: ColorPalette.textColorBlack, marginBottom: 20 * uh },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14 * uh },
-  label: { fontSize: 28 * uw, color: ColorPalette.textColorGray },
-  value: { fontSize: 28 * uw, color: ColorPalette.textColorBlack },
+  label: { flexShrink: 0, marginRight: 24 * uw, fontSize: 28 * uw, color: ColorPalette.textColorGray },
+  value: { flex: 1, minWidth: 0, textAlign: 'right', fontSize: 28 * uw, color: ColorPalette.textColorBlack },
   due: { fontSize: 36 * uw, color: '#F56C6C', fontWeight: 'bold' },
   badge: { backgroundColor: '#F56C6C', color: '#fff', fontSize: 24 * uw, paddingHorizontal: 12 * uw, paddingVertical: 4 * uh, borderRadius: 6 * uw },
   rule: { height: 1, backgroundColor: ColorPalette.backgroundColorGray, marginVertical: 8 * uh },

@@ -27,7 +27,9 @@ export const SlipCard = memo(function SlipCard({ slip, view, onOpen, onAction }:
         <Text style={styles.buyer} numberOfLines={1}>
           {view === 'open' ? shortBuyer(slip.buyerName) : String(slip.buyerName ?? '')}
         </Text>
-        <Text style={styles.time}>{timeText(slip.createTime)}</Text>
+        <Text style={styles.time} testID={SLIP_IDS.time(orderNo)}>
+          {timeText(slip.createTime)}
+        </Text>
       </View>
       <Text style={styles.sub} numberOfLines={1}>
         {view === 'open' ? '' : `票号: ${orderNo}  `}开单员: {String(slip.cashierName ?? '')}
@@ -52,13 +54,15 @@ export const SlipCard = memo(function SlipCard({ slip, view, onOpen, onAction }:
 })
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginHorizontal: 20 * uw, marginTop: 16 * uh, borderRadius: 12 * uw, padding: 24 * uw, overflow: 'hidden' },
+  // the top padding leaves the corner badge clear of the time beneath it
+  card: { backgroundColor: '#fff', marginHorizontal: 20 * uw, marginTop: 16 * uh, borderRadius: 12 * uw, padding: 24 * uw, paddingTop: 48 * uh, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   buyer: { flexShrink: 1, fontSize: 32 * uw, fontWeight: 'bold', color: ColorPalette.textColorBlack, marginRight: 16 * uw },
-  time: { fontSize: 26 * uw, color: ColorPalette.textColorGray },
+  time: { flexShrink: 0, fontSize: 26 * uw, color: ColorPalette.textColorGray },
   sub: { fontSize: 26 * uw, color: ColorPalette.textColorGray, marginVertical: 10 * uh },
-  summary: { flex: 1, fontSize: 28 * uw, color: ColorPalette.textColorBlack, marginRight: 16 * uw },
-  button: { backgroundColor: ColorPalette.backgroundColorGreen, borderRadius: 30 * uw, paddingHorizontal: 28 * uw, paddingVertical: 12 * uh },
+  // without a zero least width a long goods name would push the button off the card
+  summary: { flex: 1, minWidth: 0, fontSize: 28 * uw, color: ColorPalette.textColorBlack, marginRight: 16 * uw },
+  button: { flexShrink: 0, backgroundColor: ColorPalette.backgroundColorGreen, borderRadius: 30 * uw, paddingHorizontal: 28 * uw, paddingVertical: 12 * uh },
   buttonText: { color: '#fff', fontSize: 28 * uw },
   badge: { position: 'absolute', top: 0, right: 0, backgroundColor: '#F56C6C', paddingHorizontal: 14 * uw, paddingVertical: 4 * uh, borderBottomLeftRadius: 12 * uw },
   badgeText: { color: '#fff', fontSize: 22 * uw },

@@ -58,10 +58,12 @@ export function OrderItemList({ data, testID = KIT_IDS.orderItemList }: OrderIte
               <Text style={styles.amount}>{t.amount}</Text>
             </View>
             <View style={styles.top}>
-              <Text style={styles.minor} numberOfLines={1}>
-                {[t.source, t.amounts].filter(Boolean).join('  ')}
+              {/* a long shipper name gives way: the count, weight and price keep their width */}
+              <Text style={[styles.minor, styles.source]} numberOfLines={1}>
+                {t.source}
               </Text>
-              <Text style={styles.minor}>{t.price}</Text>
+              {t.amounts ? <Text style={[styles.minor, styles.fixed, t.source ? styles.gap : null]}>{t.amounts}</Text> : null}
+              <Text style={[styles.minor, styles.fixed, styles.price]}>{t.price}</Text>
             </View>
           </View>
         )
@@ -79,7 +81,11 @@ const styles = StyleSheet.create({
     borderBottomColor: ColorPalette.borderColorGray4,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { flex: 1, fontSize: 30 * unitWidth, color: ColorPalette.textColorBlack },
-  amount: { fontSize: 30 * unitWidth, color: ColorPalette.textColorBlack, fontWeight: 'bold' },
+  name: { flex: 1, minWidth: 0, fontSize: 30 * unitWidth, color: ColorPalette.textColorBlack },
+  amount: { flexShrink: 0, marginLeft: 16 * unitWidth, fontSize: 30 * unitWidth, color: ColorPalette.textColorBlack, fontWeight: 'bold' },
   minor: { fontSize: 24 * unitWidth, color: ColorPalette.textColorGray, marginTop: 8 * unitHeight },
+  source: { flexShrink: 1, minWidth: 0 },
+  fixed: { flexShrink: 0 },
+  gap: { marginLeft: 16 * unitWidth },
+  price: { marginLeft: 'auto', paddingLeft: 16 * unitWidth },
 })
