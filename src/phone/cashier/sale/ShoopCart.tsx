@@ -44,11 +44,11 @@ import {
   type PricedLine,
   type SlipLine,
 } from './orderItems'
-import { answerOf, cartMessages } from './messages'
+import { cartMessages } from './messages'
 import { readPricing, readSaleOrder } from './saleAnswers'
 import { receiptReset } from '../pay/receiptRoute'
 import { receiptOfSettled, settleDoubts } from '../pay/settlement'
-import { isSessionEnded } from '../../net/types'
+import { answerOf, isSessionEnded } from '../../net/types'
 import { recordsIn } from '../../../shared/records'
 import { useLive } from '../../ui/useLive'
 import { useStateRef } from '../../../shared/useStateRef'

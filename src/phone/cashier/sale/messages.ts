@@ -1,5 +1,4 @@
 // What the cart says when the service refuses or cannot be reached, and its own refusals.
-
 export const cartMessages = {
   pricingPending: '正在计算价格，请稍候',
   notPriced: '价格尚未计算成功，请稍后重试',
@@ -10,4 +9,3 @@ export const cartMessages = {
   paymentUnknown: '上次收银结果未能确认，请稍后重试',
 } as const
 
-export { answerOf } from '../../net/types'
