@@ -2,10 +2,9 @@
 // after a settling whose answer was not sure, before the same goods may be settled again.
 import { getSearchSaleBillByOrderNo } from '../../models/services'
 import { isRecord } from '../../../shared/records'
-import { NETWORK_FAILURE } from '../../net/messages'
-import { isOk, isServerError, isSessionEnded, type ApiResponse } from '../../net/types'
+import { answerOf, isOk, isServerError, isSessionEnded } from '../../net/types'
 import { markSettleInDoubt, settleKnown, settlesInDoubt } from '../sale/cart'
-import { failureText, isNoAnswer } from '../../net/messages'
+import { failureText, isNoAnswer, NETWORK_FAILURE } from '../../net/messages'
 import { PAY_TEXT } from './messages'
 import type { ReceiptParams } from './receiptRoute'
 
@@ -85,7 +84,7 @@ export async function readSettling(
   known: () => Record<string, unknown>,
   fallback?: string,
 ): Promise<Settling> {
-  const answer = isRecord(value) ? (value as unknown as ApiResponse) : undefined
+  const answer = answerOf(value)
   if (isSessionEnded(answer)) return { kind: 'ended' }
   const ok = isOk(answer)
   if (ok && isRecord(answer.data)) return { kind: 'settled', order: answer.data }
