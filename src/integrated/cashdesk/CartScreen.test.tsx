@@ -147,6 +147,9 @@ describe('goods entry by the stall\'s billing rules', () => {
       expect((screen.getByLabelText('单价') as HTMLInputElement).value).toBe('120')
       fireEvent.click(screen.getByText('袋 13元/袋'))
       expect((screen.getByLabelText('单价') as HTMLInputElement).value).toBe('13')
+      // the count and the price are in the level's unit
+      expect(screen.getByText('袋')).toBeTruthy()
+      expect(screen.getByText('元/袋')).toBeTruthy()
     })
     const [item] = net.sent('order/orderCalculation')[0].p.orderItemLst as { goodsFieldsList: unknown[] }[]
     expect(item.goodsFieldsList).toEqual(expect.arrayContaining([{ key: 'unitKey', value: 'u2' }, { key: 'saleNumber', value: '4' }, { key: 'unitPrice', value: '13', unit: '元/袋' }]))

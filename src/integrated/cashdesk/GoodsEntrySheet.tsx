@@ -83,7 +83,7 @@ export function GoodsEntrySheet({ goods, form, editing, onRule, onLevel, onValue
                     testID={CART_IDS.field(field.key)}
                   />
                   <Text style={styles.unit} numberOfLines={1}>
-                    {field.key === 'unitPrice' && form.level ? form.level.unit : (field.unit ?? '')}
+                    {form.level && field.key === 'unitPrice' ? form.level.unit : form.level && field.key === 'saleNumber' ? form.level.unitName : (field.unit ?? '')}
                   </Text>
                 </View>
               ),
