@@ -211,6 +211,8 @@ describe('a multi-unit item', () => {
   it('keeps the level of a row opened for editing', async () => {
     const { user } = open({ dishesData: apple, levels, type: 'pay', values: { saleNumber: '2', unitPrice: '13', unitKey: 'u2', time: '7' }, listKey: '1', index: 0 })
     expect(screen.getByRole('radio', { name: /袋 13元\/袋/ }).getAttribute('aria-checked')).toBe('true')
+    // the rule's fields show once the stored configuration is read
+    expect((await field('unitPrice')).value).toBe('13')
     await user.click(screen.getByTestId(ID.add))
     expect(SessionGlobals.countRuleList.at(-1)?.[1]).toMatchObject({ unitKey: 'u2', unit: '元/袋', time: '7' })
   })
