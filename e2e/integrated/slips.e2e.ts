@@ -140,6 +140,25 @@ describe('a slip detail', () => {
   })
 })
 
+describe('a slip deleted while the network drops', () => {
+  it('whose answer is lost is found among the deleted slips, said deleted, and not sent again', async () => {
+    const page = await openSlipsTab()
+    await card(page, 'CM202612310001').click()
+    await byId(page, SLIP_DETAIL_IDS.screen).waitFor()
+    await app.sim.fault({ path: 'cartMemo/deleteMemo', kind: 'lost' })
+    await page.getByText('删除', { exact: true }).click()
+    await page.getByText('确认', { exact: true }).click()
+    await page.getByText('删除码单成功!', { exact: true }).first().waitFor()
+    await byId(page, SLIP_DETAIL_IDS.screen).waitFor({ state: 'detached' })
+    // the network failure was said as it happened
+    await page.getByText('确定', { exact: true }).click()
+    expect(await sent('cartMemo/deleteMemo')).toHaveLength(1)
+    await byId(page, SLIP_IDS.view('deleted')).click()
+    await card(page, 'CM202612310001').waitFor()
+    await page.context().close()
+  })
+})
+
 describe('the 码单 tab on a phone', () => {
   it('keeps its sort keys, views and each card\'s button inside a window 375 px wide', async () => {
     const page = await openSlipsTab(false)

@@ -18,6 +18,9 @@ import { SLIP_DETAIL_IDS } from './testIds'
 
 /** Any kind that names no voucher or list prints a code slip. */
 export const CODE_SLIP_KIND = 'codeSlip'
+/** A delete whose answer was lost, and the deleted slips could not be read to tell. */
+export const DELETE_UNKNOWN = '删除结果未确认，请检查网络后到已删除中查看'
+
 /** The slip the stall hands out with the goods: prices on the lines and the totals. */
 export const SLIP_PRINT_CONFIG = { type: 'allPrice', showBarCode: false } as const
 
@@ -54,10 +57,10 @@ export function CodeSlipDetailScreen({ navigation, route }: { navigation: SlipDe
   const remove = () => {
     setAsking(false)
     guard.run((release) => {
-      void deleteSlip(orderNo).then((done) => {
-        if (done) Toast.showBottom('删除码单成功!', () => navigation.goBack())
+      void deleteSlip(slip).then((outcome) => {
+        if (outcome === 'deleted') Toast.showBottom('删除码单成功!', () => navigation.goBack())
         else {
-          Toast.show('删除码单失败!')
+          Toast.show(outcome === 'refused' ? '删除码单失败!' : DELETE_UNKNOWN)
           release()
         }
       })

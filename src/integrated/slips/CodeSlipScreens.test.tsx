@@ -6,7 +6,7 @@ import type { FakeNet } from '../../test/fakeNet'
 import { endScreenTest, fakeNavigation, settle, startScreenTest } from '../../test/orderScreens'
 import { SessionGlobals } from '../session/SessionGlobals'
 import { OverlayHost } from '../ui/OverlayHost'
-import { CodeSlipDetailScreen } from './CodeSlipDetailScreen'
+import { CodeSlipDetailScreen, DELETE_UNKNOWN } from './CodeSlipDetailScreen'
 import { CodeSlipTab } from './CodeSlipTab'
 import type { CodeSlip } from './slipText'
 import { SLIP_DETAIL_IDS, SLIP_IDS } from './testIds'
@@ -108,6 +108,27 @@ describe('the 码单 tab', () => {
     expect(net.sent('cartMemo/cartMemoList').filter((r) => r.p.deleteFlag === 1)).toHaveLength(2)
   })
 
+  it('reads the deleted list again after a recover whose answer was lost, which may have recovered it', async () => {
+    await openTab({ 'cartMemo/cartMemoList': listAnswer([slip(4)]), 'cartMemo/recoveryMemo': { fault: 'drop' } })
+    fireEvent.click(screen.getByTestId(SLIP_IDS.view('deleted')))
+    await settle()
+    fireEvent.click(screen.getByTestId(SLIP_IDS.recover('CM4')))
+    await settle()
+    expect(toastLog.all()).not.toContain('恢复码单成功!')
+    expect(net.sent('cartMemo/cartMemoList').filter((r) => r.p.deleteFlag === 1)).toHaveLength(2)
+  })
+
+  it('reads the open slips again when the service refuses to take one, sold or deleted elsewhere', async () => {
+    const navigation = await openTab({
+      'cartMemo/cartMemoList': listAnswer([slip(1)]),
+      'cartMemo/getMemoForPay': { code: 500, msg: '码单已收银', data: null },
+    })
+    fireEvent.click(screen.getByTestId(SLIP_IDS.pay('CM1')))
+    await settle()
+    expect(navigation.navigate).not.toHaveBeenCalled()
+    expect(net.sent('cartMemo/cartMemoList').filter((r) => r.p.deleteFlag === undefined)).toHaveLength(2)
+  })
+
   it('opens a cashed slip in the order detail of the order that sold it', async () => {
     const order = { orderNo: 'CM3', statusWatermark: 1, orderItemLst: [] }
     const navigation = await openTab({ 'cartMemo/queryMemoOrderList': listAnswer([slip(3)]), 'order/searchSaleBillByOrderNo': { code: 200, msg: '', data: order } })
@@ -168,6 +189,25 @@ describe('the slip detail', () => {
     fireEvent.click(screen.getByTestId(`${SLIP_DETAIL_IDS.dialog}.confirm`))
     await settle(3000)
     expect(net.sent('cartMemo/deleteMemo').map((r) => r.p)).toEqual([{ orderNo: 'CM9' }])
+    expect(toastLog.all()).toContain(toast)
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs)
+  })
+
+  // the service deleted CM9 all the same when `deleted` lists it
+  it.each([
+    ['deleted all the same: goes back', listAnswer([slip(9)]), '删除码单成功!', 1],
+    ['not deleted: stays, to be deleted again', listAnswer([slip(5)]), '删除码单失败!', 0],
+    ['the deleted slips cannot be read either: stays, unsure', { fault: 'drop' as const }, DELETE_UNKNOWN, 0],
+  ])('a delete whose answer is lost looks among the deleted slips of its buyer: %s', async (_case, deleted, toast, backs) => {
+    const navigation = await openDetail(slip(9), {
+      'cartMemo/deleteMemo': { fault: 'drop' },
+      'cartMemo/cartMemoList': (req) => (req.p.deleteFlag === 1 ? deleted : listAnswer([])),
+    })
+    fireEvent.click(screen.getByTestId(`${SLIP_DETAIL_IDS.nav}.right`))
+    fireEvent.click(screen.getByTestId(`${SLIP_DETAIL_IDS.dialog}.confirm`))
+    await settle(3000)
+    expect(net.sent('cartMemo/deleteMemo')).toHaveLength(1)
+    expect(net.sent('cartMemo/cartMemoList').map((r) => r.p)).toEqual([{ pageNo: 1, pageSize: 50, searchKey: '买家9', orderByType: 1, orderByClause: 2, deleteFlag: 1 }])
     expect(toastLog.all()).toContain(toast)
     expect(navigation.goBack).toHaveBeenCalledTimes(backs)
   })

@@ -104,13 +104,13 @@ export function CodeSlipTab({ navigation }: { navigation: SlipTabNavigation }) {
   const act = async (slip: CodeSlip) => {
     const orderNo = String(slip.orderNo ?? '')
     if (view === 'open') {
-      await takeSlipToCashDesk(orderNo, navigation.navigate)
+      // a slip the service refused was sold, deleted or changed elsewhere: show the list as it is now
+      if ((await takeSlipToCashDesk(orderNo, navigation.navigate)) === 'refused') void load('open')
       return
     }
-    if (await recoverSlip(orderNo)) {
-      Toast.show('恢复码单成功!')
-      void load('deleted')
-    }
+    if (await recoverSlip(orderNo)) Toast.show('恢复码单成功!')
+    // read again also after a lost answer, which may have recovered the slip all the same
+    void load('deleted')
   }
 
   const page = pages[view]

@@ -25,6 +25,8 @@ export interface SlipQuery {
 export interface SlipPage {
   list: CodeSlip[]
   totalSize: number
+  /** false when the service's answer failed or was lost */
+  read?: boolean
 }
 
 export const CART_NOT_EMPTY = '购物车内有货品信息，请先处理货品信息再进行操作!'
@@ -33,7 +35,7 @@ const pageOf = (data: unknown): SlipPage => {
   const d = isRecord(data) ? data : {}
   const list = Array.isArray(d.list) ? d.list.filter((s): s is CodeSlip => isRecord(s)) : []
   const entity = isRecord(d.pageEntity) ? d.pageEntity : {}
-  return { list, totalSize: Number(entity.totalSize) || list.length }
+  return { list, totalSize: Number(entity.totalSize) || list.length, read: true }
 }
 
 /** One page of a view's slips; a failed answer gives an empty page (the request has shown why). */
@@ -49,7 +51,7 @@ export async function loadSlips(view: SlipView, query: SlipQuery): Promise<SlipP
   }
   // the deleted slips are this screen's alone: they stay out of the open list's model state
   const answer = await services.getCodeList({ p: { ...query, deleteFlag: 1 } })
-  return isOk(answer) ? pageOf(answer.data) : { list: [], totalSize: 0 }
+  return isOk(answer) ? pageOf(answer.data) : { list: [], totalSize: 0, read: false }
 }
 
 /** The slip's full record (`cartMemo/viewMemo`), or null when the service refused it. */
@@ -58,8 +60,27 @@ export async function viewSlip(orderNo: string): Promise<CodeSlip | null> {
   return isOk(answer) && isRecord(answer.data) ? answer.data : null
 }
 
-export async function deleteSlip(orderNo: string): Promise<boolean> {
-  return isOk(await dispatchAndRead('code/fetchCodeDelete', 'deleteData', { p: { orderNo } }))
+/** How a delete ended: done, refused (the slip is as it was), or not known after a lost answer. */
+export type DeleteOutcome = 'deleted' | 'refused' | 'unknown'
+
+/** Whether the answer never came (the request has said so); a session the service ended is an answer. */
+const noAnswer = (answer: ApiResponse<unknown>) => answer.code === undefined && !answer.sessionEnded
+
+// the deleted slips a lost delete is looked for among: the buyer's, newest first
+const READ_BACK_SIZE = 50
+
+/**
+ * Deletes the slip. When the answer is lost the service may have deleted it all the same, so the
+ * deleted slips of its buyer are read: found there it is deleted, else it is still open.
+ */
+export async function deleteSlip(slip: Pick<CodeSlip, 'orderNo' | 'buyerName'>): Promise<DeleteOutcome> {
+  const orderNo = String(slip.orderNo ?? '')
+  const answer = await dispatchAndRead('code/fetchCodeDelete', 'deleteData', { p: { orderNo } })
+  if (isOk(answer)) return 'deleted'
+  if (!noAnswer(answer)) return 'refused'
+  const deleted = await loadSlips('deleted', { pageNo: 1, pageSize: READ_BACK_SIZE, searchKey: String(slip.buyerName ?? ''), orderByType: 1, orderByClause: 2 })
+  if (deleted.list.some((s) => String(s.orderNo) === orderNo)) return 'deleted'
+  return deleted.read ? 'refused' : 'unknown'
 }
 
 export async function recoverSlip(orderNo: string): Promise<boolean> {
@@ -80,15 +101,17 @@ type Navigate = (name: string, params?: object) => void
 /**
  * Takes the slip to the cash desk: the service holds it and makes its sale order, which the cash
  * desk settles in its code-slip mode. Refused while the cart holds goods, which the cash desk
- * empties when a slip is left.
+ * empties when a slip is left; the service refuses a slip that another cashier sold or deleted.
  */
-export async function takeSlipToCashDesk(orderNo: string, navigate: Navigate): Promise<boolean> {
+export type TakeOutcome = 'taken' | 'cartNotEmpty' | 'refused'
+
+export async function takeSlipToCashDesk(orderNo: string, navigate: Navigate): Promise<TakeOutcome> {
   if ((SessionGlobals.countRuleList?.length ?? 0) > 0) {
     Toast.show(CART_NOT_EMPTY)
-    return false
+    return 'cartNotEmpty'
   }
   const answer: ApiResponse<PayOrder> = await dispatchAndRead<PayOrder>('code/fetchBatchMemoForPay', 'batchMemoForPayData', { p: { orderNoList: [orderNo] } })
-  if (!isOk(answer) || !isRecord(answer.data)) return false
+  if (!isOk(answer) || !isRecord(answer.data)) return 'refused'
   const order = answer.data
   SessionGlobals.remarkText = typeof order.remark === 'string' ? order.remark : ''
   navigate('CashierPay', {
@@ -100,7 +123,7 @@ export async function takeSlipToCashDesk(orderNo: string, navigate: Navigate): P
     buyerUid: order.buyerUid ?? 0,
     buyerCreditAmount: order.buyerCreditAmount ?? 0,
   })
-  return true
+  return 'taken'
 }
 
 /** Opens the order that cashed a slip in the order detail, read-only as a slip's order. */
