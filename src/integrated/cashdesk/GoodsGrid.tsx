@@ -41,7 +41,8 @@ const Cell = memo(function Cell({ goods, onPress }: { goods: Goods; onPress: (go
   )
 })
 
-export function GoodsGrid({ goods, onPress }: { goods: Goods[]; onPress: (goods: Goods) => void }) {
+// the grid stays as it is while the cart around it changes, as on each key typed into the goods entry
+export const GoodsGrid = memo(function GoodsGrid({ goods, onPress }: { goods: Goods[]; onPress: (goods: Goods) => void }) {
   return (
     <FlatList
       style={styles.grid}
@@ -58,7 +59,7 @@ export function GoodsGrid({ goods, onPress }: { goods: Goods[]; onPress: (goods:
       removeClippedSubviews
     />
   )
-}
+})
 
 const styles = StyleSheet.create({
   grid: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },

@@ -15,7 +15,8 @@ export interface Owed {
 export async function owedBy(orderNos: unknown[]): Promise<Owed | null> {
   const orders: Record<string, unknown>[] = []
   let total = 0
-  for (const orderNo of orderNos) {
+  // an order named twice (an IOU names its order once per line) owes once
+  for (const orderNo of new Set(orderNos.map(String))) {
     const answer = await services.getSearchSaleBillByOrderNo({ p: { orderNo } })
     if (answer.code !== 200 || !isRecord(answer.data) || String(answer.data.orderNo ?? '') !== String(orderNo)) return null
     const credit = Number(answer.data.creditAmount ?? 0)
