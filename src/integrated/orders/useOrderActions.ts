@@ -12,6 +12,7 @@ import { CART_NOT_EMPTY, REFUNDED, reopenIntoCart, reopensCart, VOIDED, type Act
 import { storedLoginData } from '../session/session'
 import { usePrintOnConnect } from './printerLink'
 import { useLive } from '../ui/useLive'
+import { useSaveGuard } from '../ui/useSaveGuard'
 
 export interface DetailNavigation {
   goBack(): void
@@ -41,8 +42,7 @@ export function useOrderActions(initial: Order, navigation: DetailNavigation, ev
   const [order, setOrder] = useState<Order>(initial)
   const orderRef = useRef(order)
   orderRef.current = order
-  const [busy, setBusy] = useState(false)
-  const busyRef = useRef(false)
+  const guard = useSaveGuard()
   const [pending, setPending] = useState<ActionCode | null>(null)
   const rules = useRef<unknown[]>([])
   const live = useLive()
@@ -53,11 +53,6 @@ export function useOrderActions(initial: Order, navigation: DetailNavigation, ev
       rules.current = Array.isArray(data?.orderInterfaceConfigVoLst) ? data.orderInterfaceConfigVoLst : []
     })
   }, [])
-
-  const release = () => {
-    busyRef.current = false
-    if (live.current) setBusy(false)
-  }
 
   const printAsReprint = (record: Order) => {
     const service = appPrintService()
@@ -85,12 +80,9 @@ export function useOrderActions(initial: Order, navigation: DetailNavigation, ev
     return true
   }
 
-  /** Runs action `code`; `returnBasket` is sent only when given. */
+  /** Runs action `code` under the guard, which `release` frees; `returnBasket` is sent only when given. */
   const run = useCallback(
-    async (code: ActionCode, returnBasket?: boolean) => {
-      if (busyRef.current) return
-      busyRef.current = true
-      setBusy(true)
+    async (code: ActionCode, returnBasket: boolean | undefined, release: () => void) => {
       const p: Record<string, unknown> = { orderNo: orderRef.current.orderNo }
       if (returnBasket !== undefined) p.returnBasket = returnBasket
       if (code === 1 || code === 2) {
@@ -141,7 +133,7 @@ export function useOrderActions(initial: Order, navigation: DetailNavigation, ev
 
   /** Asks to confirm action `code`; a reopen waits until the cart is empty. */
   const ask = (code: ActionCode) => {
-    if (busy) return
+    if (guard.busy) return
     if (reopensCart(code) && Array.isArray(SessionGlobals.countRuleList) && SessionGlobals.countRuleList.length > 0) {
       showToast(CART_NOT_EMPTY, { duration: showMessageTime })
       return
@@ -153,8 +145,8 @@ export function useOrderActions(initial: Order, navigation: DetailNavigation, ev
   const confirm = (returnBasket?: boolean) => {
     const code = pending
     setPending(null)
-    if (code !== null) void run(code, returnBasket)
+    if (code !== null) guard.run((release) => void run(code, returnBasket, release))
   }
 
-  return { order, busy, reprint, pending, ask, cancel, confirm }
+  return { order, busy: guard.busy, reprint, pending, ask, cancel, confirm }
 }
