@@ -5,12 +5,12 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { LOGIN_IDS } from '../../src/phone/account/testIds'
 import { SALE_IDS } from '../../src/phone/cashier/sale/testIds'
-import { CASH_DESK_IDS, KEYPAD_IDS } from '../../src/integrated/cashdesk/testIds'
+import { CART_IDS, CASH_DESK_IDS, KEYPAD_IDS } from '../../src/integrated/cashdesk/testIds'
 import { HOME_IDS } from '../../src/integrated/app/testIds'
 import { ORDER_IDS } from '../../src/integrated/orders/testIds'
 import { SLIP_DETAIL_IDS, SLIP_IDS } from '../../src/integrated/slips/testIds'
 import { byId, openIntegrated, openPhone, startApp } from '../harness'
-import { printed, signInIntegrated } from './steps'
+import { cartLines, enterGoods, printed, signInIntegrated } from './steps'
 
 const app = startApp()
 beforeEach(() => app.sim.reset('demo'))
@@ -106,6 +106,23 @@ describe('a code slip at the cash desk', () => {
     await byId(page, SLIP_DETAIL_IDS.screen).waitFor()
     expect(await byId(page, SLIP_DETAIL_IDS.incomplete).textContent()).toBe('信息不完善')
     expect(await byId(page, SLIP_DETAIL_IDS.screen).getByText('去收银', { exact: true }).count()).toBe(0)
+    await page.context().close()
+  })
+})
+
+describe('a slip taken while the cart holds goods', () => {
+  it('is refused with a clear message, and the cart keeps its line and total', async () => {
+    const page = await openIntegrated(app, { desktop: true })
+    await signInIntegrated(page, '13800000001')
+    await enterGoods(page, '红富士苹果', { 数量: '2', 重量: '20' })
+    const total = await byId(page, CART_IDS.total).textContent()
+    await byId(page, HOME_IDS.tab('码单')).click()
+    await card(page, 'CM202612310001').getByText('去收银', { exact: true }).click()
+    await page.getByText('购物车内有货品信息，请先处理货品信息再进行操作!', { exact: true }).first().waitFor()
+    expect(await sent('cartMemo/getMemoForPay')).toHaveLength(0)
+    await byId(page, HOME_IDS.tab('收银')).click()
+    await expect.poll(() => cartLines(page).count()).toBe(1)
+    expect(await byId(page, CART_IDS.total).textContent()).toBe(total)
     await page.context().close()
   })
 })
