@@ -37,7 +37,7 @@ export function Login({ navigation }: Props) {
       return
     }
     const home = await keepSession(data)
-    navigation.reset({ index: 0, routes: [{ name: home as 'Home' }] })
+    navigation.reset({ index: 0, routes: [{ name: home }] })
   }
 
   return (

@@ -1,7 +1,7 @@
 // Sign-in and sign-out of the integrated client: what is sent, what is kept, where the user lands.
 import { settings } from '../../config/settings'
 import { genaralPassword } from '../../shared/signing'
-import { isStallCashierAndStallSaler, returnToSignIn } from '../net/CommonUtils'
+import { isStallCashierAndStallSaler, returnToSignIn, type RoleHomeRoute } from '../net/CommonUtils'
 import { requestAsync } from '../net/request'
 import { isRecord, type ApiResponse } from '../net/types'
 import { SessionGlobals, applySessionRecord, buildSessionRecord, type LoginData } from '../session/SessionGlobals'
@@ -44,7 +44,7 @@ export function usableLoginData(answer: ApiResponse | unknown): LoginData | null
 }
 
 /** Keeps a signed-in session: stored for the next start, copied into the live session. Returns the home route. */
-export async function keepSession(data: LoginData): Promise<string> {
+export async function keepSession(data: LoginData): Promise<RoleHomeRoute> {
   const record = buildSessionRecord(data)
   await storage.save({ key: STORAGE_KEYS.accessToken, data: record })
   await storage.save({ key: STORAGE_KEYS.loginData, data })

@@ -35,7 +35,7 @@ export function RootApp() {
     void storedSession().then((record) => {
       if (!live) return
       if (record) applySessionRecord(record)
-      setInitialRoute((record ? isStallCashierAndStallSaler() : SIGN_IN_ROUTE) as StackRouteName)
+      setInitialRoute(record ? isStallCashierAndStallSaler() : SIGN_IN_ROUTE)
       splashScreen.hide()
     })
     return () => {

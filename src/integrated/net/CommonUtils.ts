@@ -67,8 +67,10 @@ export function getOrderTrachUrl(): string {
 
 export const ROLE_HOME_ROUTES = { both: 'Home', cashier: 'CashierHome', saler: 'SalerHome' } as const
 
+export type RoleHomeRoute = (typeof ROLE_HOME_ROUTES)[keyof typeof ROLE_HOME_ROUTES]
+
 /** The route name of the home screen for the role flags in the live session. */
-export function isStallCashierAndStallSaler(): string {
+export function isStallCashierAndStallSaler(): RoleHomeRoute {
   const { stallCashier, stallSaler, stallOwner } = SessionGlobals
   if (stallOwner || (stallCashier && stallSaler)) return ROLE_HOME_ROUTES.both
   if (stallCashier) return ROLE_HOME_ROUTES.cashier
