@@ -16,7 +16,7 @@ import { unitHeight, unitText, unitWidth } from '../../ui/PixelScale'
 import { CashedSlipList } from './CashedSlipList'
 import { CART_NOT_EMPTY, cartHoldsGoods } from './heldCarts'
 import { OpenSlipList } from './OpenSlipList'
-import { NETWORK_FAILURE } from '../../net/messages'
+import { failureText, NETWORK_FAILURE } from '../../net/messages'
 import { loadCashedSlips, loadOpenSlips, pageOf, type LoadOutcome, type SlipQuery } from './slipLists'
 import { FOOTER, loadMoreStep, pageSizeOf, type FooterKind } from './slipPaging'
 import { SlipSortToggle } from './SlipSortToggle'
@@ -163,7 +163,7 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
       } else if (answer?.code === undefined) {
         notify(NETWORK_FAILURE)
       } else if (!isSessionEnded(answer)) {
-        notify(answer.msg ?? '', () => {
+        notify(failureText(answer, ''), () => {
           if (live.current) void loadOpen()
         })
       }
