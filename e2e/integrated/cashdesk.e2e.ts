@@ -56,7 +56,8 @@ async function creditSale(page: Page, buyer: string, count: string) {
   await expect.poll(() => byId(page, `${CASH_DESK_IDS.title}.title`).textContent()).toBe(buyer)
   await byId(page, KEYPAD_IDS.credit).click()
   await toast(page, '赊账成功')
-  await byId(page, CART_IDS.screen).waitFor()
+  // home once the toast has gone: the cart lies under the cash desk all along, so wait for the desk to go
+  await byId(page, CASH_DESK_IDS.screen).waitFor({ state: 'detached' })
 }
 
 /** From the cart, opens 新增买家 and types the buyer in, without saving. */
