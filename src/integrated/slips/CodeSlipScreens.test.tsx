@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { simulatedContentPrinter } from '../../platform/printer'
 import { toastLog } from '../../platform/toast'
 import type { FakeNet } from '../../test/fakeNet'
@@ -10,6 +10,20 @@ import { CodeSlipDetailScreen, DELETE_UNKNOWN } from './CodeSlipDetailScreen'
 import { CodeSlipTab } from './CodeSlipTab'
 import type { CodeSlip } from './slipText'
 import { SLIP_DETAIL_IDS, SLIP_IDS } from './testIds'
+
+// counts the cards drawn, through a stand-in as thin as the card's own memo
+const cardDraws = vi.hoisted(() => ({ count: 0 }))
+vi.mock('./SlipCard', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./SlipCard')>()
+  const { createElement, memo } = await import('react')
+  return {
+    ...actual,
+    SlipCard: memo((props: Parameters<typeof actual.SlipCard>[0]) => {
+      cardDraws.count += 1
+      return createElement(actual.SlipCard, props)
+    }),
+  }
+})
 
 let net: FakeNet
 beforeEach(() => {
@@ -85,6 +99,19 @@ describe('the 码单 tab', () => {
     expect(sent[0]).toEqual({ pageNo: 1, pageSize: 10, searchKey: '', orderByType: 1, orderByClause: 2 })
     expect(sent[1]).toEqual({ pageNo: 1, pageSize: 10, searchKey: '', orderByType: 2, orderByClause: 2 })
     expect(sent.at(-1)).toMatchObject({ searchKey: '吴', orderByType: 2 })
+  })
+
+  it('draws no card again while the cashier types a buyer name, and the search sends what was typed', async () => {
+    await openTab({ 'cartMemo/cartMemoList': listAnswer([slip(1), slip(2), slip(3)]) })
+    expect(cardDraws.count).toBeGreaterThanOrEqual(3)
+    cardDraws.count = 0
+    const field = screen.getByTestId(`${SLIP_IDS.search}.search`)
+    for (const text of ['周', '周记', '周记水']) fireEvent.change(field, { target: { value: text } })
+    await settle()
+    expect(cardDraws.count).toBe(0)
+    fireEvent.keyDown(field, { key: 'Enter' })
+    await settle()
+    expect(net.sent('cartMemo/cartMemoList').at(-1)?.p).toMatchObject({ searchKey: '周记水' })
   })
 
   it.each([

@@ -33,14 +33,15 @@ interface Sort {
 
 export function CodeSlipTab({ navigation }: { navigation: SlipTabNavigation }) {
   const [view, setView] = useState<SlipView>('open')
-  const [search, setSearch] = useState('')
   const [sort, setSort] = useState<Sort>({ orderByType: 1, orderByClause: 2 })
   const [pages, setPages] = useState<Record<SlipView, SlipPage>>({ open: EMPTY, cashed: EMPTY, deleted: EMPTY })
   const [loadingMore, setLoadingMore] = useState(false)
   // each list grows by ten at each scroll to its end, and keeps its size through searches and sorts
   const sizes = useRef<Record<SlipView, number>>({ open: PAGE_STEP, cashed: PAGE_STEP, deleted: PAGE_STEP })
-  const query = useRef({ search, sort, view })
-  query.current = { search, sort, view }
+  // the search text lives here alone: a keystroke draws nothing but the field
+  const query = useRef({ search: '', sort, view })
+  query.current.sort = sort
+  query.current.view = view
   // the answer of the latest load of each list is the one shown
   const generation = useRef<Record<SlipView, number>>({ open: 0, cashed: 0, deleted: 0 })
 
@@ -50,6 +51,12 @@ export function CodeSlipTab({ navigation }: { navigation: SlipTabNavigation }) {
     const page = await loadSlips(which, { pageNo: 1, pageSize: sizes.current[which], searchKey, orderByType: s.orderByType, orderByClause: s.orderByClause })
     if (mine === generation.current[which]) setPages((all) => ({ ...all, [which]: page }))
   }, [])
+
+  // the cards keep the same handlers from draw to draw, so that a draw of the tab redraws no card
+  const handlers = useRef<{ open(slip: CodeSlip): void; act(slip: CodeSlip): void }>({ open: () => undefined, act: () => undefined })
+  const onOpen = useCallback((slip: CodeSlip) => handlers.current.open(slip), [])
+  const onAction = useCallback((slip: CodeSlip) => handlers.current.act(slip), [])
+  const renderCard = useCallback(({ item }: { item: CodeSlip }) => <SlipCard slip={item} view={view} onOpen={onOpen} onAction={onAction} />, [view, onOpen, onAction])
 
   const closed = Number(SessionGlobals.orderTransientType) === 1
 
@@ -113,6 +120,8 @@ export function CodeSlipTab({ navigation }: { navigation: SlipTabNavigation }) {
     void load('deleted')
   }
 
+  handlers.current = { open: (slip) => void open(slip), act: (slip) => void act(slip) }
+
   const page = pages[view]
   return (
     <View style={styles.page} testID={SLIP_IDS.tab}>
@@ -127,7 +136,6 @@ export function CodeSlipTab({ navigation }: { navigation: SlipTabNavigation }) {
         search
         searchText="请输入买家姓名"
         onChange={(text) => {
-          setSearch(text)
           query.current.search = text
         }}
         handleSearch={() => void load(view)}
@@ -157,7 +165,7 @@ export function CodeSlipTab({ navigation }: { navigation: SlipTabNavigation }) {
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load(view)} />}
         onEndReachedThreshold={0.5}
         onEndReached={() => void more()}
-        renderItem={({ item }) => <SlipCard slip={item} view={view} onOpen={(s) => void open(s)} onAction={(s) => void act(s)} />}
+        renderItem={renderCard}
         ListEmptyComponent={<Text style={styles.empty}>暂无码单</Text>}
         ListFooterComponent={
           loadingMore ? (
