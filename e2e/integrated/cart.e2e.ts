@@ -58,6 +58,25 @@ describe('selling from the cart', () => {
   })
 })
 
+describe('parking the cart as a code slip', () => {
+  it('lets a seller of a code-slip stall park the priced cart as a slip, printed, the cart empty after', async () => {
+    const page = await openIntegrated(app, { desktop: true })
+    await signInIntegrated(page, '13800000002')
+    await byId(page, CART_IDS.grid).getByText('红富士苹果', { exact: true }).waitFor()
+    await enterGoods(page, '红富士苹果', { 数量: '2', 重量: '20' })
+    await page.getByRole('button', { name: '开码单' }).click()
+    await page.getByText('开码单成功!', { exact: true }).first().waitFor()
+    await page.getByRole('button', { name: '结算(0)' }).waitFor()
+    const { memos } = (await (await fetch(`${app.sim.url}/__sim/world`)).json()) as { memos: { orderNo: string; orderSaleAmount: number; buyerName: string; orderItemLst: Record<string, unknown>[] }[] }
+    const slip = memos.at(-1)!
+    expect(slip).toMatchObject({ orderSaleAmount: 122, buyerName: '临时客户' })
+    expect(slip.orderItemLst).toMatchObject([{ goodsAttrName: '红富士苹果', extend2: 'rule_num_weight', saleWeight: 20 }])
+    await expect.poll(async () => (await printed(page)).length).toBe(1)
+    expect((await printed(page))[0]).toContain('红富士苹果')
+    await page.context().close()
+  })
+})
+
 /** Whether the whole of `el` lies inside `frame` and the window, and a tap at its centre reaches it. */
 async function inside(page: Page, el: Locator, frame: { x: number; y: number; width: number; height: number }) {
   const box = await el.boundingBox()
