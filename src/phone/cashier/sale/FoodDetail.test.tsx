@@ -208,6 +208,13 @@ describe('a multi-unit item', () => {
     expect(SessionGlobals.countRuleList[0][1]).toMatchObject({ unitKey: 'u2', unitPrice: '13', unit: '元/袋' })
   })
 
+  it('keeps the level\'s unit of a row edited from the cart, which opens it without its levels', async () => {
+    const { user } = open({ dishesData: apple, type: 'pay', values: { saleNumber: '2', unitPrice: '13', unitKey: 'u2', unit: '元/袋', time: '7' }, listKey: '1', index: 0 })
+    expect((await field('unitPrice')).value).toBe('13')
+    await user.click(screen.getByTestId(ID.add))
+    expect(SessionGlobals.countRuleList.at(-1)?.[1]).toMatchObject({ unitKey: 'u2', unit: '元/袋' })
+  })
+
   it('keeps the level of a row opened for editing', async () => {
     const { user } = open({ dishesData: apple, levels, type: 'pay', values: { saleNumber: '2', unitPrice: '13', unitKey: 'u2', time: '7' }, listKey: '1', index: 0 })
     expect(screen.getByRole('radio', { name: /袋 13元\/袋/ }).getAttribute('aria-checked')).toBe('true')

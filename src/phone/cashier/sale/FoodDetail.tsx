@@ -193,8 +193,9 @@ export function FoodDetail({ navigation, route }: Props) {
     const priceField = ruleOf(shown.rules, shown.ruleKey)?.itemKeyLst.find((f) => f.key === 'unitPrice')
     if (priceField) rowValues.unit = priceField.unit
     else delete rowValues.unit
-    // a level's row is priced per that level's unit
+    // a level's row is priced per that level's unit; an edited one opened without its levels keeps it
     if (level) Object.assign(rowValues, { unitKey: level.key, unit: level.unit })
+    else if (rowValues.unitKey !== undefined && typeof params.values?.unit === 'string') rowValues.unit = params.values.unit
     const row: CartRow = [goods, rowValues, shown.ruleKey]
     const rest = cartRows().filter((_, i) => params.index === undefined || i !== params.index)
     setCartRows([...rest, row])
