@@ -117,28 +117,35 @@ export const integratedQuery = (path) => `/${path}?`
  *
  * `shows` and `gone` are testIDs: painted once `shows` is on screen and `gone` is not. `until`
  * holds CSS selectors for what testIDs cannot say: `shows` (one, or a list that must all be) on
- * screen; `taller: [selector, px]` once that element's scroll height has passed px (a list grown
- * by a page); `lastNot: [selector, testID]` once the last element matching selector is another
- * than testID. `answer` is the part of the request address that names `path` (the phone
+ * screen; `lastNot: [selector, testID]` once, after the answer, the last element matching
+ * selector is another than before it (testID, or the last one a frame drew while the answer was
+ * on its way). `answer` is the part of the request address that names `path` (the phone
  * client's by default; `integratedQuery(path)` for the integrated client's).
  */
 export async function timeToPainted(page, { path, answer = serviceQuery(path), shows, gone, until = {}, inputs = ['keydown', 'pointerdown'], act }) {
   const want = {
     shows: [until.shows ?? (shows ? id(shows) : [])].flat(),
     gone: gone ? id(gone) : null,
-    taller: until.taller ?? null,
     lastNot: until.lastNot ?? null,
   }
   // Installed before the input is sent, and awaited after.
   await page.evaluate(
     ([want, query, inputs]) => {
-      const painted = () => {
+      const answers = (input) => performance.getEntriesByType('resource').filter((e) => e.name.includes(query) && e.responseEnd >= input)
+      const answered = (input) => answers(input).length > 0
+      // the last element `lastNot` names as drawn in the latest frame before the answer came
+      let lastBefore = want.lastNot?.[1]
+      const painted = (input) => {
         if (!want.shows.every((selector) => document.querySelector(selector))) return false
         if (want.gone && document.querySelector(want.gone)) return false
-        if (want.taller && !((document.querySelector(want.taller[0])?.scrollHeight ?? 0) > want.taller[1])) return false
         if (want.lastNot) {
           const last = [...document.querySelectorAll(want.lastNot[0])].at(-1)?.getAttribute('data-testid')
-          if (!last || last === want.lastNot[1]) return false
+          if (!answered(input)) {
+            // a list drawing more of what it already had is not the answer drawn
+            lastBefore = last ?? lastBefore
+            return false
+          }
+          if (!last || last === lastBefore) return false
         }
         return true
       }
@@ -151,17 +158,14 @@ export async function timeToPainted(page, { path, answer = serviceQuery(path), s
         // a list's scroll does not bubble, but passes the document on its way down
         for (const kind of inputs) document.addEventListener(kind, mark, { capture: true, once: true })
         const check = () => {
-          if (input === null || !painted()) {
+          if (input === null || !painted(input)) {
             window.requestAnimationFrame(check)
             return
           }
           // This frame draws what the check saw; the task after it runs once it has.
           setTimeout(() => {
             const at = performance.now()
-            const answer = performance
-              .getEntriesByType('resource')
-              .filter((e) => e.name.includes(query) && e.responseEnd >= input)
-              .at(-1)
+            const answer = answers(input).at(-1)
             done({ input, painted: at, sent: answer?.startTime ?? null, received: answer?.responseEnd ?? null })
           }, 0)
         }
