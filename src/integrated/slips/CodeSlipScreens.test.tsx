@@ -124,6 +124,27 @@ describe('the 码单 tab', () => {
     expect(net.sent(path).at(-1)?.p).toEqual({ pageNo: 1, pageSize: 10, searchKey: '', orderByType: 1, orderByClause: 2, ...(view === 'deleted' ? { deleteFlag: 1 } : {}) })
   })
 
+  it.each([
+    ['open', 'lost', 'cartMemo/cartMemoList', { fault: 'drop' as const }],
+    ['open', 'refused', 'cartMemo/cartMemoList', { code: 500, msg: '服务繁忙', data: null }],
+    ['cashed', 'lost', 'cartMemo/queryMemoOrderList', { fault: 'drop' as const }],
+    ['deleted', 'refused', 'cartMemo/cartMemoList', { code: 500, msg: '服务繁忙', data: null }],
+  ] as const)('the %s list keeps its cards when the answer of a reload is %s', async (view, _how, path, failure) => {
+    await openTab({ 'cartMemo/cartMemoList': listAnswer([slip(1)]), 'cartMemo/queryMemoOrderList': listAnswer([slip(1)]) })
+    if (view !== 'open') fireEvent.click(screen.getByTestId(SLIP_IDS.view(view)))
+    await settle()
+    expect(screen.getByTestId(SLIP_IDS.card('CM1'))).toBeTruthy()
+    net.answer(path, failure)
+    const before = net.sent(path).length
+    const field = screen.getByTestId(`${SLIP_IDS.search}.search`)
+    fireEvent.change(field, { target: { value: '买家' } })
+    fireEvent.keyDown(field, { key: 'Enter' })
+    await settle()
+    expect(net.sent(path).length).toBe(before + 1)
+    expect(screen.getByTestId(SLIP_IDS.card('CM1'))).toBeTruthy()
+    expect(screen.queryByText('暂无码单')).toBeNull()
+  })
+
   it('recovers a deleted slip and reads the deleted list again', async () => {
     await openTab({ 'cartMemo/cartMemoList': listAnswer([slip(4)]), 'cartMemo/recoveryMemo': { code: 200, msg: '', data: null } })
     fireEvent.click(screen.getByTestId(SLIP_IDS.view('deleted')))

@@ -23,7 +23,7 @@ export interface SlipTabNavigation {
 }
 
 const PAGE_STEP = 10
-const EMPTY: SlipPage = { list: [], totalSize: 0 }
+const EMPTY: SlipPage = { list: [], totalSize: 0, read: false }
 
 /** Sort key 1 sorts by time, 2 by buyer; a key's first tap sorts its way down. */
 interface Sort {
@@ -49,7 +49,8 @@ export function CodeSlipTab({ navigation }: { navigation: SlipTabNavigation }) {
     const { search: searchKey, sort: s } = query.current
     const mine = ++generation.current[which]
     const page = await loadSlips(which, { pageNo: 1, pageSize: sizes.current[which], searchKey, orderByType: s.orderByType, orderByClause: s.orderByClause })
-    if (mine === generation.current[which]) setPages((all) => ({ ...all, [which]: page }))
+    // a load that failed keeps the cards on show: the service's slips are as they were for all it says
+    if (mine === generation.current[which] && page.read) setPages((all) => ({ ...all, [which]: page }))
   }, [])
 
   // the cards keep the same handlers from draw to draw, so that a draw of the tab redraws no card

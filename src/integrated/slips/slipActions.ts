@@ -25,33 +25,37 @@ export interface SlipQuery {
 export interface SlipPage {
   list: CodeSlip[]
   totalSize: number
-  /** false when the service's answer failed or was lost */
-  read?: boolean
+  /** false when the answer failed or was lost: the page says nothing of the slips */
+  read: boolean
 }
 
 export const CART_NOT_EMPTY = '购物车内有货品信息，请先处理货品信息再进行操作!'
 
-const pageOf = (data: unknown): SlipPage => {
+const pageOf = (data: unknown): Omit<SlipPage, 'read'> => {
   const d = isRecord(data) ? data : {}
   const list = Array.isArray(d.list) ? d.list.filter((s): s is CodeSlip => isRecord(s)) : []
   const entity = isRecord(d.pageEntity) ? d.pageEntity : {}
-  return { list, totalSize: Number(entity.totalSize) || list.length, read: true }
+  return { list, totalSize: Number(entity.totalSize) || list.length }
 }
 
-/** One page of a view's slips; a failed answer gives an empty page (the request has shown why). */
+const UNREAD: SlipPage = { list: [], totalSize: 0, read: false }
+
+/** One page of a view's slips; a failed answer gives an unread page (the request has shown why). */
 export async function loadSlips(view: SlipView, query: SlipQuery): Promise<SlipPage> {
   if (view === 'open') {
     const answer = await dispatchAndRead('code/fetchCodeList', 'codeListData', { p: query })
-    return isOk(answer) ? pageOf(answer.data) : { list: [], totalSize: 0 }
+    return isOk(answer) ? { ...pageOf(answer.data), read: true } : UNREAD
   }
   if (view === 'cashed') {
     // this effect keeps only the answer's data
     await modelStore.dispatch({ type: 'code/fetchMemoOrderList', payload: { p: query } })
-    return pageOf((modelStore.getStore().getState() as IntegratedState).code.memoOrderList)
+    const data = (modelStore.getStore().getState() as IntegratedState).code.memoOrderList
+    // a failed answer leaves an empty list in place of the page
+    return isRecord(data) ? { ...pageOf(data), read: true } : UNREAD
   }
   // the deleted slips are this screen's alone: they stay out of the open list's model state
   const answer = await services.getCodeList({ p: { ...query, deleteFlag: 1 } })
-  return isOk(answer) ? pageOf(answer.data) : { list: [], totalSize: 0, read: false }
+  return isOk(answer) ? { ...pageOf(answer.data), read: true } : UNREAD
 }
 
 /** The slip's full record (`cartMemo/viewMemo`), or null when the service refused it. */
