@@ -126,7 +126,10 @@ describe('checking out at the cash desk', () => {
     await pickBuyer(page, 8001)
     await creditSale(page, '周记水果店', '5')
     await byId(page, CART_IDS.buyer).click()
-    await (await buyerRow(page, 8001, BUYER_LIST_IDS.fastRepay(8001))).click()
+    const fastRepay = await buyerRow(page, 8001, BUYER_LIST_IDS.fastRepay(8001))
+    // the row may draw before the list's answer with the new debt has come
+    await expect.poll(() => fastRepay.count()).toBe(1)
+    await fastRepay.click()
     // the orders tab of the home below shows the buyer's credit; the buyer list is gone, not hidden
     await expect.poll(() => byId(page, ORDER_IDS.credit.buyerBar).textContent()).toContain('周记水果店')
     await page.locator(`[data-testid^="${ORDER_IDS.creditCard}.XS"]`).first().waitFor()
