@@ -1,7 +1,7 @@
 // Searches the list the orders tab shows for a word, with the tab's sort; a hit hands the word
 // back to the tab and closes. Remembers the last five words for a week.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native'
 import { images } from '../../assets/image'
 import { useLive } from '../ui/useLive'
@@ -14,6 +14,7 @@ import { ORDER_TEXT } from './messages'
 import { clearHistory, forgetWord, loadHistory, rememberWord } from './searchHistory'
 import { fetchOrderList, type ListQuery } from './services'
 import { SEARCH_IDS } from './testIds'
+import { usePressGuard } from '../ui/usePressGuard'
 
 type Props = StackScreenProps<PhoneStack, 'OrderSearch'>
 
@@ -33,7 +34,7 @@ export function OrderSearch({ navigation, route }: Props) {
   const [text, setText] = useState('')
   const [shownWord, setShownWord] = useState<string | null>(null)
   const [history, setHistory] = useState<string[]>([])
-  const running = useRef(false)
+  const guard = usePressGuard()
   const mounted = useLive()
 
   useEffect(() => {
@@ -44,8 +45,7 @@ export function OrderSearch({ navigation, route }: Props) {
 
   const search = (word: string) => {
     // One search at a time: a second press while one runs is ignored.
-    if (running.current || !params.uri) return
-    running.current = true
+    if (!params.uri || !guard.begin()) return
     setShownWord(word)
     const p: ListQuery = {
       pageNo: 1,
@@ -56,7 +56,7 @@ export function OrderSearch({ navigation, route }: Props) {
       searchName: word,
     }
     const done = () => {
-      running.current = false
+      guard.release()
       if (mounted.current) setShownWord(null)
     }
     fetchOrderList(
