@@ -5,7 +5,7 @@
 /* global Event */
 import { addBenchGoods } from '../simulator/fixtures/cashier.mjs'
 import { PHONE_CONTEXT } from '../scripts/browser.mjs'
-import { fillIntegratedSignIn, id, median, ms, nextFrame, settled, withBench } from './measure.mjs'
+import { fillIntegratedSignIn, id, median, nextFrame, settled, splitText, withBench } from './measure.mjs'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5))
 const GOODS = 1000
@@ -104,8 +104,8 @@ await withBench('demo', async ({ sim, browser }) => {
     client: median(switchTimes.map((t) => t.client)),
   }
   console.log(`goods in the batch                  ${GOODS}`)
-  console.log(`batch tap to the 1,000-goods grid   median ${ms(switched.total)}: round trip ${ms(switched.roundTrip)}, client ${ms(switched.client)}`)
-  console.log(`goods cells mounted: on open ${cellsOpen}, scrolled to the end ${cellsAtEnd}${reachedEnd ? '' : ' (end not reached)'}`)
+  console.log(`batch tap to the 1,000-goods grid   ${splitText(switched)}`)
+  console.log(`goods cells mounted: on open ${cellsOpen}, scrolled to the end ${cellsAtEnd}${reachedEnd ? '' : ' (end not reached)'} (bound ${MAX_CELLS})`)
   console.log(
     JSON.stringify({
       bench: 'integrated-cart-goods',
