@@ -1,4 +1,5 @@
-// The screens of every feature, gathered for the navigator by route name.
+// The screens of every feature, gathered for the navigator by route name; every screen but
+// sign-in loads its code when first needed (see `lazyScreen`).
 import * as account from '../account/screens'
 import * as batches from '../batches/screens'
 import * as cashier from '../cashier/screens'
