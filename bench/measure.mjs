@@ -4,8 +4,10 @@
 import { mkdtemp, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { buildClients, launchChromium } from '../scripts/browser.mjs'
+import { backgroundFetched, buildClients, launchChromium } from '../scripts/browser.mjs'
 import { startSimulator } from '../simulator/server.mjs'
+
+export { backgroundFetched }
 
 /**
  * A production build of the clients: the one run.mjs made for every benchmark (BENCH_DIST), or a
@@ -38,25 +40,6 @@ export async function withBench(fixture, measure) {
 }
 
 export const id = (testId) => `[data-testid="${testId}"]`
-
-/**
- * Resolves once the page has asked for no more files for `quietMs`: what it fetches in the
- * background while sign-in is on show has come, as it has in the time a person takes to sign in.
- */
-export async function backgroundFetched(page, { quietMs = 500, maxMs = 10_000 } = {}) {
-  const count = () => page.evaluate(() => performance.getEntriesByType('resource').length)
-  const started = Date.now()
-  let last = await count()
-  let since = Date.now()
-  while (Date.now() - since < quietMs && Date.now() - started < maxMs) {
-    await page.waitForTimeout(50)
-    const now = await count()
-    if (now !== last) {
-      last = now
-      since = Date.now()
-    }
-  }
-}
 
 /** Fills the phone client's sign-in form as `phone` (demo password) and returns without tapping 登录. */
 export async function fillSignIn(page, url, phone = '13800000001') {

@@ -70,3 +70,22 @@ export async function buildClients(outDir, { root = projectRoot, input } = {}) {
   }
   return outDir
 }
+
+/**
+ * Resolves once the page has asked for no more files for `quietMs`: what it fetches in the
+ * background while sign-in is on show has come, as it has in the time a person takes to sign in.
+ */
+export async function backgroundFetched(page, { quietMs = 500, maxMs = 10_000 } = {}) {
+  const count = () => page.evaluate(() => performance.getEntriesByType('resource').length)
+  const started = Date.now()
+  let last = await count()
+  let since = Date.now()
+  while (Date.now() - since < quietMs && Date.now() - started < maxMs) {
+    await page.waitForTimeout(50)
+    const now = await count()
+    if (now !== last) {
+      last = now
+      since = Date.now()
+    }
+  }
+}

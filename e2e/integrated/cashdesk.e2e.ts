@@ -7,6 +7,7 @@ import { ADD_BUYER_IDS, BUYER_LIST_IDS, BUYER_SEARCH_IDS } from '../../src/integ
 import { CART_IDS, CASH_DESK_IDS, GOODS_DISPLAY_IDS, KEYPAD_IDS } from '../../src/integrated/cashdesk/testIds'
 import { ORDER_IDS } from '../../src/integrated/orders/testIds'
 import { HOME_IDS } from '../../src/integrated/app/testIds'
+import { backgroundFetched } from '../../scripts/browser.mjs'
 import { byId, openIntegrated, startApp } from '../harness'
 import { enterGoods, pressKeys, printed, signInIntegrated } from './steps'
 
@@ -16,6 +17,8 @@ beforeEach(() => app.sim.reset('demo'))
 async function signIn(page: Page) {
   await signInIntegrated(page)
   await byId(page, HOME_IDS.tab('收银')).waitFor()
+  // the screens behind sign-in come in the background; a person takes longer than that to start
+  await backgroundFetched(page)
 }
 
 /** Puts `count` apples of the first batch into the cart, by the piece. */
@@ -30,15 +33,17 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
  * the rows near the view.
  */
 async function buyerRow(page: Page, personId: number, testId = BUYER_LIST_IDS.row(personId)) {
-  const row = byId(page, testId)
+  const target = byId(page, BUYER_LIST_IDS.row(personId))
   await byId(page, BUYER_LIST_IDS.list).hover()
+  // the rows draw once the list's answer has come; a wheel before that scrolls nothing
+  await page.locator('[data-testid^="buyers.header."]').first().waitFor()
   // from the top down
-  if ((await byId(page, BUYER_LIST_IDS.row(personId)).count()) === 0) await page.mouse.wheel(0, -100_000)
-  for (let i = 0; i < 60 && (await byId(page, BUYER_LIST_IDS.row(personId)).count()) === 0; i++) {
+  if ((await target.count()) === 0) await page.mouse.wheel(0, -100_000)
+  for (const until = Date.now() + 15_000; (await target.count()) === 0 && Date.now() < until; ) {
     await page.mouse.wheel(0, 400)
     await page.waitForTimeout(30)
   }
-  return row
+  return byId(page, testId)
 }
 
 /** From the cart, picks a buyer on the buyer list. */
