@@ -61,11 +61,30 @@ export default tseslint.config(
   ...layerRules('integrated', ['phone'], INTEGRATED_FEATURES),
   {
     files: ['src/shared/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: ['**/phone/**', '**/integrated/**', 'react-dom', 'react-dom/*'] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['**/phone/**', '**/integrated/**', 'react-dom', 'react-dom/*'] }],
+    },
   },
   {
     files: ['**/*.{js,mjs}'],
     rules: { '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }] },
-    languageOptions: { globals: { Request: 'readonly', Response: 'readonly', fetch: 'readonly', FormData: 'readonly', process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', Buffer: 'readonly', window: 'readonly', document: 'readonly', localStorage: 'readonly', performance: 'readonly' } },
+    languageOptions: {
+      globals: {
+        Request: 'readonly',
+        Response: 'readonly',
+        fetch: 'readonly',
+        FormData: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        Buffer: 'readonly',
+        window: 'readonly',
+        document: 'readonly',
+        localStorage: 'readonly',
+        performance: 'readonly',
+      },
+    },
   },
 )

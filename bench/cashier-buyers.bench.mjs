@@ -3,7 +3,21 @@
 // round trip and the client's part), and how many rows are mounted (a virtualized list keeps that
 // bounded however long the list is). Headless Chromium.
 import { PHONE_CONTEXT } from '../scripts/browser.mjs'
-import { fillSignIn, id, median, ms, nextFrame, p95, settled, splitMedians, splitRounded, splitText, timeToPainted, withBench, workClock } from './measure.mjs'
+import {
+  fillSignIn,
+  id,
+  median,
+  ms,
+  nextFrame,
+  p95,
+  settled,
+  splitMedians,
+  splitRounded,
+  splitText,
+  timeToPainted,
+  withBench,
+  workClock,
+} from './measure.mjs'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5))
 const ROWS = '[data-testid^="buyers.row."], [data-testid^="buyers.header."]'
@@ -20,7 +34,11 @@ async function openPicker(page, url) {
   await page.click(id('cashier.home.fab'))
   await page.click(id('cashier.home.cart'))
   // the picker opens after its pause, then asks for the list
-  return timeToPainted(page, { path: LIST_PATH, shows: 'buyers.row.0', act: () => page.click(id('cashier.cart.buyer')) })
+  return timeToPainted(page, {
+    path: LIST_PATH,
+    shows: 'buyers.row.0',
+    act: () => page.click(id('cashier.cart.buyer')),
+  })
 }
 
 /**
@@ -46,7 +64,12 @@ async function typeKeys(page, text) {
  * row left over from the list before never counts as the answer), and the rows mounted then.
  */
 async function search(page, shows, gone) {
-  const time = await timeToPainted(page, { path: LIST_PATH, shows, gone, act: () => page.locator(SEARCH).press('Enter') })
+  const time = await timeToPainted(page, {
+    path: LIST_PATH,
+    shows,
+    gone,
+    act: () => page.locator(SEARCH).press('Enter'),
+  })
   // Counted once the list has filled in its window, so an unbounded list shows as one.
   await settled(page, ROWS)
   return { ...time, rows: await mountedRows(page) }
@@ -95,10 +118,14 @@ await withBench('bench', async ({ sim, browser }) => {
   console.log(`open the picker to first row       ${splitText(opened)}, of ${ROUNDS}`)
   const filteredList = splitMedians(searchTimes)
   const wholeList = splitMedians(wholeTimes)
-  console.log(`keystroke in the search box        median ${ms(median(keyTimes))}, p95 ${ms(p95(keyTimes))} of work over ${keyTimes.length} keys (aim: p95 <= a frame, ${FRAME_MS} ms)`)
+  console.log(
+    `keystroke in the search box        median ${ms(median(keyTimes))}, p95 ${ms(p95(keyTimes))} of work over ${keyTimes.length} keys (aim: p95 <= a frame, ${FRAME_MS} ms)`,
+  )
   console.log(`search key to the filtered list    ${splitText(filteredList)}`)
   console.log(`search key to the whole list       ${splitText(wholeList)}`)
-  console.log(`rows mounted: whole list ${rowsWhole}, after jumping to Z ${rowsAfterJump}, filtered ${rowsFiltered} (bound 200)`)
+  console.log(
+    `rows mounted: whole list ${rowsWhole}, after jumping to Z ${rowsAfterJump}, filtered ${rowsFiltered} (bound 200)`,
+  )
   console.log(
     JSON.stringify({
       bench: 'cashier-buyers',

@@ -5,7 +5,17 @@
 /* global Event */
 import { addBenchGoods } from '../simulator/fixtures/cashier.mjs'
 import { PHONE_CONTEXT } from '../scripts/browser.mjs'
-import { fillSignIn, id, nextFrame, settled, splitMedians, splitRounded, splitText, timeToPainted, withBench } from './measure.mjs'
+import {
+  fillSignIn,
+  id,
+  nextFrame,
+  settled,
+  splitMedians,
+  splitRounded,
+  splitText,
+  timeToPainted,
+  withBench,
+} from './measure.mjs'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5))
 const GOODS = 1000
@@ -21,7 +31,11 @@ const mountedCells = (page) => page.locator(CELLS).count()
  */
 async function signIn(page, url, firstCell) {
   await fillSignIn(page, url)
-  const time = await timeToPainted(page, { path: GOODS_PATH, shows: `cashier.home.cell.${firstCell}`, act: () => page.click(id('login.submit')) })
+  const time = await timeToPainted(page, {
+    path: GOODS_PATH,
+    shows: `cashier.home.cell.${firstCell}`,
+    act: () => page.click(id('login.submit')),
+  })
   await nextFrame(page)
   return time
 }
@@ -83,7 +97,9 @@ await withBench('demo', async ({ sim, browser }) => {
   console.log(`sign-in to the first goods cells    ${splitText(opened)}, of ${ROUNDS}`)
   const switched = splitMedians(switchTimes)
   console.log(`batch tap to the 1,000-goods grid   ${splitText(switched)}`)
-  console.log(`goods cells mounted: on open ${cellsOpen}, scrolled to the end ${cellsAtEnd}${reachedEnd ? '' : ' (end not reached)'} (bound ${MAX_CELLS})`)
+  console.log(
+    `goods cells mounted: on open ${cellsOpen}, scrolled to the end ${cellsAtEnd}${reachedEnd ? '' : ' (end not reached)'} (bound ${MAX_CELLS})`,
+  )
   console.log(
     JSON.stringify({
       bench: 'cashier-goods',

@@ -3,7 +3,17 @@
 // the round trip and the client's part, and how many rows are mounted (a virtualized list keeps
 // that bounded however long the list is).
 import { PHONE_CONTEXT } from '../scripts/browser.mjs'
-import { fillIntegratedSignIn, id, integratedQuery, settled, splitMedians, splitRounded, splitText, timeToPainted, withBench } from './measure.mjs'
+import {
+  fillIntegratedSignIn,
+  id,
+  integratedQuery,
+  settled,
+  splitMedians,
+  splitRounded,
+  splitText,
+  timeToPainted,
+  withBench,
+} from './measure.mjs'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5))
 const ROWS = '[data-testid^="buyers.row."][data-testid$=".name"], [data-testid^="buyers.header."]'
@@ -31,7 +41,14 @@ await withBench('bench', async ({ sim, browser }) => {
     const context = await browser.newContext(PHONE_CONTEXT)
     const page = await context.newPage()
     await signIn(page, `${sim.url}/integrated.html`)
-    openTimes.push(await timeToPainted(page, { path: LIST_PATH, answer, shows: 'buyers.header.A', act: () => page.click(id('cart.buyer')) }))
+    openTimes.push(
+      await timeToPainted(page, {
+        path: LIST_PATH,
+        answer,
+        shows: 'buyers.header.A',
+        act: () => page.click(id('cart.buyer')),
+      }),
+    )
     // counted once the list has stopped filling in its window, not at its first frame: its first
     // batches after the opening come slowly, so it must hold still for a whole second
     await settled(page, ROWS, QUIET)

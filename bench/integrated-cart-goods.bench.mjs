@@ -28,11 +28,20 @@ async function timeToPainted(page, { path, shows, gone, act }) {
         let input = null
         document.addEventListener('pointerdown', (e) => (input ??= e.timeStamp), { capture: true, once: true })
         const check = () => {
-          if (input === null || !document.querySelector(want) || document.querySelector(stale)) return window.requestAnimationFrame(check)
+          if (input === null || !document.querySelector(want) || document.querySelector(stale))
+            return window.requestAnimationFrame(check)
           // this frame draws what the check saw; the task after it runs once it has
           setTimeout(() => {
-            const answer = performance.getEntriesByType('resource').filter((e) => e.name.includes(address) && e.startTime >= input).at(-1)
-            done({ input, painted: performance.now(), sent: answer?.startTime ?? null, received: answer?.responseEnd ?? null })
+            const answer = performance
+              .getEntriesByType('resource')
+              .filter((e) => e.name.includes(address) && e.startTime >= input)
+              .at(-1)
+            done({
+              input,
+              painted: performance.now(),
+              sent: answer?.startTime ?? null,
+              received: answer?.responseEnd ?? null,
+            })
           }, 0)
         }
         window.requestAnimationFrame(check)
@@ -105,12 +114,18 @@ await withBench('demo', async ({ sim, browser }) => {
   }
   console.log(`goods in the batch                  ${GOODS}`)
   console.log(`batch tap to the 1,000-goods grid   ${splitText(switched)}`)
-  console.log(`goods cells mounted: on open ${cellsOpen}, scrolled to the end ${cellsAtEnd}${reachedEnd ? '' : ' (end not reached)'} (bound ${MAX_CELLS})`)
+  console.log(
+    `goods cells mounted: on open ${cellsOpen}, scrolled to the end ${cellsAtEnd}${reachedEnd ? '' : ' (end not reached)'} (bound ${MAX_CELLS})`,
+  )
   console.log(
     JSON.stringify({
       bench: 'integrated-cart-goods',
       goods: GOODS,
-      switchMs: { total: Math.round(switched.total), roundTrip: Math.round(switched.roundTrip), client: Math.round(switched.client) },
+      switchMs: {
+        total: Math.round(switched.total),
+        roundTrip: Math.round(switched.roundTrip),
+        client: Math.round(switched.client),
+      },
       cellsMounted: { open: cellsOpen, atEnd: cellsAtEnd },
       reachedEnd,
     }),

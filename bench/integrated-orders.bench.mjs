@@ -4,7 +4,18 @@
 // and the list draws only the cards near the view, so a further page shows as the page asked of
 // the simulator and a longer list, not as more cards.
 import { PHONE_CONTEXT } from '../scripts/browser.mjs'
-import { fillIntegratedSignIn, id, integratedQuery, nextFrame, settled, splitMedians, splitRounded, splitText, timeToPainted, withBench } from './measure.mjs'
+import {
+  fillIntegratedSignIn,
+  id,
+  integratedQuery,
+  nextFrame,
+  settled,
+  splitMedians,
+  splitRounded,
+  splitText,
+  timeToPainted,
+  withBench,
+} from './measure.mjs'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3))
 const PAGES = 10
@@ -12,16 +23,32 @@ const PAGES = 10
 const MOUNTED_BOUND = 40
 const LISTS = {
   // the orders tab opens on the credit list
-  credit: { title: 'credit orders', label: 'integrated.tabs.订单', list: 'orders.credit.list', card: 'orders.creditCard.XS', path: 'order/mobileSearchCreditOrders' },
-  all: { title: 'all orders', label: 'orders.tab.label.2', list: 'orders.all.list', card: 'orders.orderCard.XS', path: 'order/listAllOrder' },
+  credit: {
+    title: 'credit orders',
+    label: 'integrated.tabs.订单',
+    list: 'orders.credit.list',
+    card: 'orders.creditCard.XS',
+    path: 'order/mobileSearchCreditOrders',
+  },
+  all: {
+    title: 'all orders',
+    label: 'orders.tab.label.2',
+    list: 'orders.all.list',
+    card: 'orders.orderCard.XS',
+    path: 'order/listAllOrder',
+  },
 }
 // a card itself, not its tick box, band or ticket
-const cardsOf = (prefix) => `[data-testid^="${prefix}"]:not([data-testid$=".check"]):not([data-testid$=".band"]):not([data-testid$=".ticket"])`
+const cardsOf = (prefix) =>
+  `[data-testid^="${prefix}"]:not([data-testid$=".check"]):not([data-testid$=".band"]):not([data-testid$=".ticket"])`
 const cards = (page, prefix) => page.locator(cardsOf(prefix)).count()
 
 async function waitForCards(page, prefix, atLeast) {
   await page.waitForFunction(
-    ([p, n]) => [...document.querySelectorAll(`[data-testid^="${p}"]`)].filter((e) => !/\.(check|band|ticket)$/.test(e.dataset.testid)).length >= n,
+    ([p, n]) =>
+      [...document.querySelectorAll(`[data-testid^="${p}"]`)].filter(
+        (e) => !/\.(check|band|ticket)$/.test(e.dataset.testid),
+      ).length >= n,
     [prefix, atLeast],
     { polling: 'raf', timeout: 20_000 },
   )
@@ -50,7 +77,10 @@ async function pageAsked(sim, path) {
 const listHeight = (page, which) => page.locator(id(which.list)).evaluate((e) => e.scrollHeight)
 /** The testID of the last card drawn: once scrolled to the end, a further page's last card. */
 const lastCard = (page, which) =>
-  page.evaluate((sel) => [...document.querySelectorAll(sel)].at(-1)?.getAttribute('data-testid') ?? '', cardsOf(which.card))
+  page.evaluate(
+    (sel) => [...document.querySelectorAll(sel)].at(-1)?.getAttribute('data-testid') ?? '',
+    cardsOf(which.card),
+  )
 
 /** Scrolls the list to its end PAGES times; the times from the scroll to each further page shown. */
 async function furtherPages(sim, page, which) {
@@ -99,7 +129,10 @@ await withBench('manyIntegratedOrders', async ({ sim, browser }) => {
     let mounted = 0
     for (let round = 0; round < ROUNDS; round++) {
       // fresh books and request log per round
-      await fetch(`${sim.url}/__sim/reset`, { method: 'POST', body: JSON.stringify({ fixture: 'manyIntegratedOrders' }) })
+      await fetch(`${sim.url}/__sim/reset`, {
+        method: 'POST',
+        body: JSON.stringify({ fixture: 'manyIntegratedOrders' }),
+      })
       const context = await browser.newContext(PHONE_CONTEXT)
       const page = await context.newPage()
       await fillIntegratedSignIn(page, `${sim.url}/integrated.html`, '13800000005')
@@ -115,7 +148,11 @@ await withBench('manyIntegratedOrders', async ({ sim, browser }) => {
     }
     const firstSplit = splitMedians(first)
     const furtherSplit = splitMedians(further)
-    figures[name] = { firstPageMs: splitRounded(firstSplit), furtherPageMs: splitRounded(furtherSplit), cardsMounted: mounted }
+    figures[name] = {
+      firstPageMs: splitRounded(firstSplit),
+      furtherPageMs: splitRounded(furtherSplit),
+      cardsMounted: mounted,
+    }
     console.log(`${`${which.title}, first page`.padEnd(34)} ${splitText(firstSplit)}, of ${first.length}`)
     console.log(`${`${which.title}, further page`.padEnd(34)} ${splitText(furtherSplit)}, of ${further.length}`)
     console.log(`${which.title}, cards mounted after ${PAGES} more pages ${mounted} (bound ${MOUNTED_BOUND})`)

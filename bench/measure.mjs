@@ -66,7 +66,8 @@ export const median = (values) => {
   const mid = Math.floor(sorted.length / 2)
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
 }
-export const p95 = (values) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * 0.95))]
+export const p95 = (values) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * 0.95))]
 export const ms = (value) => `${value.toFixed(1)} ms`
 
 /**
@@ -105,7 +106,10 @@ export const integratedQuery = (path) => `/${path}?`
  * on its way). `answer` is the part of the request address that names `path` (the phone
  * client's by default; `integratedQuery(path)` for the integrated client's).
  */
-export async function timeToPainted(page, { path, answer = serviceQuery(path), shows, gone, until = {}, inputs = ['keydown', 'pointerdown'], act }) {
+export async function timeToPainted(
+  page,
+  { path, answer = serviceQuery(path), shows, gone, until = {}, inputs = ['keydown', 'pointerdown'], act },
+) {
   const want = {
     shows: [until.shows ?? (shows ? id(shows) : [])].flat(),
     gone: gone ? id(gone) : null,
@@ -114,7 +118,8 @@ export async function timeToPainted(page, { path, answer = serviceQuery(path), s
   // Installed before the input is sent, and awaited after.
   await page.evaluate(
     ([want, query, inputs]) => {
-      const answers = (input) => performance.getEntriesByType('resource').filter((e) => e.name.includes(query) && e.responseEnd >= input)
+      const answers = (input) =>
+        performance.getEntriesByType('resource').filter((e) => e.name.includes(query) && e.responseEnd >= input)
       const answered = (input) => answers(input).length > 0
       // the last element `lastNot` names as drawn in the latest frame before the answer came
       let lastBefore = want.lastNot?.[1]
@@ -174,10 +179,15 @@ export const splitMedians = (times) => ({
 export const TWO_FRAMES_MS = 33.3
 
 /** A split figure as printed: its total, round trip and client part, with the client part's aim. */
-export const splitText = (f) => `median ${ms(f.total)}: round trip ${ms(f.roundTrip)}, client ${ms(f.client)} (aim <= ${TWO_FRAMES_MS} ms)`
+export const splitText = (f) =>
+  `median ${ms(f.total)}: round trip ${ms(f.roundTrip)}, client ${ms(f.client)} (aim <= ${TWO_FRAMES_MS} ms)`
 
 /** A split figure as the JSON line keeps it, in whole ms. */
-export const splitRounded = (f) => ({ total: Math.round(f.total), roundTrip: Math.round(f.roundTrip), client: Math.round(f.client) })
+export const splitRounded = (f) => ({
+  total: Math.round(f.total),
+  roundTrip: Math.round(f.roundTrip),
+  client: Math.round(f.client),
+})
 
 /**
  * Resolves once the count of `selector` has held still for `quietMs` (a virtualized list fills in

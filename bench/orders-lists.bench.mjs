@@ -3,14 +3,25 @@
 // end, each split into the round trip and the client's part, and how many cards are mounted (a
 // virtualized list keeps that bounded). Headless Chromium.
 import { PHONE_CONTEXT } from '../scripts/browser.mjs'
-import { fillSignIn, id, nextFrame, settled, splitMedians, splitRounded, splitText, timeToPainted, withBench } from './measure.mjs'
+import {
+  fillSignIn,
+  id,
+  nextFrame,
+  settled,
+  splitMedians,
+  splitRounded,
+  splitText,
+  timeToPainted,
+  withBench,
+} from './measure.mjs'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3))
 const PAGES = Math.max(1, Number(process.env.BENCH_PAGES ?? 10))
 const CARDS = '[data-testid^="orders.card."]'
 const LIST = id('orders.cards')
 const mountedCards = (page) => page.locator(CARDS).count()
-const lastCard = (page) => page.evaluate((sel) => [...document.querySelectorAll(sel)].at(-1)?.getAttribute('data-testid') ?? '', CARDS)
+const lastCard = (page) =>
+  page.evaluate((sel) => [...document.querySelectorAll(sel)].at(-1)?.getAttribute('data-testid') ?? '', CARDS)
 
 /** Scrolls the list `distance` px short of its end (0: to the end). */
 const scrollToEnd = (page, distance = 0) =>
@@ -24,7 +35,8 @@ const scrollToEnd = (page, distance = 0) =>
   )
 
 /** How many times the client has asked the simulator for `path`. */
-const asked = async (sim, path) => (await fetch(`${sim.url}/__sim/requests`).then((r) => r.json())).filter((r) => r.path === path).length
+const asked = async (sim, path) =>
+  (await fetch(`${sim.url}/__sim/requests`).then((r) => r.json())).filter((r) => r.path === path).length
 
 /** Scrolls the card list to its end; the times until a card of the next page is on show. */
 async function nextPage(sim, page, path) {
@@ -38,7 +50,12 @@ async function nextPage(sim, page, path) {
     if ((await asked(sim, path)) === before) break
   }
   const before = await lastCard(page)
-  const time = await timeToPainted(page, { path, until: { lastNot: [CARDS, before] }, inputs: ['scroll'], act: () => scrollToEnd(page) })
+  const time = await timeToPainted(page, {
+    path,
+    until: { lastNot: [CARDS, before] },
+    inputs: ['scroll'],
+    act: () => scrollToEnd(page),
+  })
   await nextFrame(page)
   return time
 }
@@ -69,13 +86,20 @@ await withBench('manyOrders', async ({ sim, browser }) => {
     await page.click(id('login.submit'))
     await page.locator(id('cashier.home.fab')).waitFor()
     // the tab opens on the credit view; the shift list has the kind picker the credit view has not
-    const credit = await measureList(sim, page, { path: 'order/allCreditList', shows: CARDS, open: () => page.click(id('tabs.订单')) })
+    const credit = await measureList(sim, page, {
+      path: 'order/allCreditList',
+      shows: CARDS,
+      open: () => page.click(id('tabs.订单')),
+    })
     const shift = await measureList(sim, page, {
       path: 'order/allDutyList',
       shows: [CARDS, id('orders.kind')],
       open: () => page.click(id('orders.tab.shift')),
     })
-    for (const [name, r] of [['credit', credit], ['shift', shift]]) {
+    for (const [name, r] of [
+      ['credit', credit],
+      ['shift', shift],
+    ]) {
       results[name].first.push(r.first)
       results[name].pages.push(...r.pages)
       results[name].mounted = Math.max(results[name].mounted, r.mounted)
@@ -84,14 +108,19 @@ await withBench('manyOrders', async ({ sim, browser }) => {
   }
   console.log(`orders at the stall                ${orders}`)
   const figures = {}
-  for (const [name, label] of [['credit', 'credit view (全部赊账订单)'], ['shift', 'shift orders (当班订单 全部)']]) {
+  for (const [name, label] of [
+    ['credit', 'credit view (全部赊账订单)'],
+    ['shift', 'shift orders (当班订单 全部)'],
+  ]) {
     const r = results[name]
     const first = splitMedians(r.first)
     const further = splitMedians(r.pages)
     figures[name] = { firstPageMs: splitRounded(first), nextPageMs: splitRounded(further), cardsMounted: r.mounted }
     console.log(`${`${label}, first page`.padEnd(34)} ${splitText(first)}, of ${r.first.length}`)
     console.log(`${`${label}, further page`.padEnd(34)} ${splitText(further)}, of ${r.pages.length}`)
-    console.log(`${label}, cards mounted at most ${r.mounted} after ${PAGES + 1} pages (bound: fewer than ${(PAGES + 1) * 10})`)
+    console.log(
+      `${label}, cards mounted at most ${r.mounted} after ${PAGES + 1} pages (bound: fewer than ${(PAGES + 1) * 10})`,
+    )
   }
   console.log(JSON.stringify({ bench: 'orders-lists', orders, pagesLoaded: PAGES + 1, ...figures }))
   if (results.credit.mounted >= (PAGES + 1) * 10 || results.shift.mounted >= (PAGES + 1) * 10) {

@@ -13,7 +13,11 @@ const scripts = all.filter((name) => only.length === 0 || only.some((word) => na
 
 if (scripts.length === 0) {
   // A word that matches nothing is a typo, not a clean run.
-  console.log(only.length ? `no benchmark's file name contains ${only.join(' or ')}; there are: ${all.join(', ')}` : 'no bench/*.bench.mjs found')
+  console.log(
+    only.length
+      ? `no benchmark's file name contains ${only.join(' or ')}; there are: ${all.join(', ')}`
+      : 'no bench/*.bench.mjs found',
+  )
   process.exitCode = 1
 } else {
   const build = await phoneBuild()

@@ -67,7 +67,7 @@ async function loadOnce(browser, url, selector, { settle = false } = {}) {
     const ready = await page.evaluate(() => window.__benchReady)
     let asked = await jsAsked(page)
     if (settle) {
-      for (let quiet = 0; quiet < 4; ) {
+      for (let quiet = 0; quiet < 4;) {
         await page.waitForTimeout(250)
         const now = await jsAsked(page)
         quiet = now.length === asked.length ? quiet + 1 : 0
@@ -90,7 +90,15 @@ const ratio = (a, b) => Number((a / b).toFixed(2))
 const AIM = { js: 1.15, load: 1.05 }
 
 /** A page to load from `dir`, and what its loads found. */
-const pageFigures = (name, url, input, dir) => ({ name, url, input, dir, times: [], before: new Set(), after: new Set() })
+const pageFigures = (name, url, input, dir) => ({
+  name,
+  url,
+  input,
+  dir,
+  times: [],
+  before: new Set(),
+  after: new Set(),
+})
 
 /** One load of `figures`' page, its JS noted in `figures`. */
 async function loadInto(browser, figures, options) {
@@ -126,7 +134,10 @@ try {
   }
   for (const page of pages) {
     page.js = await jsSize(page.dir, [...page.before])
-    page.later = await jsSize(page.dir, [...page.after].filter((path) => !page.before.has(path)))
+    page.later = await jsSize(
+      page.dir,
+      [...page.after].filter((path) => !page.before.has(path)),
+    )
     page.time = median(page.times)
   }
   const baseline = pages[2]
@@ -136,7 +147,9 @@ try {
       `${page.name} JS before sign-in, gzip   ${kB(page.js.gzip)} (${kB(page.js.raw)} raw, ${page.js.files} files)` +
         `   baseline ${kB(baseline.js.gzip)}   ratio ${ratio(page.js.gzip, baseline.js.gzip).toFixed(2)} (aim <= ${AIM.js})`,
     )
-    console.log(`${page.name} JS fetched while sign-in shows   ${kB(page.later.gzip)} gzip in ${page.later.files} files`)
+    console.log(
+      `${page.name} JS fetched while sign-in shows   ${kB(page.later.gzip)} gzip in ${page.later.files} files`,
+    )
     console.log(
       `${page.name} load to sign-in, median of ${LOADS}   ${spread(page)}   baseline ${spread(baseline)}` +
         `   ratio ${ratio(page.time, baseline.time).toFixed(2)} (aim <= ${AIM.load})`,

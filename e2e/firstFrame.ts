@@ -8,7 +8,8 @@ export async function noteWhenShown(page: Page, selector: string) {
   await page.addInitScript((sel) => {
     const w = window as unknown as { __shownAt?: number }
     const check = () => {
-      if (w.__shownAt === undefined && document.querySelector(sel)?.getClientRects().length) w.__shownAt = performance.now()
+      if (w.__shownAt === undefined && document.querySelector(sel)?.getClientRects().length)
+        w.__shownAt = performance.now()
     }
     new MutationObserver(check).observe(document, { childList: true, subtree: true })
   }, selector)
@@ -28,14 +29,17 @@ export async function jsAroundShown(page: Page): Promise<{ before: string[]; aft
         .map((e) => ({ name: new URL(e.name).pathname.split('/').pop()!, at: e.startTime })),
     )
   let files = await asked()
-  for (let quiet = 0; quiet < 4; ) {
+  for (let quiet = 0; quiet < 4;) {
     await page.waitForTimeout(250)
     const now = await asked()
     quiet = now.length === files.length ? quiet + 1 : 0
     files = now
   }
   const shownAt = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt)
-  return { before: files.filter((f) => f.at <= shownAt).map((f) => f.name), after: files.filter((f) => f.at > shownAt).map((f) => f.name) }
+  return {
+    before: files.filter((f) => f.at <= shownAt).map((f) => f.name),
+    after: files.filter((f) => f.at > shownAt).map((f) => f.name),
+  }
 }
 
 /**

@@ -22,7 +22,9 @@ export interface Simulator {
   }): Promise<void>
   /** lets the held answers of `path` go on */
   release(path: string): Promise<void>
-  requests(): Promise<{ path: string; query: Record<string, string>; fields: Record<string, string>; p: Record<string, unknown> }[]>
+  requests(): Promise<
+    { path: string; query: Record<string, string>; fields: Record<string, string>; p: Record<string, unknown> }[]
+  >
 }
 
 /** Registers hooks that start a simulator and a browser for the file; returns their handles. */
@@ -51,8 +53,13 @@ export function startApp() {
 }
 
 /** Opens the phone client in a fresh browser context (empty storage) at a phone-sized window. */
-export async function openPhone(ctx: { sim: Simulator; browser: Browser }, opts: { desktop?: boolean } = {}): Promise<Page> {
-  const context = await ctx.browser.newContext(opts.desktop ? { ...PHONE_CONTEXT, viewport: { width: 1200, height: 800 } } : PHONE_CONTEXT)
+export async function openPhone(
+  ctx: { sim: Simulator; browser: Browser },
+  opts: { desktop?: boolean } = {},
+): Promise<Page> {
+  const context = await ctx.browser.newContext(
+    opts.desktop ? { ...PHONE_CONTEXT, viewport: { width: 1200, height: 800 } } : PHONE_CONTEXT,
+  )
   const page = await context.newPage()
   await page.goto(`${ctx.sim.url}/phone.html`)
   return page
@@ -62,8 +69,13 @@ export async function openPhone(ctx: { sim: Simulator; browser: Browser }, opts:
 export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`)
 
 /** Opens the integrated client in a fresh browser context (empty storage). */
-export async function openIntegrated(ctx: { sim: Simulator; browser: Browser }, opts: { desktop?: boolean } = {}): Promise<Page> {
-  const context = await ctx.browser.newContext(opts.desktop ? { ...PHONE_CONTEXT, viewport: { width: 1200, height: 800 } } : PHONE_CONTEXT)
+export async function openIntegrated(
+  ctx: { sim: Simulator; browser: Browser },
+  opts: { desktop?: boolean } = {},
+): Promise<Page> {
+  const context = await ctx.browser.newContext(
+    opts.desktop ? { ...PHONE_CONTEXT, viewport: { width: 1200, height: 800 } } : PHONE_CONTEXT,
+  )
   const page = await context.newPage()
   await page.goto(`${ctx.sim.url}/integrated.html`)
   return page

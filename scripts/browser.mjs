@@ -54,7 +54,10 @@ export async function buildClients(outDir, { root = projectRoot, input } = {}) {
   process.env.NODE_ENV = 'production'
   try {
     const { build, loadConfigFromFile } = await import('vite')
-    const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, join(projectRoot, 'vite.config.ts'))
+    const loaded = await loadConfigFromFile(
+      { command: 'build', mode: 'production' },
+      join(projectRoot, 'vite.config.ts'),
+    )
     const config = loaded?.config ?? {}
     const rollupOptions = input ? { ...config.build?.rollupOptions, input } : config.build?.rollupOptions
     await build({

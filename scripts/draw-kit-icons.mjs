@@ -16,13 +16,19 @@ const seg = (ax, ay, bx, by, w) => (x, y) => {
 }
 const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r
 const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2
-const rect = (x0, y0, x1, y1, r = 0) => (x, y) => {
-  const qx = Math.max(x0 + r - x, 0, x - (x1 - r))
-  const qy = Math.max(y0 + r - y, 0, y - (y1 - r))
-  return x >= x0 && x <= x1 && y >= y0 && y <= y1 && Math.hypot(qx, qy) <= r
-}
-const frame = (x0, y0, x1, y1, r, w) => (x, y) => rect(x0, y0, x1, y1, r)(x, y) && !rect(x0 + w, y0 + w, x1 - w, y1 - w, Math.max(0, r - w))(x, y)
-const any = (...shapes) => (x, y) => shapes.some((s) => s(x, y))
+const rect =
+  (x0, y0, x1, y1, r = 0) =>
+  (x, y) => {
+    const qx = Math.max(x0 + r - x, 0, x - (x1 - r))
+    const qy = Math.max(y0 + r - y, 0, y - (y1 - r))
+    return x >= x0 && x <= x1 && y >= y0 && y <= y1 && Math.hypot(qx, qy) <= r
+  }
+const frame = (x0, y0, x1, y1, r, w) => (x, y) =>
+  rect(x0, y0, x1, y1, r)(x, y) && !rect(x0 + w, y0 + w, x1 - w, y1 - w, Math.max(0, r - w))(x, y)
+const any =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((s) => s(x, y))
 const wedgeOut = (shape, from, to) => (x, y) => {
   const a = Math.atan2(y - 0.5, x - 0.5)
   return shape(x, y) && !(a >= from && a <= to)
@@ -61,41 +67,154 @@ const ICONS = {
   icon_bottomArrow_green: [[chevron.down, GREEN]],
   icon_list_open_detail: [[chevron.down, '#8C9198']],
   icon_list_off_detail: [[chevron.up, '#8C9198']],
-  icon_checkBox_green: [[rect(0.12, 0.12, 0.88, 0.88, 0.12), GREEN], [tick, WHITE]],
+  icon_checkBox_green: [
+    [rect(0.12, 0.12, 0.88, 0.88, 0.12), GREEN],
+    [tick, WHITE],
+  ],
   icon_check_select: [[tick, GREEN]],
-  icon_radio_select: [[ring(0.5, 0.5, 0.36, 0.08), GREEN], [circle(0.5, 0.5, 0.2), GREEN]],
+  icon_radio_select: [
+    [ring(0.5, 0.5, 0.36, 0.08), GREEN],
+    [circle(0.5, 0.5, 0.2), GREEN],
+  ],
   icon_radio_unSelect: [[ring(0.5, 0.5, 0.36, 0.08), GRAY]],
-  icon_radio_green: [[circle(0.5, 0.5, 0.4), GREEN], [tick, WHITE]],
+  icon_radio_green: [
+    [circle(0.5, 0.5, 0.4), GREEN],
+    [tick, WHITE],
+  ],
   icon_add_green: [[plus(0.12), GREEN]],
-  icon_roundAdd_green: [[circle(0.5, 0.5, 0.4), GREEN], [plus(), WHITE]],
-  icon_roundAdd_gray: [[circle(0.5, 0.5, 0.4), GRAY], [plus(), WHITE]],
-  icon_roundDelete_red: [[circle(0.5, 0.5, 0.4), RED], [minus, WHITE]],
-  icon_public_delete: [[any(frame(0.26, 0.3, 0.74, 0.86, 0.06, 0.08), seg(0.16, 0.24, 0.84, 0.24, 0.08), rect(0.4, 0.12, 0.6, 0.24), seg(0.43, 0.42, 0.43, 0.74, 0.06), seg(0.57, 0.42, 0.57, 0.74, 0.06)), '#8C9198']],
+  icon_roundAdd_green: [
+    [circle(0.5, 0.5, 0.4), GREEN],
+    [plus(), WHITE],
+  ],
+  icon_roundAdd_gray: [
+    [circle(0.5, 0.5, 0.4), GRAY],
+    [plus(), WHITE],
+  ],
+  icon_roundDelete_red: [
+    [circle(0.5, 0.5, 0.4), RED],
+    [minus, WHITE],
+  ],
+  icon_public_delete: [
+    [
+      any(
+        frame(0.26, 0.3, 0.74, 0.86, 0.06, 0.08),
+        seg(0.16, 0.24, 0.84, 0.24, 0.08),
+        rect(0.4, 0.12, 0.6, 0.24),
+        seg(0.43, 0.42, 0.43, 0.74, 0.06),
+        seg(0.57, 0.42, 0.57, 0.74, 0.06),
+      ),
+      '#8C9198',
+    ],
+  ],
   icon_delete_white: [[cross(), WHITE]],
   icon_delete_red: [[cross(), RED]],
   icon_close_black: [[cross(0.08), BLACK]],
-  icon_keboard_delete: [[any(seg(0.08, 0.5, 0.3, 0.22, 0.07), seg(0.08, 0.5, 0.3, 0.78, 0.07), seg(0.3, 0.22, 0.9, 0.22, 0.07), seg(0.3, 0.78, 0.9, 0.78, 0.07), seg(0.9, 0.22, 0.9, 0.78, 0.07), seg(0.45, 0.37, 0.7, 0.63, 0.07), seg(0.7, 0.37, 0.45, 0.63, 0.07)), BLACK]],
+  icon_keboard_delete: [
+    [
+      any(
+        seg(0.08, 0.5, 0.3, 0.22, 0.07),
+        seg(0.08, 0.5, 0.3, 0.78, 0.07),
+        seg(0.3, 0.22, 0.9, 0.22, 0.07),
+        seg(0.3, 0.78, 0.9, 0.78, 0.07),
+        seg(0.9, 0.22, 0.9, 0.78, 0.07),
+        seg(0.45, 0.37, 0.7, 0.63, 0.07),
+        seg(0.7, 0.37, 0.45, 0.63, 0.07),
+      ),
+      BLACK,
+    ],
+  ],
   icon_public_search: [[magnifier, '#8C9198']],
   icon_search_gray: [[magnifier, GRAY]],
-  icon_screen: [[any(seg(0.15, 0.22, 0.85, 0.22, 0.08), seg(0.15, 0.22, 0.43, 0.55, 0.08), seg(0.85, 0.22, 0.57, 0.55, 0.08), seg(0.43, 0.55, 0.43, 0.82, 0.08), seg(0.57, 0.55, 0.57, 0.72, 0.08)), BLACK]],
-  icon_printer_black_right: [[printer, BLACK], [printerHole, '#00000000']],
-  icon_printer_right: [[printer, WHITE], [printerHole, '#00000000']],
-  icon_cash: [[circle(0.5, 0.5, 0.42), '#FF8A00'], [any(seg(0.35, 0.28, 0.5, 0.48, 0.08), seg(0.65, 0.28, 0.5, 0.48, 0.08), seg(0.5, 0.48, 0.5, 0.76, 0.08), seg(0.36, 0.52, 0.64, 0.52, 0.07), seg(0.36, 0.64, 0.64, 0.64, 0.07)), WHITE]],
-  icon_alipay: [[rect(0.08, 0.08, 0.92, 0.92, 0.18), '#2D8CF0'], [any(seg(0.28, 0.36, 0.72, 0.36, 0.07), seg(0.5, 0.24, 0.5, 0.5, 0.07), seg(0.3, 0.74, 0.7, 0.5, 0.07), seg(0.36, 0.56, 0.74, 0.76, 0.07)), WHITE]],
-  icon_wechat: [[circle(0.5, 0.5, 0.42), '#22AC38'], [any(circle(0.42, 0.46, 0.18), circle(0.62, 0.58, 0.14)), WHITE], [any(circle(0.36, 0.42, 0.03), circle(0.48, 0.42, 0.03)), '#22AC38']],
-  icon_blank: [[rect(0.08, 0.2, 0.92, 0.8, 0.08), '#3D6BE0'], [rect(0.08, 0.32, 0.92, 0.42), '#1E3F99'], [rect(0.16, 0.58, 0.44, 0.66), WHITE]],
-  icon_otherPay: [[circle(0.5, 0.5, 0.42), '#8A5CF5'], [any(circle(0.3, 0.5, 0.06), circle(0.5, 0.5, 0.06), circle(0.7, 0.5, 0.06)), WHITE]],
-  icon_address: [[any(circle(0.5, 0.38, 0.28), seg(0.5, 0.5, 0.5, 0.9, 0.12), seg(0.3, 0.55, 0.5, 0.9, 0.1), seg(0.7, 0.55, 0.5, 0.9, 0.1)), GREEN], [circle(0.5, 0.38, 0.11), WHITE]],
+  icon_screen: [
+    [
+      any(
+        seg(0.15, 0.22, 0.85, 0.22, 0.08),
+        seg(0.15, 0.22, 0.43, 0.55, 0.08),
+        seg(0.85, 0.22, 0.57, 0.55, 0.08),
+        seg(0.43, 0.55, 0.43, 0.82, 0.08),
+        seg(0.57, 0.55, 0.57, 0.72, 0.08),
+      ),
+      BLACK,
+    ],
+  ],
+  icon_printer_black_right: [
+    [printer, BLACK],
+    [printerHole, '#00000000'],
+  ],
+  icon_printer_right: [
+    [printer, WHITE],
+    [printerHole, '#00000000'],
+  ],
+  icon_cash: [
+    [circle(0.5, 0.5, 0.42), '#FF8A00'],
+    [
+      any(
+        seg(0.35, 0.28, 0.5, 0.48, 0.08),
+        seg(0.65, 0.28, 0.5, 0.48, 0.08),
+        seg(0.5, 0.48, 0.5, 0.76, 0.08),
+        seg(0.36, 0.52, 0.64, 0.52, 0.07),
+        seg(0.36, 0.64, 0.64, 0.64, 0.07),
+      ),
+      WHITE,
+    ],
+  ],
+  icon_alipay: [
+    [rect(0.08, 0.08, 0.92, 0.92, 0.18), '#2D8CF0'],
+    [
+      any(
+        seg(0.28, 0.36, 0.72, 0.36, 0.07),
+        seg(0.5, 0.24, 0.5, 0.5, 0.07),
+        seg(0.3, 0.74, 0.7, 0.5, 0.07),
+        seg(0.36, 0.56, 0.74, 0.76, 0.07),
+      ),
+      WHITE,
+    ],
+  ],
+  icon_wechat: [
+    [circle(0.5, 0.5, 0.42), '#22AC38'],
+    [any(circle(0.42, 0.46, 0.18), circle(0.62, 0.58, 0.14)), WHITE],
+    [any(circle(0.36, 0.42, 0.03), circle(0.48, 0.42, 0.03)), '#22AC38'],
+  ],
+  icon_blank: [
+    [rect(0.08, 0.2, 0.92, 0.8, 0.08), '#3D6BE0'],
+    [rect(0.08, 0.32, 0.92, 0.42), '#1E3F99'],
+    [rect(0.16, 0.58, 0.44, 0.66), WHITE],
+  ],
+  icon_otherPay: [
+    [circle(0.5, 0.5, 0.42), '#8A5CF5'],
+    [any(circle(0.3, 0.5, 0.06), circle(0.5, 0.5, 0.06), circle(0.7, 0.5, 0.06)), WHITE],
+  ],
+  icon_address: [
+    [
+      any(
+        circle(0.5, 0.38, 0.28),
+        seg(0.5, 0.5, 0.5, 0.9, 0.12),
+        seg(0.3, 0.55, 0.5, 0.9, 0.1),
+        seg(0.7, 0.55, 0.5, 0.9, 0.1),
+      ),
+      GREEN,
+    ],
+    [circle(0.5, 0.38, 0.11), WHITE],
+  ],
   icon_publick_loading: [[wedgeOut(ring(0.5, 0.5, 0.34, 0.1), -1.6, -0.2), GREEN]],
-  icon_publick_printerloading: [[printer, GREEN], [printerHole, '#00000000']],
+  icon_publick_printerloading: [
+    [printer, GREEN],
+    [printerHole, '#00000000'],
+  ],
 }
 // the 我的 tab: a head and shoulders, drawn on or off like the other tabs' icons
-const person = any(circle(0.5, 0.32, 0.17), (x, y) => y >= 0.56 && y <= 0.86 && ((x - 0.5) / 0.33) ** 2 + ((y - 0.86) / 0.3) ** 2 <= 1)
+const person = any(
+  circle(0.5, 0.32, 0.17),
+  (x, y) => y >= 0.56 && y <= 0.86 && ((x - 0.5) / 0.33) ** 2 + ((y - 0.86) / 0.3) ** 2 <= 1,
+)
 Object.assign(ICONS, {
   tab_mine_on: [[person, GREEN]],
   tab_mine_off: [[person, '#999999']],
 })
-const badge = (colour) => [[rect(0.04, 0.2, 0.96, 0.8, 0.12), colour], [frame(0.1, 0.27, 0.9, 0.73, 0.08, 0.04), WHITE]]
+const badge = (colour) => [
+  [rect(0.04, 0.2, 0.96, 0.8, 0.12), colour],
+  [frame(0.1, 0.27, 0.9, 0.73, 0.08, 0.04), WHITE],
+]
 Object.assign(ICONS, {
   goodsKindType1: badge('#17C97B'),
   goodsKindType2: badge('#2D8CF0'),
@@ -118,7 +237,8 @@ function raster(layers, width = SIZE, height = SIZE) {
       for (const [shape, colour] of layers) {
         let hits = 0
         for (let sy = 0; sy < SS; sy++)
-          for (let sx = 0; sx < SS; sx++) if (shape((pxi + (sx + 0.5) / SS) / width, (py + (sy + 0.5) / SS) / height)) hits++
+          for (let sx = 0; sx < SS; sx++)
+            if (shape((pxi + (sx + 0.5) / SS) / width, (py + (sy + 0.5) / SS) / height)) hits++
         if (!hits) continue
         const cover = hits / (SS * SS)
         const [r, g, b, a] = rgba(colour)
@@ -132,7 +252,10 @@ function raster(layers, width = SIZE, height = SIZE) {
           out = [mix(r, out[0]), mix(g, out[1]), mix(b, out[2]), outA * 255]
         }
       }
-      px.set(out.map((v) => Math.round(v)), (py * width + pxi) * 4)
+      px.set(
+        out.map((v) => Math.round(v)),
+        (py * width + pxi) * 4,
+      )
     }
   return px
 }
@@ -163,7 +286,12 @@ function png(pixels, width = SIZE, height = SIZE) {
   const rows = Buffer.alloc(height * (width * 4 + 1))
   for (let y = 0; y < height; y++) pixels.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4)
   const sig = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
-  return Buffer.concat([sig, chunk('IHDR', head), chunk('IDAT', deflateSync(rows, { level: 9 })), chunk('IEND', Buffer.alloc(0))])
+  return Buffer.concat([
+    sig,
+    chunk('IHDR', head),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
 }
 
 // Wide pictures, [width, height, layers]: the scalloped paper edge under the IOU note's title bar,
@@ -176,5 +304,6 @@ const WIDE = {
 
 mkdirSync(OUT, { recursive: true })
 for (const [name, layers] of Object.entries(ICONS)) writeFileSync(new URL(`${name}.png`, OUT), png(raster(layers)))
-for (const [name, [width, height, layers]] of Object.entries(WIDE)) writeFileSync(new URL(`${name}.png`, OUT), png(raster(layers, width, height), width, height))
+for (const [name, [width, height, layers]] of Object.entries(WIDE))
+  writeFileSync(new URL(`${name}.png`, OUT), png(raster(layers, width, height), width, height))
 console.log(`drew ${Object.keys(ICONS).length + Object.keys(WIDE).length} pictures`)

@@ -18,7 +18,12 @@ const browser = (s) => ({ name: 'browser tests', ...s })
 
 describe('the closing line', () => {
   it.each([
-    ['every suite ran', [unit({ report: report(677, 0, 1, 1) }), browser({ report: report(26) })], '', '703 passed, 0 failed, 2 skipped, 0 not run'],
+    [
+      'every suite ran',
+      [unit({ report: report(677, 0, 1, 1) }), browser({ report: report(26) })],
+      '',
+      '703 passed, 0 failed, 2 skipped, 0 not run',
+    ],
     [
       'a failing unit test stops the run before the browser tests',
       [unit({ report: report(677, 1) }), browser({ listing: listing(26) })],
@@ -52,7 +57,11 @@ describe('the closing line', () => {
       writeFileSync(join(dir, 'unit.json'), JSON.stringify(report(3, 1)))
       writeFileSync(join(dir, 'unit.list.json'), JSON.stringify(listing(4)))
       writeFileSync(join(dir, 'browser.list.json'), JSON.stringify(listing(2)))
-      const out = execFileSync(process.execPath, [new URL('./summary.mjs', import.meta.url).pathname, dir, 'unit tests'], { encoding: 'utf8' })
+      const out = execFileSync(
+        process.execPath,
+        [new URL('./summary.mjs', import.meta.url).pathname, dir, 'unit tests'],
+        { encoding: 'utf8' },
+      )
       expect(out.trim()).toBe('3 passed, 1 failed, 0 skipped, 2 not run; the run stopped at: unit tests')
     } finally {
       rmSync(dir, { recursive: true, force: true })

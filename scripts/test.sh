@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Sets up a fresh machine and runs every check in turn: lint, both type checks, the Android bundle,
+# Sets up a fresh machine and runs every check in turn: lint, the formatting, both type checks, the Android bundle,
 # unit tests, the build and the browser tests. The first failing step stops the run; the closing
 # line counts what passed, failed and was skipped, and the tests left unrun.
 set -uo pipefail
@@ -19,6 +19,7 @@ step() {
 }
 
 step "lint" npx eslint . --max-warnings=-1
+step "format" npx prettier --check . --log-level warn
 step "type check (web)" npx tsc -p tsconfig.json --noEmit
 step "type check (native)" npx tsc -p tsconfig.native.json --noEmit
 step "Android bundle" bash scripts/native-bundle.sh

@@ -21,10 +21,31 @@ describe('exact decimals', () => {
 })
 
 describe('sent amounts', () => {
-  it.each([['12'], ['12.5'], ['.5'], ['12.'], [12.5], [0], ['000000000012.34'], ['999999999.99']])('reads %j', (value) => {
-    expect(plainAmount(value)).not.toBeNull()
-  })
-  it.each([['0x10'], ['1e1'], [1e21], ['-3'], [-3], ['+3'], [' 5'], ['１０'], ['Infinity'], [Infinity], [NaN], ['1234567890'], ['1.005'], ['.'], [''], [null], [true]])('refuses %j', (value) => {
+  it.each([['12'], ['12.5'], ['.5'], ['12.'], [12.5], [0], ['000000000012.34'], ['999999999.99']])(
+    'reads %j',
+    (value) => {
+      expect(plainAmount(value)).not.toBeNull()
+    },
+  )
+  it.each([
+    ['0x10'],
+    ['1e1'],
+    [1e21],
+    ['-3'],
+    [-3],
+    ['+3'],
+    [' 5'],
+    ['１０'],
+    ['Infinity'],
+    [Infinity],
+    [NaN],
+    ['1234567890'],
+    ['1.005'],
+    ['.'],
+    [''],
+    [null],
+    [true],
+  ])('refuses %j', (value) => {
     expect(plainAmount(value)).toBeNull()
   })
   it('takes three decimals where a weight has them', () => {

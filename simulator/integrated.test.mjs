@@ -86,13 +86,21 @@ describe('a lost answer on a money endpoint', () => {
   const OLD_ORDER = 'XS2026123010101'
 
   it.each([
-    ['a repayment', 'order/repayByOrderNoList', { payMethod: 1, receiptAmount: '20', allPaymentFlag: false, orderNoList: [OLD_ORDER] }, (w) => w.orders.find((o) => o.orderNo === OLD_ORDER).creditAmount, 30],
+    [
+      'a repayment',
+      'order/repayByOrderNoList',
+      { payMethod: 1, receiptAmount: '20', allPaymentFlag: false, orderNoList: [OLD_ORDER] },
+      (w) => w.orders.find((o) => o.orderNo === OLD_ORDER).creditAmount,
+      30,
+    ],
     ['a hand-over', 'statCashier/handAccRecOpera', { remark: '' }, (w) => (w.handOvers ?? []).length, 1],
   ])('books %s, then breaks its answer off', async (_name, path, p, booked, expected) => {
     await control('reset', { fixture: 'orders' })
     const login = await signIn()
     await control('fault', { path, kind: 'lost' })
-    await expect(call(path, { accessToken: login.data.access_token, secretKey: login.data.secret_key, p })).rejects.toThrow()
+    await expect(
+      call(path, { accessToken: login.data.access_token, secretKey: login.data.secret_key, p }),
+    ).rejects.toThrow()
     expect(booked(await world())).toBe(expected)
   })
 })

@@ -30,10 +30,23 @@ const SIGNATURE_LIFETIME_MS = 10 * 60 * 1000
 
 const isBlank = (v) => v === undefined || v === null || v === '' || v === 'null' || v === 'undefined'
 
-const MIME = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.json': 'application/json', '.svg': 'image/svg+xml', '.ttf': 'font/ttf' }
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+}
 
 /** Starts the simulator; resolves with {port, url, close, world()}. */
-export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir = join(here, '../dist'), fixture = 'demo' } = {}) {
+export async function startSimulator({
+  port = 0,
+  host = '127.0.0.1',
+  staticDir = join(here, '../dist'),
+  fixture = 'demo',
+} = {}) {
   let world = createWorld(fixture)
   let faults = []
   let requests = []
@@ -59,7 +72,11 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
    */
   function cutOff(res, body) {
     const bytes = Buffer.from(body, 'utf8')
-    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': bytes.length, 'access-control-allow-origin': '*' })
+    res.writeHead(200, {
+      'content-type': 'application/json; charset=utf-8',
+      'content-length': bytes.length,
+      'access-control-allow-origin': '*',
+    })
     // a graceful close once the part is out: a reset could lose the part already sent
     res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => res.socket?.end())
   }
@@ -114,11 +131,18 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
 
   async function handleAction(req, res, url) {
     const envelope = url.pathname === settings.apiPath ? 'phone' : 'integrated'
-    const path = envelope === 'phone' ? `${url.searchParams.get('modular')}/${url.searchParams.get('method')}` : integratedPath(url.pathname, settings)
+    const path =
+      envelope === 'phone'
+        ? `${url.searchParams.get('modular')}/${url.searchParams.get('method')}`
+        : integratedPath(url.pathname, settings)
     const raw = await readBody(req)
     let fields = {}
     try {
-      const form = await new Request('http://sim/', { method: 'POST', headers: { 'content-type': req.headers['content-type'] ?? '' }, body: raw }).formData()
+      const form = await new Request('http://sim/', {
+        method: 'POST',
+        headers: { 'content-type': req.headers['content-type'] ?? '' },
+        body: raw,
+      }).formData()
       for (const [k, v] of form.entries()) fields[k] = String(v)
     } catch {
       fields = {}
@@ -144,15 +168,32 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
       if (fault.kind === 'drop') return cutOff(res, JSON.stringify({ code: 500, msg: '连接中断', data: null }))
       if (fault.kind === 'empty') return send(res, fault.status ?? 404, '')
       if (fault.kind === 'notjson') return send(res, fault.status ?? 200, '<html>bad gateway</html>', 'text/html')
-      if (fault.kind === 'http') return send(res, fault.status ?? 500, JSON.stringify({ code: fault.code ?? 500, msg: fault.msg ?? '服务器错误', data: null }))
+      if (fault.kind === 'http')
+        return send(
+          res,
+          fault.status ?? 500,
+          JSON.stringify({ code: fault.code ?? 500, msg: fault.msg ?? '服务器错误', data: null }),
+        )
       // the service's own refusal, as it refuses a cart it cannot price
-      if (fault.kind === 'refuse') return send(res, 200, JSON.stringify({ code: fault.code ?? 3002, msg: fault.msg ?? '价格计算被拒绝', data: null }))
-      return send(res, 200, JSON.stringify({ code: fault.code ?? 500, msg: fault.msg ?? '操作失败', data: fault.data ?? null }))
+      if (fault.kind === 'refuse')
+        return send(
+          res,
+          200,
+          JSON.stringify({ code: fault.code ?? 3002, msg: fault.msg ?? '价格计算被拒绝', data: null }),
+        )
+      return send(
+        res,
+        200,
+        JSON.stringify({ code: fault.code ?? 500, msg: fault.msg ?? '操作失败', data: fault.data ?? null }),
+      )
     }
 
     const token = isBlank(fields.accessToken) ? settings.fallbackToken : fields.accessToken
     const q = url.searchParams
-    if (q.get('nonce') !== settings.nonce || q.get('signature') !== signatureOf(q.get('time'), q.get('nonce'), path, token)) {
+    if (
+      q.get('nonce') !== settings.nonce ||
+      q.get('signature') !== signatureOf(q.get('time'), q.get('nonce'), path, token)
+    ) {
       return send(res, 200, JSON.stringify({ code: 4003, msg: '签名校验失败', data: null }))
     }
     // A signed call is good for a while only, so a recorded one cannot be sent again days later.
@@ -165,7 +206,8 @@ export async function startSimulator({ port = 0, host = '127.0.0.1', staticDir =
     const endpoint = endpoints[path]
     if (!endpoint) return send(res, 200, JSON.stringify({ code: 404, msg: `未知接口 ${path}`, data: null }))
     const session = world.sessions[fields.accessToken] ?? null
-    if (!endpoint.public && !session) return send(res, 200, JSON.stringify({ code: 401, msg: '登录已过期，请重新登录', data: null }))
+    if (!endpoint.public && !session)
+      return send(res, 200, JSON.stringify({ code: 401, msg: '登录已过期，请重新登录', data: null }))
     let answer
     try {
       answer = endpoint.handle({ p, fields, world, session, settings, hashPassword, envelope })

@@ -163,7 +163,11 @@ describe('faults', () => {
     ['nodata', async (response) => expect(await (await response).json()).toEqual({ code: 200 })],
   ])('%s lets the endpoint act before the answer goes wrong', async (kind, check) => {
     await control('fault', { path: 'user/login', kind })
-    const signIn = { accessToken: settings.preLoginToken, secretKey: settings.preLoginSecret, p: { phone: '13800000001', pwd: hashPassword('123456') } }
+    const signIn = {
+      accessToken: settings.preLoginToken,
+      secretKey: settings.preLoginSecret,
+      p: { phone: '13800000001', pwd: hashPassword('123456') },
+    }
     await check(call('user/login', signIn))
     // the sign-in took place: its session is in the books
     const world = await fetch(`${sim.url}/__sim/world`).then((r) => r.json())

@@ -21,16 +21,52 @@ export const DEMO_PASSWORD = '123456'
 export const DEMO_ACCOUNTS = [
   { phone: '13800000001', name: '王收银', roles: ['stall_cashier'], stallId: 101, note: '收银员 · 码单模式' },
   { phone: '13800000002', name: '李销售', roles: ['stall_saler'], stallId: 101, note: '销售员 · 码单模式' },
-  { phone: '13800000003', name: '张老板', roles: ['stall_saler', 'stall_cashier'], stallId: 101, note: '销售兼收银 · 码单模式' },
+  {
+    phone: '13800000003',
+    name: '张老板',
+    roles: ['stall_saler', 'stall_cashier'],
+    stallId: 101,
+    note: '销售兼收银 · 码单模式',
+  },
   { phone: '13900000001', name: '赵收银', roles: ['stall_cashier'], stallId: 102, note: '收银员 · 存单模式' },
-  { phone: '13900000003', name: '钱老板', roles: ['stall_saler', 'stall_cashier'], stallId: 102, note: '销售兼收银 · 存单模式' },
-  { phone: '13800000005', name: '郑档主', roles: ['stall_saler', 'stall_cashier', 'stall_owner'], stallId: 101, note: '档主 · 码单模式' },
+  {
+    phone: '13900000003',
+    name: '钱老板',
+    roles: ['stall_saler', 'stall_cashier'],
+    stallId: 102,
+    note: '销售兼收银 · 存单模式',
+  },
+  {
+    phone: '13800000005',
+    name: '郑档主',
+    roles: ['stall_saler', 'stall_cashier', 'stall_owner'],
+    stallId: 101,
+    note: '档主 · 码单模式',
+  },
 ]
 
 function demoWorld() {
   const stalls = {
-    101: { id: 101, nickname: '鲜丰果蔬行', marketId: 9, marketType: 1, marketName: '江南农产品批发市场', address: 'A区12号', orderTransientType: 2, weight_unit: '公斤' },
-    102: { id: 102, nickname: '绿源蔬菜行', marketId: 9, marketType: 1, marketName: '江南农产品批发市场', address: 'B区7号', orderTransientType: 1, weight_unit: '公斤' },
+    101: {
+      id: 101,
+      nickname: '鲜丰果蔬行',
+      marketId: 9,
+      marketType: 1,
+      marketName: '江南农产品批发市场',
+      address: 'A区12号',
+      orderTransientType: 2,
+      weight_unit: '公斤',
+    },
+    102: {
+      id: 102,
+      nickname: '绿源蔬菜行',
+      marketId: 9,
+      marketType: 1,
+      marketName: '江南农产品批发市场',
+      address: 'B区7号',
+      orderTransientType: 1,
+      weight_unit: '公斤',
+    },
   }
   const users = DEMO_ACCOUNTS.map((a, i) => ({ ...a, userId: 1001 + i, pwd: hash(DEMO_PASSWORD) }))
   const world = {
@@ -74,7 +110,14 @@ export const FIXTURES = {
   // Both clients' order books with a buyer, a shipper and goods named with 5,000 characters.
   longBooks: () => withLongBookNames(seedIntegratedOrders(seedOrderBooks(demoWorld()))),
   // The same stalls, with an update on offer at start-up.
-  update: () => ({ ...demoWorld(), latestVersion: { is_update: true, is_force: false, version: { content: '修复若干问题', url: 'https://example.cn/app.apk' } } }),
+  update: () => ({
+    ...demoWorld(),
+    latestVersion: {
+      is_update: true,
+      is_force: false,
+      version: { content: '修复若干问题', url: 'https://example.cn/app.apk' },
+    },
+  }),
 }
 
 export function createWorld(name = 'demo') {

@@ -57,8 +57,20 @@ describe('a new batch', () => {
 
     const sent = await app.sim.requests()
     const added = sent.filter((r) => r.path === 'batch/addBatch')
-    expect(added.map((r) => r.p)).toEqual([{ supplier_id: 7001, details: [], carNo: '0001', batchName: '云南柑橘', saleType: 1, salerValid: 1, salerUid: 1002 }])
-    expect(sent.filter((r) => r.path === 'batchAssign/assignSale').map((r) => r.p)).toEqual([{ assignId: 1003, batchId: 5001, enable: true, userType: 3 }])
+    expect(added.map((r) => r.p)).toEqual([
+      {
+        supplier_id: 7001,
+        details: [],
+        carNo: '0001',
+        batchName: '云南柑橘',
+        saleType: 1,
+        salerValid: 1,
+        salerUid: 1002,
+      },
+    ])
+    expect(sent.filter((r) => r.path === 'batchAssign/assignSale').map((r) => r.p)).toEqual([
+      { assignId: 1003, batchId: 5001, enable: true, userType: 3 },
+    ])
     await page.context().close()
   })
 
@@ -71,7 +83,9 @@ describe('a new batch', () => {
     await byId(page, IDS.person.row(701)).click()
     await expect.poll(() => textOf(page, `${IDS.newBatch.batchName}.value`)).toBe('山东苹果')
     await byId(page, IDS.newBatch.save).click()
-    await byId(page, IDS.newBatch.save).click({ force: true }).catch(() => undefined)
+    await byId(page, IDS.newBatch.save)
+      .click({ force: true })
+      .catch(() => undefined)
     await expect.poll(() => toast(page, '批次已新增，但开票指派失败').count()).toBe(1)
     await byId(page, IDS.list.row(5001)).waitFor()
     const sent = await app.sim.requests()
@@ -97,7 +111,9 @@ describe('a new batch whose answer is lost', () => {
     await page.getByText('确定', { exact: true }).first().click()
     if (kind === 'drop') {
       // the read-back found no batch: 保存 takes a press again
-      await expect.poll(async () => (await app.sim.requests()).filter((r) => r.path === 'batch/batchList').length).toBeGreaterThan(1)
+      await expect
+        .poll(async () => (await app.sim.requests()).filter((r) => r.path === 'batch/batchList').length)
+        .toBeGreaterThan(1)
       await byId(page, IDS.newBatch.save).click()
     }
     await expect.poll(() => toast(page, '批次新增成功').count()).toBe(1)
@@ -156,7 +172,11 @@ describe('a multi-unit goods item', () => {
     const order = (await app.sim.requests()).find((r) => r.path === 'orderOperation/addOrderMobileCart')!
     expect(order.p.orderItemLst).toMatchObject([{ batchItemId: 50001, packKind: 7 }])
     expect((order.p.orderItemLst as { goodsFieldsList: unknown[] }[])[0].goodsFieldsList).toEqual(
-      expect.arrayContaining([{ key: 'unitKey', value: 'u102' }, { key: 'saleNumber', value: '4' }, { key: 'unitPrice', value: '13', unit: '元/袋' }]),
+      expect.arrayContaining([
+        { key: 'unitKey', value: 'u102' },
+        { key: 'saleNumber', value: '4' },
+        { key: 'unitPrice', value: '13', unit: '元/袋' },
+      ]),
     )
     await page.context().close()
   })

@@ -12,7 +12,12 @@ import { cartLines, enterGoods, printed, signInIntegrated } from './steps'
 const app = startApp()
 beforeEach(() => app.sim.reset('demo'))
 
-type Order = { orderNo: string; orderSaleAmount: number; statusWatermark: number; orderItemLst: Record<string, unknown>[] }
+type Order = {
+  orderNo: string
+  orderSaleAmount: number
+  statusWatermark: number
+  orderItemLst: Record<string, unknown>[]
+}
 const world = (): Promise<{ orders: Order[] }> => fetch(`${app.sim.url}/__sim/world`).then((r) => r.json())
 
 async function signIn(page: Page) {
@@ -39,7 +44,9 @@ describe('selling from the cart', () => {
     expect(voucher).toContain('122')
     const sold = (await world()).orders.filter((o) => o.statusWatermark === 1)
     expect(sold.map((o) => o.orderSaleAmount)).toEqual([122])
-    expect(sold[0].orderItemLst).toMatchObject([{ extend2: 'rule_num_weight', saleNumber: 2, saleWeight: 20, unitPrice: 6, goodsAmount: 120 }])
+    expect(sold[0].orderItemLst).toMatchObject([
+      { extend2: 'rule_num_weight', saleNumber: 2, saleWeight: 20, unitPrice: 6, goodsAmount: 120 },
+    ])
     // home again with an empty cart
     await page.getByRole('button', { name: '结算(0)' }).waitFor()
     await page.context().close()
@@ -67,10 +74,14 @@ describe('parking the cart as a code slip', () => {
     await page.getByRole('button', { name: '开码单' }).click()
     await page.getByText('开码单成功!', { exact: true }).first().waitFor()
     await page.getByRole('button', { name: '结算(0)' }).waitFor()
-    const { memos } = (await (await fetch(`${app.sim.url}/__sim/world`)).json()) as { memos: { orderNo: string; orderSaleAmount: number; buyerName: string; orderItemLst: Record<string, unknown>[] }[] }
+    const { memos } = (await (await fetch(`${app.sim.url}/__sim/world`)).json()) as {
+      memos: { orderNo: string; orderSaleAmount: number; buyerName: string; orderItemLst: Record<string, unknown>[] }[]
+    }
     const slip = memos.at(-1)!
     expect(slip).toMatchObject({ orderSaleAmount: 122, buyerName: '临时客户' })
-    expect(slip.orderItemLst).toMatchObject([{ goodsAttrName: '红富士苹果', extend2: 'rule_num_weight', saleWeight: 20 }])
+    expect(slip.orderItemLst).toMatchObject([
+      { goodsAttrName: '红富士苹果', extend2: 'rule_num_weight', saleWeight: 20 },
+    ])
     await expect.poll(async () => (await printed(page)).length).toBe(1)
     expect((await printed(page))[0]).toContain('红富士苹果')
     await page.context().close()
@@ -82,9 +93,17 @@ async function inside(page: Page, el: Locator, frame: { x: number; y: number; wi
   const box = await el.boundingBox()
   if (!box) return `${await el.textContent()}: not on show`
   const view = page.viewportSize()!
-  const within = (b: typeof box, f: typeof frame) => b.x >= f.x - 0.5 && b.y >= f.y - 0.5 && b.x + b.width <= f.x + f.width + 0.5 && b.y + b.height <= f.y + f.height + 0.5
-  if (!within(box, frame) || !within(box, { x: 0, y: 0, width: view.width, height: view.height })) return `${await el.textContent()}: outside`
-  const reached = await el.evaluate((node, [x, y]) => node.contains(document.elementFromPoint(x, y)), [box.x + box.width / 2, box.y + box.height / 2])
+  const within = (b: typeof box, f: typeof frame) =>
+    b.x >= f.x - 0.5 &&
+    b.y >= f.y - 0.5 &&
+    b.x + b.width <= f.x + f.width + 0.5 &&
+    b.y + b.height <= f.y + f.height + 0.5
+  if (!within(box, frame) || !within(box, { x: 0, y: 0, width: view.width, height: view.height }))
+    return `${await el.textContent()}: outside`
+  const reached = await el.evaluate(
+    (node, [x, y]) => node.contains(document.elementFromPoint(x, y)),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  )
   return reached ? 'ok' : `${await el.textContent()}: covered`
 }
 
@@ -99,39 +118,49 @@ describe('the cart fits the screen', () => {
   it.each([
     ['at 375 px', false],
     ['on a desktop window', true],
-  ])('keeps every button of the cart, its goods entry and its footer inside the frame %s, long names too', async (_name, desktop) => {
-    // the pears and the buyer 吴二 are named with 5,000 characters more
-    await app.sim.reset('longNames')
-    const page = await openIntegrated(app, { desktop })
-    await signIn(page)
-    await byId(page, CART_IDS.buyer).click()
-    await byId(page, `${BUYER_LIST_IDS.nav}.search`).click()
-    await byId(page, BUYER_SEARCH_IDS.input).fill('吴二')
-    await byId(page, BUYER_SEARCH_IDS.input).press('Enter')
-    await byId(page, BUYER_LIST_IDS.row(8002)).click()
-    await byId(page, BUYER_LIST_IDS.screen).waitFor({ state: 'detached' })
-    expect(await byId(page, CART_IDS.buyer).textContent()).toMatch(/^买家: 吴二长{5000}$/)
-    await enterGoods(page, '红富士苹果', { 数量: '2', 重量: '20' })
-    await enterGoods(page, LONG_PEAR, { 数量: '1', 重量: '10' })
+  ])(
+    'keeps every button of the cart, its goods entry and its footer inside the frame %s, long names too',
+    async (_name, desktop) => {
+      // the pears and the buyer 吴二 are named with 5,000 characters more
+      await app.sim.reset('longNames')
+      const page = await openIntegrated(app, { desktop })
+      await signIn(page)
+      await byId(page, CART_IDS.buyer).click()
+      await byId(page, `${BUYER_LIST_IDS.nav}.search`).click()
+      await byId(page, BUYER_SEARCH_IDS.input).fill('吴二')
+      await byId(page, BUYER_SEARCH_IDS.input).press('Enter')
+      await byId(page, BUYER_LIST_IDS.row(8002)).click()
+      await byId(page, BUYER_LIST_IDS.screen).waitFor({ state: 'detached' })
+      expect(await byId(page, CART_IDS.buyer).textContent()).toMatch(/^买家: 吴二长{5000}$/)
+      await enterGoods(page, '红富士苹果', { 数量: '2', 重量: '20' })
+      await enterGoods(page, LONG_PEAR, { 数量: '1', 重量: '10' })
 
-    await byId(page, CART_IDS.goods(5012)).click()
-    const entry = byId(page, CART_IDS.entry)
-    const entryButtons = [
-      ...(await entry.getByRole('radio').all()),
-      ...(await entry.getByRole('textbox').all()),
-      page.getByLabel('包出门'),
-      page.getByRole('button', { name: '取消' }),
-      page.getByRole('button', { name: '加入购物车' }),
-    ]
-    expect(await allInside(page, entryButtons)).toEqual(entryButtons.map(() => 'ok'))
-    await page.getByRole('button', { name: '取消' }).click()
+      await byId(page, CART_IDS.goods(5012)).click()
+      const entry = byId(page, CART_IDS.entry)
+      const entryButtons = [
+        ...(await entry.getByRole('radio').all()),
+        ...(await entry.getByRole('textbox').all()),
+        page.getByLabel('包出门'),
+        page.getByRole('button', { name: '取消' }),
+        page.getByRole('button', { name: '加入购物车' }),
+      ]
+      expect(await allInside(page, entryButtons)).toEqual(entryButtons.map(() => 'ok'))
+      await page.getByRole('button', { name: '取消' }).click()
 
-    const cartButtons = [byId(page, CART_IDS.buyer), ...(await cartLines(page).all()), byId(page, CART_IDS.total), page.getByRole('button', { name: '结算(2)' })]
-    expect(await allInside(page, cartButtons)).toEqual(cartButtons.map(() => 'ok'))
-    // and the footer's buttons still take the tap
-    await page.getByRole('button', { name: '结算(2)' }).click()
-    await byId(page, CASH_DESK_IDS.screen).waitFor()
-    expect(await allInside(page, [byId(page, KEYPAD_IDS.cash), byId(page, KEYPAD_IDS.credit)], CASH_DESK_IDS.screen)).toEqual(['ok', 'ok'])
-    await page.context().close()
-  })
+      const cartButtons = [
+        byId(page, CART_IDS.buyer),
+        ...(await cartLines(page).all()),
+        byId(page, CART_IDS.total),
+        page.getByRole('button', { name: '结算(2)' }),
+      ]
+      expect(await allInside(page, cartButtons)).toEqual(cartButtons.map(() => 'ok'))
+      // and the footer's buttons still take the tap
+      await page.getByRole('button', { name: '结算(2)' }).click()
+      await byId(page, CASH_DESK_IDS.screen).waitFor()
+      expect(
+        await allInside(page, [byId(page, KEYPAD_IDS.cash), byId(page, KEYPAD_IDS.credit)], CASH_DESK_IDS.screen),
+      ).toEqual(['ok', 'ok'])
+      await page.context().close()
+    },
+  )
 })

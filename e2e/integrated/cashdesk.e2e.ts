@@ -39,7 +39,7 @@ async function buyerRow(page: Page, personId: number, testId = BUYER_LIST_IDS.ro
   await page.locator('[data-testid^="buyers.header."]').first().waitFor()
   // from the top down
   if ((await target.count()) === 0) await page.mouse.wheel(0, -100_000)
-  for (const until = Date.now() + 15_000; (await target.count()) === 0 && Date.now() < until; ) {
+  for (const until = Date.now() + 15_000; (await target.count()) === 0 && Date.now() < until;) {
     await page.mouse.wheel(0, 400)
     await page.waitForTimeout(30)
   }
@@ -98,14 +98,18 @@ describe('checking out at the cash desk', () => {
     await expect.poll(async () => (await printed(page)).length).toBe(1)
     expect((await printed(page))[0]).toContain('1.红富士苹果')
     const pay = (await app.sim.requests()).find((r) => r.path === 'orderOperation/pay')!
-    expect(pay.p).toMatchObject({ discountAmount: 5, overchargeAmount: 0, payMethodAmountList: [{ payMethod: 3, amount: 65 }] })
+    expect(pay.p).toMatchObject({
+      discountAmount: 5,
+      overchargeAmount: 0,
+      payMethodAmountList: [{ payMethod: 3, amount: 65 }],
+    })
     // home again, with an empty cart
     await byId(page, CART_IDS.screen).waitFor()
     await expect.poll(() => byId(page, CART_IDS.checkout).textContent()).toBe('结算(0)')
     await page.context().close()
   })
 
-  it('puts a sale on a named buyer\'s credit, which the buyer list then shows for quick repayment', async () => {
+  it("puts a sale on a named buyer's credit, which the buyer list then shows for quick repayment", async () => {
     const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
     await pickBuyer(page, 8001)
@@ -142,7 +146,7 @@ describe('checking out at the cash desk', () => {
     await page.context().close()
   })
 
-  it('refuses the walk-in buyer\'s credit and offers to choose a buyer, then sells on the chosen one', async () => {
+  it("refuses the walk-in buyer's credit and offers to choose a buyer, then sells on the chosen one", async () => {
     const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
     await addApples(page, '2')
@@ -197,14 +201,16 @@ describe('buyers', () => {
     await typeNewBuyer(page, '新客', '137 0000 0002')
     await expect.poll(() => byId(page, ADD_BUYER_IDS.phone).inputValue()).toBe('13700000002')
     await byId(page, ADD_BUYER_IDS.save).click()
-    await expect.poll(() => byId(page, `${ADD_BUYER_IDS.dialog}.content`).textContent()).toBe('买家已存在，是否选择该买家')
+    await expect
+      .poll(() => byId(page, `${ADD_BUYER_IDS.dialog}.content`).textContent())
+      .toBe('买家已存在，是否选择该买家')
     await byId(page, `${ADD_BUYER_IDS.dialog}.confirm`).click()
     await expect.poll(() => byId(page, CART_IDS.buyer).last().textContent()).toBe('买家: 吴二')
     expect((await app.sim.requests()).some((r) => r.path === 'customer/add')).toBe(false)
     await page.context().close()
   })
 
-  it('adds a new buyer, who becomes the cart\'s buyer and takes a sale on credit', async () => {
+  it("adds a new buyer, who becomes the cart's buyer and takes a sale on credit", async () => {
     const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
     await typeNewBuyer(page, '新客', '13700000099')
@@ -229,13 +235,19 @@ describe('buyers', () => {
     await signIn(page)
     await byId(page, CART_IDS.buyer).click()
     await searchBuyers(page, '周记水')
-    await expect.poll(() => page.locator('[data-testid^="buyers.row."][data-testid$=".name"]').allTextContents()).toEqual(['周记水果店'])
+    await expect
+      .poll(() => page.locator('[data-testid^="buyers.row."][data-testid$=".name"]').allTextContents())
+      .toEqual(['周记水果店'])
     await byId(page, `${BUYER_LIST_IDS.nav}.clear`).click()
-    await expect.poll(() => page.locator('[data-testid^="buyers.row."][data-testid$=".name"]').first().textContent()).toBe('临时客户')
+    await expect
+      .poll(() => page.locator('[data-testid^="buyers.row."][data-testid$=".name"]').first().textContent())
+      .toBe('临时客户')
     await byId(page, `${BUYER_LIST_IDS.nav}.search`).click()
     await expect.poll(() => byId(page, BUYER_SEARCH_IDS.historyRow(0)).textContent()).toBe('周记水')
     await byId(page, BUYER_SEARCH_IDS.historyRow(0)).click()
-    await expect.poll(() => page.locator('[data-testid^="buyers.row."][data-testid$=".name"]').allTextContents()).toEqual(['周记水果店'])
+    await expect
+      .poll(() => page.locator('[data-testid^="buyers.row."][data-testid$=".name"]').allTextContents())
+      .toEqual(['周记水果店'])
     const lists = (await app.sim.requests()).filter((r) => r.path === 'customer/list').map((r) => r.p.condition)
     expect(lists).toEqual([null, '周记水', '', '周记水'])
     await page.context().close()
@@ -249,19 +261,25 @@ describe('显示设置', () => {
     const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
     await byId(page, `${CART_IDS.settings}.right`).click()
-    await expect.poll(() => byId(page, GOODS_DISPLAY_IDS.rowLabel('enable_show_sale_number')).textContent()).toBe('显示全部销量')
+    await expect
+      .poll(() => byId(page, GOODS_DISPLAY_IDS.rowLabel('enable_show_sale_number')).textContent())
+      .toBe('显示全部销量')
     expect(await ticked(page, 'enable_show_sale_stock_info')).toBe(0)
     await byId(page, GOODS_DISPLAY_IDS.row('enable_show_sale_stock_info')).click()
     await expect.poll(() => ticked(page, 'enable_show_sale_stock_info')).toBe(1)
     // turning the sales figure on asks which one
     await byId(page, GOODS_DISPLAY_IDS.row('enable_show_sale_number')).click()
     await byId(page, GOODS_DISPLAY_IDS.choice('enableShowWorkSaleNumber')).click()
-    await expect.poll(() => byId(page, GOODS_DISPLAY_IDS.rowLabel('enable_show_sale_number')).textContent()).toBe('显示本班销量')
+    await expect
+      .poll(() => byId(page, GOODS_DISPLAY_IDS.rowLabel('enable_show_sale_number')).textContent())
+      .toBe('显示本班销量')
     await expect.poll(() => ticked(page, 'enable_show_sale_number')).toBe(1)
 
     await page.reload()
     await byId(page, `${CART_IDS.settings}.right`).click()
-    await expect.poll(() => byId(page, GOODS_DISPLAY_IDS.rowLabel('enable_show_sale_number')).textContent()).toBe('显示本班销量')
+    await expect
+      .poll(() => byId(page, GOODS_DISPLAY_IDS.rowLabel('enable_show_sale_number')).textContent())
+      .toBe('显示本班销量')
     expect(await ticked(page, 'enable_show_sale_number')).toBe(1)
     expect(await ticked(page, 'enable_show_sale_stock_info')).toBe(1)
     // the stock switch, the press on the sales row (an update with nothing changed yet), the choice

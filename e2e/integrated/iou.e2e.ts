@@ -25,7 +25,12 @@ describe('an IOU note', () => {
     const note = page.getByText('赊账白条', { exact: true })
     await note.waitFor()
     expect(await page.getByText('总计金额：200', { exact: true }).filter({ visible: true }).count()).toBe(1)
-    expect(await page.getByText(/^欠\s+款：200$/).filter({ visible: true }).count()).toBe(1)
+    expect(
+      await page
+        .getByText(/^欠\s+款：200$/)
+        .filter({ visible: true })
+        .count(),
+    ).toBe(1)
     // each reprint carries the number the service counted for it
     for (const n of [1, 2]) {
       await page.getByText('重新打印', { exact: true }).filter({ visible: true }).click()

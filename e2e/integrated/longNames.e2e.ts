@@ -44,14 +44,15 @@ describe('long names in the integrated lists', () => {
     const bar = byId(page, ORDER_IDS.credit.buyerBar)
     await byId(page, ORDER_IDS.credit.buyerDebt).waitFor()
     await staysInRow(page, bar, 60)
-    for (const id of [ORDER_IDS.credit.buyerDebt, ORDER_IDS.credit.buyerClear]) await staysInRow(page, byId(page, id), 60)
+    for (const id of [ORDER_IDS.credit.buyerDebt, ORDER_IDS.credit.buyerClear])
+      await staysInRow(page, byId(page, id), 60)
     // the clear button beside the name still takes its press
     await byId(page, ORDER_IDS.credit.buyerClear).click()
     await expect.poll(() => bar.textContent()).toContain('全部买家')
     await page.context().close()
   })
 
-  it('keeps the order detail\'s buyer to two lines beside its badge', async () => {
+  it("keeps the order detail's buyer to two lines beside its badge", async () => {
     await app.sim.reset('longBooks')
     const page = await openIntegrated(app)
     await signInIntegrated(page, '13800000005')

@@ -13,7 +13,14 @@ import { enterGoods, pressKeys, printed, signInIntegrated } from './steps'
 
 const app = startApp()
 
-type Order = { orderNo: string; buyerUid: number; orderSaleAmount: number; creditAmount: number; paymentAmount: number; statusWatermark: number }
+type Order = {
+  orderNo: string
+  buyerUid: number
+  orderSaleAmount: number
+  creditAmount: number
+  paymentAmount: number
+  statusWatermark: number
+}
 const orders = async (): Promise<Order[]> => (await (await fetch(`${app.sim.url}/__sim/world`)).json()).orders
 const sent = async (path: string) => (await app.sim.requests()).filter((r) => r.path === path)
 

@@ -25,9 +25,8 @@ async function pickBuyer(page: Page, personId: number) {
   await byId(page, ORDER_IDS.credit.checkAll).waitFor()
 }
 
-
 describe('credit orders', () => {
-  it('ticks all of a buyer\'s orders, unticks one, pages further and repays them in one batch', async () => {
+  it("ticks all of a buyer's orders, unticks one, pages further and repays them in one batch", async () => {
     await app.sim.reset('manyIntegratedOrders')
     const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
@@ -50,13 +49,17 @@ describe('credit orders', () => {
     expect(await checks.nth(0).getAttribute('aria-checked')).toBe('false')
     expect(await checks.nth(12).getAttribute('aria-checked')).toBe('true')
     const ticked = await byId(page, ORDER_IDS.credit.total).textContent()
-    const unticked = (await firstCheck.getAttribute('data-testid'))!.replace(`${ORDER_IDS.creditCard}.`, '').replace('.check', '')
+    const unticked = (await firstCheck.getAttribute('data-testid'))!
+      .replace(`${ORDER_IDS.creditCard}.`, '')
+      .replace('.check', '')
     await byId(page, ORDER_IDS.credit.repay).click()
     // the cash desk asks for what the ticked orders owe, and repays exactly those
     await expect.poll(() => byId(page, CASH_DESK_IDS.total).textContent()).toBe(String(Number(ticked)))
     await byId(page, KEYPAD_IDS.repay).click()
     await page.getByText('还款成功', { exact: true }).first().waitFor()
-    const repaid = (await app.sim.requests()).filter((r) => r.path === 'order/repayByOrderNoList').map((r) => r.p as { orderNoList: string[] })
+    const repaid = (await app.sim.requests())
+      .filter((r) => r.path === 'order/repayByOrderNoList')
+      .map((r) => r.p as { orderNoList: string[] })
     expect(repaid).toHaveLength(1)
     expect(repaid[0].orderNoList).toHaveLength(1335)
     expect(repaid[0].orderNoList).not.toContain(unticked)
@@ -77,17 +80,26 @@ describe('order detail', () => {
     await expect.poll(() => byId(page, `${ORDER_IDS.detail.dialog}.content`).textContent()).toBe('确定作废订单吗')
     await byId(page, `${ORDER_IDS.detail.dialog}.confirm`).click()
     // back on the list once the toast has gone, which shows the order voided
-    await expect.poll(() => byId(page, `${ORDER_IDS.orderCard}.XS2026000003.band`).textContent(), { timeout: 8000 }).toBe('作废')
+    await expect
+      .poll(() => byId(page, `${ORDER_IDS.orderCard}.XS2026000003.band`).textContent(), { timeout: 8000 })
+      .toBe('作废')
     await expect.poll(() => printed(page).then((d) => d.length)).toBe(1)
 
     await byId(page, `${ORDER_IDS.orderCard}.XS2026000004`).click()
     await expect.poll(() => byId(page, ORDER_IDS.detail.badge).textContent()).toBe('已结清')
     await byId(page, ORDER_IDS.detail.action(0)).click()
     await byId(page, `${ORDER_IDS.detail.dialog}.confirm`).click()
-    await expect.poll(() => byId(page, `${ORDER_IDS.orderCard}.XS2026000004.band`).textContent(), { timeout: 8000 }).toBe('退款')
+    await expect
+      .poll(() => byId(page, `${ORDER_IDS.orderCard}.XS2026000004.band`).textContent(), { timeout: 8000 })
+      .toBe('退款')
     await expect.poll(() => printed(page).then((d) => d.length)).toBe(2)
-    const sent = (await app.sim.requests()).filter((r) => r.path === 'orderOperation/cancelOrRefundSaleOrder').map((r) => r.p)
-    expect(sent).toEqual([{ orderNo: 'XS2026000003', returnBasket: true }, { orderNo: 'XS2026000004', returnBasket: true }])
+    const sent = (await app.sim.requests())
+      .filter((r) => r.path === 'orderOperation/cancelOrRefundSaleOrder')
+      .map((r) => r.p)
+    expect(sent).toEqual([
+      { orderNo: 'XS2026000003', returnBasket: true },
+      { orderNo: 'XS2026000004', returnBasket: true },
+    ])
     await page.context().close()
   })
 
@@ -111,7 +123,7 @@ describe('order detail', () => {
     await page.context().close()
   })
 
-  it('shows the order-track page of the order, from the page\'s own origin, with its style sheet', async () => {
+  it("shows the order-track page of the order, from the page's own origin, with its style sheet", async () => {
     const page = await openIntegrated(app, { desktop: true })
     const failed: string[] = []
     page.on('response', (r) => {
@@ -124,7 +136,9 @@ describe('order detail', () => {
     const src = (await byId(page, ORDER_IDS.detail.track).getAttribute('src')) ?? ''
     expect(new URL(src).origin).toBe(app.sim.url)
     expect(new URL(src).searchParams.get('accessToken')).toMatch(/^tk/)
-    expect(Number((await byId(page, ORDER_IDS.detail.track).evaluate((el) => (el as HTMLElement).offsetHeight)))).toBeGreaterThan(50)
+    expect(
+      Number(await byId(page, ORDER_IDS.detail.track).evaluate((el) => (el as HTMLElement).offsetHeight)),
+    ).toBeGreaterThan(50)
     // the page links the app's own style sheet, and it is served
     const sheet = await byId(page, ORDER_IDS.detail.track).evaluate(async (el) => {
       const doc = (el as HTMLIFrameElement).contentDocument!
@@ -138,7 +152,7 @@ describe('order detail', () => {
 })
 
 describe('an IOU note', () => {
-  it('repays at the cash desk titled with the note\'s buyer', async () => {
+  it("repays at the cash desk titled with the note's buyer", async () => {
     const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
     await byId(page, `${ORDER_IDS.creditCard}.XS2026000008`).click()
@@ -153,9 +167,14 @@ describe('an IOU note', () => {
 })
 
 describe('all orders', () => {
-  const shown = async (page: Page) => (await orderCards(page, ORDER_IDS.orderCard).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.split('.').at(-1)!))).sort()
+  const shown = async (page: Page) =>
+    (
+      await orderCards(page, ORDER_IDS.orderCard).evaluateAll((els) =>
+        els.map((e) => e.getAttribute('data-testid')!.split('.').at(-1)!),
+      )
+    ).sort()
 
-  it('filters the stall\'s orders to those on credit, refusing a date it cannot read', async () => {
+  it("filters the stall's orders to those on credit, refusing a date it cannot read", async () => {
     const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
     await byId(page, ORDER_IDS.tab.label(2)).click()
@@ -171,14 +190,18 @@ describe('all orders', () => {
     await byId(page, ORDER_IDS.filter.apply).click()
     await byId(page, ORDER_IDS.filter.panel).waitFor({ state: 'detached' })
     // one request, for the filter applied: today's credit, the older IOU and the older credit order the shift took a repayment on
-    await expect.poll(() => shown(page)).toEqual(['XS2026000001', 'XS2026000002', 'XS2026000003', 'XS2026000008', 'XS2026000009'])
-    expect((await asked()).slice(before)).toEqual([expect.objectContaining({ pageNo: 1, searchType: 3, searchDate: 'all' })])
+    await expect
+      .poll(() => shown(page))
+      .toEqual(['XS2026000001', 'XS2026000002', 'XS2026000003', 'XS2026000008', 'XS2026000009'])
+    expect((await asked()).slice(before)).toEqual([
+      expect.objectContaining({ pageNo: 1, searchType: 3, searchDate: 'all' }),
+    ])
     await page.context().close()
   })
 })
 
 describe('shift statement', () => {
-  it('opens the shift\'s credit list, a buyer\'s orders and prints it', async () => {
+  it("opens the shift's credit list, a buyer's orders and prints it", async () => {
     const page = await openIntegrated(app, { desktop: true })
     await signIn(page)
     await byId(page, ORDER_IDS.tab.label(1)).click()

@@ -39,7 +39,11 @@ describe('part repayment at the cash desk', () => {
     const repays = (await app.sim.requests()).filter((r) => r.path === 'order/repayByOrderNoList')
     expect(repays).toHaveLength(1)
     expect(repays[0].p).toMatchObject({
-      discountAmount: 0, overchargeAmount: 0, payMethod: 3, allPaymentFlag: false, orderNoList: ['XS2026000003', 'XS2026000009'],
+      discountAmount: 0,
+      overchargeAmount: 0,
+      payMethod: 3,
+      allPaymentFlag: false,
+      orderNoList: ['XS2026000003', 'XS2026000009'],
     })
     expect(Number(repays[0].p.receiptAmount)).toBe(130)
     // 130 settles the 120 order and takes 10 off the 50 one: a voucher for each, by WeChat

@@ -20,7 +20,10 @@ describe('signing in', () => {
     await expect.poll(() => byId(page, HOME_IDS.user).textContent()).toBe('王收银')
     const sent = await app.sim.requests()
     // the home's first tab (the cart) loads its batches beside the version check
-    expect(sent.map((r) => r.path).filter((p) => p === 'user/login' || p === 'version/sync')).toEqual(['user/login', 'version/sync'])
+    expect(sent.map((r) => r.path).filter((p) => p === 'user/login' || p === 'version/sync')).toEqual([
+      'user/login',
+      'version/sync',
+    ])
     expect(sent.every((r) => (r as { envelope?: string }).envelope === 'integrated')).toBe(true)
     const sync = sent.find((r) => r.path === 'version/sync')!
     expect(sync.fields.accessToken).toMatch(/^tk/)
@@ -39,13 +42,15 @@ describe('signing in', () => {
     await page.context().close()
   })
 
-  it('draws the 我的 tab\'s icon active only while its tab is', async () => {
+  it("draws the 我的 tab's icon active only while its tab is", async () => {
     const page = await openIntegrated(app)
     await signIn(page)
     // of the icon's two stacked images, the one on show is the one not faded out
     const shownIcon = () =>
       byId(page, HOME_IDS.tab('我的')).evaluate((el) => {
-        const img = Array.from(el.querySelectorAll('img')).find((i) => getComputedStyle(i.parentElement!.parentElement!).opacity === '1')
+        const img = Array.from(el.querySelectorAll('img')).find(
+          (i) => getComputedStyle(i.parentElement!.parentElement!).opacity === '1',
+        )
         return img?.getAttribute('src') ?? null
       })
     await expect.poll(shownIcon).toContain('tab_mine_off')
@@ -56,7 +61,7 @@ describe('signing in', () => {
     await page.context().close()
   })
 
-  it('shows the service\'s refusal in the error dialog and stays on sign-in', async () => {
+  it("shows the service's refusal in the error dialog and stays on sign-in", async () => {
     const page = await openIntegrated(app)
     await byId(page, LOGIN_IDS.phone).fill('13800000001')
     await byId(page, LOGIN_IDS.password).fill('wrong')

@@ -37,7 +37,8 @@ function expectInside(inner: Box, outer: Box, what: string) {
   expect(inner.y + inner.height, what).toBeLessThanOrEqual(outer.y + outer.height + 0.5)
 }
 
-const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
 
 async function openSlips(desktop: boolean): Promise<Page> {
   const page = await openIntegrated(app, { desktop })
@@ -51,7 +52,7 @@ describe.each([
   ['at 375 px', false],
   ['in a desktop window', true],
 ])('code slips with long names %s', (_where, desktop) => {
-  it('keep each card\'s 去收银 on the card, the badge off the time, and the button takes its press', async () => {
+  it("keep each card's 去收银 on the card, the badge off the time, and the button takes its press", async () => {
     const page = await openSlips(desktop)
     const frame = await box(byId(page, SLIP_IDS.tab))
     for (const orderNo of SLIPS) {
@@ -67,7 +68,7 @@ describe.each([
     await page.context().close()
   })
 
-  it('keep the detail\'s buyer, lines and amounts inside the sheet', async () => {
+  it("keep the detail's buyer, lines and amounts inside the sheet", async () => {
     const page = await openSlips(desktop)
     await byId(page, SLIP_IDS.card(LONG_BUYER_SLIP)).click({ position: { x: 30, y: 10 } })
     await byId(page, SLIP_DETAIL_IDS.screen).waitFor()

@@ -26,7 +26,8 @@ interface Order {
   payStatus: number
   paymentAmount: number
 }
-const world = () => fetch(`${app.sim.url}/__sim/world`).then((r) => r.json() as Promise<{ memos: Memo[]; orders: Order[] }>)
+const world = () =>
+  fetch(`${app.sim.url}/__sim/world`).then((r) => r.json() as Promise<{ memos: Memo[]; orders: Order[] }>)
 const sent = async (path: string) => (await app.sim.requests()).filter((r) => r.path === path)
 
 /** The cashier of stall 101 on the integrated client's 码单 tab, in a desktop window or at 375 px. */
@@ -93,7 +94,9 @@ describe('a code slip at the cash desk', () => {
     expect((await world()).memos.find((m) => m.orderNo === 'CM202612310003')?.status).toBe('cashing')
     await byId(page, `${CASH_DESK_IDS.title}.left`).click()
     await byId(page, CASH_DESK_IDS.screen).waitFor({ state: 'detached' })
-    await expect.poll(async () => (await sent('cartMemo/unlockMemo')).map((r) => r.p)).toEqual([{ orderNoList: ['CM202612310003'] }])
+    await expect
+      .poll(async () => (await sent('cartMemo/unlockMemo')).map((r) => r.p))
+      .toEqual([{ orderNoList: ['CM202612310003'] }])
     expect((await world()).memos.find((m) => m.orderNo === 'CM202612310003')?.status).toBeUndefined()
     await card(page, 'CM202612310003').waitFor()
     await page.context().close()
@@ -177,9 +180,14 @@ describe('a slip deleted while the network drops', () => {
 })
 
 describe('the 码单 tab on a phone', () => {
-  it('keeps its sort keys, views and each card\'s button inside a window 375 px wide', async () => {
+  it("keeps its sort keys, views and each card's button inside a window 375 px wide", async () => {
     const page = await openSlipsTab(false)
-    const ids = [SLIP_IDS.sortBuyer, SLIP_IDS.sortTime, ...(['open', 'cashed', 'deleted'] as const).map(SLIP_IDS.view), SLIP_IDS.pay('CM202612310001')]
+    const ids = [
+      SLIP_IDS.sortBuyer,
+      SLIP_IDS.sortTime,
+      ...(['open', 'cashed', 'deleted'] as const).map(SLIP_IDS.view),
+      SLIP_IDS.pay('CM202612310001'),
+    ]
     for (const id of ids) {
       const box = await byId(page, id).boundingBox()
       expect(box, id).not.toBeNull()

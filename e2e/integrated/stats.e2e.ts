@@ -37,7 +37,9 @@ describe('the shift statistics', () => {
     const page = await openStats()
     expect(await figure(page, 'workCreditAmount').textContent()).toBe('29.9')
     await page.getByText('当班赊账清单', { exact: true }).click()
-    await expect.poll(() => byId(page, `${KIT_IDS.navBar}.title`).filter({ visible: true }).textContent()).toBe('当班赊账清单')
+    await expect
+      .poll(() => byId(page, `${KIT_IDS.navBar}.title`).filter({ visible: true }).textContent())
+      .toBe('当班赊账清单')
     // the on-duty bill list prints under the list's own title and columns
     await page.getByText('打印', { exact: true }).filter({ visible: true }).click()
     await expect.poll(async () => (await printed(page)).length).toBe(1)

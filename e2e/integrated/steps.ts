@@ -22,7 +22,9 @@ export const printed = (page: Page) => page.evaluate(() => window.__integratedPr
 
 /** The order cards under `prefix` (the card itself, not its tick box, band or ticket). */
 export const orderCards = (page: Page, prefix: string) =>
-  page.locator(`[data-testid^="${prefix}.XS"]:not([data-testid$=".check"]):not([data-testid$=".band"]):not([data-testid$=".ticket"])`)
+  page.locator(
+    `[data-testid^="${prefix}.XS"]:not([data-testid$=".check"]):not([data-testid$=".band"]):not([data-testid$=".ticket"])`,
+  )
 
 /** The cart's lines on show: one 删除 each. */
 export const cartLines = (page: Page) => byId(page, CART_IDS.rows).getByRole('button', { name: '删除' })
@@ -32,7 +34,12 @@ export const cartLines = (page: Page) => byId(page, CART_IDS.rows).getByRole('bu
  * billing rule and unit level by their labels, the figures into the fields named by their titles,
  * then 加入购物车; waits until the service has priced the cart into `lines` lines (one more).
  */
-export async function enterGoods(page: Page, name: string, figures: Record<string, string>, choose: { rule?: string; level?: string; lines?: number } = {}) {
+export async function enterGoods(
+  page: Page,
+  name: string,
+  figures: Record<string, string>,
+  choose: { rule?: string; level?: string; lines?: number } = {},
+) {
   const lines = choose.lines ?? (await cartLines(page).count()) + 1
   await byId(page, CART_IDS.grid).getByText(name, { exact: true }).click()
   if (choose.rule) await page.getByRole('radio', { name: choose.rule }).click()
@@ -41,7 +48,9 @@ export async function enterGoods(page: Page, name: string, figures: Record<strin
   await page.getByRole('button', { name: '加入购物车' }).click()
   await byId(page, CART_IDS.entry).waitFor({ state: 'detached' })
   await page.waitForFunction(
-    (n) => document.querySelectorAll('[data-testid^="cart.row."][data-testid$=".delete"]').length === n && /^￥/.test(document.querySelector('[data-testid="cart.total"]')?.textContent ?? ''),
+    (n) =>
+      document.querySelectorAll('[data-testid^="cart.row."][data-testid$=".delete"]').length === n &&
+      /^￥/.test(document.querySelector('[data-testid="cart.total"]')?.textContent ?? ''),
     lines,
   )
 }

@@ -17,8 +17,17 @@ async function signIn(page: Page, phone: string, password: string) {
 
 async function openMenu(page: Page) {
   // The cashier tab (or a tab's stand-in) opens the menu from its title bar.
-  await page.locator(`[data-testid="${SALE_IDS.home.navBar}.left"]:visible, [data-testid="navBar.left"]:visible`).first().click()
-  await expect.poll(() => byId(page, MENU_IDS.menu).boundingBox().then((b) => b?.x)).toBe(0)
+  await page
+    .locator(`[data-testid="${SALE_IDS.home.navBar}.left"]:visible, [data-testid="navBar.left"]:visible`)
+    .first()
+    .click()
+  await expect
+    .poll(() =>
+      byId(page, MENU_IDS.menu)
+        .boundingBox()
+        .then((b) => b?.x),
+    )
+    .toBe(0)
 }
 
 const loginRequests = async () => (await app.sim.requests()).filter((r) => r.path === 'user/login')
@@ -28,7 +37,8 @@ describe('sign-in', () => {
   it('takes a cashier to Home with the five tabs and a 260-wide menu from the left', async () => {
     const page = await openPhone(app)
     await signIn(page, '13800000001', '123456')
-    for (const tab of ['收银', 'code', '订单', '统计', '车次']) await expect.poll(() => byId(page, `tabs.${tab}`).isVisible()).toBe(true)
+    for (const tab of ['收银', 'code', '订单', '统计', '车次'])
+      await expect.poll(() => byId(page, `tabs.${tab}`).isVisible()).toBe(true)
     await expect.poll(() => byId(page, LOGIN_IDS.screen).count()).toBe(0)
     await openMenu(page)
     const menu = await byId(page, MENU_IDS.menu).boundingBox()
@@ -97,7 +107,9 @@ describe('password change and logout', () => {
     await page.getByText('你确定退出OrvantaAPP？').waitFor()
     await page.getByText('确认', { exact: true }).click()
     await expect.poll(() => byId(page, LOGIN_IDS.screen).isVisible()).toBe(true)
-    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => /accessToken|loginData/.test(k)))).toEqual([])
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => /accessToken|loginData/.test(k)))).toEqual(
+      [],
+    )
 
     await signIn(page, '13800000002', '123456')
     await expect.poll(() => toast(page, '密码错误').count()).toBe(1)

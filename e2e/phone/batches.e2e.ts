@@ -84,7 +84,12 @@ describe('loads, goods and shippers', () => {
     await byId(page, BATCH_IDS.tab.load(batch.id)).click()
     await expect.poll(() => byId(page, `${BATCH_IDS.goods.nav}.title`).textContent()).toBe('郭五  0001')
 
-    const packed = await addItem(page, '苹果', 1, { packWeight: '5', goodsNumber: '10', purchaseUnitPrice: '3', salePrice: '8' })
+    const packed = await addItem(page, '苹果', 1, {
+      packWeight: '5',
+      goodsNumber: '10',
+      purchaseUnitPrice: '3',
+      salePrice: '8',
+    })
     await expect.poll(() => byId(page, packed.field('goodsWeight')).inputValue()).toBe('50.00')
     await byId(page, packed.save).click()
     await expect.poll(() => toast(page, '菜品新增成功').count()).toBe(1)
@@ -129,14 +134,24 @@ describe('loads, goods and shippers', () => {
     await byId(page, PAY_IDS.submit).click()
     await byId(page, RECEIPT_IDS.ticketNo).waitFor()
     const order = (await world()).orders[0]
-    expect(order.orderItemLst[0]).toMatchObject({ batchItemId: melon, supplierName: '郭五', saleWeight: 10, unitPrice: 2.5, goodsAmount: 25 })
+    expect(order.orderItemLst[0]).toMatchObject({
+      batchItemId: melon,
+      supplierName: '郭五',
+      saleWeight: 10,
+      unitPrice: 2.5,
+      goodsAmount: 25,
+    })
     await page.context().close()
   })
 })
 
 describe('a load sold out', () => {
   /** Whether the cashier tab's batch column holds 刘大姐's load. */
-  const onSale = (page: Page) => page.locator('[data-testid^="cashier.home.batch."]').allInnerTexts().then((b) => b.some((t) => t.includes('刘大姐')))
+  const onSale = (page: Page) =>
+    page
+      .locator('[data-testid^="cashier.home.batch."]')
+      .allInnerTexts()
+      .then((b) => b.some((t) => t.includes('刘大姐')))
 
   /** Taps `button` on the goods of 刘大姐's load from the 车次 tab, sees `said`, and goes to the cashier tab. */
   async function onLoad(page: Page, button: string, said: string) {
@@ -166,7 +181,9 @@ describe('a load sold out', () => {
     await byId(page, BATCH_IDS.goods.start).click()
     await byId(page, BATCH_IDS.list.row(502)).waitFor({ state: 'detached' })
     await byId(page, SALE_IDS.home.cell(5011)).waitFor()
-    expect((await app.sim.requests()).filter((r) => r.path === 'batchAssign/assignSale').map((r) => r.p.batchId)).toEqual([502, 502])
+    expect(
+      (await app.sim.requests()).filter((r) => r.path === 'batchAssign/assignSale').map((r) => r.p.batchId),
+    ).toEqual([502, 502])
     await page.context().close()
   })
 })

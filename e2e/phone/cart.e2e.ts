@@ -21,7 +21,12 @@ const toasts = (page: Page) => byId(page, 'toast').allTextContents()
 const pricings = async () => (await app.sim.requests()).filter((r) => r.path === PRICE)
 
 type Item = { originUUID: string; batchItemId: number; goodsFieldsList: { key: string; value: unknown }[] }
-const figures = (item: Item) => Object.fromEntries(item.goodsFieldsList.filter((f) => ['saleNumber', 'saleWeight', 'unitPrice'].includes(f.key)).map((f) => [f.key, f.value]))
+const figures = (item: Item) =>
+  Object.fromEntries(
+    item.goodsFieldsList
+      .filter((f) => ['saleNumber', 'saleWeight', 'unitPrice'].includes(f.key))
+      .map((f) => [f.key, f.value]),
+  )
 
 describe('the cart', () => {
   it('prices goods of two pack kinds, then follows an edit and a delete', async () => {

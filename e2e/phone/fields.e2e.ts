@@ -29,7 +29,7 @@ describe('a focused field', () => {
 })
 
 describe('the clear button', () => {
-  it('empties a new buyer\'s field while it is edited, and shows only then', async () => {
+  it("empties a new buyer's field while it is edited, and shows only then", async () => {
     const page = await openPhone(app)
     await signIn(page)
     await byId(page, SALE_IDS.home.cell(5011)).click()

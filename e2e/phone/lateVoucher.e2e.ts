@@ -9,7 +9,8 @@ import { pairPrinter, signInCashier } from './steps'
 const app = startApp()
 const printed = (page: Page) => page.evaluate(() => window.__printer?.documents() ?? [])
 const calls = (page: Page) => page.evaluate(() => window.__printer?.calls() ?? [])
-const connects = async (page: Page) => (await calls(page)).filter((c) => c.startsWith('connect2BlueToothdeviceOnMsgCallback')).length
+const connects = async (page: Page) =>
+  (await calls(page)).filter((c) => c.startsWith('connect2BlueToothdeviceOnMsgCallback')).length
 
 /** From the orders tab to the detail of shift order `orderNo` (kind 1, paid orders). */
 async function openPaidOrder(page: Page, orderNo: string) {
@@ -18,7 +19,7 @@ async function openPaidOrder(page: Page, orderNo: string) {
 }
 
 describe('a refund voucher waiting for the printer', () => {
-  it('prints with its reconnect although another order\'s detail took the result, and not at the next one', async () => {
+  it("prints with its reconnect although another order's detail took the result, and not at the next one", async () => {
     await app.sim.reset('orders')
     const page = await openPhone(app)
     await pairPrinter(page)

@@ -17,7 +17,7 @@ async function openLibrary(page: Page) {
 }
 
 describe('the code-slip library', () => {
-  it('spreads a cashed card\'s lines over the card, the summary at its foot', async () => {
+  it("spreads a cashed card's lines over the card, the summary at its foot", async () => {
     const page = await openPhone(app)
     await openLibrary(page)
     await byId(page, LIBRARY_IDS.viewCashed).click()

@@ -27,12 +27,14 @@ async function staysInRow(page: Page, item: Locator, height: number) {
 /** Every text inside `item` lies within the window's width. */
 async function nothingOverflows(page: Page, item: Locator) {
   const width = page.viewportSize()?.width ?? 0
-  const rights = await item.evaluate((el) => Array.from(el.querySelectorAll('div')).map((d) => d.getBoundingClientRect().right))
+  const rights = await item.evaluate((el) =>
+    Array.from(el.querySelectorAll('div')).map((d) => d.getBoundingClientRect().right),
+  )
   expect(Math.max(...rights)).toBeLessThanOrEqual(width + 0.5)
 }
 
 describe('long names on the phone', () => {
-  it('keeps the cart\'s buyer and goods lines to one row each, their controls on screen', async () => {
+  it("keeps the cart's buyer and goods lines to one row each, their controls on screen", async () => {
     await app.sim.reset('longBooks')
     const page = await openPhone(app)
     await signInCashier(page)
@@ -56,7 +58,7 @@ describe('long names on the phone', () => {
     await page.context().close()
   })
 
-  it('keeps an order line\'s subtotal on one line beside a long goods name', async () => {
+  it("keeps an order line's subtotal on one line beside a long goods name", async () => {
     await app.sim.reset('longBooks')
     const page = await openPhone(app)
     await signInCashier(page)

@@ -32,7 +32,9 @@ async function cartOf500(page: Page, fault?: Fault) {
 
 const total = (page: Page) => byId(page, CART.total).textContent()
 const toasts = (page: Page) => byId(page, 'toast').allTextContents()
-const books = async () => ((await fetch(`${app.sim.url}/__sim/world`).then((r) => r.json())) as { orders?: Record<string, unknown>[] }).orders ?? []
+const books = async () =>
+  ((await fetch(`${app.sim.url}/__sim/world`).then((r) => r.json())) as { orders?: Record<string, unknown>[] })
+    .orders ?? []
 const sent = async (path: string) => (await app.sim.requests()).filter((r) => r.path === path)
 
 async function fresh() {
@@ -72,7 +74,11 @@ async function orderAt(page: Page, due: string) {
 
 describe('pricing that goes wrong', () => {
   it.each([
-    ['a server error whose body carries a code', { path: PRICE, kind: 'http', status: 500, code: 500 } as Fault, '价格计算失败，请稍后重试'],
+    [
+      'a server error whose body carries a code',
+      { path: PRICE, kind: 'http', status: 500, code: 500 } as Fault,
+      '价格计算失败，请稍后重试',
+    ],
     ['a success without data', { path: PRICE, kind: 'nodata' } as Fault, '价格计算失败，请稍后重试'],
   ])('keeps every row after %s and sells at the full price once priced', async (_name, fault, message) => {
     const page = await fresh()
@@ -120,7 +126,7 @@ describe('a payment whose answer goes astray', () => {
   }
 
   // A cut-off answer has its headers, so the browser sends nothing again: one fault is one try.
-  it('reads the order back when the settled payment\'s answer is lost, and shows the sale as paid', async () => {
+  it("reads the order back when the settled payment's answer is lost, and shows the sale as paid", async () => {
     const page = await atPayment()
     await app.sim.fault({ path: PAY, kind: 'lost' })
     await byId(page, PAY_IDS.submit).click()
@@ -179,7 +185,9 @@ describe('amounts the service cannot hold exactly', () => {
     await byId(page, SALE_IDS.food.field('saleWeight')).fill(' 5 ')
     await byId(page, SALE_IDS.food.pay).click()
     await expect.poll(() => total(page)).toBe('￥32')
-    const [item] = (await sent(PRICE)).at(-1)?.p.orderItemLst as { goodsFieldsList: { key: string; value: unknown }[] }[]
+    const [item] = (await sent(PRICE)).at(-1)?.p.orderItemLst as {
+      goodsFieldsList: { key: string; value: unknown }[]
+    }[]
     expect(item.goodsFieldsList.find((f) => f.key === 'saleWeight')?.value).toBe('5')
     await page.context().close()
   })

@@ -27,7 +27,10 @@ async function openStall(fixture: string) {
 const printed = (page: Page) => page.evaluate(() => window.__printer?.documents() ?? [])
 const world = async () => {
   const body = await fetch(`${app.sim.url}/__sim/world`).then((r) => r.json())
-  return body as { orders: { orderNo: string; creditAmount: number; statusWatermark: number; buyerName: string }[]; shifts: Record<string, { start: number }> }
+  return body as {
+    orders: { orderNo: string; creditAmount: number; statusWatermark: number; buyerName: string }[]
+    shifts: Record<string, { start: number }>
+  }
 }
 
 /** 2 pieces (40 kg) of apples on 周记水果店's credit. */
@@ -59,7 +62,9 @@ describe('credit and repayment', () => {
     await byId(page, ORDERS_IDS.customer('周记水果店')).click()
     await byId(page, OWE_IDS.row(first.orderNo)).click()
     await byId(page, OWE_IDS.row(second.orderNo)).click()
-    await expect.poll(() => byId(page, OWE_IDS.total).textContent()).toBe(String(first.creditAmount + second.creditAmount))
+    await expect
+      .poll(() => byId(page, OWE_IDS.total).textContent())
+      .toBe(String(first.creditAmount + second.creditAmount))
     await byId(page, OWE_IDS.confirm).click()
     await byId(page, PAY_AMOUNT_IDS.method(2)).click()
     await byId(page, PAY_AMOUNT_IDS.amount).fill(String(first.creditAmount + 8))
@@ -108,7 +113,7 @@ describe('search, void and refund', () => {
 })
 
 describe('shift figures and hand-over', () => {
-  it('shows the day\'s figures, waits for the open code slip, then hands over and prints the slip', async () => {
+  it("shows the day's figures, waits for the open code slip, then hands over and prints the slip", async () => {
     const page = await openStall('handOver')
     await byId(page, 'tabs.统计').click()
     await expect.poll(() => byId(page, STATS_IDS.figure('realityCashierAmount')).textContent()).toBe('103.1')
@@ -134,7 +139,7 @@ describe('shift figures and hand-over', () => {
 })
 
 describe('printed shift list and batch statistics', () => {
-  it('prints the shift credit list and a batch\'s sales', async () => {
+  it("prints the shift credit list and a batch's sales", async () => {
     const page = await openStall('orders')
     await byId(page, 'tabs.统计').click()
     await byId(page, `${STATS_IDS.nav}.right`).click()

@@ -64,7 +64,10 @@ describe('receipt printer', () => {
     await expect.poll(() => printer(page).text()).toContain('买家:临时客户')
     const calls = await printer(page).calls()
     const asked = calls.lastIndexOf('isDeviceOK()')
-    expect(calls.slice(asked, asked + 2)).toEqual(['isDeviceOK()', `connect2BlueToothdeviceOnMsgCallback("${PRINTER}")`])
+    expect(calls.slice(asked, asked + 2)).toEqual([
+      'isDeviceOK()',
+      `connect2BlueToothdeviceOnMsgCallback("${PRINTER}")`,
+    ])
     expect(calls.at(-1)).toBe('cutePager()')
     const paper = byId(page, PAPER_IDS.panel)
     await expect.poll(() => paper.textContent()).toContain('码单')

@@ -26,7 +26,10 @@ describe('the receipt', () => {
     await byId(page, BUYER_IDS.name).fill(name)
     await byId(page, BUYER_IDS.save).click()
     await byId(page, BUYER_IDS.list).waitFor()
-    await page.locator(`[data-testid^="buyers.row."]`, { hasText: name.slice(0, 20) }).first().click()
+    await page
+      .locator(`[data-testid^="buyers.row."]`, { hasText: name.slice(0, 20) })
+      .first()
+      .click()
     await byId(page, SALE_IDS.cart.order).click()
     await byId(page, PAY_IDS.credit).click()
 

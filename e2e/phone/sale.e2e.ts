@@ -30,11 +30,11 @@ async function fillCart(page: Page) {
 
 /** Makes 周记水果店 the cart's buyer, found through the picker's search. */
 async function pickZhouJi(page: Page) {
-    await byId(page, SALE_IDS.cart.buyer).click()
-    await byId(page, `${BUYER_IDS.nav}.search`).fill('周记水')
-    await byId(page, `${BUYER_IDS.nav}.search`).press('Enter')
-    await byId(page, BUYER_IDS.row(8001)).click()
-    await expect.poll(() => byId(page, SALE_IDS.cart.buyer).textContent()).toContain('周记水果店')
+  await byId(page, SALE_IDS.cart.buyer).click()
+  await byId(page, `${BUYER_IDS.nav}.search`).fill('周记水')
+  await byId(page, `${BUYER_IDS.nav}.search`).press('Enter')
+  await byId(page, BUYER_IDS.row(8001)).click()
+  await expect.poll(() => byId(page, SALE_IDS.cart.buyer).textContent()).toContain('周记水果店')
 }
 
 /** A fresh demo stall, signed in, with that cart on the payment screen at ￥500 due. */
@@ -51,7 +51,10 @@ async function atPayment() {
 const printed = (page: Page) => page.evaluate(() => window.__printer?.documents() ?? [])
 const world = async () => {
   const body = await fetch(`${app.sim.url}/__sim/world`).then((r) => r.json())
-  return body as { orders: Record<string, unknown>[]; buyers: { personId: number; name: string; phone: string; creditAmount: number }[] }
+  return body as {
+    orders: Record<string, unknown>[]
+    buyers: { personId: number; name: string; phone: string; creditAmount: number }[]
+  }
 }
 
 describe('a sale at the cash desk', () => {
@@ -93,7 +96,7 @@ describe('a sale at the cash desk', () => {
     await page.context().close()
   })
 
-  it('puts a sale on a named buyer\'s credit', async () => {
+  it("puts a sale on a named buyer's credit", async () => {
     await app.sim.reset('demo')
     const page = await openPhone(app)
     await signIn(page)

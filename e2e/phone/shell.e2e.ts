@@ -16,7 +16,9 @@ const signIn = (page: Page) => signInCashier(page, 'tabs.收银')
 /** The icon a tab shows now: of its two stacked images, the one not faded out. */
 const shownIcon = (page: Page, tab: string) =>
   byId(page, `tabs.${tab}`).evaluate((el) => {
-    const img = Array.from(el.querySelectorAll('img')).find((i) => getComputedStyle(i.parentElement!.parentElement!).opacity === '1')
+    const img = Array.from(el.querySelectorAll('img')).find(
+      (i) => getComputedStyle(i.parentElement!.parentElement!).opacity === '1',
+    )
     return img?.getAttribute('src') ?? null
   })
 
@@ -96,8 +98,17 @@ describe.each([
     const page = await openPhone(app, { desktop })
     await signIn(page)
     const frame = desktop ? await page.locator('#phone').boundingBox() : { x: 0, y: 0, width: 375, height: 667 }
-    await page.locator(`[data-testid="${SALE_IDS.home.navBar}.left"]:visible, [data-testid="navBar.left"]:visible`).first().click()
-    await expect.poll(() => byId(page, MENU_IDS.menu).boundingBox().then((b) => b?.x)).toBe(frame!.x)
+    await page
+      .locator(`[data-testid="${SALE_IDS.home.navBar}.left"]:visible, [data-testid="navBar.left"]:visible`)
+      .first()
+      .click()
+    await expect
+      .poll(() =>
+        byId(page, MENU_IDS.menu)
+          .boundingBox()
+          .then((b) => b?.x),
+      )
+      .toBe(frame!.x)
     expect((await byId(page, MENU_IDS.menu).boundingBox())!.width).toBe(260)
     await page.context().close()
   })

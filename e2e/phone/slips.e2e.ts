@@ -24,7 +24,8 @@ interface Order {
   payStatus: number
   orderItemLst: { goodsAttrName: string }[]
 }
-const world = () => fetch(`${app.sim.url}/__sim/world`).then((r) => r.json() as Promise<{ memos: Memo[]; orders: Order[] }>)
+const world = () =>
+  fetch(`${app.sim.url}/__sim/world`).then((r) => r.json() as Promise<{ memos: Memo[]; orders: Order[] }>)
 const toast = (page: Page, text: string) => page.locator('[data-testid="toast"]', { hasText: text })
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`)
 
@@ -32,7 +33,14 @@ async function signIn(page: Page, phone: string) {
   await byId(page, LOGIN_IDS.username).fill(phone)
   await byId(page, LOGIN_IDS.password).fill('123456')
   await byId(page, LOGIN_IDS.submit).click()
-  await expect.poll(() => byId(page, SALE_IDS.home.cell(5011)).or(byId(page, SALE_IDS.home.cell(6011))).first().isVisible()).toBe(true)
+  await expect
+    .poll(() =>
+      byId(page, SALE_IDS.home.cell(5011))
+        .or(byId(page, SALE_IDS.home.cell(6011)))
+        .first()
+        .isVisible(),
+    )
+    .toBe(true)
 }
 
 /** Enters one goods line from the cashier tab and opens the cart with it, priced. */
@@ -62,7 +70,9 @@ describe('code slips (working mode 2)', () => {
     await expect.poll(() => byId(seller, SALE_IDS.home.cell(5012)).isVisible()).toBe(true)
     const memo = (await world()).memos.at(-1) as Memo
     expect(memo.cashierName).toBe('李销售')
-    expect(memo.orderItemLst.map((l) => [l.goodsAttrName, String(l.saleNumber), String(l.saleWeight)])).toEqual([['砀山梨', '3', '60']])
+    expect(memo.orderItemLst.map((l) => [l.goodsAttrName, String(l.saleNumber), String(l.saleWeight)])).toEqual([
+      ['砀山梨', '3', '60'],
+    ])
     await seller.context().close()
 
     const cashier = await openPhone(app)
@@ -92,7 +102,9 @@ describe('code slips (working mode 2)', () => {
     await expect.poll(() => byId(cashier, LIBRARY_IDS.openCard('CM202612310001')).isVisible()).toBe(true)
     expect(await byId(cashier, LIBRARY_IDS.openCard(memo.orderNo)).count()).toBe(0)
     await byId(cashier, LIBRARY_IDS.viewCashed).click()
-    await expect.poll(() => visible(cashier, LIBRARY_IDS.cashedCard(memo.orderNo)).textContent()).toContain(`票号: ${memo.orderNo}`)
+    await expect
+      .poll(() => visible(cashier, LIBRARY_IDS.cashedCard(memo.orderNo)).textContent())
+      .toContain(`票号: ${memo.orderNo}`)
     await cashier.context().close()
   })
 
@@ -227,7 +239,8 @@ describe('deposit slips (working mode 1)', () => {
     expect(orders.map((o) => o.orderItemLst.map((l) => l.goodsAttrName))).toEqual([['黄心土豆']])
 
     // nothing is left held on the device
-    const held = () => page.evaluate(() => JSON.parse(localStorage.getItem('saveOrderData') ?? '{}').rawData as string | undefined)
+    const held = () =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('saveOrderData') ?? '{}').rawData as string | undefined)
     await expect.poll(held).toBe('[]')
     await byId(page, `${RECEIPT_IDS.nav}.right`).click()
     await openHeld(page)

@@ -24,4 +24,5 @@ export async function signInAs(page: Page, phone: string, ready: string) {
 }
 
 /** Signs in as the cashier of stall 101 and waits for `ready` to show (by default the goods). */
-export const signInCashier = (page: Page, ready: string = SALE_IDS.home.cell(5011)) => signInAs(page, '13800000001', ready)
+export const signInCashier = (page: Page, ready: string = SALE_IDS.home.cell(5011)) =>
+  signInAs(page, '13800000001', ready)

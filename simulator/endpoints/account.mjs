@@ -21,9 +21,19 @@ export const accountEndpoints = {
         secret_key: secret,
         roles: user.roles.map((name) => ({ name })),
         sysuser: { comp_id: stall.id, user_id: user.userId, name: user.name },
-        syscomp: { marketId: stall.marketId, marketType: stall.marketType, nickname: stall.nickname, marketName: stall.marketName, address: stall.address },
+        syscomp: {
+          marketId: stall.marketId,
+          marketType: stall.marketType,
+          nickname: stall.nickname,
+          marketName: stall.marketName,
+          address: stall.address,
+        },
         sysemp: { emp_name: user.name, phone: user.phone },
-        config: { orderTransientType: stall.orderTransientType, weight_unit: stall.weight_unit, enable_batch_stat_print4supplier: true },
+        config: {
+          orderTransientType: stall.orderTransientType,
+          weight_unit: stall.weight_unit,
+          enable_batch_stat_print4supplier: true,
+        },
         ...world.tables,
       })
     },
@@ -37,7 +47,8 @@ export const accountEndpoints = {
   'user/editPassword': {
     handle({ p, fields, world, session }) {
       const user = world.users.find((u) => u.userId === session.userId)
-      if (!user || String(p.id) !== String(user.userId) || String(fields.empId) !== String(user.userId)) return fail(1003, '用户信息有误')
+      if (!user || String(p.id) !== String(user.userId) || String(fields.empId) !== String(user.userId))
+        return fail(1003, '用户信息有误')
       if (p.old_pwd !== user.pwd) return fail(1004, '旧密码错误')
       if (!p.new_pwd) return fail(1005, '新密码不能为空')
       user.pwd = p.new_pwd

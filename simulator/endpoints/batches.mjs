@@ -39,7 +39,8 @@ export const DEFAULT_BATCH_NAME = '默认批次'
 /** A batch made without a name is listed under the default one. */
 export const nameOfBatch = (b) => (isBlank(b.batchName) ? DEFAULT_BATCH_NAME : b.batchName)
 /** How each client names a batch and a goods item in its refusals. */
-const words = (envelope) => (envelope === 'integrated' ? { batch: '批次', goods: '货品' } : { batch: '车次', goods: '菜品' })
+const words = (envelope) =>
+  envelope === 'integrated' ? { batch: '批次', goods: '货品' } : { batch: '车次', goods: '菜品' }
 
 const shippersOf = (world, session) => (world.shippers ?? []).filter((s) => s.stallId === session.stallId)
 const batchOf = (world, session, id) =>
@@ -52,7 +53,13 @@ function placeNames(code) {
   return place ? [`${place.province.name}-${place.city.name}-${place.district.name}`] : []
 }
 
-const shipperRow = (s) => ({ personId: s.personId, name: s.name, phone: s.phone ?? '', districtCodeStr: s.districtCodeStr, districtNameLst: placeNames(s.districtCodeStr) })
+const shipperRow = (s) => ({
+  personId: s.personId,
+  name: s.name,
+  phone: s.phone ?? '',
+  districtCodeStr: s.districtCodeStr,
+  districtNameLst: placeNames(s.districtCodeStr),
+})
 
 /**
  * The list's entries: by name (the default), per letter A-Z, then '#', a header followed by its
@@ -78,7 +85,14 @@ function originOf(code) {
   const place = placeOf(code)
   if (!place) return null
   const { province, city, district } = place
-  return { provinceName: province.name, provinceCode: province.code, cityName: city.name, cityCode: city.code, countryName: district.name, countryCode: district.code }
+  return {
+    provinceName: province.name,
+    provinceCode: province.code,
+    cityName: city.name,
+    cityCode: city.code,
+    countryName: district.name,
+    countryCode: district.code,
+  }
 }
 
 /** The shipper's batches, from one origin and under one name when the request names them. */
@@ -201,7 +215,8 @@ function applyItemKeys(g, itemKeyLst) {
     fields[e.key] = e.value
   }
   // the first level's price is what the cash desk fills a new cart row with
-  if (Number(g.goods_pack_id) === 7 && levels?.[0] && !isBlank(levels[0].price)) fields.salePrice = String(levels[0].price)
+  if (Number(g.goods_pack_id) === 7 && levels?.[0] && !isBlank(levels[0].price))
+    fields.salePrice = String(levels[0].price)
   g.cloneFieldMap = fields
   if (unitEntry) g.mainUnit = levels
   return null
@@ -217,12 +232,19 @@ function saveValues(goods, itemKeyLst, envelope) {
 }
 
 /** A goods record as the goods list and the edit screen read it. */
-const batchItemOf = (g) => ({ ...g, b_id: g.batchId, goods_id: g.goods_kind_id || g.id, extendsJson: g.extendsJson ?? '[]' })
+const batchItemOf = (g) => ({
+  ...g,
+  b_id: g.batchId,
+  goods_id: g.goods_kind_id || g.id,
+  extendsJson: g.extendsJson ?? '[]',
+})
 
 export const batchEndpoints = {
   'supplier/list': {
     handle({ p, world, session }) {
-      return ok({ suppliers: supplierEntries(shippersOf(world, session), p.condition, p.orderByType ?? 2, p.orderByClause ?? 1) })
+      return ok({
+        suppliers: supplierEntries(shippersOf(world, session), p.condition, p.orderByType ?? 2, p.orderByClause ?? 1),
+      })
     },
   },
   'supplier/add': {
@@ -236,7 +258,15 @@ export const batchEndpoints = {
       const code = isBlank(p.districtCodeStr) ? '' : String(p.districtCodeStr)
       if (code && !placeOf(code)) return fail('发货产地不存在')
       world.shippers ??= []
-      const added = { personId: world.nextShipperId++, stallId: session.stallId, name, phone: '', districtCodeStr: code, letter: letterOf(name), createTime: Date.now() }
+      const added = {
+        personId: world.nextShipperId++,
+        stallId: session.stallId,
+        name,
+        phone: '',
+        districtCodeStr: code,
+        letter: letterOf(name),
+        createTime: Date.now(),
+      }
       world.shippers.push(added)
       return ok({ personId: added.personId, name })
     },
@@ -255,9 +285,13 @@ export const batchEndpoints = {
         if (b.b_goods_country && !codes.includes(b.b_goods_country)) codes.push(b.b_goods_country)
       }
       // A shipper who has brought nothing yet is offered their home district.
-      if (codes.length === 0 && placeOf(p.districtCodeStr ?? shipper.districtCodeStr)) codes.push(String(p.districtCodeStr ?? shipper.districtCodeStr))
+      if (codes.length === 0 && placeOf(p.districtCodeStr ?? shipper.districtCodeStr))
+        codes.push(String(p.districtCodeStr ?? shipper.districtCodeStr))
       world.batchNoSeq = (world.batchNoSeq ?? 0) + 1
-      return ok({ hisOrigins: codes.map(originOf).filter(Boolean), batchNo: `PC${session.stallId}${String(world.batchNoSeq).padStart(4, '0')}` })
+      return ok({
+        hisOrigins: codes.map(originOf).filter(Boolean),
+        batchNo: `PC${session.stallId}${String(world.batchNoSeq).padStart(4, '0')}`,
+      })
     },
   },
   'batch/getNewCarNo': {
@@ -271,7 +305,13 @@ export const batchEndpoints = {
       const last = latest(loadsOf(world, session, p.supplier_id, p.b_goods_country, p.batchName))
       const goods = last ? (world.goods ?? []).filter((g) => g.batchId === last.id) : []
       return ok({
-        goods: goods.map((g) => ({ goods_kind_id: g.goods_kind_id, goods_kind_name: g.goods_kind_name, goods_name: g.goods_name, goods_pack_id: g.goods_pack_id, cloneFieldMap: { ...g.cloneFieldMap } })),
+        goods: goods.map((g) => ({
+          goods_kind_id: g.goods_kind_id,
+          goods_kind_name: g.goods_kind_name,
+          goods_name: g.goods_name,
+          goods_pack_id: g.goods_pack_id,
+          cloneFieldMap: { ...g.cloneFieldMap },
+        })),
       })
     },
   },
@@ -284,7 +324,16 @@ export const batchEndpoints = {
       const saleType = isBlank(p.saleType) ? null : Number(p.saleType)
       if (saleType !== 0 && saleType !== 1) return fail('请选择售卖方式')
       if (!placeOf(p.b_goods_country)) return fail('发货产地不存在')
-      const batch = { id: world.nextBatchId++, stallId: session.stallId, carNo, supplier_name: shipper.name, supplier_id: shipper.personId, open: true, createTime: Date.now(), b_no: p.b_no ?? null }
+      const batch = {
+        id: world.nextBatchId++,
+        stallId: session.stallId,
+        carNo,
+        supplier_name: shipper.name,
+        supplier_id: shipper.personId,
+        open: true,
+        createTime: Date.now(),
+        b_no: p.b_no ?? null,
+      }
       setOrigin(batch, p.b_goods_country, saleType)
       // The newest load comes first, as the cashier opens on it.
       world.batches.unshift(batch)
@@ -324,7 +373,8 @@ export const batchEndpoints = {
   'batchItem/updateBatchItem': {
     handle({ p, world, session, envelope }) {
       const goods = goodsOf(world, session, p.id)
-      if (!goods || (p.b_id !== undefined && !same(goods.batchId, p.b_id))) return fail(`${words(envelope).goods}不存在`)
+      if (!goods || (p.b_id !== undefined && !same(goods.batchId, p.b_id)))
+        return fail(`${words(envelope).goods}不存在`)
       if (p.itemKeyLst === undefined) {
         goods.status = Number(p.status)
         return ok()

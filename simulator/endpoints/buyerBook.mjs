@@ -17,14 +17,25 @@ const blank = (v) => v === undefined || v === null || String(v).trim() === ''
 const aliasesOf = (world, personId) => world.buyerAliases?.[personId] ?? []
 
 function entryOf(world, b) {
-  return { personId: b.personId, name: b.name, phone: b.phone, creditAmount: b.creditAmount ?? 0, alias: aliasesOf(world, b.personId).map((a) => ({ ...a })) }
+  return {
+    personId: b.personId,
+    name: b.name,
+    phone: b.phone,
+    creditAmount: b.creditAmount ?? 0,
+    alias: aliasesOf(world, b.personId).map((a) => ({ ...a })),
+  }
 }
 
 /** The list's entries for one stall, sorted as asked. */
 export function listEntries(world, buyers, { condition, orderByType, orderByClause }) {
   const text = blank(condition) ? '' : String(condition).trim()
   const matches = text
-    ? buyers.filter((b) => b.name.includes(text) || String(b.phone ?? '').includes(text) || aliasesOf(world, b.personId).some((a) => a.name.includes(text)))
+    ? buyers.filter(
+        (b) =>
+          b.name.includes(text) ||
+          String(b.phone ?? '').includes(text) ||
+          aliasesOf(world, b.personId).some((a) => a.name.includes(text)),
+      )
     : buyers
   const reverse = Number(orderByClause) === 1
   if (Number(orderByType) === 1) {
@@ -45,7 +56,15 @@ function checkCustomer({ p, world, session }) {
     }
     for (const a of aliasesOf(world, b.personId)) {
       if (a.name === name) {
-        found.push({ name: a.name, personId: '', phone: '', creditAmount: a.creditAmount ?? 0, mergeName: b.name, mergePersonId: b.personId, mergePersonPhone: b.phone })
+        found.push({
+          name: a.name,
+          personId: '',
+          phone: '',
+          creditAmount: a.creditAmount ?? 0,
+          mergeName: b.name,
+          mergePersonId: b.personId,
+          mergePersonPhone: b.phone,
+        })
       }
     }
   }
@@ -55,7 +74,11 @@ function checkCustomer({ p, world, session }) {
 export const buyerBookEndpoints = {
   'customer/list': {
     handle({ p, world, session }) {
-      return { code: 200, msg: '', data: { condition: p.condition ?? null, customers: listEntries(world, stallBuyers(world, session), p) } }
+      return {
+        code: 200,
+        msg: '',
+        data: { condition: p.condition ?? null, customers: listEntries(world, stallBuyers(world, session), p) },
+      }
     },
   },
   'customer/checkCustomer': { handle: checkCustomer },

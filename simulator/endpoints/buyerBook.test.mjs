@@ -4,7 +4,8 @@ import { createWorld } from '../world.mjs'
 import { endpoints } from './index.mjs'
 
 const session = { userId: 1001, stallId: 101 }
-const call = (world, path, p, envelope = 'integrated') => endpoints[path].handle({ p, fields: {}, world, session, envelope })
+const call = (world, path, p, envelope = 'integrated') =>
+  endpoints[path].handle({ p, fields: {}, world, session, envelope })
 
 let world
 beforeEach(() => {
@@ -18,7 +19,10 @@ describe('customer/list', () => {
     const customers = call(world, 'customer/list', { condition: null, orderByType: 2, orderByClause: 2 }).data.customers
     expect(customers[0]).toEqual({ name: 'A' })
     expect(customers.map((c) => c.name)).not.toContain('临时客户')
-    expect(customers.find((c) => c.personId === 8001)).toMatchObject({ creditAmount: 0, alias: [{ name: '周老板' }, { name: '小周' }] })
+    expect(customers.find((c) => c.personId === 8001)).toMatchObject({
+      creditAmount: 0,
+      alias: [{ name: '周老板' }, { name: '小周' }],
+    })
   })
 
   it.each([
@@ -39,9 +43,17 @@ describe('customer/list', () => {
 
 describe('customer/checkCustomer and customer/add', () => {
   it.each([
-    ['a name in use', { name: '周记水果店', phone: '' }, [{ name: '周记水果店', personId: 8001, phone: '13700000001' }]],
+    [
+      'a name in use',
+      { name: '周记水果店', phone: '' },
+      [{ name: '周记水果店', personId: 8001, phone: '13700000001' }],
+    ],
     ['a phone in use', { name: '新客', phone: '13700000002' }, [{ name: '吴二', personId: 8002 }]],
-    ['a further name', { name: '周老板', phone: '' }, [{ name: '周老板', mergeName: '周记水果店', mergePersonId: 8001, mergePersonPhone: '13700000001' }]],
+    [
+      'a further name',
+      { name: '周老板', phone: '' },
+      [{ name: '周老板', mergeName: '周记水果店', mergePersonId: 8001, mergePersonPhone: '13700000001' }],
+    ],
     ['a new buyer', { name: '新客', phone: '13799999999' }, []],
   ])('checks %s', (_name, p, expected) => {
     const list = call(world, 'customer/checkCustomer', p).data.customerList
@@ -53,7 +65,7 @@ describe('customer/checkCustomer and customer/add', () => {
     expect(call(world, 'customer/checkCustomer', { name: ' ' }).code).toBe(500)
   })
 
-  it.each(['integrated', 'phone'])('answers a new buyer with both clients\' fields (%s envelope)', (envelope) => {
+  it.each(['integrated', 'phone'])("answers a new buyer with both clients' fields (%s envelope)", (envelope) => {
     const data = call(world, 'customer/add', { name: '新客甲', phone: '13799990000' }, envelope).data
     expect(data).toEqual({
       personId: data.customer.personId,

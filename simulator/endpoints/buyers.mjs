@@ -53,9 +53,19 @@ export const buyerEndpoints = {
       const phone = blank(p.phone) ? '' : String(p.phone).trim()
       if (!name) return { code: 500, msg: '客户姓名不可为空', data: null }
       const mine = stallBuyers(world, session)
-      if (name === WALK_IN.name || mine.some((b) => b.name === name)) return { code: 500, msg: '该客户已存在', data: null }
-      if (phone && mine.some((b) => b.phone === phone)) return { code: 500, msg: '该手机号已被其他客户使用', data: null }
-      const added = { personId: world.nextBuyerId++, stallId: session.stallId, name, phone, districtCodeStr: '', letter: letterOf(name), creditAmount: 0 }
+      if (name === WALK_IN.name || mine.some((b) => b.name === name))
+        return { code: 500, msg: '该客户已存在', data: null }
+      if (phone && mine.some((b) => b.phone === phone))
+        return { code: 500, msg: '该手机号已被其他客户使用', data: null }
+      const added = {
+        personId: world.nextBuyerId++,
+        stallId: session.stallId,
+        name,
+        phone,
+        districtCodeStr: '',
+        letter: letterOf(name),
+        creditAmount: 0,
+      }
       world.buyers.push(added)
       const customer = { name, personId: added.personId, phone, buyerCreditAmount: added.creditAmount }
       return { code: 200, msg: '', data: { personId: added.personId, name, phone, customer } }

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { seedBuyers, withManyBuyers } from '../fixtures/buyers.mjs'
 import { buyerEndpoints } from './buyers.mjs'
 
-const call = (world, path, p, stallId = 101) => buyerEndpoints[path].handle({ p, world, session: { userId: 1001, stallId } })
+const call = (world, path, p, stallId = 101) =>
+  buyerEndpoints[path].handle({ p, world, session: { userId: 1001, stallId } })
 const list = (world, condition, stallId) => call(world, 'customer/customerList', { condition }, stallId).data.customers
 
 function demoWorld() {

@@ -51,9 +51,17 @@ function amountOf(fields, key) {
 function priceOne(line, amounts, includeTrade) {
   const { unitPrice, saleNumber, saleWeight } = amounts
   const counted = COUNTED_RULES.has(line.extend2)
-  const goodsAmount = cmp(unitPrice, ZERO) > 0 ? cents(mul(line.extend2 === 'rule_num' ? saleNumber : saleWeight, unitPrice)) : ''
+  const goodsAmount =
+    cmp(unitPrice, ZERO) > 0 ? cents(mul(line.extend2 === 'rule_num' ? saleNumber : saleWeight, unitPrice)) : ''
   const tradeFee = counted && !includeTrade ? cents(mul(saleNumber, dec(TRADE_FEE_PER_PIECE))) : 0
-  return { ...line, saleNumber: num(saleNumber), saleWeight: num(saleWeight), unitPrice: num(unitPrice), goodsAmount, tradeFee }
+  return {
+    ...line,
+    saleNumber: num(saleNumber),
+    saleWeight: num(saleWeight),
+    unitPrice: num(unitPrice),
+    goodsAmount,
+    tradeFee,
+  }
 }
 
 /** Prices the items; refuses the whole cart when one item names no goods or holds a bad number. */
@@ -62,7 +70,9 @@ function priceItems(world, session, items) {
   const merged = []
   const byKey = new Map()
   for (const item of items) {
-    const goods = (world.goods ?? []).find((g) => String(g.id) === String(item?.batchItemId) && g.stallId === session.stallId)
+    const goods = (world.goods ?? []).find(
+      (g) => String(g.id) === String(item?.batchItemId) && g.stallId === session.stallId,
+    )
     if (!goods) return { error: fail(3001, '货品不存在或已下架') }
     if (goods.status === 6) return { error: fail(3003, `${goods.goods_name}已停售`) }
     const fields = fieldsOf(item)
@@ -73,7 +83,9 @@ function priceItems(world, session, items) {
       amounts[key] = amountOf(fields, key)
       if (amounts[key] === null) return { error: fail(3002, `${goods.goods_name}的${FIELD_TITLES[key]}格式不正确`) }
     }
-    const unit = level ? `元/${level.unitName}` : ((item.goodsFieldsList ?? []).find((f) => f?.key === 'unitPrice')?.unit ?? '')
+    const unit = level
+      ? `元/${level.unitName}`
+      : ((item.goodsFieldsList ?? []).find((f) => f?.key === 'unitPrice')?.unit ?? '')
     const key = `${goods.id}|${item.extend2}|${num(amounts.unitPrice)}|${level ? level.unitKey : ''}`
     const same = byKey.get(key)
     if (same) {
@@ -103,7 +115,12 @@ function priceItems(world, session, items) {
   }))
   const totalGoodsAmount = cents(add(...lines.map((l) => dec(l.goodsAmount === '' ? 0 : l.goodsAmount))))
   const orderTradeFee = cents(add(...lines.map((l) => dec(l.tradeFee))))
-  return { lines, totalGoodsAmount, orderTradeFee, orderSaleAmount: cents(add(dec(totalGoodsAmount), dec(orderTradeFee))) }
+  return {
+    lines,
+    totalGoodsAmount,
+    orderTradeFee,
+    orderSaleAmount: cents(add(dec(totalGoodsAmount), dec(orderTradeFee))),
+  }
 }
 
 const buyerOf = (p) => ({
@@ -176,13 +193,19 @@ export const cashierEndpoints = {
       const todayNo = earlier?.todayNo ?? nextTodayNo(world, session.stallId, now)
       // A credit sale names its buyer on the lines alone.
       const buyer = buyerOf(isBlank(p.buyerUid) && items[0] && !isBlank(items[0].buyerUid) ? items[0] : p)
-      const orderNo = memoNo ?? `XS${dayOf(now).replaceAll('-', '')}${session.stallId}${String(todayNo).padStart(4, '0')}`
+      const orderNo =
+        memoNo ?? `XS${dayOf(now).replaceAll('-', '')}${session.stallId}${String(todayNo).padStart(4, '0')}`
       const order = {
         stallId: session.stallId,
         orderNo,
         todayNo,
         ...buyer,
-        orderItemLst: priced.lines.map((l) => ({ ...l, ...buyer, buyerPhone: phoneOf(world, session.stallId, buyer.buyerUid), orderNo })),
+        orderItemLst: priced.lines.map((l) => ({
+          ...l,
+          ...buyer,
+          buyerPhone: phoneOf(world, session.stallId, buyer.buyerUid),
+          orderNo,
+        })),
         orderSaleAmount: priced.orderSaleAmount,
         orderTradeFee: priced.orderTradeFee,
         totalGoodsAmount: priced.totalGoodsAmount,

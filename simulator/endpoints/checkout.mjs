@@ -67,7 +67,8 @@ function pay({ p, world, session }) {
   const overcharge = amount(p.overchargeAmount)
   const list = Array.isArray(p.payMethodAmountList) ? p.payMethodAmountList : []
   const amounts = list.map((e) => amount(e?.amount))
-  if (!discount || !overcharge || list.length === 0 || amounts.some((a) => a === null)) return fail(500, '金额格式不正确')
+  if (!discount || !overcharge || list.length === 0 || amounts.some((a) => a === null))
+    return fail(500, '金额格式不正确')
   const sale = dec(order.orderSaleAmount) ?? ZERO
   if (cmp(discount, sale) > 0) return fail(500, '优惠金额不可大于应收金额')
   const due = add(sub(sale, discount), overcharge)
@@ -87,8 +88,17 @@ function pay({ p, world, session }) {
     buyerName: name,
     orderItemLst: (order.orderItemLst ?? []).map((l) => {
       // a settled line carries its subtotal: goods plus handling fee
-      const saleAmount = blank(l.saleAmount) ? cents(add(dec(l.goodsAmount || 0) ?? ZERO, dec(l.tradeFee || 0) ?? ZERO)) : l.saleAmount
-      return { ...l, buyerUid: uid, buyerName: name, buyerPhone: phone, saleAmount, originOrderSaleAmount: l.originOrderSaleAmount ?? saleAmount }
+      const saleAmount = blank(l.saleAmount)
+        ? cents(add(dec(l.goodsAmount || 0) ?? ZERO, dec(l.tradeFee || 0) ?? ZERO))
+        : l.saleAmount
+      return {
+        ...l,
+        buyerUid: uid,
+        buyerName: name,
+        buyerPhone: phone,
+        saleAmount,
+        originOrderSaleAmount: l.originOrderSaleAmount ?? saleAmount,
+      }
     }),
     payMethodAmountList: list.map((e, i) => ({ payMethod: Number(e?.payMethod) || 1, amount: cents(amounts[i]) })),
     payMethod: Number(list[0]?.payMethod) || 1,
@@ -100,7 +110,7 @@ function pay({ p, world, session }) {
     paymentAmount: cents(paid),
     creditAmount: cents(credit),
     lastRepayAmount: 0,
-    remark: blank(p.remark) ? order.remark ?? '' : String(p.remark),
+    remark: blank(p.remark) ? (order.remark ?? '') : String(p.remark),
     cashierName: cashierName(world, session),
     cashierTime: now,
     todayOrder: 1,

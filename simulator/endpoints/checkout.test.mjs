@@ -24,10 +24,24 @@ beforeEach(() => {
 
 function cart(buyer, orderNo = '') {
   // 10 pieces at 6 plus 10 元 力资 = 70
-  return call(world, 'orderOperation/addOrderMobileCart', { marketId: 9, orderTradeFee: null, orderItemLst: [row(5011, 10, 6, buyer)], orderNo, remark: '' })
+  return call(world, 'orderOperation/addOrderMobileCart', {
+    marketId: 9,
+    orderTradeFee: null,
+    orderItemLst: [row(5011, 10, 6, buyer)],
+    orderNo,
+    remark: '',
+  })
 }
 const pay = (orderNo, fields) =>
-  call(world, 'orderOperation/pay', { orderNo, buyerUid: 0, buyerName: '临时客户', discountAmount: 0, overchargeAmount: 0, remark: '', ...fields })
+  call(world, 'orderOperation/pay', {
+    orderNo,
+    buyerUid: 0,
+    buyerName: '临时客户',
+    discountAmount: 0,
+    overchargeAmount: 0,
+    remark: '',
+    ...fields,
+  })
 
 describe('the cart sent to the cash desk', () => {
   it('makes an unpaid order, and sent again with its number replaces it under the same number', () => {
@@ -45,10 +59,35 @@ describe('the cart sent to the cash desk', () => {
 
 describe('orderOperation/pay', () => {
   it.each([
-    ['in full with a discount', { discountAmount: '10.00', payMethodAmountList: [{ payMethod: 3, amount: 60 }] }, { orderSaleAmount: 60, originOrderSaleAmount: 70, paymentAmount: 60, creditAmount: 0, payMethod: 3, statusWatermark: 1, payMethodAmountList: [{ payMethod: 3, amount: 60 }], orderItemLst: [expect.objectContaining({ saleAmount: 70, originOrderSaleAmount: 70 })] }],
-    ['with an overcharge', { overchargeAmount: 5, payMethodAmountList: [{ payMethod: 1, amount: 75 }] }, { orderSaleAmount: 75, paymentAmount: 75, orderOverchargeAmount: 5, statusWatermark: 1 }],
-    ['a named buyer in part', { ...ZHOU, payMethodAmountList: [{ payMethod: 1, amount: 50 }] }, { paymentAmount: 50, creditAmount: 20, statusWatermark: 3, buyerCreditAmount: 20 }],
-    ['a named buyer on credit', { ...ZHOU, depositAmount: 0, payMethodAmountList: [{ payMethod: 1, amount: 0 }] }, { paymentAmount: 0, creditAmount: 70, payStatus: 15 }],
+    [
+      'in full with a discount',
+      { discountAmount: '10.00', payMethodAmountList: [{ payMethod: 3, amount: 60 }] },
+      {
+        orderSaleAmount: 60,
+        originOrderSaleAmount: 70,
+        paymentAmount: 60,
+        creditAmount: 0,
+        payMethod: 3,
+        statusWatermark: 1,
+        payMethodAmountList: [{ payMethod: 3, amount: 60 }],
+        orderItemLst: [expect.objectContaining({ saleAmount: 70, originOrderSaleAmount: 70 })],
+      },
+    ],
+    [
+      'with an overcharge',
+      { overchargeAmount: 5, payMethodAmountList: [{ payMethod: 1, amount: 75 }] },
+      { orderSaleAmount: 75, paymentAmount: 75, orderOverchargeAmount: 5, statusWatermark: 1 },
+    ],
+    [
+      'a named buyer in part',
+      { ...ZHOU, payMethodAmountList: [{ payMethod: 1, amount: 50 }] },
+      { paymentAmount: 50, creditAmount: 20, statusWatermark: 3, buyerCreditAmount: 20 },
+    ],
+    [
+      'a named buyer on credit',
+      { ...ZHOU, depositAmount: 0, payMethodAmountList: [{ payMethod: 1, amount: 0 }] },
+      { paymentAmount: 0, creditAmount: 70, payStatus: 15 },
+    ],
   ])('settles %s', (_name, fields, expected) => {
     const { orderNo } = cart(undefined).data
     const answer = pay(orderNo, fields)
@@ -56,7 +95,7 @@ describe('orderOperation/pay', () => {
     expect(answer.data).toMatchObject({ orderNo, ...expected })
   })
 
-  it('keeps the buyer\'s credit and refuses a second payment of the order', () => {
+  it("keeps the buyer's credit and refuses a second payment of the order", () => {
     const { orderNo } = cart(ZHOU).data
     expect(pay(orderNo, { ...ZHOU, payMethodAmountList: [{ payMethod: 1, amount: 0 }] }).code).toBe(200)
     expect(world.buyers.find((b) => b.personId === 8001).creditAmount).toBe(70)
@@ -68,7 +107,11 @@ describe('orderOperation/pay', () => {
     ['a discount above the amount', { discountAmount: 71, payMethodAmountList: [{ payMethod: 1, amount: 0 }] }, 500],
     ['an amount that does not read', { payMethodAmountList: [{ payMethod: 1, amount: 'abc' }] }, 500],
     ['an amount with an exponent', { payMethodAmountList: [{ payMethod: 1, amount: '7e1' }] }, 500],
-    ['an overcharge of ten whole digits', { overchargeAmount: '9999999929', payMethodAmountList: [{ payMethod: 1, amount: 70 }] }, 500],
+    [
+      'an overcharge of ten whole digits',
+      { overchargeAmount: '9999999929', payMethodAmountList: [{ payMethod: 1, amount: 70 }] },
+      500,
+    ],
     ['no pay method', { payMethodAmountList: [] }, 500],
   ])('refuses %s and leaves the order unpaid', (_name, fields, code) => {
     const { orderNo } = cart(undefined).data
@@ -78,7 +121,9 @@ describe('orderOperation/pay', () => {
 
   it('prints the orders it knows, and refuses a list of none', () => {
     const { orderNo } = cart(undefined).data
-    expect(call(world, 'order/getOrderForPrinter', { orderNoList: [orderNo, 'nope'] }).data.map((o) => o.orderNo)).toEqual([orderNo])
+    expect(
+      call(world, 'order/getOrderForPrinter', { orderNoList: [orderNo, 'nope'] }).data.map((o) => o.orderNo),
+    ).toEqual([orderNo])
     expect(call(world, 'order/getOrderForPrinter', { orderNoList: ['nope'] }).code).toBe(500)
   })
 })
@@ -91,9 +136,16 @@ describe('order/repayByOrderNoList', () => {
     })
   }
   const repay = (orderNoList, fields) =>
-    call(world, 'order/repayByOrderNoList', { discountAmount: 0, overchargeAmount: 0, payMethod: 1, allPaymentFlag: false, orderNoList, ...fields })
+    call(world, 'order/repayByOrderNoList', {
+      discountAmount: 0,
+      overchargeAmount: 0,
+      payMethod: 1,
+      allPaymentFlag: false,
+      orderNoList,
+      ...fields,
+    })
 
-  it('pays the orders in list order and lowers the buyer\'s credit', () => {
+  it("pays the orders in list order and lowers the buyer's credit", () => {
     const [a, b] = twoCreditOrders()
     const answer = repay([a, b], { receiptAmount: 90, discountAmount: '10.00' })
     expect(answer.data.nodes.map((n) => [n.orderNo, n.lastRepayAmount, n.creditAmount])).toEqual([
@@ -105,10 +157,14 @@ describe('order/repayByOrderNoList', () => {
 
   it('takes the overcharge off what pays the debt', () => {
     const [a] = twoCreditOrders()
-    expect(repay([a], { receiptAmount: 75, overchargeAmount: '5.00' }).data.nodes[0]).toMatchObject({ lastRepayAmount: 70, creditAmount: 0, payStatus: 20 })
+    expect(repay([a], { receiptAmount: 75, overchargeAmount: '5.00' }).data.nodes[0]).toMatchObject({
+      lastRepayAmount: 70,
+      creditAmount: 0,
+      payStatus: 20,
+    })
   })
 
-  it('keeps one set of books with the phone client: the ledger, the buyer\'s credit on each record, the shift\'s flag', () => {
+  it("keeps one set of books with the phone client: the ledger, the buyer's credit on each record, the shift's flag", () => {
     const [a, b] = twoCreditOrders()
     const earlier = world.orders.find((o) => o.orderNo === a)
     earlier.cashierTime = -1 // settled before the shift began
@@ -117,8 +173,12 @@ describe('order/repayByOrderNoList', () => {
       [a, 70, 70],
       [b, 30, 40],
     ])
-    expect(world.repayments.map((r) => [r.orderNo, r.amount, r.history])).toEqual([[a, 70, true], [b, 30, false]])
-    const phoneCall = (path) => endpoints[path].handle({ p: {}, fields: {}, world, session, envelope: 'phone' }).data.nodes.map((o) => o.orderNo)
+    expect(world.repayments.map((r) => [r.orderNo, r.amount, r.history])).toEqual([
+      [a, 70, true],
+      [b, 30, false],
+    ])
+    const phoneCall = (path) =>
+      endpoints[path].handle({ p: {}, fields: {}, world, session, envelope: 'phone' }).data.nodes.map((o) => o.orderNo)
     expect(phoneCall('order/hisRepayDutyList')).toEqual([a])
     expect(phoneCall('order/replaceProDutyList')).toEqual([b])
   })
@@ -143,13 +203,15 @@ describe('cartMemo/unlockMemo', () => {
   it('opens again a slip the cash desk held, and no other', () => {
     const [held, other] = world.memos
     held.status = 'cashing'
-    expect(call(world, 'cartMemo/unlockMemo', { orderNoList: [held.orderNo, other.orderNo, 'nope'] }).data).toEqual({ orderNoList: [held.orderNo] })
+    expect(call(world, 'cartMemo/unlockMemo', { orderNoList: [held.orderNo, other.orderNo, 'nope'] }).data).toEqual({
+      orderNoList: [held.orderNo],
+    })
     expect(held.status).toBeUndefined()
   })
 })
 
 describe('the integrated cart priced before 结算', () => {
-  it('prices as the phone client\'s cart does: the same lines, merges and amount', () => {
+  it("prices as the phone client's cart does: the same lines, merges and amount", () => {
     // 2 pieces of 20 公斤 at 6 元/公斤 by weight, twice: one line of 4 pieces, 40 公斤
     const weighed = (time) => ({
       batchItemId: 5011,
@@ -165,7 +227,10 @@ describe('the integrated cart priced before 结算', () => {
     const p = { marketId: 9, orderTradeFee: null, orderItemLst: [weighed('1'), weighed('2')], orderType: 1 }
     const integrated = call(world, 'order/orderCalculation', p)
     const phone = call(world, 'order/orderPriceCalculation', p)
-    expect(integrated.data).toMatchObject({ orderSaleAmount: 244, orderItemLst: [{ saleNumber: 4, saleWeight: 40, goodsAmount: 240, tradeFee: 4, mergeOrderId: '2' }] })
+    expect(integrated.data).toMatchObject({
+      orderSaleAmount: 244,
+      orderItemLst: [{ saleNumber: 4, saleWeight: 40, goodsAmount: 240, tradeFee: 4, mergeOrderId: '2' }],
+    })
     const { orderNo: _a, ...a } = integrated.data
     const { orderNo: _b, ...b } = phone.data
     expect(a).toEqual(b)

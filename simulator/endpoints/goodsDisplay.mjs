@@ -11,11 +11,17 @@ function defaultConfigs() {
   return [
     {
       key: 'onSaleGoodsConf',
-      values: [item('onSaleGoodsConf', 'enable_show_sale_number', '显示销量', false), item('onSaleGoodsConf', 'enable_show_sale_stock_info', '显示库存信息', false)],
+      values: [
+        item('onSaleGoodsConf', 'enable_show_sale_number', '显示销量', false),
+        item('onSaleGoodsConf', 'enable_show_sale_stock_info', '显示库存信息', false),
+      ],
     },
     {
       key: 'homeGoodsSaleShowConf',
-      values: [item('homeGoodsSaleShowConf', 'enableShowAllSaleNumber', '显示全部销量', false), item('homeGoodsSaleShowConf', 'enableShowWorkSaleNumber', '显示本班销量', false)],
+      values: [
+        item('homeGoodsSaleShowConf', 'enableShowAllSaleNumber', '显示全部销量', false),
+        item('homeGoodsSaleShowConf', 'enableShowWorkSaleNumber', '显示本班销量', false),
+      ],
     },
     { key: 'printTipConf', desc: '打印提示', checked: 'true', value: 'true' },
   ]
@@ -42,8 +48,13 @@ export const goodsDisplayEndpoints = {
       const groups = configsOf(world, session.stallId)
       for (const change of sent) {
         for (const group of groups) {
-          const target = Array.isArray(group.values) ? group.values.find((i) => i.key === change?.key) : group.key === change?.key ? group : null
-          if (target) Object.assign(target, { checked: String(truth(change.checked)), value: String(truth(change.checked)) })
+          const target = Array.isArray(group.values)
+            ? group.values.find((i) => i.key === change?.key)
+            : group.key === change?.key
+              ? group
+              : null
+          if (target)
+            Object.assign(target, { checked: String(truth(change.checked)), value: String(truth(change.checked)) })
         }
       }
       return { code: 200, msg: '', data: null }

@@ -15,7 +15,9 @@ beforeEach(() => {
 
 describe('goods-display configuration', () => {
   it('keeps the flags sent back by key, as text', () => {
-    const items = flat(load(world)).map((i) => (i.key === 'enable_show_sale_number' ? { ...i, checked: true, value: 'true' } : i))
+    const items = flat(load(world)).map((i) =>
+      i.key === 'enable_show_sale_number' ? { ...i, checked: true, value: 'true' } : i,
+    )
     expect(call(world, 'cashierSysConfig/updateConfig', { configs: items }).code).toBe(200)
     const saved = flat(load(world)).find((i) => i.key === 'enable_show_sale_number')
     expect(saved).toMatchObject({ checked: 'true', value: 'true', desc: '显示销量' })

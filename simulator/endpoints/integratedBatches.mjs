@@ -27,11 +27,15 @@ function supplierOf(world, session, id) {
 }
 
 function batchesOf(world, session, supplierId, batchName) {
-  return stallOf(world.batches, session).filter((b) => same(b.supplier_id, supplierId) && nameOfBatch(b) === (blank(batchName) ? DEFAULT_BATCH_NAME : batchName))
+  return stallOf(world.batches, session).filter(
+    (b) => same(b.supplier_id, supplierId) && nameOfBatch(b) === (blank(batchName) ? DEFAULT_BATCH_NAME : batchName),
+  )
 }
 
 function managers(world, session) {
-  return world.users.filter((u) => u.stallId === session.stallId && u.roles.includes('stall_saler')).map((u) => ({ personId: u.userId, name: u.name }))
+  return world.users
+    .filter((u) => u.stallId === session.stallId && u.roles.includes('stall_saler'))
+    .map((u) => ({ personId: u.userId, name: u.name }))
 }
 
 /** A goods item as the batch screens read it. */
@@ -56,7 +60,9 @@ export const integratedBatchEndpoints = {
   'supplier/getBatchAreaHistoryNew': {
     handle({ p, world, session }) {
       if (!supplierOf(world, session, p.personId)) return fail('货主不存在')
-      const named = stallOf(world.batchNames, session).filter((n) => same(n.supplierId, p.personId)).map((n) => n.batchName)
+      const named = stallOf(world.batchNames, session)
+        .filter((n) => same(n.supplierId, p.personId))
+        .map((n) => n.batchName)
       const used = stallOf(world.batches, session)
         .filter((b) => same(b.supplier_id, p.personId) && !blank(b.batchName))
         .sort((a, b) => b.createTime - a.createTime)
@@ -74,14 +80,31 @@ export const integratedBatchEndpoints = {
       if (!/^\d{1,9}$/.test(text) || Number(text) < 1) return fail('批次编号须为正整数')
       const carNo = Number(text)
       const batchName = blank(p.batchName) ? DEFAULT_BATCH_NAME : String(p.batchName)
-      if (batchesOf(world, session, supplier.personId, batchName).some((b) => Number(b.carNo) === carNo)) return fail('该批次编号已存在')
+      if (batchesOf(world, session, supplier.personId, batchName).some((b) => Number(b.carNo) === carNo))
+        return fail('该批次编号已存在')
       const id = world.nextBatchId++
-      const batch = { id, stallId: session.stallId, carNo, supplier_name: supplier.name, supplier_id: supplier.personId, open: true, createTime: Date.now(), batchName, saleType: Number(p.saleType) === 1 ? 1 : 0 }
+      const batch = {
+        id,
+        stallId: session.stallId,
+        carNo,
+        supplier_name: supplier.name,
+        supplier_id: supplier.personId,
+        open: true,
+        createTime: Date.now(),
+        batchName,
+        saleType: Number(p.saleType) === 1 ? 1 : 0,
+      }
       world.batches.push(batch)
-      if (!blank(p.salerUid) && managers(world, session).some((m) => same(m.personId, p.salerUid))) world.batchAssign[id] = Number(p.salerUid)
+      if (!blank(p.salerUid) && managers(world, session).some((m) => same(m.personId, p.salerUid)))
+        world.batchAssign[id] = Number(p.salerUid)
       for (const g of Array.isArray(p.details) ? p.details : []) {
         if (!g || blank(g.goods_kind_name)) continue
-        world.goods.push(newGoods(world, batch, g.goods_kind_name, Number(g.goods_pack_id) || 2, { kindId: g.goods_kind_id, extendsJson: '{}' }))
+        world.goods.push(
+          newGoods(world, batch, g.goods_kind_name, Number(g.goods_pack_id) || 2, {
+            kindId: g.goods_kind_id,
+            extendsJson: '{}',
+          }),
+        )
       }
       return ok({ batchId: id })
     },
@@ -94,7 +117,9 @@ export const integratedBatchEndpoints = {
   'stall/getSaleManageListAndStatus': {
     handle({ p, world, session }) {
       const assigned = world.batchAssign[p.batchId]
-      return ok({ saleManages: managers(world, session).map((m) => ({ ...m, vaild: same(m.personId, assigned) ? 1 : 0 })) })
+      return ok({
+        saleManages: managers(world, session).map((m) => ({ ...m, vaild: same(m.personId, assigned) ? 1 : 0 })),
+      })
     },
   },
   'batchAssign/newAssignSale': {

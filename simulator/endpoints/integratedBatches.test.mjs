@@ -53,27 +53,61 @@ describe('shippers', () => {
 describe('one set of books for both clients', () => {
   it('lists a shipper the other client added', () => {
     const added = call('supplier/add', { name: '王五' }).data.personId
-    expect(call('supplier/list', { condition: '王' }, 'phone').data.suppliers).toEqual([{ name: 'W' }, expect.objectContaining({ personId: added, name: '王五' })])
+    expect(call('supplier/list', { condition: '王' }, 'phone').data.suppliers).toEqual([
+      { name: 'W' },
+      expect.objectContaining({ personId: added, name: '王五' }),
+    ])
     const byPhone = call('supplier/add', { name: '郭五', districtCodeStr: '130102' }, 'phone').data.personId
-    expect(call('supplier/list', { condition: '郭', orderByType: 1, orderByClause: 1 }).data.suppliers).toEqual([expect.objectContaining({ personId: byPhone, name: '郭五' })])
+    expect(call('supplier/list', { condition: '郭', orderByType: 1, orderByClause: 1 }).data.suppliers).toEqual([
+      expect.objectContaining({ personId: byPhone, name: '郭五' }),
+    ])
   })
 
   it('numbers a load per origin for the phone and per batch name for the integrated client', () => {
-    const made = call('batch/addBatch', { supplier_id: 702, batchName: '江西脐橙', carNo: '0003', details: [{ goods_kind_name: '脐橙', goods_pack_id: 1 }] }).data.batchId
+    const made = call('batch/addBatch', {
+      supplier_id: 702,
+      batchName: '江西脐橙',
+      carNo: '0003',
+      details: [{ goods_kind_name: '脐橙', goods_pack_id: 1 }],
+    }).data.batchId
     expect(call('batch/getNewCarNo', { supplier_id: 702, batchName: '江西脐橙' }).data.carNo).toBe(4)
     // the phone's loads from the shipper's district are numbered apart from a batch with no origin
     const phoneNext = call('batch/getNewCarNo', { supplier_id: 702, b_goods_country: '360702' }, 'phone').data.carNo
-    expect(phoneNext).toBe(Math.max(...world.batches.filter((b) => b.supplier_id === 702 && b.b_goods_country === '360702').map((b) => b.carNo)) + 1)
-    expect(call('batch/getBatchInfo', { batchId: made }, 'phone').data.details.map((d) => d.goods_kind_name)).toEqual(['脐橙'])
-    expect(call('batch/historyGoods', { supplier_id: 702, batchName: '江西脐橙' }).data.goods).toEqual([expect.objectContaining({ goods_kind_name: '脐橙', goods_pack_id: 1 })])
+    expect(phoneNext).toBe(
+      Math.max(
+        ...world.batches.filter((b) => b.supplier_id === 702 && b.b_goods_country === '360702').map((b) => b.carNo),
+      ) + 1,
+    )
+    expect(call('batch/getBatchInfo', { batchId: made }, 'phone').data.details.map((d) => d.goods_kind_name)).toEqual([
+      '脐橙',
+    ])
+    expect(call('batch/historyGoods', { supplier_id: 702, batchName: '江西脐橙' }).data.goods).toEqual([
+      expect.objectContaining({ goods_kind_name: '脐橙', goods_pack_id: 1 }),
+    ])
   })
 
   it('shows a goods item the phone added in the integrated list, and the phone client edits what the integrated one made', () => {
-    const phoneItem = call('batchItem/addBatchItem', { b_id: 501, kind_name: '西芹', goods_pack_id: 2, itemKeyLst: [{ key: 'goodsNumber', value: '20' }], extendsJson: '[]', id: 0 }, 'phone')
+    const phoneItem = call(
+      'batchItem/addBatchItem',
+      {
+        b_id: 501,
+        kind_name: '西芹',
+        goods_pack_id: 2,
+        itemKeyLst: [{ key: 'goodsNumber', value: '20' }],
+        extendsJson: '[]',
+        id: 0,
+      },
+      'phone',
+    )
     expect(phoneItem.code).toBe(200)
-    expect(call('batchItem/batchItemList', { b_id: 501 }).data.items.find((i) => i.id === phoneItem.data.id)).toMatchObject({ goods_kind_name: '西芹', cloneFieldMap: { goodsNumber: '20' } })
+    expect(
+      call('batchItem/batchItemList', { b_id: 501 }).data.items.find((i) => i.id === phoneItem.data.id),
+    ).toMatchObject({ goods_kind_name: '西芹', cloneFieldMap: { goodsNumber: '20' } })
     const { id } = call('batchItem/addBatchItem', { b_id: 501, goods_kind_name: '礼盒橙', goods_pack_id: 2 }).data
-    expect(call('batchItem/updateBatchItem', { id, b_id: 501, itemKeyLst: [{ key: 'goodsNumber', value: 'abc' }] }, 'phone').code).toBe(500)
+    expect(
+      call('batchItem/updateBatchItem', { id, b_id: 501, itemKeyLst: [{ key: 'goodsNumber', value: 'abc' }] }, 'phone')
+        .code,
+    ).toBe(500)
     expect(call('batchItem/updateBatchItem', { id, b_id: 501, status: 6 }, 'phone').code).toBe(200)
     expect(call('batchItem/batchItemList', { b_id: 501 }).data.items.find((i) => i.id === id).status).toBe(6)
   })
@@ -91,13 +125,29 @@ describe('a new batch', () => {
   it('proposes the next number per shipper and name, and refuses a number in use or not a number', () => {
     expect(call('batch/getNewCarNo', { supplier_id: 701, batchName: '默认批次' }).data.carNo).toBe(13)
     expect(call('batch/getNewCarNo', { supplier_id: 701, batchName: '山东苹果' }).data.carNo).toBe(1)
-    expect(call('batch/addBatch', { supplier_id: 701, batchName: '默认批次', carNo: '0012', details: [] }).msg).toBe('该批次编号已存在')
-    expect(call('batch/addBatch', { supplier_id: 701, batchName: '默认批次', carNo: '12a', details: [] }).code).toBe(500)
-    const made = call('batch/addBatch', { supplier_id: 701, batchName: '山东苹果', carNo: '0001', saleType: 1, salerUid: 1002, details: [{ goods_kind_name: '苹果', goods_pack_id: 2 }] })
+    expect(call('batch/addBatch', { supplier_id: 701, batchName: '默认批次', carNo: '0012', details: [] }).msg).toBe(
+      '该批次编号已存在',
+    )
+    expect(call('batch/addBatch', { supplier_id: 701, batchName: '默认批次', carNo: '12a', details: [] }).code).toBe(
+      500,
+    )
+    const made = call('batch/addBatch', {
+      supplier_id: 701,
+      batchName: '山东苹果',
+      carNo: '0001',
+      saleType: 1,
+      salerUid: 1002,
+      details: [{ goods_kind_name: '苹果', goods_pack_id: 2 }],
+    })
     expect(made.code).toBe(200)
     expect(call('batch/getNewCarNo', { supplier_id: 701, batchName: '山东苹果' }).data.carNo).toBe(2)
-    expect(call('supplier/getBatchAreaHistoryNew', { personId: 701 }).data).toEqual({ batchNameList: ['山东苹果', '陕西红富士'], salerUid: 1002 })
-    expect(call('batch/historyGoods', { supplier_id: 701, batchName: '山东苹果' }).data.goods.map((g) => g.goods_kind_name)).toEqual(['苹果'])
+    expect(call('supplier/getBatchAreaHistoryNew', { personId: 701 }).data).toEqual({
+      batchNameList: ['山东苹果', '陕西红富士'],
+      salerUid: 1002,
+    })
+    expect(
+      call('batch/historyGoods', { supplier_id: 701, batchName: '山东苹果' }).data.goods.map((g) => g.goods_kind_name),
+    ).toEqual(['苹果'])
     const listed = call('stall/getSaleManageListAndStatus', { batchId: made.data.batchId }).data.saleManages
     expect(listed).toEqual([
       { personId: 1002, name: '李销售', vaild: 1 },
@@ -120,13 +170,24 @@ describe('goods items', () => {
     { level: 2, unitName: '袋', key: 'u102', type: 1, factor: '10', price: '13' },
     { level: 3, unitName: '个', key: 'u103', type: 2, factor: '6', price: '2.5' },
   ]
-  const save = (id, subValue) => call('batchItem/updateBatchItem', { id, itemKeyLst: [{ key: 'mainUnit', subKey: 'subUnit', subValue, value: '箱' }, { key: 'goodsNumber', value: '8' }] })
+  const save = (id, subValue) =>
+    call('batchItem/updateBatchItem', {
+      id,
+      itemKeyLst: [
+        { key: 'mainUnit', subKey: 'subUnit', subValue, value: '箱' },
+        { key: 'goodsNumber', value: '8' },
+      ],
+    })
 
   it('keeps a three-level unit chain and sells at the first level by default', () => {
     const { id } = call('batchItem/addBatchItem', { b_id: 501, goods_kind_name: '礼盒橙', goods_pack_id: 7 }).data
     expect(save(id, levels).code).toBe(200)
     const item = call('batchItem/batchItemList', { b_id: 501 }).data.items.find((i) => i.id === id)
-    expect(item.extendMap.mainUnit.map((l) => [l.level, l.unitName, l.price])).toEqual([[1, '箱', '120'], [2, '袋', '13'], [3, '个', '2.5']])
+    expect(item.extendMap.mainUnit.map((l) => [l.level, l.unitName, l.price])).toEqual([
+      [1, '箱', '120'],
+      [2, '袋', '13'],
+      [3, '个', '2.5'],
+    ])
     expect(item.cloneFieldMap).toMatchObject({ goodsNumber: '8', salePrice: '120' })
   })
 
@@ -140,7 +201,12 @@ describe('goods items', () => {
   })
 
   it('starts a new item with its unit chain, refusing an incomplete one', () => {
-    const p = (subValue) => ({ b_id: 501, goods_kind_name: '礼盒橙', goods_pack_id: 7, itemKeyLst: [{ key: 'mainUnit', subKey: 'subUnit', subValue }] })
+    const p = (subValue) => ({
+      b_id: 501,
+      goods_kind_name: '礼盒橙',
+      goods_pack_id: 7,
+      itemKeyLst: [{ key: 'mainUnit', subKey: 'subUnit', subValue }],
+    })
     const before = world.goods.length
     expect(call('batchItem/addBatchItem', p([levels[0], { ...levels[1], factor: '0' }])).code).toBe(500)
     expect(world.goods).toHaveLength(before)

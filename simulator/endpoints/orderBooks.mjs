@@ -21,8 +21,26 @@ export const sum = (rows, pick) => cents(add(...rows.map((r) => dec(Number(pick(
 export const ok = (data, msg = '操作成功') => ({ code: 200, msg, data })
 export const fail = (msg, code = 500) => ({ code, msg, data: null })
 
-export const WATERMARK = { paid: 1, credit: 3, historyCredit: 5, historyRepaid: 7, note: 9, refunded: 11, voided: 13, collected: 15 }
-export const STATUS_TEXT = { 1: '已付款', 3: '赊账', 5: '历史赊账', 7: '历史还款', 9: '赊欠白条', 11: '退款', 13: '作废', 15: '当班代收' }
+export const WATERMARK = {
+  paid: 1,
+  credit: 3,
+  historyCredit: 5,
+  historyRepaid: 7,
+  note: 9,
+  refunded: 11,
+  voided: 13,
+  collected: 15,
+}
+export const STATUS_TEXT = {
+  1: '已付款',
+  3: '赊账',
+  5: '历史赊账',
+  7: '历史还款',
+  9: '赊欠白条',
+  11: '退款',
+  13: '作废',
+  15: '当班代收',
+}
 
 /** The stall's current shift; a stall that never handed over counts every order as its shift's. */
 export function shiftOf(world, stallId) {
@@ -54,17 +72,24 @@ export function settledOrders(world, stallId) {
 }
 
 export const inShift = (time, shift) => Number(time) >= shift.start
-export const isCredit = (o) => [WATERMARK.credit, WATERMARK.historyCredit, WATERMARK.note].includes(Number(o.statusWatermark))
+export const isCredit = (o) =>
+  [WATERMARK.credit, WATERMARK.historyCredit, WATERMARK.note].includes(Number(o.statusWatermark))
 
 /** The order as a list shows it: credit settled before the shift shows as historical credit. */
 export function shownOrder(order, shift) {
   const wm = Number(order.statusWatermark)
   const statusWatermark = wm === WATERMARK.credit && !inShift(order.cashierTime, shift) ? WATERMARK.historyCredit : wm
-  return { ...order, statusWatermark, orderStatusDesc: STATUS_TEXT[statusWatermark] ?? order.orderStatusDesc, operaWatermark: order.operaWatermark ?? 1 }
+  return {
+    ...order,
+    statusWatermark,
+    orderStatusDesc: STATUS_TEXT[statusWatermark] ?? order.orderStatusDesc,
+    operaWatermark: order.operaWatermark ?? 1,
+  }
 }
 
 /** What was paid when the order was settled, before any repayment. */
 export const salePaid = (o) => Number(o.salePaidAmount ?? o.paymentAmount) || 0
 
 /** Credit the order took when it was settled. */
-export const saleCredit = (o) => money((Number(o.orderSaleAmount) || 0) - (Number(o.orderDiscountAmount) || 0) - salePaid(o))
+export const saleCredit = (o) =>
+  money((Number(o.orderSaleAmount) || 0) - (Number(o.orderDiscountAmount) || 0) - salePaid(o))

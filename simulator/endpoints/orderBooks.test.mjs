@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { dec } from '../decimal.mjs'
 import { money, moveCredit, sum } from './orderBooks.mjs'
 
-describe('the books\' money', () => {
+describe("the books' money", () => {
   it.each([
     ['a half cent rounds up, as the service rounds', () => money(2.675), 2.68],
     ['float noise goes', () => money(0.1 + 0.2), 0.3],

@@ -56,7 +56,10 @@ function creditRows(world, session, p) {
     .filter(owes)
     .filter((o) => !name || o.buyerName === name)
     .filter((o) => kind === 0 || (kind === 2 ? Number(o.orderType) === 5 : Number(o.orderType) !== 5))
-    .filter((o) => blank(p.todayNo) || String(o.todayNo) === String(Number(p.todayNo)) || String(o.todayNo) === String(p.todayNo))
+    .filter(
+      (o) =>
+        blank(p.todayNo) || String(o.todayNo) === String(Number(p.todayNo)) || String(o.todayNo) === String(p.todayNo),
+    )
     .sort(newestFirst)
 }
 
@@ -68,11 +71,20 @@ function statementEndpoint(test, amountOf) {
       const groups = new Map()
       let sum = dec(0)
       let count = 0
-      for (const o of stallOrders(world, session).filter((x) => test(x, books)).sort((a, b) => Number(a.createTime) - Number(b.createTime))) {
+      for (const o of stallOrders(world, session)
+        .filter((x) => test(x, books))
+        .sort((a, b) => Number(a.createTime) - Number(b.createTime))) {
         const amount = amountOf(o, books)
         const g = groups.get(o.buyerName) ?? { buyerName: o.buyerName, amount: 0, orderList: [] }
         g.amount = cents(add(dec(g.amount), dec(amount)))
-        g.orderList.push({ todayNo: o.todayNo, createTime: o.createTime, amount, supplierName: o.orderItemLst?.[0]?.supplierName ?? '', createName: o.createOrderName ?? '', orderDesc: '' })
+        g.orderList.push({
+          todayNo: o.todayNo,
+          createTime: o.createTime,
+          amount,
+          supplierName: o.orderItemLst?.[0]?.supplierName ?? '',
+          createName: o.createOrderName ?? '',
+          orderDesc: '',
+        })
         groups.set(o.buyerName, g)
         sum = add(sum, dec(amount))
         count += 1
@@ -107,7 +119,13 @@ function allOrdersFilter(p) {
   const byKind = kinds[kind] ?? (() => true)
   const buyer = blank(p.buyerName) || p.buyerName === ALL_BUYERS ? '' : String(p.buyerName)
   const ticket = p.todayNo === undefined ? null : String(p.todayNo)
-  const changed = (o) => Math.max(Number(o.cashierTime) || 0, Number(o.refundTime) || 0, Number(o.cancelTime) || 0, Number(o.createTime) || 0)
+  const changed = (o) =>
+    Math.max(
+      Number(o.cashierTime) || 0,
+      Number(o.refundTime) || 0,
+      Number(o.cancelTime) || 0,
+      Number(o.createTime) || 0,
+    )
   return (o) =>
     byKind(o) &&
     (!buyer || String(o.buyerName).includes(buyer)) &&
@@ -121,12 +139,15 @@ function creditCustomers(world, session, p) {
   const rows = stallBuyers(world, session).filter((b) => !text || b.name.includes(text))
   const type = Number(p.orderByType) || 2
   const dir = Number(p.orderByClause) === 1 ? 1 : -1
-  const cmp = {
-    1: (a, b) => a.personId - b.personId,
-    2: (a, b) => a.name.localeCompare(b.name, 'zh'),
-    3: (a, b) => Number(a.creditAmount) - Number(b.creditAmount),
-  }[type] ?? ((a, b) => a.name.localeCompare(b.name, 'zh'))
-  return rows.sort((a, b) => dir * cmp(a, b)).map((b) => ({ personId: b.personId, name: b.name, phone: b.phone, creditAmount: b.creditAmount ?? 0, alias: [] }))
+  const cmp =
+    {
+      1: (a, b) => a.personId - b.personId,
+      2: (a, b) => a.name.localeCompare(b.name, 'zh'),
+      3: (a, b) => Number(a.creditAmount) - Number(b.creditAmount),
+    }[type] ?? ((a, b) => a.name.localeCompare(b.name, 'zh'))
+  return rows
+    .sort((a, b) => dir * cmp(a, b))
+    .map((b) => ({ personId: b.personId, name: b.name, phone: b.phone, creditAmount: b.creditAmount ?? 0, alias: [] }))
 }
 
 export const orderListEndpoints = {
@@ -139,14 +160,25 @@ export const orderListEndpoints = {
   'order/getMobileCashOrderNoList': {
     handle({ p, world, session }) {
       const rows = creditRows(world, session, p)
-      return { code: 200, msg: '', data: { creditAmount: cents(add(dec(0), ...rows.map((o) => dec(o.creditAmount)))), orderNoList: rows.map((o) => o.orderNo) } }
+      return {
+        code: 200,
+        msg: '',
+        data: {
+          creditAmount: cents(add(dec(0), ...rows.map((o) => dec(o.creditAmount)))),
+          orderNoList: rows.map((o) => o.orderNo),
+        },
+      }
     },
   },
   'order/getTotalCreditAmountByCustomerName': {
     handle({ p, world, session }) {
       const name = blank(p.searchName) || p.searchName === WALK_IN.name ? null : String(p.searchName)
       const owed = name ? stallOrders(world, session).filter((o) => owes(o) && o.buyerName === name) : []
-      return { code: 200, msg: '', data: { totalCreditAmount: cents(add(dec(0), ...owed.map((o) => dec(o.creditAmount)))) } }
+      return {
+        code: 200,
+        msg: '',
+        data: { totalCreditAmount: cents(add(dec(0), ...owed.map((o) => dec(o.creditAmount)))) },
+      }
     },
   },
   'customer/creditCustomerlist': {
@@ -160,11 +192,26 @@ export const orderListEndpoints = {
       return { code: 200, msg: '', data: { pageList: rows.map((o) => listRow(o, 'orderItemList')), totalPage } }
     },
   },
-  'statCashier/listWorkCreditOrders': statementEndpoint((o, b) => soldInShift(o, b) && owes(o), (o) => o.creditAmount),
-  'statCashier/listHistoryRepayOrders': statementEndpoint((o, b) => b.repaid.history.has(o.orderNo), (o, b) => b.repaid.history.get(o.orderNo)),
-  'statCashier/listWorkAgentChargeOrders': statementEndpoint((o, b) => b.repaid.own.has(o.orderNo), (o, b) => b.repaid.own.get(o.orderNo)),
-  'statCashier/listWorkRefundOrders': statementEndpoint((o, b) => changedInShift(o, b) && isRefunded(o), (o) => o.refundAmount),
-  'statCashier/listWorkCancelOrders': statementEndpoint((o, b) => changedInShift(o, b) && isVoided(o), (o) => o.orderSaleAmount),
+  'statCashier/listWorkCreditOrders': statementEndpoint(
+    (o, b) => soldInShift(o, b) && owes(o),
+    (o) => o.creditAmount,
+  ),
+  'statCashier/listHistoryRepayOrders': statementEndpoint(
+    (o, b) => b.repaid.history.has(o.orderNo),
+    (o, b) => b.repaid.history.get(o.orderNo),
+  ),
+  'statCashier/listWorkAgentChargeOrders': statementEndpoint(
+    (o, b) => b.repaid.own.has(o.orderNo),
+    (o, b) => b.repaid.own.get(o.orderNo),
+  ),
+  'statCashier/listWorkRefundOrders': statementEndpoint(
+    (o, b) => changedInShift(o, b) && isRefunded(o),
+    (o) => o.refundAmount,
+  ),
+  'statCashier/listWorkCancelOrders': statementEndpoint(
+    (o, b) => changedInShift(o, b) && isVoided(o),
+    (o) => o.orderSaleAmount,
+  ),
   'orderOperation/cancelOrRefundSaleOrder': {
     handle({ p, world, session }) {
       const o = stallOrders(world, session).find((x) => String(x.orderNo) === String(p.orderNo))
@@ -176,9 +223,23 @@ export const orderListEndpoints = {
       if (buyer && owed > 0) moveCredit(buyer, dec(-owed))
       const now = Date.now()
       if (Number(o.payStatus) === 15) {
-        Object.assign(o, { enable: false, statusWatermark: 13, orderStatusDesc: '作废', cancelTime: now, updateTime: now })
+        Object.assign(o, {
+          enable: false,
+          statusWatermark: 13,
+          orderStatusDesc: '作废',
+          cancelTime: now,
+          updateTime: now,
+        })
       } else {
-        Object.assign(o, { payStatus: 10, orderStatus: 20, statusWatermark: 11, orderStatusDesc: '退款', refundAmount: o.paymentAmount, refundTime: now, updateTime: now })
+        Object.assign(o, {
+          payStatus: 10,
+          orderStatus: 20,
+          statusWatermark: 11,
+          orderStatusDesc: '退款',
+          refundAmount: o.paymentAmount,
+          refundTime: now,
+          updateTime: now,
+        })
       }
       moveStock(world, session.stallId, o, -1)
       if (p.returnBasket !== undefined) o.returnBasket = p.returnBasket === true || p.returnBasket === 'true'

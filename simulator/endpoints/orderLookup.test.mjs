@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { orderLookupEndpoints } from './orderLookup.mjs'
 
-const lookup = (world, p, stallId = 101) => orderLookupEndpoints['order/searchSaleBillByOrderNo'].handle({ p, world, session: { stallId } })
+const lookup = (world, p, stallId = 101) =>
+  orderLookupEndpoints['order/searchSaleBillByOrderNo'].handle({ p, world, session: { stallId } })
 const world = () => ({
   orders: [
     { orderNo: 'XS1', stallId: 101, statusWatermark: 1 },

@@ -19,7 +19,19 @@
 import { dec, num, plainAmount } from '../decimal.mjs'
 import { stallBuyer, stallBuyers } from './buyers.mjs'
 import {
-  WATERMARK, STATUS_TEXT, fail, inShift, isCredit, money, moveCredit, ok, repaymentsOf, settledOrders, shiftOf, shownOrder, sum,
+  WATERMARK,
+  STATUS_TEXT,
+  fail,
+  inShift,
+  isCredit,
+  money,
+  moveCredit,
+  ok,
+  repaymentsOf,
+  settledOrders,
+  shiftOf,
+  shownOrder,
+  sum,
 } from './orderBooks.mjs'
 import { pageOf } from './paging.mjs'
 import { moveStock } from './stock.mjs'
@@ -28,11 +40,19 @@ const text = (v) => (v === undefined || v === null ? '' : String(v))
 
 function matches(order, word) {
   if (!word) return true
-  return text(order.buyerName).includes(word) || text(order.orderNo).includes(word) || String(order.todayNo ?? '').padStart(4, '0') === word.padStart(4, '0')
+  return (
+    text(order.buyerName).includes(word) ||
+    text(order.orderNo).includes(word) ||
+    String(order.todayNo ?? '').padStart(4, '0') === word.padStart(4, '0')
+  )
 }
 
 const repaidInShift = (world, stallId, shift, history) => {
-  const nos = new Set(repaymentsOf(world, stallId).filter((r) => inShift(r.time, shift) && r.history === history).map((r) => r.orderNo))
+  const nos = new Set(
+    repaymentsOf(world, stallId)
+      .filter((r) => inShift(r.time, shift) && r.history === history)
+      .map((r) => r.orderNo),
+  )
   return (o) => nos.has(o.orderNo)
 }
 
@@ -41,15 +61,23 @@ const LISTS = {
   'order/allCreditList': () => (o) => isCredit(o) && Number(o.creditAmount) > 0,
   'order/creditNoteList': () => (o) => Number(o.statusWatermark) === WATERMARK.note && Number(o.creditAmount) > 0,
   'order/allDutyList': (w, s, shift) => {
-    const repaid = new Set(repaymentsOf(w, s).filter((r) => inShift(r.time, shift)).map((r) => r.orderNo))
+    const repaid = new Set(
+      repaymentsOf(w, s)
+        .filter((r) => inShift(r.time, shift))
+        .map((r) => r.orderNo),
+    )
     return (o) => inShift(o.cashierTime, shift) || inShift(o.updateTime ?? -1, shift) || repaid.has(o.orderNo)
   },
-  'order/payDutyList': (w, s, shift) => (o) => Number(o.statusWatermark) === WATERMARK.paid && inShift(o.cashierTime, shift),
-  'order/creditDutyList': (w, s, shift) => (o) => Number(o.statusWatermark) === WATERMARK.credit && inShift(o.cashierTime, shift),
+  'order/payDutyList': (w, s, shift) => (o) =>
+    Number(o.statusWatermark) === WATERMARK.paid && inShift(o.cashierTime, shift),
+  'order/creditDutyList': (w, s, shift) => (o) =>
+    Number(o.statusWatermark) === WATERMARK.credit && inShift(o.cashierTime, shift),
   'order/hisRepayDutyList': (w, s, shift) => repaidInShift(w, s, shift, true),
   'order/replaceProDutyList': (w, s, shift) => repaidInShift(w, s, shift, false),
-  'order/refundDutyList': (w, s, shift) => (o) => Number(o.statusWatermark) === WATERMARK.refunded && inShift(o.updateTime ?? -1, shift),
-  'order/abandonDutyList': (w, s, shift) => (o) => Number(o.statusWatermark) === WATERMARK.voided && inShift(o.updateTime ?? -1, shift),
+  'order/refundDutyList': (w, s, shift) => (o) =>
+    Number(o.statusWatermark) === WATERMARK.refunded && inShift(o.updateTime ?? -1, shift),
+  'order/abandonDutyList': (w, s, shift) => (o) =>
+    Number(o.statusWatermark) === WATERMARK.voided && inShift(o.updateTime ?? -1, shift),
 }
 
 function sortRows(rows, p) {
@@ -65,7 +93,10 @@ function listEndpoint(path) {
       const shift = shiftOf(world, session.stallId)
       const keep = LISTS[path](world, session.stallId, shift)
       const word = text(p.searchKey || p.searchName)
-      const rows = sortRows(settledOrders(world, session.stallId).filter((o) => keep(o) && matches(o, word)), p)
+      const rows = sortRows(
+        settledOrders(world, session.stallId).filter((o) => keep(o) && matches(o, word)),
+        p,
+      )
       const { rows: shown, ...pageEntity } = pageOf(rows, p)
       return ok({ nodes: shown.map((o) => shownOrder(o, shift)), pageEntity })
     },
@@ -77,7 +108,9 @@ const find = (world, session, orderNo) => settledOrders(world, session.stallId).
 /** Moves the credit of the order's buyer (by buyerUid where the order names one, else by name); answers the buyer. */
 function creditOfBuyer(world, session, order, delta) {
   const uid = Number(order.buyerUid) || 0
-  const buyer = (uid && stallBuyer(world, session.stallId, uid)) || stallBuyers(world, session).find((b) => b.name === order.buyerName)
+  const buyer =
+    (uid && stallBuyer(world, session.stallId, uid)) ||
+    stallBuyers(world, session).find((b) => b.name === order.buyerName)
   if (buyer) moveCredit(buyer, dec(delta))
   return buyer
 }
@@ -116,7 +149,10 @@ function repay({ p, world, session }) {
     order.paymentAmount = money((Number(order.paymentAmount) || 0) + part)
     order.lastRepayAmount = part
     // the voucher names the method of the payment last taken on the order
-    order.payMethodAmountList = [...(Array.isArray(order.payMethodAmountList) ? order.payMethodAmountList : []), { payMethod: Number(p.payMethod) || 1, amount: part }]
+    order.payMethodAmountList = [
+      ...(Array.isArray(order.payMethodAmountList) ? order.payMethodAmountList : []),
+      { payMethod: Number(p.payMethod) || 1, amount: part },
+    ]
     order.updateTime = now
     order.repayTime = now
     // The voucher reads a repayment from these: today's or a historical order, whole or in part.
@@ -126,7 +162,15 @@ function repay({ p, world, session }) {
       order.orderStatusDesc = STATUS_TEXT[order.statusWatermark]
       order.operaWatermark = 1
     } else order.operaWatermark = 5
-    world.repayments.push({ stallId: session.stallId, orderNo: order.orderNo, amount: part, payMethod: Number(p.payMethod) || 1, time: now, history, cashierName: cashier?.name ?? '' })
+    world.repayments.push({
+      stallId: session.stallId,
+      orderNo: order.orderNo,
+      amount: part,
+      payMethod: Number(p.payMethod) || 1,
+      time: now,
+      history,
+      cashierName: cashier?.name ?? '',
+    })
     order.buyerCreditAmount = creditOfBuyer(world, session, order, -part)?.creditAmount ?? 0
     repaid.push({ ...shownOrder(order, shift), cashierName: cashier?.name ?? '', createTime: now })
   }
@@ -140,7 +184,13 @@ export const orderEndpoints = {
       const word = text(p.searchKey || p.searchName)
       const names = []
       for (const o of settledOrders(world, session.stallId)) {
-        if (isCredit(o) && Number(o.creditAmount) > 0 && text(o.buyerName).includes(word) && !names.includes(o.buyerName)) names.push(o.buyerName)
+        if (
+          isCredit(o) &&
+          Number(o.creditAmount) > 0 &&
+          text(o.buyerName).includes(word) &&
+          !names.includes(o.buyerName)
+        )
+          names.push(o.buyerName)
       }
       return ok({ customers: names.map((name) => ({ name, searchName: name })) })
     },
@@ -165,7 +215,11 @@ export const orderEndpoints = {
       const now = Date.now()
       creditOfBuyer(world, session, order, -(Number(order.creditAmount) || 0))
       Object.assign(order, {
-        statusWatermark: WATERMARK.voided, orderStatusDesc: STATUS_TEXT[13], updateTime: now, cancelTime: now, enable: false,
+        statusWatermark: WATERMARK.voided,
+        orderStatusDesc: STATUS_TEXT[13],
+        updateTime: now,
+        cancelTime: now,
+        enable: false,
         orderItemLst: (order.orderItemLst ?? []).map((l) => ({ ...l, enable: false })),
       })
       moveStock(world, session.stallId, order, -1)
@@ -180,9 +234,15 @@ export const orderEndpoints = {
       const cashier = world.users.find((u) => u.userId === session.userId)
       const now = Date.now()
       Object.assign(order, {
-        statusWatermark: WATERMARK.refunded, orderStatusDesc: STATUS_TEXT[11], refundAmount: Number(order.paymentAmount) || 0,
-        payStatus: 10, orderStatus: 20, todayOrder: 1,
-        updateTime: now, refundTime: now, refundName: cashier?.name ?? '',
+        statusWatermark: WATERMARK.refunded,
+        orderStatusDesc: STATUS_TEXT[11],
+        refundAmount: Number(order.paymentAmount) || 0,
+        payStatus: 10,
+        orderStatus: 20,
+        todayOrder: 1,
+        updateTime: now,
+        refundTime: now,
+        refundName: cashier?.name ?? '',
       })
       moveStock(world, session.stallId, order, -1)
       return ok(shownOrder(order, shiftOf(world, session.stallId)), '退单成功')

@@ -7,5 +7,11 @@
 export function pageOf(rows, { pageNo, pageSize } = {}, defaultSize = 10) {
   const size = Math.max(1, Number(pageSize) || defaultSize)
   const no = Math.max(1, Number(pageNo) || 1)
-  return { rows: rows.slice((no - 1) * size, no * size), pageNo: no, pageSize: size, totalSize: rows.length, totalPage: Math.ceil(rows.length / size) }
+  return {
+    rows: rows.slice((no - 1) * size, no * size),
+    pageNo: no,
+    pageSize: size,
+    totalSize: rows.length,
+    totalPage: Math.ceil(rows.length / size),
+  }
 }

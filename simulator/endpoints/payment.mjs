@@ -23,7 +23,9 @@ const blank = (v) => v === undefined || v === null || v === ''
 function findOrder(world, orderNo, stallId) {
   const orders = world.orders ?? []
   const list = Array.isArray(orders) ? orders : Object.values(orders)
-  return list.find((o) => o && String(o.orderNo) === String(orderNo) && (o.stallId === undefined || o.stallId === stallId))
+  return list.find(
+    (o) => o && String(o.orderNo) === String(orderNo) && (o.stallId === undefined || o.stallId === stallId),
+  )
 }
 
 /** The order's buyer: the order's own, else the one its lines carry. */
@@ -68,7 +70,9 @@ export const paymentEndpoints = {
       Object.assign(order, {
         // A settled line carries its subtotal: goods plus handling fee.
         orderItemLst: (order.orderItemLst ?? []).map((l) =>
-          blank(l.saleAmount) ? { ...l, saleAmount: cents(add(dec(l.goodsAmount) ?? ZERO, dec(l.tradeFee) ?? ZERO)) } : l,
+          blank(l.saleAmount)
+            ? { ...l, saleAmount: cents(add(dec(l.goodsAmount) ?? ZERO, dec(l.tradeFee) ?? ZERO)) }
+            : l,
         ),
         buyerUid: buyer.uid,
         buyerName: buyer.name,

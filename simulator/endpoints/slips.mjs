@@ -63,7 +63,8 @@ function listed(memos, p) {
   const type = String(p.orderByType ?? '')
   const sign = String(p.orderByClause ?? '1') === '2' ? -1 : 1
   if (type === '1') rows.sort((a, b) => sign * (a.createTime - b.createTime))
-  else if (type === '2') rows.sort((a, b) => sign * String(a.buyerName ?? '').localeCompare(String(b.buyerName ?? ''), 'zh'))
+  else if (type === '2')
+    rows.sort((a, b) => sign * String(a.buyerName ?? '').localeCompare(String(b.buyerName ?? ''), 'zh'))
   else rows.sort((a, b) => b.createTime - a.createTime)
   return rows
 }
@@ -84,7 +85,11 @@ export const slipEndpoints = {
       const now = Date.now()
       const todayNo = nextTodayNo(world, session.stallId, now)
       const orderNo = `CM${dayOf(now).replaceAll('-', '')}${session.stallId}${String(todayNo).padStart(4, '0')}`
-      const buyer = { buyerUid: numberOr(p.buyerUid, 0), buyerName: numberOr(p.buyerName, '临时客户'), buyerPhone: p.buyerPhone ?? '' }
+      const buyer = {
+        buyerUid: numberOr(p.buyerUid, 0),
+        buyerName: numberOr(p.buyerName, '临时客户'),
+        buyerPhone: p.buyerPhone ?? '',
+      }
       const orderItemLst = lines.map((l) => ({ ...l, ...buyer, orderNo }))
       const summed = orderItemLst.reduce((sum, l) => sum + (Number(l.goodsAmount) || 0), 0)
       const memo = {
@@ -107,13 +112,28 @@ export const slipEndpoints = {
   },
   'cartMemo/cartMemoList': {
     handle({ p, world, session }) {
-      if (String(p.deleteFlag ?? '') === '1') return page(listed((world.deletedMemos ?? []).filter((m) => m.stallId === session.stallId), p), p)
-      return page(listed(memosOf(world, session).filter((m) => !soldOrder(world, m)), p), p)
+      if (String(p.deleteFlag ?? '') === '1')
+        return page(
+          listed(
+            (world.deletedMemos ?? []).filter((m) => m.stallId === session.stallId),
+            p,
+          ),
+          p,
+        )
+      return page(
+        listed(
+          memosOf(world, session).filter((m) => !soldOrder(world, m)),
+          p,
+        ),
+        p,
+      )
     },
   },
   'cartMemo/recoveryMemo': {
     handle({ p, world, session }) {
-      const memo = (world.deletedMemos ?? []).find((m) => m.stallId === session.stallId && m.orderNo === String(p.orderNo ?? ''))
+      const memo = (world.deletedMemos ?? []).find(
+        (m) => m.stallId === session.stallId && m.orderNo === String(p.orderNo ?? ''),
+      )
       if (!memo) return fail('码单不存在或已恢复')
       world.deletedMemos = world.deletedMemos.filter((m) => m !== memo)
       const { deleteTime: _deleted, ...back } = memo
@@ -132,10 +152,20 @@ export const slipEndpoints = {
       if (soldOrder(world, memo)) return fail('码单已收银')
       const made = cashierEndpoints['order/cashierGeneratorSaleOrder'].handle({
         ...ctx,
-        p: { orderNo: memo.orderNo, buyerUid: memo.buyerUid, buyerName: memo.buyerName, remark: memo.remark ?? '', orderItemLst: memo.orderItemLst },
+        p: {
+          orderNo: memo.orderNo,
+          buyerUid: memo.buyerUid,
+          buyerName: memo.buyerName,
+          remark: memo.remark ?? '',
+          orderItemLst: memo.orderItemLst,
+        },
       })
       if (made.code !== 200) return made.code === 3005 ? fail('码单信息不完善，请补全单价后再收银') : made
-      return ok({ ...made.data, extend5: memo.todayNo, buyerCreditAmount: stallBuyer(world, session.stallId, memo.buyerUid)?.creditAmount ?? 0 })
+      return ok({
+        ...made.data,
+        extend5: memo.todayNo,
+        buyerCreditAmount: stallBuyer(world, session.stallId, memo.buyerUid)?.creditAmount ?? 0,
+      })
     },
   },
   'cartMemo/queryMemoOrderList': {
@@ -173,4 +203,3 @@ export const slipEndpoints = {
     },
   },
 }
-

@@ -15,7 +15,17 @@
 // statCashier/searchWorkCarGoodSaleInfo p {batchId} -> data {nodes: BatchGoodsSales[]}: totals over
 //   every sale of the batch, work* over the shift's.
 import {
-  WATERMARK, inShift, money, ok, repaymentsOf, salePaid, saleCredit, settledOrders, shiftOf, shownOrder, sum,
+  WATERMARK,
+  inShift,
+  money,
+  ok,
+  repaymentsOf,
+  salePaid,
+  saleCredit,
+  settledOrders,
+  shiftOf,
+  shownOrder,
+  sum,
 } from './orderBooks.mjs'
 
 const PAY_FIELDS = { 1: 'cashAmount', 2: 'alipayAmount', 3: 'wechatAmount', 4: 'bankAmount', 5: 'otherAmount' }
@@ -29,8 +39,12 @@ function shiftBooks(world, stallId) {
   const orders = settledOrders(world, stallId)
   const sold = orders.filter((o) => inShift(o.cashierTime, shift) && takenInShift(o))
   const repaid = repaymentsOf(world, stallId).filter((r) => inShift(r.time, shift))
-  const refunded = orders.filter((o) => Number(o.statusWatermark) === WATERMARK.refunded && inShift(o.updateTime ?? -1, shift))
-  const voided = orders.filter((o) => Number(o.statusWatermark) === WATERMARK.voided && inShift(o.updateTime ?? -1, shift))
+  const refunded = orders.filter(
+    (o) => Number(o.statusWatermark) === WATERMARK.refunded && inShift(o.updateTime ?? -1, shift),
+  )
+  const voided = orders.filter(
+    (o) => Number(o.statusWatermark) === WATERMARK.voided && inShift(o.updateTime ?? -1, shift),
+  )
   return { shift, orders, sold, repaid, refunded, voided }
 }
 
@@ -47,8 +61,14 @@ function summary(world, session) {
   for (const o of refunded) add(o.payMethod, -(Number(o.refundAmount) || 0))
   const tradeFee = sum(sold, (o) => o.orderTradeFee)
   const work = sum(sold, salePaid)
-  const today = sum(repaid.filter((r) => !r.history), (r) => r.amount)
-  const history = sum(repaid.filter((r) => r.history), (r) => r.amount)
+  const today = sum(
+    repaid.filter((r) => !r.history),
+    (r) => r.amount,
+  )
+  const history = sum(
+    repaid.filter((r) => r.history),
+    (r) => r.amount,
+  )
   const refund = sum(refunded, (o) => o.refundAmount)
   const cashier = world.users.find((u) => u.userId === session.userId)
   return {
@@ -125,7 +145,11 @@ function repaymentRows(world, session, history) {
 const goodsOf = (world, line) => (world.goods ?? []).find((g) => String(g.id) === String(line.batchItemId))
 
 function linesOfBatch(world, orders, batchId) {
-  return orders.flatMap((o) => (o.orderItemLst ?? []).filter((l) => String(goodsOf(world, l)?.batchId) === String(batchId)).map((l) => ({ order: o, line: l })))
+  return orders.flatMap((o) =>
+    (o.orderItemLst ?? [])
+      .filter((l) => String(goodsOf(world, l)?.batchId) === String(batchId))
+      .map((l) => ({ order: o, line: l })),
+  )
 }
 
 function goodsSales(world, session, batchId) {
@@ -182,26 +206,43 @@ export const statsEndpoints = {
       const figures = summary(world, session)
       const record = handOverRecord(figures, shiftBooks(world, session.stallId).sold.length, now)
       world.handOvers ??= []
-      world.handOvers.push({ stallId: session.stallId, userId: session.userId, time: now, remark: String(p.remark ?? ''), summary: figures, record })
+      world.handOvers.push({
+        stallId: session.stallId,
+        userId: session.userId,
+        time: now,
+        remark: String(p.remark ?? ''),
+        summary: figures,
+        record,
+      })
       // a sale settled in the hand-over's own millisecond was counted in it, so the next shift starts after
       world.shifts[session.stallId] = { start: now + 1, lastHandTime: now }
       return ok(record, '交账成功')
     },
   },
   'statCashier/searchWorkCreditOrders': rowsOf((b) => b.sold.filter((o) => saleCredit(o) > 0)),
-  'statCashier/searchHistoryRepayOrders': { handle: ({ world, session }) => ok({ nodes: repaymentRows(world, session, true) }) },
-  'statCashier/searchTodayRepayOrders': { handle: ({ world, session }) => ok({ nodes: repaymentRows(world, session, false) }) },
+  'statCashier/searchHistoryRepayOrders': {
+    handle: ({ world, session }) => ok({ nodes: repaymentRows(world, session, true) }),
+  },
+  'statCashier/searchTodayRepayOrders': {
+    handle: ({ world, session }) => ok({ nodes: repaymentRows(world, session, false) }),
+  },
   'statCashier/searchWorkReturnOrders': rowsOf((b) => b.refunded),
   'statCashier/searchWorkCancelOrders': rowsOf((b) => b.voided),
   'statCashier/searchWorkCarSaleInfo': {
     handle({ world, session }) {
       const { shift, sold } = shiftBooks(world, session.stallId)
-      const ids = new Set(sold.filter((o) => inShift(o.cashierTime, shift)).flatMap((o) => (o.orderItemLst ?? []).map((l) => String(goodsOf(world, l)?.batchId))))
+      const ids = new Set(
+        sold
+          .filter((o) => inShift(o.cashierTime, shift))
+          .flatMap((o) => (o.orderItemLst ?? []).map((l) => String(goodsOf(world, l)?.batchId))),
+      )
       const nodes = (world.batches ?? [])
         .filter((b) => b.stallId === session.stallId && ids.has(String(b.id)))
         .map((b) => ({ batchId: b.id, carNo: b.carNo, supplierName: b.supplier_name }))
       return ok({ nodes })
     },
   },
-  'statCashier/searchWorkCarGoodSaleInfo': { handle: ({ p, world, session }) => ok({ nodes: goodsSales(world, session, p.batchId) }) },
+  'statCashier/searchWorkCarGoodSaleInfo': {
+    handle: ({ p, world, session }) => ok({ nodes: goodsSales(world, session, p.batchId) }),
+  },
 }

@@ -117,5 +117,15 @@ describe('boundary check', () => {
 })
 
 it('offers the same nine operations on its default object', () => {
-  expect(ExactDecimal).toEqual({ strip, digitLength, float2Fixed, times, plus, minus, divide, round, enableBoundaryChecking })
+  expect(ExactDecimal).toEqual({
+    strip,
+    digitLength,
+    float2Fixed,
+    times,
+    plus,
+    minus,
+    divide,
+    round,
+    enableBoundaryChecking,
+  })
 })

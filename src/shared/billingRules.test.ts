@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { amountProblem, newRowStartValue, packRulesOf, trimmedAmounts, type BillingConfig, type RuleField } from './billingRules'
+import {
+  amountProblem,
+  newRowStartValue,
+  packRulesOf,
+  trimmedAmounts,
+  type BillingConfig,
+  type RuleField,
+} from './billingRules'
 
 const config: BillingConfig = {
   stallConfigGroupLst: [
@@ -26,7 +33,11 @@ describe('rules of a pack kind', () => {
 
   it('sorts whole-number keys by value even where the object keeps them in arrival order', () => {
     // '02' and 4294967296 are no array indices, so the object keeps them where they arrived
-    const odd: BillingConfig = { stallConfigGroupLst: [{ key: 5, groupName: '箱装', ruleMap: { b: '乙', 4294967296: '大', 10: '十', '02': '二', 1: '一' } }] }
+    const odd: BillingConfig = {
+      stallConfigGroupLst: [
+        { key: 5, groupName: '箱装', ruleMap: { b: '乙', 4294967296: '大', 10: '十', '02': '二', 1: '一' } },
+      ],
+    }
     expect(packRulesOf(odd, 5)?.radios.map((r) => r.key)).toEqual(['1', '02', '10', '4294967296', 'b'])
   })
 
@@ -100,7 +111,9 @@ describe('typed amounts', () => {
   })
 
   it('trims the typed amounts and leaves the rest as it is', () => {
-    expect(trimmedAmounts(fields, { saleNumber: ' 5 ', unitPrice: '6\t', isIncludeTrade: true, remark: ' x ' })).toEqual({
+    expect(
+      trimmedAmounts(fields, { saleNumber: ' 5 ', unitPrice: '6\t', isIncludeTrade: true, remark: ' x ' }),
+    ).toEqual({
       saleNumber: '5',
       unitPrice: '6',
       isIncludeTrade: true,

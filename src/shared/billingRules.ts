@@ -42,7 +42,10 @@ export interface PackRules<F extends RuleField = RuleField> {
 }
 
 /** The rules of the goods' pack kind (the last matching group decides), or null without a group. */
-export function packRulesOf<F extends RuleField>(config: BillingConfig<F> | null | undefined, packId: unknown): PackRules<F> | null {
+export function packRulesOf<F extends RuleField>(
+  config: BillingConfig<F> | null | undefined,
+  packId: unknown,
+): PackRules<F> | null {
   const groups: RuleGroup[] = Array.isArray(config?.stallConfigGroupLst) ? config.stallConfigGroupLst : []
   const group = groups.filter((g) => g && String(g.key) === String(packId)).at(-1)
   if (!group) return null
@@ -77,7 +80,10 @@ export function newRowStartValue(
   mapping: Record<string, string> | undefined,
 ): unknown {
   if (field.key === 'saleNumber' || field.key === 'saleWeight') return 0
-  const clone = (goods.cloneFieldMap && typeof goods.cloneFieldMap === 'object' ? goods.cloneFieldMap : {}) as Record<string, unknown>
+  const clone = (goods.cloneFieldMap && typeof goods.cloneFieldMap === 'object' ? goods.cloneFieldMap : {}) as Record<
+    string,
+    unknown
+  >
   if (holds(clone[field.key])) return clone[field.key]
   const mapped = mapping?.[field.key]
   if (mapped !== undefined && holds(clone[mapped])) return clone[mapped]

@@ -109,7 +109,10 @@ describe('preloadScreens', () => {
       }, 'Greeting'),
     )
     // a plain component and a bundled image (a number on a device) are left alone
-    preloadScreens([screens[0], Greeting, screens[1], screens[2]], ['/assets/a.png', 7, '/assets/a.png', '/assets/b.png'])
+    preloadScreens(
+      [screens[0], Greeting, screens[1], screens[2]],
+      ['/assets/a.png', 7, '/assets/a.png', '/assets/b.png'],
+    )
     expect(order).toEqual([])
     await act(() => vi.advanceTimersByTimeAsync(0))
     expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual(['/assets/a.png', '/assets/b.png'])

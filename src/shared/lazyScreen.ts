@@ -18,7 +18,10 @@ export const RETRY_MS = [500, 1000, 2000, 4000] as const
  * The component `name` of the module that `load` imports, loaded on first render or `preload()`.
  * Until it has loaded the screen draws nothing; a failed load is tried again, never thrown.
  */
-export function lazyScreen<K extends string, M extends Record<K, ComponentType<AnyProps>>>(load: () => Promise<M>, name: K): LazyScreen {
+export function lazyScreen<K extends string, M extends Record<K, ComponentType<AnyProps>>>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen {
   let loaded: ComponentType<AnyProps> | undefined
   let pending: Promise<void> | undefined
 
@@ -92,7 +95,8 @@ export function preloadScreens(screens: readonly unknown[], images: readonly unk
   whenIdle(() => {
     if (stopped) return
     // Once fetched, an image draws in the first frame it is on show, as an inlined one does.
-    for (const uri of new Set(images.filter((image): image is string => typeof image === 'string'))) Image.prefetch(uri).catch(() => undefined)
+    for (const uri of new Set(images.filter((image): image is string => typeof image === 'string')))
+      Image.prefetch(uri).catch(() => undefined)
     next()
   })()
   return () => {

@@ -57,7 +57,8 @@ export function resetRegistration(): void {
   registered = false
 }
 
-export function createModelStore(options: { models: StoreModel<any>[]; onError?: (e: unknown) => void }): ModelStore { // eslint-disable-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function createModelStore(options: { models: StoreModel<any>[]; onError?: (e: unknown) => void }): ModelStore {
   const models = registered ? [] : options.models
   registered = true
   const onError = options.onError ?? (() => undefined)

@@ -15,14 +15,35 @@ describe('multipartForm', () => {
     ['an absent p as an empty object', { p: undefined }, [['p', '{}']]],
     ['a null p as an empty object', { p: null }, [['p', '{}']]],
     ['other objects as JSON', { extra: { a: 1 } }, [['extra', '{"a":1}']]],
-    ['numbers, booleans and text as they read', { stallsId: 101, on: false, name: '周记' }, [['stallsId', '101'], ['on', 'false'], ['name', '周记']]],
-    ['empty fields by their own name by default', { empId: null, token: undefined }, [['empId', 'null'], ['token', 'undefined']]],
-  ])('writes %s, in the fields\' order', (_label, fields, expected) => {
+    [
+      'numbers, booleans and text as they read',
+      { stallsId: 101, on: false, name: '周记' },
+      [
+        ['stallsId', '101'],
+        ['on', 'false'],
+        ['name', '周记'],
+      ],
+    ],
+    [
+      'empty fields by their own name by default',
+      { empId: null, token: undefined },
+      [
+        ['empId', 'null'],
+        ['token', 'undefined'],
+      ],
+    ],
+  ])("writes %s, in the fields' order", (_label, fields, expected) => {
     expect(parts(multipartForm(fields))).toEqual(expected)
   })
 
   it('lets the client say how an empty field reads, p aside', () => {
     const form = multipartForm({ empId: null, token: undefined, p: undefined, zero: 0, blank: '' }, () => 'null')
-    expect(parts(form)).toEqual([['empId', 'null'], ['token', 'null'], ['p', '{}'], ['zero', '0'], ['blank', '']])
+    expect(parts(form)).toEqual([
+      ['empId', 'null'],
+      ['token', 'null'],
+      ['p', '{}'],
+      ['zero', '0'],
+      ['blank', ''],
+    ])
   })
 })

@@ -26,7 +26,12 @@ const mergedIds = (line: MergedLine): string[] =>
  * Applies the merged lines to `list`, one line after another: the entries the line merged leave,
  * and its surviving entry (its `originUUID`) is passed through `take`.
  */
-export function foldMerged<T>(list: T[], lines: MergedLine[], idOf: (entry: T) => string, take: (entry: T, line: MergedLine) => T): T[] {
+export function foldMerged<T>(
+  list: T[],
+  lines: MergedLine[],
+  idOf: (entry: T) => string,
+  take: (entry: T, line: MergedLine) => T,
+): T[] {
   let result = list
   for (const line of lines) {
     const ids = mergedIds(line)
@@ -40,7 +45,10 @@ export function foldMerged<T>(list: T[], lines: MergedLine[], idOf: (entry: T) =
 }
 
 // As the service gives them: the line's numbers, not text made from them.
-export const mergedFigures = (line: MergedLine): Record<string, unknown> => ({ saleNumber: line.saleNumber, saleWeight: line.saleWeight })
+export const mergedFigures = (line: MergedLine): Record<string, unknown> => ({
+  saleNumber: line.saleNumber,
+  saleWeight: line.saleWeight,
+})
 
 /**
  * Folds the service's merged lines into the cart: rows merged into another line leave, and the

@@ -21,7 +21,11 @@ describe('the sale levels of a goods item', () => {
     ['of an order line', { packKind: 7, mainUnit: levels.slice(0, 1) }, ['u1']],
     ['none for another pack', { goods_pack_id: 1, mainUnit: levels }, []],
     ['none without a chain', { goods_pack_id: 7, mainUnit: null }, []],
-    ['without levels that name no unit or key', { goods_pack_id: 7, mainUnit: [null, { key: 'u1', unitName: '' }, { unitName: '箱' }, levels[1]] }, ['u2']],
+    [
+      'without levels that name no unit or key',
+      { goods_pack_id: 7, mainUnit: [null, { key: 'u1', unitName: '' }, { unitName: '箱' }, levels[1]] },
+      ['u2'],
+    ],
   ])('are %s', (_name, goods, keys) => {
     expect(saleLevelsOf(goods).map((l) => l.key)).toEqual(keys)
   })

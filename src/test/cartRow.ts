@@ -9,7 +9,16 @@ export function cartRow(
   { goods = {}, rule = 'rule_num_weight' }: { goods?: Record<string, unknown>; rule?: string } = {},
 ): CartRow {
   return [
-    { id: Number(time), batchId: 501, supplierId: 701, goods_pack_id: 2, is_include_trade: false, goods_kind_id: 31, goods_name: name, ...goods },
+    {
+      id: Number(time),
+      batchId: 501,
+      supplierId: 701,
+      goods_pack_id: 2,
+      is_include_trade: false,
+      goods_kind_id: 31,
+      goods_name: name,
+      ...goods,
+    },
     { saleNumber: '1', saleWeight: '10', unitPrice: '6', time, isIncludeTrade: false, unit: '元/公斤', ...values },
     rule,
   ]

@@ -75,7 +75,9 @@ export function installFakeNet(answers: Record<string, Scripted> = {}): FakeNet 
       if (result.fault === 'drop') throw new TypeError('Network request failed')
       if (result.fault === 'empty') return new Response('', { status: result.status ?? 404 })
       if (result.fault === 'notjson') return new Response('<html>oops</html>', { status: result.status ?? 200 })
-      return new Response(JSON.stringify(result.body ?? { code: 500, msg: '服务器错误', data: null }), { status: result.status ?? 500 })
+      return new Response(JSON.stringify(result.body ?? { code: 500, msg: '服务器错误', data: null }), {
+        status: result.status ?? 500,
+      })
     }
     return new Response(JSON.stringify({ code: 200, msg: '', data: [], ...result }), { status: 200 })
   })

@@ -17,9 +17,16 @@ export interface Recorded {
   replace: Mock<Call>
 }
 
-export const fakeNavigation = (): Recorded => ({ navigate: vi.fn<Call>(), goBack: vi.fn<Call>(), replace: vi.fn<Call>() })
+export const fakeNavigation = (): Recorded => ({
+  navigate: vi.fn<Call>(),
+  goBack: vi.fn<Call>(),
+  replace: vi.fn<Call>(),
+})
 
-export function startScreenTest(answers: Record<string, Scripted>, session: Partial<typeof SessionGlobals> = {}): FakeNet {
+export function startScreenTest(
+  answers: Record<string, Scripted>,
+  session: Partial<typeof SessionGlobals> = {},
+): FakeNet {
   vi.useFakeTimers()
   setConnection('wifi')
   Object.assign(SessionGlobals, { accessToken: 'tk0001', stallsId: 101, empId: 1001, secretKey: 'sk', ...session })
@@ -67,5 +74,9 @@ export function row(no: number, extra: Record<string, unknown> = {}) {
 
 /** Answers a paged list: `pages[n-1]` for page n, from the sent `p.pageNo`. */
 export function pagedAnswer<T>(pages: T[][], shape: (rows: T[], totalPage: number) => object) {
-  return (req: { p: Record<string, unknown> }) => ({ code: 200, msg: '', data: shape(pages[Number(req.p.pageNo) - 1] ?? [], pages.length) })
+  return (req: { p: Record<string, unknown> }) => ({
+    code: 200,
+    msg: '',
+    data: shape(pages[Number(req.p.pageNo) - 1] ?? [], pages.length),
+  })
 }

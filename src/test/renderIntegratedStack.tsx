@@ -29,7 +29,8 @@ export interface RouteStep {
 }
 
 /** Renders `Screen` under `route`; returns the render result and the navigation handle. */
-export function renderIntegratedStack(route: string, Screen: ComponentType<any>, options: StackOptions = {}) { // eslint-disable-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function renderIntegratedStack(route: string, Screen: ComponentType<any>, options: StackOptions = {}) {
   const Stack = createStackNavigator()
   const navigation = createNavigationContainerRef<ParamListBase>()
   const names = [...new Set([...STACK_ROUTES, ...Object.keys(options.screens ?? {}), route])]
@@ -40,7 +41,11 @@ export function renderIntegratedStack(route: string, Screen: ComponentType<any>,
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {names.map((name) => (
-            <Stack.Screen key={name} name={name} component={name === route ? Screen : (options.screens?.[name] ?? Placeholder)} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={name === route ? Screen : (options.screens?.[name] ?? Placeholder)}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -24,7 +24,8 @@ export interface RenderOptions {
 }
 
 /** Renders `Screen`; returns the testing-library result plus the store, navigation and a user. */
-export function renderPhoneScreen(Screen: ComponentType<any>, options: RenderOptions = {}) { // eslint-disable-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function renderPhoneScreen(Screen: ComponentType<any>, options: RenderOptions = {}) {
   resetRegistration()
   const modelStore = createModelStore({ models: phoneModels })
   const store = modelStore.getStore()

@@ -88,7 +88,15 @@ const styles = StyleSheet.create({
   field: { alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: '#eee', marginBottom: 16 },
   label: { fontSize: 14, color: '#666', marginBottom: 4 },
   input: { fontSize: 17, color: '#323232', paddingVertical: 8 },
-  button: { alignSelf: 'stretch', height: 48, borderRadius: 24, backgroundColor: '#17C97B', alignItems: 'center', justifyContent: 'center', marginTop: 24 },
+  button: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#17C97B',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+  },
   busy: { opacity: 0.7 },
   buttonText: { color: '#fff', fontSize: 18 },
 })

@@ -51,7 +51,11 @@ export function createRoleHome(tabScreens: ScreenTable): ComponentType {
             options={{
               tabBarButtonTestID: HOME_IDS.tab(name),
               tabBarIcon: ({ focused }) => (
-                <Image source={focused ? TAB_ICONS[name].on : TAB_ICONS[name].off} style={styles.icon} resizeMode="contain" />
+                <Image
+                  source={focused ? TAB_ICONS[name].on : TAB_ICONS[name].off}
+                  style={styles.icon}
+                  resizeMode="contain"
+                />
               ),
             }}
           />
@@ -103,6 +107,13 @@ const styles = StyleSheet.create({
   stall: { fontSize: 20, color: '#323232', fontWeight: 'bold' },
   market: { fontSize: 14, color: '#999', marginTop: 6 },
   user: { fontSize: 16, color: '#323232', marginTop: 12 },
-  logout: { marginTop: 32, height: 48, borderRadius: 24, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  logout: {
+    marginTop: 32,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logoutText: { color: '#FF4D4F', fontSize: 17 },
 })

@@ -108,11 +108,20 @@ describe('sign-in', () => {
     await settle()
     await typeAndSubmit('13800000001', '123456')
     const [sent] = net.sent('user/login')
-    expect(sent.fields).toMatchObject({ accessToken: settings.preLoginToken, secretKey: settings.preLoginSecret, appType: 'INTEGRATIONAPP' })
+    expect(sent.fields).toMatchObject({
+      accessToken: settings.preLoginToken,
+      secretKey: settings.preLoginSecret,
+      appType: 'INTEGRATIONAPP',
+    })
     expect(sent.p).toMatchObject({ phone: '13800000001', pwd: genaralPassword('123456') })
     expect(rootRoutes()).toEqual(['CashierHome'])
-    await expect(storage.load({ key: STORAGE_KEYS.accessToken })).resolves.toMatchObject({ accessToken: 'tk0001', stallCashier: true })
-    await expect(storage.load({ key: STORAGE_KEYS.loginData })).resolves.toMatchObject({ syscomp: { nickname: '鲜丰果蔬行' } })
+    await expect(storage.load({ key: STORAGE_KEYS.accessToken })).resolves.toMatchObject({
+      accessToken: 'tk0001',
+      stallCashier: true,
+    })
+    await expect(storage.load({ key: STORAGE_KEYS.loginData })).resolves.toMatchObject({
+      syscomp: { nickname: '鲜丰果蔬行' },
+    })
     expect(SessionGlobals.accessToken).toBe('tk0001')
     fireEvent.click(screen.getByTestId(HOME_IDS.tab('我的')))
     await settle()

@@ -10,7 +10,10 @@ import { stackScreens, tabScreens } from './screens'
 
 const Stack = createStackNavigator<IntegratedStack>()
 // The role homes come after sign-in, so their tabs load with the screens behind them.
-const RoleHome = lazyScreen(() => import('./RoleHome').then((m) => ({ RoleHome: m.createRoleHome(tabScreens) })), 'RoleHome')
+const RoleHome = lazyScreen(
+  () => import('./RoleHome').then((m) => ({ RoleHome: m.createRoleHome(tabScreens) })),
+  'RoleHome',
+)
 
 // A card as tall as the window, so lists inside it stay virtualized in the browser too.
 const STACK_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const
@@ -42,4 +45,5 @@ export const screensAfterSignIn = [RoleHome, ...Object.values(tabScreens), ...Ob
  * Fetches the client's images and the code of every screen behind sign-in in the background: the
  * role home and its tabs first, as they open first. Returns a function that stops it.
  */
-export const preloadAfterSignIn = () => preloadScreens(screensAfterSignIn, [...Object.values(images), ...Object.values(ImageAssets)])
+export const preloadAfterSignIn = () =>
+  preloadScreens(screensAfterSignIn, [...Object.values(images), ...Object.values(ImageAssets)])

@@ -29,12 +29,19 @@ export interface AdditionalGoodsParams {
   batchId?: unknown
 }
 
-type Props = StackScreenProps<IntegratedStack, 'AdditionalGoods'> & { batch?: IntegratedState['batch']; dispatch: AppDispatch }
+type Props = StackScreenProps<IntegratedStack, 'AdditionalGoods'> & {
+  batch?: IntegratedState['batch']
+  dispatch: AppDispatch
+}
 
 const levelOf = (u: UnitChoice, level: number): UnitLevel => ({ level, unitName: u.name, key: u.key, type: u.unitType })
 
 /** The unit chain a new multi-unit item starts with, or why it cannot be sent. */
-export function startingChain(first: UnitChoice | null, second: UnitChoice | null, factor: string): UnitLevel[] | string {
+export function startingChain(
+  first: UnitChoice | null,
+  second: UnitChoice | null,
+  factor: string,
+): UnitLevel[] | string {
   if (!first) return '请选择一级单位'
   if (!second) return [levelOf(first, 1)]
   if (!(Number(factor) > 0)) return '请输入二级单位的换算数量'
@@ -47,7 +54,10 @@ export function AdditionalGoodsView({ navigation, route, batch, dispatch }: Prop
   const [pack, setPack] = useState<{ goods_pack_id: unknown; name: string } | null>(null)
   const name = useRef('')
   const save = useSaveGuard()
-  const [units, setUnits] = useState<{ first: UnitChoice | null; second: UnitChoice | null }>({ first: null, second: null })
+  const [units, setUnits] = useState<{ first: UnitChoice | null; second: UnitChoice | null }>({
+    first: null,
+    second: null,
+  })
   const [dropFor, setDropFor] = useState<'first' | 'second' | null>(null)
   const factor = useRef('')
   const library = batch?.unitLibiary as ApiResponse<{ dataList?: unknown }> | undefined
@@ -59,7 +69,9 @@ export function AdditionalGoodsView({ navigation, route, batch, dispatch }: Prop
   }, [dispatch])
 
   useEffect(() => {
-    const sub = onEvent<{ goods_pack_id: unknown; name: string }>(PACK_EVENT, (picked) => setPack({ goods_pack_id: picked?.goods_pack_id, name: String(picked?.name ?? '') }))
+    const sub = onEvent<{ goods_pack_id: unknown; name: string }>(PACK_EVENT, (picked) =>
+      setPack({ goods_pack_id: picked?.goods_pack_id, name: String(picked?.name ?? '') }),
+    )
     return () => sub.remove()
   }, [])
 
@@ -85,21 +97,34 @@ export function AdditionalGoodsView({ navigation, route, batch, dispatch }: Prop
           goods_pack_id: pack.goods_pack_id,
           itemKeyLst: multi ? [{ key: 'mainUnit', subKey: 'subUnit', subValue: chain, value: units.first?.name }] : [],
         }
-        callBatchService(BATCH_PATHS.addBatchItem, session, p, (answer) => {
-          if (answer?.code !== 200) {
-            if (answer?.msg && !isSessionEnded(answer)) batchToast(answer.msg, 'top')
-            return release()
-          }
-          batchToast('添加货品成功', 'top')
-          navigation.goBack()
-        }, { failed: release })
+        callBatchService(
+          BATCH_PATHS.addBatchItem,
+          session,
+          p,
+          (answer) => {
+            if (answer?.code !== 200) {
+              if (answer?.msg && !isSessionEnded(answer)) batchToast(answer.msg, 'top')
+              return release()
+            }
+            batchToast('添加货品成功', 'top')
+            navigation.goBack()
+          },
+          { failed: release },
+        )
       })
     })
 
   return (
     <View style={styles.page}>
       <NavBar navigation={navigation} title="添加货品" testID={BATCH_IDS.bar.addGoods} />
-      <FormRow type="input" keyItem="name" addonBefore="货品名称" placeholder="请输入货品名称" onChangeText={(c) => (name.current = c.name ?? '')} testID={IDS.name} />
+      <FormRow
+        type="input"
+        keyItem="name"
+        addonBefore="货品名称"
+        placeholder="请输入货品名称"
+        onChangeText={(c) => (name.current = c.name ?? '')}
+        testID={IDS.name}
+      />
       <FormRow
         type="select"
         addonBefore="包装形式"
@@ -110,20 +135,48 @@ export function AdditionalGoodsView({ navigation, route, batch, dispatch }: Prop
       />
       {multi ? (
         <>
-          <FormRow type="select" addonBefore="一级单位" placeholder="请选择单位" defaultValue={units.first?.name ?? ''} onClick={() => setDropFor('first')} testID={IDS.firstUnit} />
-          <FormRow type="select" addonBefore="二级单位" placeholder="请选择单位" defaultValue={units.second?.name ?? ''} onClick={() => setDropFor('second')} testID={IDS.secondUnit} />
-          <FormRow type="input" keyItem="factor" addonBefore="换算数量" placeholder="1个一级单位含多少二级单位" onChangeText={(c) => (factor.current = c.factor ?? '')} testID={IDS.factor} />
+          <FormRow
+            type="select"
+            addonBefore="一级单位"
+            placeholder="请选择单位"
+            defaultValue={units.first?.name ?? ''}
+            onClick={() => setDropFor('first')}
+            testID={IDS.firstUnit}
+          />
+          <FormRow
+            type="select"
+            addonBefore="二级单位"
+            placeholder="请选择单位"
+            defaultValue={units.second?.name ?? ''}
+            onClick={() => setDropFor('second')}
+            testID={IDS.secondUnit}
+          />
+          <FormRow
+            type="input"
+            keyItem="factor"
+            addonBefore="换算数量"
+            placeholder="1个一级单位含多少二级单位"
+            onChangeText={(c) => (factor.current = c.factor ?? '')}
+            testID={IDS.factor}
+          />
         </>
       ) : null}
       <View style={styles.grow} />
       <DropDownList
         visible={dropFor !== null}
         data={choices}
-        onValueChange={(_name, _key, entry) => setUnits((u) => (dropFor === 'second' ? { ...u, second: entry } : { ...u, first: entry }))}
+        onValueChange={(_name, _key, entry) =>
+          setUnits((u) => (dropFor === 'second' ? { ...u, second: entry } : { ...u, first: entry }))
+        }
         onHideDropDownList={() => setDropFor(null)}
         testID={IDS.units}
       />
-      <Pressable style={[styles.save, save.busy && styles.inactive]} onPress={pressSave} disabled={save.busy} testID={IDS.save}>
+      <Pressable
+        style={[styles.save, save.busy && styles.inactive]}
+        onPress={pressSave}
+        disabled={save.busy}
+        testID={IDS.save}
+      >
         <Text style={styles.saveText}>保存</Text>
       </Pressable>
     </View>

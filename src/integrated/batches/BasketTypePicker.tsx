@@ -11,7 +11,10 @@ import { sameKey, type FieldOption, type ItemKeyGroup } from './goodsForm'
 import { useLoginData } from './services'
 import { BATCH_IDS } from './testIds'
 
-export const BASKET_EVENTS = { additionalGoods: 'getBasketTypeOfAdditionalGoods', editorialGoods: 'getBasketTypeOfeditorialGoods' } as const
+export const BASKET_EVENTS = {
+  additionalGoods: 'getBasketTypeOfAdditionalGoods',
+  editorialGoods: 'getBasketTypeOfeditorialGoods',
+} as const
 
 /** The basket options of the last field group of the pack kind (empty when it has none). */
 export function basketOptions(groups: unknown, packId: unknown): FieldOption[] {
@@ -36,12 +39,24 @@ export function BasketTypePicker({ navigation, route }: StackScreenProps<Integra
   const pick = (option: FieldOption) => {
     setSelected(option.desc)
     navigation.goBack()
-    emitEvent(type === 'additionalGoods' ? BASKET_EVENTS.additionalGoods : BASKET_EVENTS.editorialGoods, { keys: option.key, name: option.desc, value: option.value })
+    emitEvent(type === 'additionalGoods' ? BASKET_EVENTS.additionalGoods : BASKET_EVENTS.editorialGoods, {
+      keys: option.key,
+      name: option.desc,
+      value: option.value,
+    })
   }
 
   return (
     <View style={styles.page}>
-      <NavBar navigation={navigation} title="筐子类型" testID={BATCH_IDS.bar.basket} titleColor="#323232" linear backgroundColor="#fff" LifeImage={ImageAssets.icon_back_black} />
+      <NavBar
+        navigation={navigation}
+        title="筐子类型"
+        testID={BATCH_IDS.bar.basket}
+        titleColor="#323232"
+        linear
+        backgroundColor="#fff"
+        LifeImage={ImageAssets.icon_back_black}
+      />
       <ChoiceList
         data={options}
         nameOf={(o) => o.desc}

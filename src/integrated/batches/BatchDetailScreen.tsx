@@ -27,7 +27,9 @@ export function unitChainText(item: BatchItem): string {
     if (i > 0) total *= Number(l.factor) || 0
     return `${total}${l.unitName ?? ''}`
   })
-  const prices = levels.filter((l) => l.price !== undefined && l.price !== '').map((l) => `${String(l.price)}元/${l.unitName ?? ''}`)
+  const prices = levels
+    .filter((l) => l.price !== undefined && l.price !== '')
+    .map((l) => `${String(l.price)}元/${l.unitName ?? ''}`)
   return [shown.join('='), prices.join(' ')].filter(Boolean).join('  ')
 }
 
@@ -57,7 +59,9 @@ export function BatchDetailScreen({ navigation, route }: StackScreenProps<Integr
         navigation={navigation}
         title={`${batch.supplier_name} 第${fixedZeroTo4Bit(batch.carNo)}车`}
         right="销售指派"
-        pressRight={() => navigation.navigate('SaleManageList', { type: 'switch', batchId: batch.id, callback: () => undefined })}
+        pressRight={() =>
+          navigation.navigate('SaleManageList', { type: 'switch', batchId: batch.id, callback: () => undefined })
+        }
         testID={IDS.managers}
       />
       <FlatList
@@ -73,11 +77,17 @@ export function BatchDetailScreen({ navigation, route }: StackScreenProps<Integr
             testID={IDS.item(item.id)}
           >
             <Text style={styles.name}>{item.goods_kind_name}</Text>
-            <Text style={styles.sub}>{[PACK_LABELS[String(item.goods_pack_id)] ?? '', unitChainText(item)].filter(Boolean).join('  ')}</Text>
+            <Text style={styles.sub}>
+              {[PACK_LABELS[String(item.goods_pack_id)] ?? '', unitChainText(item)].filter(Boolean).join('  ')}
+            </Text>
           </Pressable>
         )}
       />
-      <Pressable style={styles.save} onPress={() => navigation.navigate('AdditionalGoods', { batchId: batch.id })} testID={IDS.add}>
+      <Pressable
+        style={styles.save}
+        onPress={() => navigation.navigate('AdditionalGoods', { batchId: batch.id })}
+        testID={IDS.add}
+      >
         <Text style={styles.saveText}>添加货品</Text>
       </Pressable>
     </View>
@@ -88,8 +98,18 @@ const styles = StyleSheet.create({
   ...saveButtonStyles,
   page: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
   grow: { flex: 1 },
-  row: { minHeight: 128 * unitHeight, justifyContent: 'center', paddingHorizontal: 32 * unitWidth, backgroundColor: '#fff' },
+  row: {
+    minHeight: 128 * unitHeight,
+    justifyContent: 'center',
+    paddingHorizontal: 32 * unitWidth,
+    backgroundColor: '#fff',
+  },
   name: { fontSize: 32 * unitWidth, color: ColorPalette.textColorBlack },
   sub: { fontSize: 26 * unitWidth, color: ColorPalette.textColorGray, marginTop: 8 * unitHeight },
-  empty: { textAlign: 'center', color: ColorPalette.textColorGray2, marginTop: 80 * unitHeight, fontSize: 28 * unitWidth },
+  empty: {
+    textAlign: 'center',
+    color: ColorPalette.textColorGray2,
+    marginTop: 80 * unitHeight,
+    fontSize: 28 * unitWidth,
+  },
 })

@@ -27,16 +27,31 @@ const LOGIN = {
         field('subUnit', '多级单位', { type: 'multi', multiUnits: [{ level: 2 }, { level: 3 }] }),
         field('goodsNumber', '数量', { validateReg: REG, validateMsg: '[%s]最多6位整数,2位小数', editEnable: false }),
         field('mainPrice', '销售单价'),
-        field('basketType', '筐子类型', { type: 'radioButton', options: [{ key: 0, desc: '不带筐', value: 0 }, { key: 1, desc: '小筐', value: 5 }] }),
+        field('basketType', '筐子类型', {
+          type: 'radioButton',
+          options: [
+            { key: 0, desc: '不带筐', value: 0 },
+            { key: 1, desc: '小筐', value: 5 },
+          ],
+        }),
         field('basketUnitPrice', '筐子单价', { unit: '元/个' }),
         field('needDeposit', '押筐', { type: 'java.lang.Boolean' }),
         field('isIncludeTrade', '包出门', { type: 'java.lang.Boolean' }),
       ],
     },
-    { ruleGroupKey: '1', itemKeyLst: [field('packWeight', '每件重量', { unit: '公斤' }), field('salePrice', '售价', { unit: '元/件' })] },
+    {
+      ruleGroupKey: '1',
+      itemKeyLst: [field('packWeight', '每件重量', { unit: '公斤' }), field('salePrice', '售价', { unit: '元/件' })],
+    },
   ],
 }
-const UNITS = { dataList: [{ unitKey: 'u1', unitName: '箱', unitType: 1 }, { unitKey: 'u2', unitName: '袋', unitType: 1 }, { unitKey: 'u3', unitName: '个', unitType: 2 }] }
+const UNITS = {
+  dataList: [
+    { unitKey: 'u1', unitName: '箱', unitType: 1 },
+    { unitKey: 'u2', unitName: '袋', unitType: 1 },
+    { unitKey: 'u3', unitName: '个', unitType: 2 },
+  ],
+}
 
 const multiItem = (extra: Partial<BatchItem> = {}): BatchItem => ({
   id: 50001,
@@ -47,12 +62,27 @@ const multiItem = (extra: Partial<BatchItem> = {}): BatchItem => ({
   extendsJson: '{"a":1}',
   sale_num: 0,
   sale_weight: 0,
-  cloneFieldMap: { goodsNumber: 8, mainPrice: 0, basketType: 1, basketName: '小筐', basketUnitPrice: 5, isIncludeTrade: false },
-  extendMap: { mainUnit: [{ level: 1, unitName: '箱', key: 'u1', type: 1, price: '0' }, { level: 2, unitName: '袋', key: 'u2', type: 1, factor: 10, price: '13' }] },
+  cloneFieldMap: {
+    goodsNumber: 8,
+    mainPrice: 0,
+    basketType: 1,
+    basketName: '小筐',
+    basketUnitPrice: 5,
+    isIncludeTrade: false,
+  },
+  extendMap: {
+    mainUnit: [
+      { level: 1, unitName: '箱', key: 'u1', type: 1, price: '0' },
+      { level: 2, unitName: '袋', key: 'u2', type: 1, factor: 10, price: '13' },
+    ],
+  },
   ...extra,
 })
 
-const net = batchTestNet({ 'unitLibraries/enableList': { code: 200, data: UNITS }, 'batchItem/updateBatchItem': { code: 200, data: null } })
+const net = batchTestNet({
+  'unitLibraries/enableList': { code: 200, data: UNITS },
+  'batchItem/updateBatchItem': { code: 200, data: null },
+})
 let reload: ReturnType<typeof vi.fn>
 beforeEach(() => {
   reload = vi.fn()
@@ -63,15 +93,21 @@ const open = (data: BatchItem, saleType = 0) =>
 const type = typeInto
 const text = (id: string) => screen.getByTestId(id).textContent
 const valueOf = (id: string) => (screen.getByTestId(id) as HTMLInputElement).value
-const sentList = () => net.sent('batchItem/updateBatchItem').map((r) => r.p.itemKeyLst as { key: string; value?: unknown; subValue?: unknown[] }[])
-const chainSent = () => sentList().at(-1)?.find((e) => e.key === 'mainUnit')?.subValue
+const sentList = () =>
+  net
+    .sent('batchItem/updateBatchItem')
+    .map((r) => r.p.itemKeyLst as { key: string; value?: unknown; subValue?: unknown[] }[])
+const chainSent = () =>
+  sentList()
+    .at(-1)
+    ?.find((e) => e.key === 'mainUnit')?.subValue
 const pickUnit = async (opener: string, index: number) => {
   await click(opener)
   await click(`${IDS.units}.item.${index}`)
 }
 
 describe('the unit chain', () => {
-  it('shows the item\'s two levels, and saves a third level with its unit, factor and price', async () => {
+  it("shows the item's two levels, and saves a third level with its unit, factor and price", async () => {
     await open(multiItem())
     expect(text(IDS.subRow(2))).toContain('1箱 = ')
     expect(valueOf(IDS.factor(2))).toBe('10')
@@ -96,8 +132,24 @@ describe('the unit chain', () => {
       { unitName: '个', key: 'u3', type: 2, factor: '6', level: 3, price: '2.5' },
     ])
     const p = net.sent('batchItem/updateBatchItem')[0].p
-    expect(p).toMatchObject({ id: 50001, b_id: 5001, goods_id: 31, goods_pack_id: 7, kind_name: '礼盒橙', extendsJson: '{"a":1}' })
-    expect(sentList()[0].map((e) => e.key)).toEqual(['mainUnit', 'subUnit', 'goodsNumber', 'mainPrice', 'basketType', 'basketUnitPrice', 'isIncludeTrade', 'basketName'])
+    expect(p).toMatchObject({
+      id: 50001,
+      b_id: 5001,
+      goods_id: 31,
+      goods_pack_id: 7,
+      kind_name: '礼盒橙',
+      extendsJson: '{"a":1}',
+    })
+    expect(sentList()[0].map((e) => e.key)).toEqual([
+      'mainUnit',
+      'subUnit',
+      'goodsNumber',
+      'mainPrice',
+      'basketType',
+      'basketUnitPrice',
+      'isIncludeTrade',
+      'basketName',
+    ])
     expect(toastLog.last()).toBe('修改菜品信息成功')
     // the press and its answer took 10 ms of the 500
     await settle(480)
@@ -133,7 +185,13 @@ describe('the unit chain', () => {
   })
 
   it('sends the chain unchanged after an untouched third level, and two levels after removing it', async () => {
-    await open(multiItem({ extendMap: { mainUnit: [...(multiItem().extendMap?.mainUnit ?? []), { level: 3, unitName: '个', key: 'u3', factor: 6 }] } }))
+    await open(
+      multiItem({
+        extendMap: {
+          mainUnit: [...(multiItem().extendMap?.mainUnit ?? []), { level: 3, unitName: '个', key: 'u3', factor: 6 }],
+        },
+      }),
+    )
     await click(IDS.circle(3))
     expect(screen.queryByTestId(IDS.subRow(3))).toBeNull()
     expect(screen.getByTestId(IDS.circle(2)).getAttribute('aria-label')).toBe('add')
@@ -159,7 +217,16 @@ describe('the unit chain', () => {
   })
 
   it('names a first level without a unit "-", and its price per "-"', async () => {
-    await open(multiItem({ extendMap: { mainUnit: [{ level: 1, price: '3' }, { level: 2, unitName: '袋', key: 'u2', factor: 10 }] } }))
+    await open(
+      multiItem({
+        extendMap: {
+          mainUnit: [
+            { level: 1, price: '3' },
+            { level: 2, unitName: '袋', key: 'u2', factor: 10 },
+          ],
+        },
+      }),
+    )
     expect(text(IDS.input('mainUnit'))).toBe('-')
     expect(text(IDS.unitText('goodsNumber'))).toBe('-')
     expect(text(IDS.unitText('mainPrice'))).toBe('元/-')
@@ -168,8 +235,18 @@ describe('the unit chain', () => {
 
   it('adds no third level when the table has no template for it', async () => {
     const table = LOGIN.batchItemConfigVoLst[0]
-    const login = { batchItemConfigVoLst: [{ ...table, itemKeyLst: table.itemKeyLst.map((f) => (f.key === 'subUnit' ? { ...f, multiUnits: [{ level: 2 }] } : f)) }] }
-    await renderBatchScreen({ name: 'GoodsItemEditor', params: { data: multiItem(), saleType: 0, relodBatchDetail: reload } }, { login })
+    const login = {
+      batchItemConfigVoLst: [
+        {
+          ...table,
+          itemKeyLst: table.itemKeyLst.map((f) => (f.key === 'subUnit' ? { ...f, multiUnits: [{ level: 2 }] } : f)),
+        },
+      ],
+    }
+    await renderBatchScreen(
+      { name: 'GoodsItemEditor', params: { data: multiItem(), saleType: 0, relodBatchDetail: reload } },
+      { login },
+    )
     await click(IDS.circle(2))
     expect(screen.queryByTestId(IDS.subRow(3))).toBeNull()
     expect(screen.getByTestId(IDS.circle(2)).getAttribute('aria-label')).toBe('add')
@@ -178,7 +255,12 @@ describe('the unit chain', () => {
   })
 
   // a chain the service holds with gaps: only the levels the user can still set may stop a save
-  const gappy = { mainUnit: [{ level: 1, price: '3' }, { level: 2, unitName: '袋', key: 'u2' }] }
+  const gappy = {
+    mainUnit: [
+      { level: 1, price: '3' },
+      { level: 2, unitName: '袋', key: 'u2' },
+    ],
+  }
   it.each([
     ['unsold, consignment', { sale_num: 0 }, 0, '请选择一级单位'],
     ['sold, consignment: every unit locked', { sale_num: 3 }, 0, null],
@@ -200,10 +282,13 @@ describe('the unit chain', () => {
     await open(multiItem({ sale_num: 3, extendMap: gappy }), 1)
     await pickUnit(IDS.row('mainUnit'), 0)
     await click(IDS.save)
-    expect(chainSent()).toEqual([{ level: 1, price: '3', unitName: '箱', key: 'u1', type: 1 }, { level: 2, unitName: '袋', key: 'u2' }])
+    expect(chainSent()).toEqual([
+      { level: 1, price: '3', unitName: '箱', key: 'u1', type: 1 },
+      { level: 2, unitName: '袋', key: 'u2' },
+    ])
   })
 
-  it('locks a sold consignment item\'s units but still adds and removes the third level', async () => {
+  it("locks a sold consignment item's units but still adds and removes the third level", async () => {
     await open(multiItem({ sale_num: 3 }))
     await click(IDS.row('mainUnit'))
     expect(toastLog.last()).toBe('该菜品已经售卖过,不允许再修改')
@@ -331,7 +416,10 @@ describe('saving and deleting', () => {
 
   it('back on the batch after a save, asks for its goods once more', async () => {
     net.answer('batchItem/batchItemList', { code: 200, data: { items: [multiItem()] } })
-    await renderBatchScreen({ name: 'BatchDetail', params: { batch: { id: 5001, carNo: 12, supplier_name: '陈老四', saleType: 0 } } }, { login: LOGIN })
+    await renderBatchScreen(
+      { name: 'BatchDetail', params: { batch: { id: 5001, carNo: 12, supplier_name: '陈老四', saleType: 0 } } },
+      { login: LOGIN },
+    )
     await click(BATCH_IDS.detail.item(50001))
     await click(IDS.save)
     await settle(600)

@@ -38,7 +38,17 @@ import { BATCH_PATHS, callBatchService, loadSessionRecord } from './services'
 import { storedLoginData } from '../session/session'
 import { saveButtonStyles } from './saveButtonStyles'
 import { BATCH_IDS } from './testIds'
-import { addThirdLevel, chainOf, lastLevelOf, removeThirdLevel, rowsOf, shownTemplates, unitChoices, writeLevel, type UnitChoice } from './unitChain'
+import {
+  addThirdLevel,
+  chainOf,
+  lastLevelOf,
+  removeThirdLevel,
+  rowsOf,
+  shownTemplates,
+  unitChoices,
+  writeLevel,
+  type UnitChoice,
+} from './unitChain'
 
 export const SOLD_LOCKED = '该菜品已经售卖过,不允许再修改'
 export const BASKET_EVENT = 'getBasketTypeOfeditorialGoods'
@@ -50,7 +60,10 @@ export interface EditorParams {
   relodBatchDetail?: () => void
 }
 
-type Props = StackScreenProps<IntegratedStack, 'GoodsItemEditor'> & { batch?: IntegratedState['batch']; dispatch: AppDispatch }
+type Props = StackScreenProps<IntegratedStack, 'GoodsItemEditor'> & {
+  batch?: IntegratedState['batch']
+  dispatch: AppDispatch
+}
 
 const truthy = (v: unknown) => v === true || v === 'true' || v === 1 || v === '1'
 const hasText = (v: unknown) => typeof v === 'string' && v !== ''
@@ -101,11 +114,32 @@ export function BatchItemEditView({ navigation, route, dispatch, batch }: Props)
       if (!shown) return
       setFields(shown)
       setList(buildValueList(item, shown, params.saleType))
-      if (multi) setTemplates(shownTemplates(shown.find((f) => f.key === 'subUnit'), levelsOf(item).length))
+      if (multi)
+        setTemplates(
+          shownTemplates(
+            shown.find((f) => f.key === 'subUnit'),
+            levelsOf(item).length,
+          ),
+        )
     })
     const sub = onEvent<{ keys: unknown; name: unknown; value: unknown }>(BASKET_EVENT, (picked) => {
-      setList((l) => setEntry(setEntry(setEntry(l, 'basketType', picked?.keys), 'basketName', picked?.name), 'basketUnitPrice', picked?.value))
-      setFields((f) => f?.map((x) => (x.key === 'basketType' ? { ...x, value: picked?.keys } : x.key === 'basketUnitPrice' ? { ...x, value: picked?.value } : x)) ?? f)
+      setList((l) =>
+        setEntry(
+          setEntry(setEntry(l, 'basketType', picked?.keys), 'basketName', picked?.name),
+          'basketUnitPrice',
+          picked?.value,
+        ),
+      )
+      setFields(
+        (f) =>
+          f?.map((x) =>
+            x.key === 'basketType'
+              ? { ...x, value: picked?.keys }
+              : x.key === 'basketUnitPrice'
+                ? { ...x, value: picked?.value }
+                : x,
+          ) ?? f,
+      )
     })
     return () => {
       live = false
@@ -128,7 +162,11 @@ export function BatchItemEditView({ navigation, route, dispatch, batch }: Props)
   }
 
   const setMainPrice = (text: string) => {
-    setList((l) => writeLevel(setEntry(l, 'mainPrice', text), 1, consignment ? { price: text } : { price: text, level: 1 }, { onlyExisting: true }))
+    setList((l) =>
+      writeLevel(setEntry(l, 'mainPrice', text), 1, consignment ? { price: text } : { price: text, level: 1 }, {
+        onlyExisting: true,
+      }),
+    )
   }
 
   const pickUnit = (name: string, key: string | number, entry: UnitChoice) => {
@@ -170,21 +208,33 @@ export function BatchItemEditView({ navigation, route, dispatch, batch }: Props)
         itemKeyLst: list,
         kind_name: item.goods_kind_name,
       }
-      callBatchService(BATCH_PATHS.updateBatchItem, session.current, p, (answer) => {
-        if (answer?.code !== 200) return release()
-        batchToast('修改菜品信息成功', 'top')
-        setTimeout(leave, 500)
-      }, { failed: release })
+      callBatchService(
+        BATCH_PATHS.updateBatchItem,
+        session.current,
+        p,
+        (answer) => {
+          if (answer?.code !== 200) return release()
+          batchToast('修改菜品信息成功', 'top')
+          setTimeout(leave, 500)
+        },
+        { failed: release },
+      )
     })
   }
 
   const pressDelete = () => {
     setDeleteDialog(false)
     remove.run((release) => {
-      callBatchService(BATCH_PATHS.deleteBatchItem, session.current, { ids: [item.id] }, (answer) => {
-        if (answer?.code !== 200) return release()
-        batchToast('删除货品成功', 'top', { onHidden: leave })
-      }, { failed: release })
+      callBatchService(
+        BATCH_PATHS.deleteBatchItem,
+        session.current,
+        { ids: [item.id] },
+        (answer) => {
+          if (answer?.code !== 200) return release()
+          batchToast('删除货品成功', 'top', { onHidden: leave })
+        },
+        { failed: release },
+      )
     })
   }
 
@@ -212,11 +262,22 @@ export function BatchItemEditView({ navigation, route, dispatch, batch }: Props)
         setFields((all) => all?.map((x) => (x.key === f.key ? { ...x, value: next } : x)) ?? all)
         setList((l) => setEntry(l, f.key, next))
       }
-      return <SwitchRow key={f.key} fieldKey={f.key} label={label} value={truthy(f.value)} editable={!sold} onChange={flip} />
+      return (
+        <SwitchRow
+          key={f.key}
+          fieldKey={f.key}
+          label={label}
+          value={truthy(f.value)}
+          editable={!sold}
+          onChange={flip}
+        />
+      )
     }
     if (f.type === 'select') {
       const press = () => (consignment && sold ? locked() : openUnits(1))
-      return <PickRow key={f.key} fieldKey={f.key} label={label} shown={firstUnit || '-'} arrow="down" onPress={press} />
+      return (
+        <PickRow key={f.key} fieldKey={f.key} label={label} shown={firstUnit || '-'} arrow="down" onPress={press} />
+      )
     }
     if (f.type === 'radioButton') {
       const options = Array.isArray(f.options) ? f.options : []
@@ -224,10 +285,17 @@ export function BatchItemEditView({ navigation, route, dispatch, batch }: Props)
       const press = consignment
         ? () => {
             if (sold) return locked()
-            if (f.key === 'basketType') navigation.navigate('BasketTypeList', { goodsPackId: packId, desc: current?.desc, type: 'editorialGoods' })
+            if (f.key === 'basketType')
+              navigation.navigate('BasketTypeList', {
+                goodsPackId: packId,
+                desc: current?.desc,
+                type: 'editorialGoods',
+              })
           }
         : undefined
-      return <PickRow key={f.key} fieldKey={f.key} label={label} shown={current?.desc ?? ''} arrow="right" onPress={press} />
+      return (
+        <PickRow key={f.key} fieldKey={f.key} label={label} shown={current?.desc ?? ''} arrow="right" onPress={press} />
+      )
     }
     if (f.type === 'multi') {
       const last = lastLevelOf(rows)
@@ -293,7 +361,8 @@ export function BatchItemEditView({ navigation, route, dispatch, batch }: Props)
     <View style={styles.page} testID={IDS.screen}>
       <LightNavBar
         navigation={navigation}
-        title="编辑货品" testID={BATCH_IDS.bar.editor}
+        title="编辑货品"
+        testID={BATCH_IDS.bar.editor}
         right="删除"
         rightColor={ColorPalette.textColorRed}
         pressRight={() => {
@@ -306,13 +375,29 @@ export function BatchItemEditView({ navigation, route, dispatch, batch }: Props)
         <Form>
           <View style={styles.row}>
             <Text style={styles.label}>菜品名称</Text>
-            <TextInput style={styles.name} editable={false} value={fields ? item.goods_kind_name : ''} placeholder="请输入菜品名称" testID={IDS.name} />
+            <TextInput
+              style={styles.name}
+              editable={false}
+              value={fields ? item.goods_kind_name : ''}
+              placeholder="请输入菜品名称"
+              testID={IDS.name}
+            />
           </View>
-          <PickRow fieldKey="pack" label="包装形式" shown={fields ? (PACK_LABELS[String(packId)] ?? '') : ''} arrow="right" />
+          <PickRow
+            fieldKey="pack"
+            label="包装形式"
+            shown={fields ? (PACK_LABELS[String(packId)] ?? '') : ''}
+            arrow="right"
+          />
           {(fields ?? []).map(renderField)}
         </Form>
       </ScrollView>
-      <Pressable style={[styles.save, save.busy && styles.inactive]} onPress={pressSave} disabled={save.busy} testID={IDS.save}>
+      <Pressable
+        style={[styles.save, save.busy && styles.inactive]}
+        onPress={pressSave}
+        disabled={save.busy}
+        testID={IDS.save}
+      >
         <Text style={styles.saveText}>保存</Text>
       </Pressable>
       <ConfirmDialog

@@ -32,9 +32,14 @@ export function BatchListTab() {
   const load = useCallback(() => {
     void loadSessionRecord().then((session) => {
       if (!session) return
-      callBatchService<{ pageList?: BatchRow[] }>(BATCH_PATHS.batchList, session, { pageNo: 1, pageSize: PAGE_SIZE }, (answer) => {
-        if (answer?.code === 200) setBatches(Array.isArray(answer.data?.pageList) ? answer.data.pageList : [])
-      })
+      callBatchService<{ pageList?: BatchRow[] }>(
+        BATCH_PATHS.batchList,
+        session,
+        { pageNo: 1, pageSize: PAGE_SIZE },
+        (answer) => {
+          if (answer?.code === 200) setBatches(Array.isArray(answer.data?.pageList) ? answer.data.pageList : [])
+        },
+      )
     })
   }, [])
 
@@ -43,7 +48,14 @@ export function BatchListTab() {
 
   return (
     <View style={styles.page} testID={BATCH_IDS.list.screen}>
-      <NavBar navigation={navigation} title="车次" hideLeftArrow right="新建批次" pressRight={() => navigation.navigate('NewBatches')} testID={BATCH_IDS.list.add} />
+      <NavBar
+        navigation={navigation}
+        title="车次"
+        hideLeftArrow
+        right="新建批次"
+        pressRight={() => navigation.navigate('NewBatches')}
+        testID={BATCH_IDS.list.add}
+      />
       <FlatList
         data={batches}
         keyExtractor={(b) => String(b.id)}
@@ -51,10 +63,19 @@ export function BatchListTab() {
         onRefresh={load}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (
-          <Pressable style={styles.row} onPress={() => navigation.navigate('BatchDetail', { batch: item })} testID={BATCH_IDS.list.row(item.id)}>
+          <Pressable
+            style={styles.row}
+            onPress={() => navigation.navigate('BatchDetail', { batch: item })}
+            testID={BATCH_IDS.list.row(item.id)}
+          >
             <View style={styles.grow}>
-              <Text style={styles.title} numberOfLines={1}>{`${item.supplier_name}  第${fixedZeroTo4Bit(item.carNo)}车`}</Text>
-              <Text style={styles.sub} numberOfLines={1}>{[item.batchName, item.salerName ? `销售经理 ${item.salerName}` : ''].filter(Boolean).join('  ')}</Text>
+              <Text
+                style={styles.title}
+                numberOfLines={1}
+              >{`${item.supplier_name}  第${fixedZeroTo4Bit(item.carNo)}车`}</Text>
+              <Text style={styles.sub} numberOfLines={1}>
+                {[item.batchName, item.salerName ? `销售经理 ${item.salerName}` : ''].filter(Boolean).join('  ')}
+              </Text>
             </View>
             <Text style={styles.type}>{SALE_TYPE_LABELS[String(item.saleType ?? 0)] ?? ''}</Text>
           </Pressable>
@@ -66,7 +87,13 @@ export function BatchListTab() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
-  row: { minHeight: 128 * unitHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 32 * unitWidth, backgroundColor: '#fff' },
+  row: {
+    minHeight: 128 * unitHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 32 * unitWidth,
+    backgroundColor: '#fff',
+  },
   grow: { flex: 1 },
   title: { fontSize: 32 * unitWidth, color: ColorPalette.textColorBlack },
   sub: { fontSize: 26 * unitWidth, color: ColorPalette.textColorGray, marginTop: 8 * unitHeight },

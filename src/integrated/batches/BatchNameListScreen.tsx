@@ -32,15 +32,20 @@ export function BatchNameListScreen({ navigation, route }: StackScreenProps<Inte
     let live = true
     void loadSessionRecord().then((session) => {
       if (!session || !live) return
-      callBatchService<{ batchNameList?: unknown[] }>(BATCH_PATHS.batchNameHistory, session, { personId: supplierId, batchName: '' }, (answer) => {
-        if (!live) return
-        if (answer?.code !== 200) {
-          if (answer?.msg && !isSessionEnded(answer)) batchToast(answer.msg, 'top')
-          return
-        }
-        const list = answer.data?.batchNameList
-        if (Array.isArray(list) && list.length > 0) setNames(list.map(String))
-      })
+      callBatchService<{ batchNameList?: unknown[] }>(
+        BATCH_PATHS.batchNameHistory,
+        session,
+        { personId: supplierId, batchName: '' },
+        (answer) => {
+          if (!live) return
+          if (answer?.code !== 200) {
+            if (answer?.msg && !isSessionEnded(answer)) batchToast(answer.msg, 'top')
+            return
+          }
+          const list = answer.data?.batchNameList
+          if (Array.isArray(list) && list.length > 0) setNames(list.map(String))
+        },
+      )
     })
     return () => {
       live = false
@@ -57,7 +62,8 @@ export function BatchNameListScreen({ navigation, route }: StackScreenProps<Inte
     <View style={styles.page}>
       <LightNavBar
         navigation={navigation}
-        title="批次名称" testID={BATCH_IDS.bar.batchNames}
+        title="批次名称"
+        testID={BATCH_IDS.bar.batchNames}
         right={<AddButton />}
         pressRight={() => navigation.navigate('NewBatchName', { supplierId, supplierName })}
       />
@@ -73,7 +79,14 @@ export function BatchNameListScreen({ navigation, route }: StackScreenProps<Inte
               <Image source={ImageAssets.icon_address} style={styles.address} resizeMode="contain" />
               <Text style={[styles.name, on ? styles.on : null]}>{item}</Text>
               <View style={styles.grow} />
-              {on ? <Image source={ImageAssets.icon_right_green} style={styles.check} resizeMode="contain" testID={IDS.tick} /> : null}
+              {on ? (
+                <Image
+                  source={ImageAssets.icon_right_green}
+                  style={styles.check}
+                  resizeMode="contain"
+                  testID={IDS.tick}
+                />
+              ) : null}
             </Pressable>
           )
         }}
@@ -86,7 +99,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
   list: { marginTop: 16 * unitHeight },
   grow: { flex: 1 },
-  row: { height: 90 * unitHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 32 * unitWidth, backgroundColor: '#fff' },
+  row: {
+    height: 90 * unitHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 32 * unitWidth,
+    backgroundColor: '#fff',
+  },
   address: { width: 27 * unitWidth, height: 32 * unitWidth },
   name: { marginLeft: 36 * unitWidth, fontSize: 32 * unitWidth, color: '#323232' },
   on: { color: ColorPalette.textColorGreen },

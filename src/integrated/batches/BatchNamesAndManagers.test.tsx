@@ -8,24 +8,36 @@ import { batchTestNet, click, renderBatchScreen, stackNames } from './testRender
 
 const net = batchTestNet({
   'supplier/getBatchAreaHistoryNew': { code: 200, data: { batchNameList: ['山东苹果', '陕西红富士'] } },
-  'stall/getSaleManageListAndStatus': { code: 200, data: { saleManages: [{ personId: 1002, name: '李销售', vaild: 1 }, { personId: 1003, name: '张老板', vaild: 0 }] } },
+  'stall/getSaleManageListAndStatus': {
+    code: 200,
+    data: {
+      saleManages: [
+        { personId: 1002, name: '李销售', vaild: 1 },
+        { personId: 1003, name: '张老板', vaild: 0 },
+      ],
+    },
+  },
   'stall/saleManageList': { code: 200, data: { dataList: [{ personId: 1003, name: '张老板' }] } },
   'batchAssign/newAssignSale': { code: 200, data: null },
 })
 
-
 describe('batch names', () => {
-  it('lists the shipper\'s names, marks the current one, and hands the tapped one back', async () => {
+  it("lists the shipper's names, marks the current one, and hands the tapped one back", async () => {
     const callback = vi.fn()
-    await renderBatchScreen({ name: 'BatchNameList', params: { index: 1, supplierId: 701, supplierName: '陈老四', callback } })
+    await renderBatchScreen({
+      name: 'BatchNameList',
+      params: { index: 1, supplierId: 701, supplierName: '陈老四', callback },
+    })
     expect(net.sent('supplier/getBatchAreaHistoryNew')[0].p).toEqual({ personId: 701, batchName: '' })
-    expect(screen.getByTestId(BATCH_IDS.batchNames.row(1)).contains(screen.getByTestId(BATCH_IDS.batchNames.tick))).toBe(true)
+    expect(
+      screen.getByTestId(BATCH_IDS.batchNames.row(1)).contains(screen.getByTestId(BATCH_IDS.batchNames.tick)),
+    ).toBe(true)
     await click(BATCH_IDS.batchNames.row(0))
     expect(callback).toHaveBeenCalledWith('山东苹果', 0)
     expect(stackNames()).toEqual(['Opener'])
   })
 
-  it('marks no name for a typed one, and shows the service\'s refusal', async () => {
+  it("marks no name for a typed one, and shows the service's refusal", async () => {
     net.answer('supplier/getBatchAreaHistoryNew', { code: 500, msg: '货主不存在' })
     await renderBatchScreen({ name: 'BatchNameList', params: { index: -1, supplierId: 9, supplierName: '某人' } })
     expect(toastLog.last()).toBe('货主不存在')
@@ -44,7 +56,12 @@ describe('batch names', () => {
   it('returns to the new batch past the name list with the typed name', async () => {
     await renderBatchScreen(
       { name: 'NewBatchName', params: { supplierId: 701, supplierName: '陈老四' } },
-      { below: [{ name: 'NewBatches' }, { name: 'BatchNameList', params: { index: 0, supplierId: 701, supplierName: '陈老四' } }] },
+      {
+        below: [
+          { name: 'NewBatches' },
+          { name: 'BatchNameList', params: { index: 0, supplierId: 701, supplierName: '陈老四' } },
+        ],
+      },
     )
     await click(BATCH_IDS.batchNames.next)
     expect(toastLog.last()).toBe(BAD_BATCH_NAME)

@@ -24,9 +24,15 @@ export function ChoiceList<T>({ data, nameOf, isCurrent, onPick, rowHeight, rowI
       renderItem={({ item, index }) => {
         const current = isCurrent(item)
         return (
-          <Pressable style={[styles.row, { height: rowHeight * unitHeight }]} onPress={() => onPick(item, index)} testID={rowID(index)}>
+          <Pressable
+            style={[styles.row, { height: rowHeight * unitHeight }]}
+            onPress={() => onPick(item, index)}
+            testID={rowID(index)}
+          >
             <Text style={[styles.name, current ? styles.current : null]}>{nameOf(item)}</Text>
-            {current ? <Image source={ImageAssets.icon_right_green} style={styles.tick} resizeMode="contain" testID={tickID} /> : null}
+            {current ? (
+              <Image source={ImageAssets.icon_right_green} style={styles.tick} resizeMode="contain" testID={tickID} />
+            ) : null}
           </Pressable>
         )
       }}

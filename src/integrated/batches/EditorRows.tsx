@@ -56,7 +56,19 @@ export function NumberRow({ fieldKey, label, start, placeholder, unit, editable,
   )
 }
 
-export function SwitchRow({ fieldKey, label, value, editable, onChange }: { fieldKey: string; label: string; value: boolean; editable: boolean; onChange(): void }) {
+export function SwitchRow({
+  fieldKey,
+  label,
+  value,
+  editable,
+  onChange,
+}: {
+  fieldKey: string
+  label: string
+  value: boolean
+  editable: boolean
+  onChange(): void
+}) {
   return (
     <View style={styles.row} testID={IDS.row(fieldKey)}>
       <Text style={[styles.label, styles.grow]}>{label}</Text>
@@ -66,14 +78,30 @@ export function SwitchRow({ fieldKey, label, value, editable, onChange }: { fiel
 }
 
 /** A row that shows a choice and opens a picker: a drop-down arrow or a disclosure arrow after it. */
-export function PickRow({ fieldKey, label, shown, arrow, onPress }: { fieldKey: string; label: string; shown: string; arrow: 'down' | 'right'; onPress?: () => void }) {
+export function PickRow({
+  fieldKey,
+  label,
+  shown,
+  arrow,
+  onPress,
+}: {
+  fieldKey: string
+  label: string
+  shown: string
+  arrow: 'down' | 'right'
+  onPress?: () => void
+}) {
   return (
     <Pressable style={styles.row} onPress={onPress} disabled={!onPress} testID={IDS.row(fieldKey)}>
       <Text style={styles.label}>{label}</Text>
       <Text style={[styles.value, styles.grow]} numberOfLines={1} testID={IDS.input(fieldKey)}>
         {shown}
       </Text>
-      <Image source={arrow === 'down' ? ImageAssets.icon_bottomArrow_black : ImageAssets.icon_rightArrow_black} style={styles.arrow} resizeMode="contain" />
+      <Image
+        source={arrow === 'down' ? ImageAssets.icon_bottomArrow_black : ImageAssets.icon_rightArrow_black}
+        style={styles.arrow}
+        resizeMode="contain"
+      />
     </Pressable>
   )
 }
@@ -98,10 +126,24 @@ interface ConversionRowProps {
   onCircle(): void
 }
 
-const CIRCLES = { add: ImageAssets.icon_roundAdd_green, delete: ImageAssets.icon_roundDelete_red, inactive: ImageAssets.icon_roundAdd_gray }
+const CIRCLES = {
+  add: ImageAssets.icon_roundAdd_green,
+  delete: ImageAssets.icon_roundDelete_red,
+  inactive: ImageAssets.icon_roundAdd_gray,
+}
 
 /** "1 <unit above> = <factor> <unit>" with the circle button that adds or removes the third level. */
-export function ConversionRow({ level, above, factor, unitName, circle, locked, onFactor, onUnit, onCircle }: ConversionRowProps) {
+export function ConversionRow({
+  level,
+  above,
+  factor,
+  unitName,
+  circle,
+  locked,
+  onFactor,
+  onUnit,
+  onCircle,
+}: ConversionRowProps) {
   const [text, setText] = useState(factor)
   useEffect(() => setText(factor), [factor])
   return (
@@ -152,9 +194,20 @@ const styles = StyleSheet.create({
   locked: { color: ColorPalette.textColorGray },
   clear: { width: 48 * unitWidth, alignItems: 'center' },
   clearMark: { fontSize: 34 * unitWidth, color: ColorPalette.textColorGray2 },
-  unit: { fontSize: 28 * unitWidth, color: ColorPalette.textColorGreen, marginLeft: 12 * unitWidth, minWidth: 60 * unitWidth, textAlign: 'right' },
+  unit: {
+    fontSize: 28 * unitWidth,
+    color: ColorPalette.textColorGreen,
+    marginLeft: 12 * unitWidth,
+    minWidth: 60 * unitWidth,
+    textAlign: 'right',
+  },
   arrow: { width: 28 * unitWidth, height: 28 * unitWidth, marginLeft: 12 * unitWidth },
-  band: { height: 77 * unitHeight, justifyContent: 'center', paddingHorizontal: 32 * unitWidth, backgroundColor: ColorPalette.backgroundColorGray },
+  band: {
+    height: 77 * unitHeight,
+    justifyContent: 'center',
+    paddingHorizontal: 32 * unitWidth,
+    backgroundColor: ColorPalette.backgroundColorGray,
+  },
   bandText: { fontSize: 28 * unitWidth, fontWeight: 'bold', color: ColorPalette.textColorBlack },
   factor: {
     width: 140 * unitWidth,

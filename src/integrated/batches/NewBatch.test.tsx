@@ -8,13 +8,18 @@ import { BATCH_IDS } from './testIds'
 import { batchTestNet, click, renderBatchScreen, settle, stackNames, typeInto } from './testRender'
 
 const IDS = BATCH_IDS.newBatch
-const SHIPPERS = [{ personId: 701, name: '陈老四' }, { personId: 702, name: '刘大姐' }]
+const SHIPPERS = [
+  { personId: 701, name: '陈老四' },
+  { personId: 702, name: '刘大姐' },
+]
 const GOODS = [{ goods_kind_name: '苹果', goods_pack_id: 2 }]
 
 const net = batchTestNet({
   'supplier/list': { code: 200, data: { suppliers: SHIPPERS } },
   'supplier/getBatchAreaHistoryNew': (req) =>
-    String(req.p.personId) === '701' ? { code: 200, data: { batchNameList: ['山东苹果', '陕西红富士'], salerUid: 1003 } } : { code: 200, data: { batchNameList: [], salerUid: 0 } },
+    String(req.p.personId) === '701'
+      ? { code: 200, data: { batchNameList: ['山东苹果', '陕西红富士'], salerUid: 1003 } }
+      : { code: 200, data: { batchNameList: [], salerUid: 0 } },
   'batch/historyGoods': { code: 200, data: { goods: GOODS } },
   'batch/getNewCarNo': { code: 200, data: { carNo: 12 } },
   'batch/addBatch': { code: 200, data: { batchId: 5001 } },
@@ -30,7 +35,11 @@ beforeEach(() => {
 const typeCarNo = (value: string) => typeInto(`${IDS.carNo}.value`, value)
 const shown = (id: string) => screen.getByTestId(`${id}.value`).textContent
 const carNo = () => (screen.getByTestId(`${IDS.carNo}.value`) as HTMLInputElement).value
-const open = () => renderBatchScreen({ name: 'NewBatches', params: { callback } }, { login: { sysuser: { comp_id: 101, user_id: 1002, name: '李销售' } } })
+const open = () =>
+  renderBatchScreen(
+    { name: 'NewBatches', params: { callback } },
+    { login: { sysuser: { comp_id: 101, user_id: 1002, name: '李销售' } } },
+  )
 const pickShipper = async (id: number, wait = true) => {
   await click(IDS.shipper)
   fireEvent.click(screen.getByTestId(BATCH_IDS.person.row(id)))
@@ -62,7 +71,7 @@ describe('the batch number', () => {
 })
 
 describe('a new batch', () => {
-  it('takes the shipper\'s first batch name, goods, manager and number, and creates and bills the batch', async () => {
+  it("takes the shipper's first batch name, goods, manager and number, and creates and bills the batch", async () => {
     await open()
     expect(shown(IDS.manager)).toBe('李销售')
     await pickShipper(701)
@@ -78,8 +87,23 @@ describe('a new batch', () => {
     await typeCarNo('15')
     await click(`${IDS.saleType}.1`)
     await click(IDS.save)
-    expect(added()).toEqual([{ supplier_id: 701, details: GOODS, carNo: '15', batchName: '山东苹果', saleType: 1, salerValid: 1, salerUid: 1003 }])
-    expect(net.sent('batchAssign/assignSale')[0].p).toEqual({ assignId: 1002, batchId: 5001, enable: true, userType: 3 })
+    expect(added()).toEqual([
+      {
+        supplier_id: 701,
+        details: GOODS,
+        carNo: '15',
+        batchName: '山东苹果',
+        saleType: 1,
+        salerValid: 1,
+        salerUid: 1003,
+      },
+    ])
+    expect(net.sent('batchAssign/assignSale')[0].p).toEqual({
+      assignId: 1002,
+      batchId: 5001,
+      enable: true,
+      userType: 3,
+    })
     expect(toastLog.last()).toBe(BATCH_ADDED)
     await settle(3000)
     expect(stackNames()).toEqual(['Opener'])
@@ -94,7 +118,14 @@ describe('a new batch', () => {
     expect(net.sent('batch/getNewCarNo')).toHaveLength(0)
     await click(IDS.bill)
     await click(IDS.save)
-    expect(added()[0]).toMatchObject({ supplier_id: 702, batchName: '默认批次', carNo: '0001', details: [], saleType: 0, salerUid: 1002 })
+    expect(added()[0]).toMatchObject({
+      supplier_id: 702,
+      batchName: '默认批次',
+      carNo: '0001',
+      details: [],
+      saleType: 0,
+      salerUid: 1002,
+    })
     expect(net.sent('batchAssign/assignSale')).toHaveLength(0)
   })
 
@@ -107,7 +138,7 @@ describe('a new batch', () => {
     expect(added()).toHaveLength(0)
   })
 
-  it('waits for the shipper\'s answers before it saves, and saves once however often pressed', async () => {
+  it("waits for the shipper's answers before it saves, and saves once however often pressed", async () => {
     await open()
     await pickShipper(701, false)
     fireEvent.click(screen.getByTestId(IDS.save))
@@ -152,7 +183,16 @@ describe('a new batch', () => {
   const made = { id: 5002, carNo: 12, supplier_name: '陈老四', supplier_id: 701, saleType: 0, batchName: '山东苹果' }
   it.each([
     ['finds the batch it made and bills that one', listed([{ ...made, carNo: 11 }, made]), 1, 5002],
-    ['finds none and frees 保存', listed([{ ...made, carNo: 11 }, { ...made, batchName: '陕西红富士' }, { ...made, supplier_id: 702 }]), 0, null],
+    [
+      'finds none and frees 保存',
+      listed([
+        { ...made, carNo: 11 },
+        { ...made, batchName: '陕西红富士' },
+        { ...made, supplier_id: 702 },
+      ]),
+      0,
+      null,
+    ],
     ['cannot read the list and frees 保存', { fault: 'drop' as const }, 0, null],
   ])('after a save without an answer, %s', async (_name, list, assigned, batchId) => {
     net.answer('batch/addBatch', { fault: 'drop' })

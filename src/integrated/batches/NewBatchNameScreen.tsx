@@ -36,7 +36,18 @@ export function NewBatchNameScreen({ navigation, route }: StackScreenProps<Integ
 
   return (
     <View style={styles.page}>
-      <NavBar navigation={navigation} title="新建批次名称" testID={BATCH_IDS.bar.newBatchName} titleColor="#323232" linear backgroundColor="#fff" barStyle="dark-content" hideStatusBar={false} LifeImage={ImageAssets.icon_back_black} right="" />
+      <NavBar
+        navigation={navigation}
+        title="新建批次名称"
+        testID={BATCH_IDS.bar.newBatchName}
+        titleColor="#323232"
+        linear
+        backgroundColor="#fff"
+        barStyle="dark-content"
+        hideStatusBar={false}
+        LifeImage={ImageAssets.icon_back_black}
+        right=""
+      />
       <FormRow type="list" itemHeight={208} listValue={[supplierName]} hideBottom />
       <View style={styles.gap} />
       <FormRow
@@ -64,6 +75,13 @@ const styles = StyleSheet.create({
   gap: { height: 16 * unitHeight },
   grow: { flex: 1 },
   strip: { height: 112 * unitHeight, marginBottom: 16 * unitHeight, alignItems: 'center', justifyContent: 'center' },
-  button: { width: 686 * unitWidth, height: 90 * unitHeight, borderRadius: 10 * unitWidth, backgroundColor: ColorPalette.backgroundColorGreen, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 686 * unitWidth,
+    height: 90 * unitHeight,
+    borderRadius: 10 * unitWidth,
+    backgroundColor: ColorPalette.backgroundColorGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: '#fff', fontSize: 28 * unitWidth },
 })

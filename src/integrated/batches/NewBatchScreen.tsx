@@ -15,7 +15,16 @@ import { ToggleSwitch } from '../ui/ToggleSwitch'
 import { LightNavBar } from './LightNavBar'
 import { useSaveGuard } from '../ui/useSaveGuard'
 import { batchToast } from './feedback'
-import { DEFAULT_BATCH_NAME, FIRST_CAR_NO, NO_SHIPPER, READ_BACK_PAGE, carNoRefusal, madeBatch, salerUidOf, shownCarNo } from './newBatch'
+import {
+  DEFAULT_BATCH_NAME,
+  FIRST_CAR_NO,
+  NO_SHIPPER,
+  READ_BACK_PAGE,
+  carNoRefusal,
+  madeBatch,
+  salerUidOf,
+  shownCarNo,
+} from './newBatch'
 import { saveButtonStyles } from './saveButtonStyles'
 import { RadioGroup } from './RadioGroup'
 import { BATCH_PATHS, callBatchService, loadSessionRecord, type BatchPath } from './services'
@@ -46,7 +55,18 @@ interface Form {
   name: string | null
 }
 
-const START: Form = { supplierName: '', supplierId: null, batchName: '', index: 0, carNo: FIRST_CAR_NO, originCarNo: FIRST_CAR_NO, saleType: 0, switchValue: true, details: [], name: null }
+const START: Form = {
+  supplierName: '',
+  supplierId: null,
+  batchName: '',
+  index: 0,
+  carNo: FIRST_CAR_NO,
+  originCarNo: FIRST_CAR_NO,
+  saleType: 0,
+  switchValue: true,
+  details: [],
+  name: null,
+}
 
 export interface NewBatchParams {
   /** runs once the batch is saved */
@@ -82,10 +102,16 @@ export function NewBatchScreen({ navigation, route }: StackScreenProps<Integrate
         run()
       }
     }
-    callBatchService<T>(path, session.current, p, (answer) => {
-      if (mine === choice.current && answer?.code === 200) apply(answer)
-      done()
-    }, { failed: done })
+    callBatchService<T>(
+      path,
+      session.current,
+      p,
+      (answer) => {
+        if (mine === choice.current && answer?.code === 200) apply(answer)
+        done()
+      },
+      { failed: done },
+    )
   }
 
   const resetManager = () => {
@@ -99,7 +125,8 @@ export function NewBatchScreen({ navigation, route }: StackScreenProps<Integrate
       session.current,
       {},
       (answer) => {
-        const found = answer?.code === 200 ? answer.data?.saleManages?.find((m) => String(m.personId) === String(uid)) : undefined
+        const found =
+          answer?.code === 200 ? answer.data?.saleManages?.find((m) => String(m.personId) === String(uid)) : undefined
         if (found && personId.current === uid) update({ name: found.name })
       },
       { withEmpId: false },
@@ -143,20 +170,38 @@ export function NewBatchScreen({ navigation, route }: StackScreenProps<Integrate
     navigation.navigate('ShippersList', {
       callback: (name: string, id: string | number) => {
         choice.current += 1
-        update({ supplierName: name, supplierId: id, batchName: '', index: 0, details: [], carNo: FIRST_CAR_NO, originCarNo: FIRST_CAR_NO })
-        resetManager()
-        ask<{ batchNameList?: unknown[]; salerUid?: unknown }>(BATCH_PATHS.batchNameHistory, { personId: id, batchName: '' }, (answer) => {
-          const names = Array.isArray(answer.data?.batchNameList) ? answer.data.batchNameList.map(String) : []
-          if (names.length === 0) {
-            update({ batchName: DEFAULT_BATCH_NAME, index: 0, details: [], carNo: FIRST_CAR_NO, originCarNo: FIRST_CAR_NO })
-            return
-          }
-          update({ batchName: names[0], index: 0 })
-          const uid = answer.data?.salerUid
-          personId.current = Number(uid) > 0 ? uid : null
-          if (Number(uid) > 0) showManager(uid)
-          askNumberAndGoods(names[0], true)
+        update({
+          supplierName: name,
+          supplierId: id,
+          batchName: '',
+          index: 0,
+          details: [],
+          carNo: FIRST_CAR_NO,
+          originCarNo: FIRST_CAR_NO,
         })
+        resetManager()
+        ask<{ batchNameList?: unknown[]; salerUid?: unknown }>(
+          BATCH_PATHS.batchNameHistory,
+          { personId: id, batchName: '' },
+          (answer) => {
+            const names = Array.isArray(answer.data?.batchNameList) ? answer.data.batchNameList.map(String) : []
+            if (names.length === 0) {
+              update({
+                batchName: DEFAULT_BATCH_NAME,
+                index: 0,
+                details: [],
+                carNo: FIRST_CAR_NO,
+                originCarNo: FIRST_CAR_NO,
+              })
+              return
+            }
+            update({ batchName: names[0], index: 0 })
+            const uid = answer.data?.salerUid
+            personId.current = Number(uid) > 0 ? uid : null
+            if (Number(uid) > 0) showManager(uid)
+            askNumberAndGoods(names[0], true)
+          },
+        )
       },
     })
 
@@ -266,13 +311,26 @@ export function NewBatchScreen({ navigation, route }: StackScreenProps<Integrate
   const arrow = <Image source={ImageAssets.icon_rightArrow_black} style={styles.arrow} resizeMode="contain" />
   return (
     <View style={styles.page}>
-      <LightNavBar
-        navigation={navigation}
-        title="新建批次" testID={BATCH_IDS.bar.newBatch}
-      />
+      <LightNavBar navigation={navigation} title="新建批次" testID={BATCH_IDS.bar.newBatch} />
       <ScrollView style={styles.grow} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        <FormRow type="select" addonBefore="选择货主" placeholder="请选择货主" defaultValue={form.supplierName} addonAfter={arrow} onClick={pickShipper} testID={IDS.shipper} />
-        <FormRow type="select" addonBefore="批次名称" placeholder="请先选择货主" defaultValue={form.batchName} addonAfter={arrow} onClick={openBatchNames} testID={IDS.batchName} />
+        <FormRow
+          type="select"
+          addonBefore="选择货主"
+          placeholder="请选择货主"
+          defaultValue={form.supplierName}
+          addonAfter={arrow}
+          onClick={pickShipper}
+          testID={IDS.shipper}
+        />
+        <FormRow
+          type="select"
+          addonBefore="批次名称"
+          placeholder="请先选择货主"
+          defaultValue={form.batchName}
+          addonAfter={arrow}
+          onClick={openBatchNames}
+          testID={IDS.batchName}
+        />
         <View style={styles.carNoRow} testID={IDS.carNo}>
           <Text style={styles.label}>批次编号</Text>
           <TextInput
@@ -287,13 +345,43 @@ export function NewBatchScreen({ navigation, route }: StackScreenProps<Integrate
         <FormRow
           type="free"
           addonBefore="售卖方式"
-          addonAfter={<RadioGroup type="horizontal" data={SALE_TYPES} onChange={({ key }) => update({ saleType: key === 1 ? 1 : 0 })} testID={IDS.saleType} />}
+          addonAfter={
+            <RadioGroup
+              type="horizontal"
+              data={SALE_TYPES}
+              onChange={({ key }) => update({ saleType: key === 1 ? 1 : 0 })}
+              testID={IDS.saleType}
+            />
+          }
         />
-        <FormRow type="select" addonBefore="销售经理" placeholder="请选择销售经理" defaultValue={form.name ?? ''} addonAfter={arrow} onClick={openManagers} testID={IDS.manager} />
-        <FormRow type="free" addonBefore="开票此车" addonAfter={<ToggleSwitch value={form.switchValue} onValueChange={() => update({ switchValue: !formRef.current.switchValue })} testID={IDS.bill} />} />
+        <FormRow
+          type="select"
+          addonBefore="销售经理"
+          placeholder="请选择销售经理"
+          defaultValue={form.name ?? ''}
+          addonAfter={arrow}
+          onClick={openManagers}
+          testID={IDS.manager}
+        />
+        <FormRow
+          type="free"
+          addonBefore="开票此车"
+          addonAfter={
+            <ToggleSwitch
+              value={form.switchValue}
+              onValueChange={() => update({ switchValue: !formRef.current.switchValue })}
+              testID={IDS.bill}
+            />
+          }
+        />
         <Text style={styles.note}>批次销售业绩和唯一指派的销售经理挂钩</Text>
       </ScrollView>
-      <Pressable style={[styles.save, save.busy && styles.inactive]} onPress={pressSave} disabled={save.busy} testID={IDS.save}>
+      <Pressable
+        style={[styles.save, save.busy && styles.inactive]}
+        onPress={pressSave}
+        disabled={save.busy}
+        testID={IDS.save}
+      >
         <Text style={styles.saveText}>保存</Text>
       </Pressable>
     </View>
@@ -317,6 +405,11 @@ const styles = StyleSheet.create({
   label: { fontSize: 30 * unitWidth, color: ColorPalette.textColorBlack, minWidth: 160 * unitWidth },
   // the number takes what the note leaves
   carNo: { flex: 1, minWidth: 0, fontSize: 20, color: ColorPalette.textColorBlack, textAlign: 'right', padding: 0 },
-  carNoNote: { width: 250 * unitWidth, marginLeft: 12 * unitWidth, color: ColorPalette.textColorBlue, fontSize: 24 * unitWidth },
+  carNoNote: {
+    width: 250 * unitWidth,
+    marginLeft: 12 * unitWidth,
+    color: ColorPalette.textColorBlue,
+    fontSize: 24 * unitWidth,
+  },
   note: { color: ColorPalette.textColorBlue, fontSize: 13, margin: 32 * unitWidth },
 })

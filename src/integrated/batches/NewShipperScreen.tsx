@@ -59,30 +59,45 @@ export function NewShipperScreen({ navigation, route }: StackScreenProps<Integra
         return
       }
       void loadSessionRecord().then((session) => {
-        callBatchService(BATCH_PATHS.supplierAdd, session, { name: typed }, (answer) => {
-          if (answer?.code !== 200) return release()
-          batchToast('新增货主成功', 'top', {
-            onHidden: () => {
-              callback?.()
-              navigation.goBack()
-            },
-          })
-        }, { failed: release })
+        callBatchService(
+          BATCH_PATHS.supplierAdd,
+          session,
+          { name: typed },
+          (answer) => {
+            if (answer?.code !== 200) return release()
+            batchToast('新增货主成功', 'top', {
+              onHidden: () => {
+                callback?.()
+                navigation.goBack()
+              },
+            })
+          },
+          { failed: release },
+        )
       })
     })
 
   return (
     <View style={styles.page}>
-      <LightNavBar
-        navigation={navigation}
-        title="新增货主" testID={BATCH_IDS.bar.newShipper}
-      />
+      <LightNavBar navigation={navigation} title="新增货主" testID={BATCH_IDS.bar.newShipper} />
       <View style={styles.row}>
         <Text style={styles.label}>货主名称</Text>
-        <TextInput style={styles.input} value={name} onChangeText={change} placeholder="请输入货主名称" placeholderTextColor="#CFCFCF" testID={BATCH_IDS.newShipper.name} />
+        <TextInput
+          style={styles.input}
+          value={name}
+          onChangeText={change}
+          placeholder="请输入货主名称"
+          placeholderTextColor="#CFCFCF"
+          testID={BATCH_IDS.newShipper.name}
+        />
       </View>
       <View style={styles.grow} />
-      <Pressable style={[styles.save, save.busy && styles.inactive]} onPress={pressSave} disabled={save.busy} testID={BATCH_IDS.newShipper.save}>
+      <Pressable
+        style={[styles.save, save.busy && styles.inactive]}
+        onPress={pressSave}
+        disabled={save.busy}
+        testID={BATCH_IDS.newShipper.save}
+      >
         <Text style={styles.saveText}>保存</Text>
       </Pressable>
     </View>
@@ -93,7 +108,13 @@ const styles = StyleSheet.create({
   ...saveButtonStyles,
   page: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
   grow: { flex: 1 },
-  row: { height: 128 * unitHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 32 * unitWidth, backgroundColor: '#fff' },
+  row: {
+    height: 128 * unitHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 32 * unitWidth,
+    backgroundColor: '#fff',
+  },
   label: { fontSize: 30 * unitWidth, color: '#323232' },
   input: { flex: 1, textAlign: 'right', fontSize: 30 * unitWidth, color: '#323232', padding: 0 },
 })

@@ -27,7 +27,10 @@ export interface PackTypeParams {
 export function PackTypePicker({ navigation, route }: StackScreenProps<IntegratedStack, 'PackTypeList'>) {
   const goods_pack_id = route.params?.goods_pack_id
   const login = useLoginData()
-  const groups = useMemo(() => (Array.isArray(login?.stallConfigGroupLst) ? (login.stallConfigGroupLst as PackTypeGroup[]) : []), [login])
+  const groups = useMemo(
+    () => (Array.isArray(login?.stallConfigGroupLst) ? (login.stallConfigGroupLst as PackTypeGroup[]) : []),
+    [login],
+  )
   const [selected, setSelected] = useState<unknown>(goods_pack_id)
 
   const pick = (group: PackTypeGroup) => {
@@ -42,7 +45,15 @@ export function PackTypePicker({ navigation, route }: StackScreenProps<Integrate
 
   return (
     <View style={styles.page}>
-      <NavBar navigation={navigation} title="包装形式" testID={BATCH_IDS.bar.pack} titleColor="#323232" linear backgroundColor="#fff" LifeImage={ImageAssets.icon_back_black} />
+      <NavBar
+        navigation={navigation}
+        title="包装形式"
+        testID={BATCH_IDS.bar.pack}
+        titleColor="#323232"
+        linear
+        backgroundColor="#fff"
+        LifeImage={ImageAssets.icon_back_black}
+      />
       <ChoiceList
         data={groups}
         nameOf={(g) => g.groupName}

@@ -6,7 +6,13 @@ import { ColorPalette } from '../ui/ColorPalette'
 import { unitWidth } from '../ui/ScreenMetrics'
 import { BATCH_IDS } from './testIds'
 
-export type PersonCallback = (name: string, id: string | number, phone: string, creditAmount: string | number, districtCodeStr: string) => void
+export type PersonCallback = (
+  name: string,
+  id: string | number,
+  phone: string,
+  creditAmount: string | number,
+  districtCodeStr: string,
+) => void
 
 export interface PersonRowProps {
   name: string
@@ -22,7 +28,17 @@ export interface PersonRowProps {
   showMark?: boolean
 }
 
-export function PersonRow({ name, id, districtCodeStr = '', phone = '', creditAmount = '', backgroundColor, navigation, callback, showMark = true }: PersonRowProps) {
+export function PersonRow({
+  name,
+  id,
+  districtCodeStr = '',
+  phone = '',
+  creditAmount = '',
+  backgroundColor,
+  navigation,
+  callback,
+  showMark = true,
+}: PersonRowProps) {
   const [chosen, setChosen] = useState(false)
   const press = () => {
     setChosen(true)
@@ -63,13 +79,24 @@ export const personStyles = StyleSheet.create({
     paddingRight: 32 * unitWidth,
     backgroundColor: '#fff',
   },
-  name: { width: 200 * unitWidth, marginLeft: 20 * unitWidth, fontSize: 32 * unitWidth, color: ColorPalette.textColorBlack },
+  name: {
+    width: 200 * unitWidth,
+    marginLeft: 20 * unitWidth,
+    fontSize: 32 * unitWidth,
+    color: ColorPalette.textColorBlack,
+  },
 })
 
 const styles = StyleSheet.create({
   ...personStyles,
   grow: { flex: 1 },
-  avatar: { width: 90 * unitWidth, height: 90 * unitWidth, borderRadius: 45 * unitWidth, alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 90 * unitWidth,
+    height: 90 * unitWidth,
+    borderRadius: 45 * unitWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   initial: { color: '#fff', fontSize: 40 * unitWidth },
   mark: { color: ColorPalette.textColorGreen, fontSize: 28 * unitWidth },
 })

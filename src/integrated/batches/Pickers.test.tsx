@@ -25,9 +25,16 @@ const LOGIN = {
 
 const net = batchTestNet({
   'batchItem/addBatchItem': { code: 200, data: { id: 50001 } },
-  'unitLibraries/enableList': { code: 200, data: { dataList: [{ unitKey: 'u1', unitName: '箱', unitType: 1 }, { unitKey: 'u2', unitName: '袋', unitType: 1 }] } },
+  'unitLibraries/enableList': {
+    code: 200,
+    data: {
+      dataList: [
+        { unitKey: 'u1', unitName: '箱', unitType: 1 },
+        { unitKey: 'u2', unitName: '袋', unitType: 1 },
+      ],
+    },
+  },
 })
-
 
 describe('basket types', () => {
   it.each([
@@ -42,7 +49,10 @@ describe('basket types', () => {
   it('marks the current basket, closes on a pick and then tells the editor', async () => {
     const heard: { payload: unknown; stack: string[] | undefined }[] = []
     const sub = onEvent('getBasketTypeOfeditorialGoods', (payload) => heard.push({ payload, stack: stackNames() }))
-    await renderBatchScreen({ name: 'BasketTypeList', params: { goodsPackId: 7, desc: '大筐', type: 'editorialGoods' } }, { login: LOGIN })
+    await renderBatchScreen(
+      { name: 'BasketTypeList', params: { goodsPackId: 7, desc: '大筐', type: 'editorialGoods' } },
+      { login: LOGIN },
+    )
     expect(screen.getByTestId(BATCH_IDS.basket.row(1)).contains(screen.getByTestId(BATCH_IDS.basket.tick))).toBe(true)
     await click(BATCH_IDS.basket.row(0))
     sub.remove()
@@ -52,7 +62,10 @@ describe('basket types', () => {
 
 describe('pack types and added goods', () => {
   it('marks the current kind by value, hands the add-goods screen the kind, and adds the goods', async () => {
-    await renderBatchScreen({ name: 'PackTypeList', params: { goods_pack_id: 7 } }, { login: LOGIN, below: [{ name: 'AdditionalGoods', params: { batchId: 5001 } }] })
+    await renderBatchScreen(
+      { name: 'PackTypeList', params: { goods_pack_id: 7 } },
+      { login: LOGIN, below: [{ name: 'AdditionalGoods', params: { batchId: 5001 } }] },
+    )
     expect(screen.getByTestId(BATCH_IDS.pack.row(1)).contains(screen.getByTestId(BATCH_IDS.pack.tick))).toBe(true)
     await click(BATCH_IDS.pack.row(1))
     expect(stackNames()).toEqual(['Opener', 'AdditionalGoods'])
@@ -92,7 +105,10 @@ describe('pack types and added goods', () => {
   })
 
   it('stays on a kind without a goods-item table', async () => {
-    await renderBatchScreen({ name: 'PackTypeList', params: { goods_pack_id: 2 } }, { login: { ...LOGIN, batchItemConfigVoLst: [] }, below: [{ name: 'AdditionalGoods' }] })
+    await renderBatchScreen(
+      { name: 'PackTypeList', params: { goods_pack_id: 2 } },
+      { login: { ...LOGIN, batchItemConfigVoLst: [] }, below: [{ name: 'AdditionalGoods' }] },
+    )
     await click(BATCH_IDS.pack.row(1))
     expect(stackNames()).toEqual(['Opener', 'AdditionalGoods', 'PackTypeList'])
     expect(screen.getByTestId(BATCH_IDS.pack.row(1)).contains(screen.getByTestId(BATCH_IDS.pack.tick))).toBe(true)
@@ -104,7 +120,14 @@ describe('the unit chain in the batch', () => {
   it.each([
     [[], ''],
     [[{ unitName: '箱', price: '120' }], '1箱  120元/箱'],
-    [[{ unitName: '箱', price: '120' }, { unitName: '袋', factor: '10', price: '13' }, { unitName: '个', factor: '6' }], '1箱=10袋=60个  120元/箱 13元/袋'],
+    [
+      [
+        { unitName: '箱', price: '120' },
+        { unitName: '袋', factor: '10', price: '13' },
+        { unitName: '个', factor: '6' },
+      ],
+      '1箱=10袋=60个  120元/箱 13元/袋',
+    ],
   ])('%j reads %j', (levels, text) => {
     expect(unitChainText(item(levels))).toBe(text)
   })

@@ -39,7 +39,11 @@ export function RadioGroup({ type, data, onChange, testID = 'radioGroup' }: Radi
             testID={`${testID}.${String(option.key)}`}
           >
             <View style={[styles.marker, on ? styles.markerOn : styles.markerOff]}>
-              {on ? <Image source={ImageAssets.icon_radio_select} style={styles.tick} resizeMode="contain" /> : <View style={styles.dot} />}
+              {on ? (
+                <Image source={ImageAssets.icon_radio_select} style={styles.tick} resizeMode="contain" />
+              ) : (
+                <View style={styles.dot} />
+              )}
             </View>
             <Text style={[styles.label, on ? styles.labelOn : null]}>{option.name}</Text>
           </Pressable>
@@ -53,7 +57,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   option: { height: 64 * unitWidth, marginBottom: 10 * unitWidth, flexDirection: 'row', alignItems: 'center' },
   next: { marginLeft: 32 * unitWidth },
-  marker: { width: 28 * unitWidth, height: 28 * unitWidth, borderRadius: 14 * unitWidth, alignItems: 'center', justifyContent: 'center' },
+  marker: {
+    width: 28 * unitWidth,
+    height: 28 * unitWidth,
+    borderRadius: 14 * unitWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   markerOn: { backgroundColor: ColorPalette.backgroundColorGreen },
   markerOff: { backgroundColor: ColorPalette.textColorGray4 },
   dot: { width: 26 * unitWidth, height: 26 * unitWidth, borderRadius: 13 * unitWidth, backgroundColor: '#fff' },

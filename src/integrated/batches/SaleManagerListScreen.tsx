@@ -42,9 +42,15 @@ export function SaleManagerListScreen({ navigation, route }: StackScreenProps<In
     void loadSessionRecord().then((session) => {
       if (!session) return
       const [path, p] = switchMode ? [BATCH_PATHS.saleManageStatus, { batchId }] : [BATCH_PATHS.saleManageList, {}]
-      callBatchService(path, session, p, (answer) => {
-        if (answer?.code === 200) setManagers(managersOf(answer.data))
-      }, { withEmpId: false })
+      callBatchService(
+        path,
+        session,
+        p,
+        (answer) => {
+          if (answer?.code === 200) setManagers(managersOf(answer.data))
+        },
+        { withEmpId: false },
+      )
     })
   }, [switchMode, batchId])
 
@@ -53,13 +59,19 @@ export function SaleManagerListScreen({ navigation, route }: StackScreenProps<In
   const assign = (manager: SalesManager, on: boolean) => {
     void loadSessionRecord().then((session) => {
       if (!session) return
-      callBatchService(BATCH_PATHS.newAssignSale, session, { assignId: on ? manager.personId : -1, batchId }, (answer) => {
-        if (answer?.code !== 200) return
-        // the opener hears of the change once the service has made it
-        callback?.(on ? manager.name : '', manager.personId)
-        load()
-        batchToast('销售指派修改成功', 'bottom')
-      }, { withEmpId: false })
+      callBatchService(
+        BATCH_PATHS.newAssignSale,
+        session,
+        { assignId: on ? manager.personId : -1, batchId },
+        (answer) => {
+          if (answer?.code !== 200) return
+          // the opener hears of the change once the service has made it
+          callback?.(on ? manager.name : '', manager.personId)
+          load()
+          batchToast('销售指派修改成功', 'bottom')
+        },
+        { withEmpId: false },
+      )
     })
   }
 
@@ -67,7 +79,8 @@ export function SaleManagerListScreen({ navigation, route }: StackScreenProps<In
     <View style={styles.page}>
       <LightNavBar
         navigation={navigation}
-        title={switchMode ? '销售指派' : '销售经理列表'} testID={BATCH_IDS.bar.managers}
+        title={switchMode ? '销售指派' : '销售经理列表'}
+        testID={BATCH_IDS.bar.managers}
       />
       <FlatList
         data={managers}
@@ -78,9 +91,22 @@ export function SaleManagerListScreen({ navigation, route }: StackScreenProps<In
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) =>
           switchMode ? (
-            <SaleManagerSwitchRow name={item.name} id={item.personId} select={Number(item.vaild) === 1} backgroundColor={ColorPalette.backgroundColorBlue} changeValue={(on) => assign(item, on)} />
+            <SaleManagerSwitchRow
+              name={item.name}
+              id={item.personId}
+              select={Number(item.vaild) === 1}
+              backgroundColor={ColorPalette.backgroundColorBlue}
+              changeValue={(on) => assign(item, on)}
+            />
           ) : (
-            <PersonRow name={item.name} id={item.personId} backgroundColor={ColorPalette.backgroundColorBlue} navigation={navigation} showMark={false} callback={(name, id) => callback?.(name, id)} />
+            <PersonRow
+              name={item.name}
+              id={item.personId}
+              backgroundColor={ColorPalette.backgroundColorBlue}
+              navigation={navigation}
+              showMark={false}
+              callback={(name, id) => callback?.(name, id)}
+            />
           )
         }
       />

@@ -27,7 +27,8 @@ interface Query {
 }
 
 /** A person row, or a letter-group header; the walk-in 临时客户 is a person without an id. */
-export const isPerson = (e: ShipperEntry) => (e.personId !== undefined && e.personId !== null && e.personId !== '') || e.name === '临时客户'
+export const isPerson = (e: ShipperEntry) =>
+  (e.personId !== undefined && e.personId !== null && e.personId !== '') || e.name === '临时客户'
 
 /** The direction a sort button shows for the list's query. */
 export const sortShown = (key: 1 | 2, q: Pick<Query, 'orderByType' | 'orderByClause'>): 0 | 1 | 2 =>
@@ -69,7 +70,8 @@ export function ShipperListScreen({ navigation, route }: StackScreenProps<Integr
     <View style={styles.page}>
       <LightNavBar
         navigation={navigation}
-        title="货主列表" testID={BATCH_IDS.bar.shippers}
+        title="货主列表"
+        testID={BATCH_IDS.bar.shippers}
         search
         searchText="搜索货主名称"
         handleSearch={(text) => change({ condition: text })}
@@ -77,8 +79,21 @@ export function ShipperListScreen({ navigation, route }: StackScreenProps<Integr
         pressRight={() => navigation.navigate('NewShipper', { callback: () => load(query) })}
       />
       <View style={styles.sortBar}>
-        <SortButton label="按货主姓名" keys={2 as const} sort={sortShown(2, query)} onClick={(k: 2, c: SortClause) => change({ orderByType: k, orderByClause: c })} testID={BATCH_IDS.shippers.byName} />
-        <SortButton label="按创建时间" keys={1 as const} sort={sortShown(1, query)} left={32 * unitWidth} onClick={(k: 1, c: SortClause) => change({ orderByType: k, orderByClause: c })} testID={BATCH_IDS.shippers.byTime} />
+        <SortButton
+          label="按货主姓名"
+          keys={2 as const}
+          sort={sortShown(2, query)}
+          onClick={(k: 2, c: SortClause) => change({ orderByType: k, orderByClause: c })}
+          testID={BATCH_IDS.shippers.byName}
+        />
+        <SortButton
+          label="按创建时间"
+          keys={1 as const}
+          sort={sortShown(1, query)}
+          left={32 * unitWidth}
+          onClick={(k: 1, c: SortClause) => change({ orderByType: k, orderByClause: c })}
+          testID={BATCH_IDS.shippers.byTime}
+        />
       </View>
       <FlatList
         testID={BATCH_IDS.shippers.list}
@@ -89,7 +104,14 @@ export function ShipperListScreen({ navigation, route }: StackScreenProps<Integr
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) =>
           isPerson(item) ? (
-            <PersonRow name={item.name} id={item.personId ?? ''} districtCodeStr={item.districtCodeStr ?? ''} backgroundColor={ColorPalette.backgroundColorBlue} navigation={navigation} callback={callback} />
+            <PersonRow
+              name={item.name}
+              id={item.personId ?? ''}
+              districtCodeStr={item.districtCodeStr ?? ''}
+              backgroundColor={ColorPalette.backgroundColorBlue}
+              navigation={navigation}
+              callback={callback}
+            />
           ) : (
             <View testID={BATCH_IDS.shippers.header(item.name)}>
               <SectionHeader height={128} title={item.name} />
@@ -107,6 +129,13 @@ export function Separator() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
-  sortBar: { height: 90 * unitHeight, marginTop: 16 * unitHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 32 * unitWidth, backgroundColor: '#fff' },
+  sortBar: {
+    height: 90 * unitHeight,
+    marginTop: 16 * unitHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 32 * unitWidth,
+    backgroundColor: '#fff',
+  },
   line: { height: 1, backgroundColor: '#F2F2F2' },
 })

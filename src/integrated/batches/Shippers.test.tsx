@@ -6,10 +6,18 @@ import { isPerson, sortShown } from './ShipperListScreen'
 import { BATCH_IDS } from './testIds'
 import { batchTestNet, click, renderBatchScreen, settle, stackNames } from './testRender'
 
-const SUPPLIERS = [{ name: '临时客户' }, { name: 'C' }, { personId: 701, name: '陈老四', districtCodeStr: '3301' }, { name: 'L' }, { personId: 702, name: '刘大姐' }]
+const SUPPLIERS = [
+  { name: '临时客户' },
+  { name: 'C' },
+  { personId: 701, name: '陈老四', districtCodeStr: '3301' },
+  { name: 'L' },
+  { personId: 702, name: '刘大姐' },
+]
 
-const net = batchTestNet({ 'supplier/list': { code: 200, data: { suppliers: SUPPLIERS } }, 'supplier/add': { code: 200, data: { personId: 7001 } } })
-
+const net = batchTestNet({
+  'supplier/list': { code: 200, data: { suppliers: SUPPLIERS } },
+  'supplier/add': { code: 200, data: { personId: 7001 } },
+})
 
 describe('the shipper list', () => {
   it.each([
@@ -32,7 +40,11 @@ describe('the shipper list', () => {
   it('loads by creation time, then by the sort and the search the user asks for', async () => {
     await renderBatchScreen({ name: 'ShippersList', params: { callback: vi.fn() } })
     expect(net.sent('supplier/list')[0].p).toEqual({ condition: '', orderByType: 1, orderByClause: 1 })
-    expect(net.sent('supplier/list')[0].fields).toMatchObject({ accessToken: 'tk0001', empId: '1002', appType: 'INTEGRATIONAPP' })
+    expect(net.sent('supplier/list')[0].fields).toMatchObject({
+      accessToken: 'tk0001',
+      empId: '1002',
+      appType: 'INTEGRATIONAPP',
+    })
     expect(screen.getByTestId(BATCH_IDS.shippers.header('C'))).toBeTruthy()
     expect(screen.getByTestId(BATCH_IDS.person.row(''))).toBeTruthy()
     await click(BATCH_IDS.shippers.byName)

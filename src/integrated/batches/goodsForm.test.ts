@@ -1,9 +1,25 @@
 import { describe, expect, it } from 'vitest'
 import type { LoginData } from '../session/SessionGlobals'
-import { amountRefusal, buildValueList, entryFinding, isSold, maxLengthOf, saveRefusal, shownFields, type BatchItem, type ItemKeyConfig } from './goodsForm'
+import {
+  amountRefusal,
+  buildValueList,
+  entryFinding,
+  isSold,
+  maxLengthOf,
+  saveRefusal,
+  shownFields,
+  type BatchItem,
+  type ItemKeyConfig,
+} from './goodsForm'
 
 const REG = '^\\d{1,6}(\\.\\d{1,2})?$'
-const f = (key: string, extra: Partial<ItemKeyConfig> = {}): ItemKeyConfig => ({ key, desc: key, saleShowFlag: true, selfSaleShowFlag: true, ...extra })
+const f = (key: string, extra: Partial<ItemKeyConfig> = {}): ItemKeyConfig => ({
+  key,
+  desc: key,
+  saleShowFlag: true,
+  selfSaleShowFlag: true,
+  ...extra,
+})
 
 const login = (groups: unknown[]) => ({ batchItemConfigVoLst: groups }) as unknown as LoginData
 const item = (extra: Partial<BatchItem> = {}): BatchItem => ({
@@ -15,7 +31,12 @@ const item = (extra: Partial<BatchItem> = {}): BatchItem => ({
   sale_num: 0,
   sale_weight: '0',
   cloneFieldMap: { mainPrice: 0, basketName: '小筐', basketType: 1 },
-  extendMap: { mainUnit: [{ level: 1, unitName: '箱', key: 'u1' }, { level: 2, unitName: '袋', factor: 10 }] },
+  extendMap: {
+    mainUnit: [
+      { level: 1, unitName: '箱', key: 'u1' },
+      { level: 2, unitName: '袋', factor: 10 },
+    ],
+  },
   ...extra,
 })
 
@@ -42,9 +63,22 @@ describe('shown fields and the value list', () => {
   ]
 
   it('takes the first group of the pack kind, by value, and the fields of the sale mode', () => {
-    const groups = [{ ruleGroupKey: '7', itemKeyLst: table }, { ruleGroupKey: 7, itemKeyLst: [f('other')] }]
-    expect(shownFields(login(groups), item(), 0)?.map((x) => x.key)).toEqual(['mainUnit', 'mainPrice', 'needDeposit', 'basketType'])
-    expect(shownFields(login(groups), item(), 1)?.map((x) => x.key)).toEqual(['mainUnit', 'subUnit', 'mainPrice', 'needDeposit'])
+    const groups = [
+      { ruleGroupKey: '7', itemKeyLst: table },
+      { ruleGroupKey: 7, itemKeyLst: [f('other')] },
+    ]
+    expect(shownFields(login(groups), item(), 0)?.map((x) => x.key)).toEqual([
+      'mainUnit',
+      'mainPrice',
+      'needDeposit',
+      'basketType',
+    ])
+    expect(shownFields(login(groups), item(), 1)?.map((x) => x.key)).toEqual([
+      'mainUnit',
+      'subUnit',
+      'mainPrice',
+      'needDeposit',
+    ])
     expect(shownFields(login(groups), item(), 0)?.[0].value).toBe('箱')
     expect(shownFields(login([{ ruleGroupKey: 2, itemKeyLst: table }]), item(), 0)).toBeNull()
     expect(shownFields(null, item(), 0)).toBeNull()
@@ -53,7 +87,15 @@ describe('shown fields and the value list', () => {
   it('sends the unit entry in place of mainUnit, no needDeposit, and the basket name last', () => {
     const fields = shownFields(login([{ ruleGroupKey: 7, itemKeyLst: table }]), item(), 0) ?? []
     expect(buildValueList(item(), fields, 0)).toEqual([
-      { key: 'mainUnit', subKey: 'subUnit', subValue: [{ level: 1, unitName: '箱', key: 'u1' }, { level: 2, unitName: '袋', factor: 10 }], value: '箱' },
+      {
+        key: 'mainUnit',
+        subKey: 'subUnit',
+        subValue: [
+          { level: 1, unitName: '箱', key: 'u1' },
+          { level: 2, unitName: '袋', factor: 10 },
+        ],
+        value: '箱',
+      },
       { key: 'mainPrice', value: 0 },
       { key: 'basketType', value: 1 },
       { key: 'basketName', value: '小筐' },
@@ -69,7 +111,9 @@ describe('shown fields and the value list', () => {
   })
 
   it('gives an item without levels a unit entry without a value', () => {
-    expect(buildValueList(item({ extendMap: {} }), [f('mainUnit', { type: 'select' })], 0)).toEqual([{ key: 'mainUnit', subKey: 'subUnit', subValue: [] }])
+    expect(buildValueList(item({ extendMap: {} }), [f('mainUnit', { type: 'select' })], 0)).toEqual([
+      { key: 'mainUnit', subKey: 'subUnit', subValue: [] },
+    ])
   })
 })
 
@@ -107,13 +151,43 @@ describe('save refusal', () => {
     ['an empty weight of a fixed pack', [{ key: 'packWeight', value: '' }], 1, '菜品规格为必填项'],
     ['a zero weight', [{ key: 'packWeight', value: 0 }], '1', '菜品规格为必填项'],
     ['a weight given', [{ key: 'packWeight', value: '12' }], 1, null],
-    ['a level without a unit', [{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { factor: '6' }] }], 7, '请选择二级单位'],
+    [
+      'a level without a unit',
+      [{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { factor: '6' }] }],
+      7,
+      '请选择二级单位',
+    ],
     ['a first level without a unit', [{ key: 'mainUnit', subValue: [{ price: '3' }] }], 7, '请选择一级单位'],
-    ['a level without a factor', [{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { unitName: '袋' }] }], 7, '请输入二级单位的换算数量'],
-    ['a factor of 0', [{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { unitName: '袋', factor: '0' }] }], 7, '请输入二级单位的换算数量'],
-    ['a third level with a factor of 0', [{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { unitName: '袋', factor: 10 }, { unitName: '个', factor: 0 }] }], 7, '请输入三级单位的换算数量'],
+    [
+      'a level without a factor',
+      [{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { unitName: '袋' }] }],
+      7,
+      '请输入二级单位的换算数量',
+    ],
+    [
+      'a factor of 0',
+      [{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { unitName: '袋', factor: '0' }] }],
+      7,
+      '请输入二级单位的换算数量',
+    ],
+    [
+      'a third level with a factor of 0',
+      [
+        {
+          key: 'mainUnit',
+          subValue: [{ unitName: '箱' }, { unitName: '袋', factor: 10 }, { unitName: '个', factor: 0 }],
+        },
+      ],
+      7,
+      '请输入三级单位的换算数量',
+    ],
     ['a whole chain', [{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { unitName: '袋', factor: '6' }] }], 7, null],
-    ['a factor just above 0', [{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { unitName: '袋', factor: '0.5' }] }], 7, null],
+    [
+      'a factor just above 0',
+      [{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { unitName: '袋', factor: '0.5' }] }],
+      7,
+      null,
+    ],
   ])('%s', (_name, list, pack, refusal) => {
     expect(saveRefusal(list, pack, open)).toBe(refusal)
   })
@@ -126,17 +200,29 @@ describe('save refusal', () => {
     ['sold, own account: the first unit still open', { sold: true, consignment: false }, '请选择一级单位'],
   ])('%s', (_name, lock, refusal) => {
     expect(saveRefusal(broken, 7, lock)).toBe(refusal)
-    expect(saveRefusal([{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { unitName: '袋' }] }], 7, lock)).toBe(lock.sold ? null : '请输入二级单位的换算数量')
+    expect(saveRefusal([{ key: 'mainUnit', subValue: [{ unitName: '箱' }, { unitName: '袋' }] }], 7, lock)).toBe(
+      lock.sold ? null : '请输入二级单位的换算数量',
+    )
   })
 
   it('asks a fixed pack for its weight, sold or not', () => {
-    expect(saveRefusal([{ key: 'packWeight', value: 0 }], 1, { sold: true, consignment: true })).toBe('菜品规格为必填项')
+    expect(saveRefusal([{ key: 'packWeight', value: 0 }], 1, { sold: true, consignment: true })).toBe(
+      '菜品规格为必填项',
+    )
   })
 })
 
 describe('prices and factors', () => {
   const open = { sold: false, consignment: false }
-  const chain = (price: string | number, factor: string | number = 10) => [{ key: 'mainUnit', subValue: [{ unitName: '箱', price: '12' }, { unitName: '袋', factor, price }] }]
+  const chain = (price: string | number, factor: string | number = 10) => [
+    {
+      key: 'mainUnit',
+      subValue: [
+        { unitName: '箱', price: '12' },
+        { unitName: '袋', factor, price },
+      ],
+    },
+  ]
   it.each([
     ['-3', '请输入正确的销售单价'],
     ['😀', '请输入正确的销售单价'],
@@ -166,7 +252,7 @@ describe('prices and factors', () => {
     expect(amountRefusal(chain('3', factor), open)).toBe(refusal)
   })
 
-  it('takes a sold item\'s locked levels as they are', () => {
+  it("takes a sold item's locked levels as they are", () => {
     expect(amountRefusal(chain('-3'), { sold: true, consignment: false })).toBeNull()
     expect(amountRefusal(chain('-3'), { sold: false, consignment: true })).toBe('请输入正确的销售单价')
   })

@@ -74,19 +74,23 @@ export const PACK_LABELS: Record<string, string> = { 1: '定装', 2: '非定装'
 export const sameKey = (a: unknown, b: unknown): boolean =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b)
 
-const readsAsZero = (v: unknown) => (typeof v === 'number' || typeof v === 'string') && String(v).trim() !== '' && Number(v) === 0
+const readsAsZero = (v: unknown) =>
+  (typeof v === 'number' || typeof v === 'string') && String(v).trim() !== '' && Number(v) === 0
 
 /** Sold unless both figures read as 0; a missing figure counts as sold. */
 export const isSold = (item: Pick<BatchItem, 'sale_num' | 'sale_weight'>): boolean =>
   !(readsAsZero(item.sale_num) && readsAsZero(item.sale_weight))
 
-export const isConsignment = (saleType: unknown): boolean => Number(saleType) === 0 && saleType !== null && saleType !== ''
+export const isConsignment = (saleType: unknown): boolean =>
+  Number(saleType) === 0 && saleType !== null && saleType !== ''
 
 export const isMultiUnit = (packId: unknown): boolean => sameKey(packId, MULTI_UNIT_PACK)
 
 /** The item's unit levels, first level first (an empty list for other packs or a bad answer). */
 export const levelsOf = (item: BatchItem): UnitLevel[] =>
-  Array.isArray(item.extendMap?.mainUnit) ? item.extendMap.mainUnit.filter((l) => typeof l === 'object' && l !== null) : []
+  Array.isArray(item.extendMap?.mainUnit)
+    ? item.extendMap.mainUnit.filter((l) => typeof l === 'object' && l !== null)
+    : []
 
 /** The goods-item fields of the pack kind that show in this sale mode, each holding the item's value; null without a table. */
 export function shownFields(login: LoginData | null, item: BatchItem, saleType: unknown): ItemKeyConfig[] | null {
@@ -111,7 +115,8 @@ export function buildValueList(item: BatchItem, fields: ItemKeyConfig[], saleTyp
   const list: ValueEntry[] = []
   for (const f of fields) {
     if (f.key === 'needDeposit') continue
-    const unitEntry = isMultiUnit(item.goods_pack_id) && f.key === 'mainUnit' && (!isConsignment(saleType) || f.type === 'select')
+    const unitEntry =
+      isMultiUnit(item.goods_pack_id) && f.key === 'mainUnit' && (!isConsignment(saleType) || f.type === 'select')
     if (unitEntry) {
       const entry: ValueEntry = { key: 'mainUnit', subKey: 'subUnit', subValue: levels.map((l) => ({ ...l })) }
       if (levels.length > 0) entry.value = levels[0].unitName
@@ -157,7 +162,8 @@ export interface Finding {
 /** What a typed entry of a checked field warns about, or null; the entry is stored either way. */
 export function entryFinding(entry: string, field: ItemKeyConfig, packId: unknown): Finding | null {
   if (entry === '' && sameKey(packId, 1) && field.key === 'packWeight') return { text: `${field.desc ?? ''}为必填项` }
-  if (entry !== '' && (entry.trim() === '' || !Number.isFinite(Number(entry)) || Number(entry) === 0)) return { text: NUMBER_WANTED }
+  if (entry !== '' && (entry.trim() === '' || !Number.isFinite(Number(entry)) || Number(entry) === 0))
+    return { text: NUMBER_WANTED }
   const max = maxLengthOf(field.validateReg)
   if (max !== null && entry.length > max && !matches(field.validateReg ?? '', entry)) {
     return { text: (field.validateMsg ?? '').replace('[%s]', field.desc ?? ''), duration: PATTERN_TOAST_MS }
@@ -174,10 +180,17 @@ const levelNumber = ['', '一', '二', '三']
  * the user can still set must be whole. Levels a sale has locked are taken as they are, or a sold
  * item could never be saved again.
  */
-export function saveRefusal(list: ValueEntry[], packId: unknown, lock: { sold: boolean; consignment: boolean }): string | null {
+export function saveRefusal(
+  list: ValueEntry[],
+  packId: unknown,
+  lock: { sold: boolean; consignment: boolean },
+): string | null {
   if (sameKey(packId, 1)) {
     const weight = list.find((e) => e.key === 'packWeight')
-    if (weight && (weight.value === '' || weight.value === null || weight.value === undefined || Number(weight.value) === 0)) {
+    if (
+      weight &&
+      (weight.value === '' || weight.value === null || weight.value === undefined || Number(weight.value) === 0)
+    ) {
       return PACK_WEIGHT_REQUIRED
     }
   }
@@ -193,7 +206,11 @@ export function saveRefusal(list: ValueEntry[], packId: unknown, lock: { sold: b
   return null
 }
 
-const typedAmount = (v: unknown) => v === undefined || v === null || v === '' || ((typeof v === 'string' || typeof v === 'number') && isPlainAmount(String(v), GOODS_DECIMALS))
+const typedAmount = (v: unknown) =>
+  v === undefined ||
+  v === null ||
+  v === '' ||
+  ((typeof v === 'string' || typeof v === 'number') && isPlainAmount(String(v), GOODS_DECIMALS))
 
 export const BAD_PRICE = '请输入正确的销售单价'
 

@@ -33,7 +33,10 @@ export const READ_BACK_PAGE = 20
  * The batch a save that got no answer made, found among the newest batches by its shipper,
  * number and name (the service names a batch sent without a name 默认批次), or undefined.
  */
-export function madeBatch(rows: unknown, sent: { supplierId: unknown; carNo: string; batchName: string }): BatchRow | undefined {
+export function madeBatch(
+  rows: unknown,
+  sent: { supplierId: unknown; carNo: string; batchName: string },
+): BatchRow | undefined {
   if (!Array.isArray(rows)) return undefined
   const name = sent.batchName === '' ? DEFAULT_BATCH_NAME : sent.batchName
   return (rows as BatchRow[]).find(

@@ -38,7 +38,6 @@ export async function loadSessionRecord(): Promise<SessionRecord | null> {
   }
 }
 
-
 /** The stored sign-in answer once it has been read: null until then, and when there is none. */
 export function useLoginData(): LoginData | null {
   const [login, setLogin] = useState<LoginData | null>(null)

@@ -49,8 +49,16 @@ export const BATCH_IDS = {
     manager: 'batches.newBatch.manager',
     save: 'batches.newBatch.save',
   },
-  batchNames: { row: (i: number) => `batches.names.${i}`, tick: 'batches.names.tick', input: 'batches.names.input', next: 'batches.names.next' },
-  managers: { row: (id: string | number) => `batches.managers.${id}`, switch: (id: string | number) => `batches.managers.${id}.switch` },
+  batchNames: {
+    row: (i: number) => `batches.names.${i}`,
+    tick: 'batches.names.tick',
+    input: 'batches.names.input',
+    next: 'batches.names.next',
+  },
+  managers: {
+    row: (id: string | number) => `batches.managers.${id}`,
+    switch: (id: string | number) => `batches.managers.${id}.switch`,
+  },
   list: { screen: 'batches.list', row: (id: string | number) => `batches.list.${id}`, add: 'batches.list.add' },
   detail: {
     item: (id: string | number) => `batches.detail.item.${id}`,

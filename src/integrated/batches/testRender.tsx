@@ -36,7 +36,10 @@ function Opener() {
 let shown: ReturnType<typeof renderIntegratedStack> | null = null
 
 /** Stores the session and sign-in answer, then shows `route` above the opener (plus `below` between them). */
-export async function renderBatchScreen(route: RouteStep, options: { login?: Partial<LoginData>; session?: SessionRecord | null; below?: RouteStep[] } = {}) {
+export async function renderBatchScreen(
+  route: RouteStep,
+  options: { login?: Partial<LoginData>; session?: SessionRecord | null; below?: RouteStep[] } = {},
+) {
   // the screens' code loaded first, as the app has it by the time a screen opens
   await loadScreens(Object.values(batchScreens))
   const session = options.session === undefined ? SESSION : options.session

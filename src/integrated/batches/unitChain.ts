@@ -46,7 +46,14 @@ export function shownTemplates(subUnitField: ItemKeyConfig | undefined, levelCou
 export function rowsOf(templates: UnitTemplate[], chain: UnitLevel[]): SubRow[] {
   return templates.map((t) => {
     const own = chain[t.level - 1]
-    return { ...t, level: t.level, mainUnit: chain[t.level - 2]?.unitName, subUnit: own?.unitName ?? '', factor: own?.factor, value: own?.price }
+    return {
+      ...t,
+      level: t.level,
+      mainUnit: chain[t.level - 2]?.unitName,
+      subUnit: own?.unitName ?? '',
+      factor: own?.factor,
+      value: own?.price,
+    }
   })
 }
 
@@ -61,7 +68,10 @@ export function addThirdLevel(templates: UnitTemplate[], subUnitField: ItemKeyCo
 }
 
 /** Drops the third level's row and its level in the unit entry. */
-export function removeThirdLevel(templates: UnitTemplate[], list: ValueEntry[]): { templates: UnitTemplate[]; list: ValueEntry[] } {
+export function removeThirdLevel(
+  templates: UnitTemplate[],
+  list: ValueEntry[],
+): { templates: UnitTemplate[]; list: ValueEntry[] } {
   return {
     templates: templates.slice(0, 1),
     list: list.map((e) => (isUnitEntry(e) && e.subValue.length > 2 ? { ...e, subValue: e.subValue.slice(0, 2) } : e)),
@@ -74,14 +84,20 @@ export function chainOf(list: ValueEntry[]): UnitLevel[] | null {
   return entry ? entry.subValue : null
 }
 
-const isUnitEntry = (e: ValueEntry): e is ValueEntry & { subValue: UnitLevel[] } => e.key === 'mainUnit' && Array.isArray(e.subValue)
+const isUnitEntry = (e: ValueEntry): e is ValueEntry & { subValue: UnitLevel[] } =>
+  e.key === 'mainUnit' && Array.isArray(e.subValue)
 
 /**
  * Writes members into level `k` of the unit entry (merging, or creating the level). Nothing is
  * written without a unit entry; an entry without levels takes only a first-level unit, so a unit
  * that shows is a unit that saves.
  */
-export function writeLevel(list: ValueEntry[], k: number, members: UnitLevel, opts: { onlyExisting?: boolean } = {}): ValueEntry[] {
+export function writeLevel(
+  list: ValueEntry[],
+  k: number,
+  members: UnitLevel,
+  opts: { onlyExisting?: boolean } = {},
+): ValueEntry[] {
   return list.map((e) => {
     if (!isUnitEntry(e)) return e
     if (e.subValue.length === 0 && !(k === 1 && members.unitName !== undefined)) return e

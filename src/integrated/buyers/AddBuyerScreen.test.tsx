@@ -18,11 +18,17 @@ beforeEach(async () => {
   vi.useFakeTimers()
   net = installFakeNet({
     'customer/checkCustomer': { code: 200, data: { customerList: [] } },
-    'customer/add': { code: 200, data: { customer: { name: '新客', personId: 8200, phone: '', buyerCreditAmount: null } } },
+    'customer/add': {
+      code: 200,
+      data: { customer: { name: '新客', personId: 8200, phone: '', buyerCreditAmount: null } },
+    },
   })
   heard = []
   sub = DeviceEventEmitter.addListener('newBuyer', (...args: unknown[]) => heard.push(args))
-  await storage.save({ key: STORAGE_KEYS.accessToken, data: { accessToken: 'tk1', stallsId: 101, empId: 1001, marketType: 1, marketId: 9, secretKey: 'sk' } })
+  await storage.save({
+    key: STORAGE_KEYS.accessToken,
+    data: { accessToken: 'tk1', stallsId: 101, empId: 1001, marketType: 1, marketId: 9, secretKey: 'sk' },
+  })
 })
 afterEach(async () => {
   sub.remove()
@@ -87,8 +93,18 @@ describe('new buyer', () => {
   })
 
   it.each([
-    ['under its own name', { name: '周记水果店', personId: 8001, phone: '13700000001', creditAmount: 20 }, ADD_BUYER_TEXTS.exists, ['周记水果店', 8001, '13700000001', 20]],
-    ['as a further name of 王五', { name: '小周', creditAmount: 5, mergeName: '王五', mergePersonId: 8009, mergePersonPhone: '' }, '买家名已存在且关联名称是王五,是否选择该买家', ['王五', 8009, '', 5]],
+    [
+      'under its own name',
+      { name: '周记水果店', personId: 8001, phone: '13700000001', creditAmount: 20 },
+      ADD_BUYER_TEXTS.exists,
+      ['周记水果店', 8001, '13700000001', 20],
+    ],
+    [
+      'as a further name of 王五',
+      { name: '小周', creditAmount: 5, mergeName: '王五', mergePersonId: 8009, mergePersonPhone: '' },
+      '买家名已存在且关联名称是王五,是否选择该买家',
+      ['王五', 8009, '', 5],
+    ],
   ])('offers the buyer found %s, and 选择该买家 takes it to Home', async (_name, entry, text, emitted) => {
     net.answer('customer/checkCustomer', { code: 200, data: { customerList: [entry] } })
     const view = await open()
@@ -116,7 +132,7 @@ describe('new buyer', () => {
   it.each([
     ['check', 'customer/checkCustomer'],
     ['add', 'customer/add'],
-  ])('shows the refused %s\'s msg, keeps the form, and sends the same again on 保存', async (_name, path) => {
+  ])("shows the refused %s's msg, keeps the form, and sends the same again on 保存", async (_name, path) => {
     net.answer(path, { code: 500, msg: '该手机号已被其他客户使用' })
     await open()
     type(ADD_BUYER_IDS.name, '张三')
@@ -126,7 +142,10 @@ describe('new buyer', () => {
     expect((screen.getByTestId(ADD_BUYER_IDS.name) as HTMLInputElement).value).toBe('张三')
     expect(getFormValues('addClient')).toMatchObject({ name: '张三', phone: '13700000002' })
     await save()
-    expect(net.sent(path).map((r) => r.p)).toEqual([{ phone: '13700000002', name: '张三' }, { phone: '13700000002', name: '张三' }])
+    expect(net.sent(path).map((r) => r.p)).toEqual([
+      { phone: '13700000002', name: '张三' },
+      { phone: '13700000002', name: '张三' },
+    ])
   })
 
   it('takes no second 保存 while the check runs', async () => {

@@ -60,7 +60,13 @@ export function foundBuyer(entry: Record<string, unknown>): Found {
       childNameMode: entry.mergeName === entry.name,
     }
   }
-  return { buyerName: String(entry.name ?? ''), buyerUid: entry.personId || 0, phone: (entry.phone as string) || '', buyerCreditAmount: credit, childNameMode: true }
+  return {
+    buyerName: String(entry.name ?? ''),
+    buyerUid: entry.personId || 0,
+    phone: (entry.phone as string) || '',
+    buyerCreditAmount: credit,
+    childNameMode: true,
+  }
 }
 
 /** Goes to a route: back to it when it is on the stack, else onto it. */
@@ -70,8 +76,10 @@ function goTo(navigation: Navigation, name: string) {
   else navigation.navigate(name)
 }
 
-const toast = (text: string, onHidden?: () => void) => showToast(text, { duration: TOAST_MS, position: 'top', onHidden })
-const msgOf = (answer: ApiResponse) => (typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : ADD_BUYER_TEXTS.refused)
+const toast = (text: string, onHidden?: () => void) =>
+  showToast(text, { duration: TOAST_MS, position: 'top', onHidden })
+const msgOf = (answer: ApiResponse) =>
+  typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : ADD_BUYER_TEXTS.refused
 
 /** The callback request as a promise: the answer, or null when the request failed outright. */
 const post = <T,>(path: string, body: RequestFields) =>
@@ -110,7 +118,8 @@ export function AddBuyerScreen({ navigation }: { navigation: Navigation }) {
   const checkThenAdd = async (body: RequestFields): Promise<boolean> => {
     const check = await post<{ customerList?: unknown[] }>('customer/checkCustomer', body)
     if (!accepted(check)) return false
-    const list = isRecord(check.data) && Array.isArray(check.data.customerList) ? check.data.customerList.filter(isRecord) : []
+    const list =
+      isRecord(check.data) && Array.isArray(check.data.customerList) ? check.data.customerList.filter(isRecord) : []
     if (list.length > 0) {
       setFound(foundBuyer(list[0]))
       return false
@@ -158,11 +167,25 @@ export function AddBuyerScreen({ navigation }: { navigation: Navigation }) {
         <View style={styles.form}>
           <View style={[styles.row, styles.rule]}>
             <Text style={styles.title}>买家姓名</Text>
-            <FormInput field="name" style={styles.input} placeholder="请输入买家姓名" placeholderTextColor={ColorPalette.textColorGray2} testID={ADD_BUYER_IDS.name} />
+            <FormInput
+              field="name"
+              style={styles.input}
+              placeholder="请输入买家姓名"
+              placeholderTextColor={ColorPalette.textColorGray2}
+              testID={ADD_BUYER_IDS.name}
+            />
           </View>
           <View style={styles.row}>
             <Text style={styles.title}>买家电话</Text>
-            <FormInput field="phone" style={styles.input} placeholder="请输入买家电话" placeholderTextColor={ColorPalette.textColorGray2} maxLength={20} keyboardType="phone-pad" testID={ADD_BUYER_IDS.phone} />
+            <FormInput
+              field="phone"
+              style={styles.input}
+              placeholder="请输入买家电话"
+              placeholderTextColor={ColorPalette.textColorGray2}
+              maxLength={20}
+              keyboardType="phone-pad"
+              testID={ADD_BUYER_IDS.phone}
+            />
           </View>
         </View>
       </Form>
@@ -173,7 +196,13 @@ export function AddBuyerScreen({ navigation }: { navigation: Navigation }) {
         visible={found !== null}
         hiedeHeader
         hideBorder
-        content={found === null ? '' : found.childNameMode ? ADD_BUYER_TEXTS.exists : `买家名已存在且关联名称是${found.buyerName},是否选择该买家`}
+        content={
+          found === null
+            ? ''
+            : found.childNameMode
+              ? ADD_BUYER_TEXTS.exists
+              : `买家名已存在且关联名称是${found.buyerName},是否选择该买家`
+        }
         cancelText="取消"
         pressCancel={() => setFound(null)}
         confirmText="选择该买家"
@@ -191,6 +220,14 @@ const styles = StyleSheet.create({
   rule: { borderBottomWidth: 1, borderBottomColor: '#F2F2F2' },
   title: { width: 180 * unitWidth, fontSize: 30 * unitWidth, color: ColorPalette.textColorBlack },
   input: { flex: 1, fontSize: 30 * unitWidth, color: ColorPalette.textColorBlack },
-  save: { width: 600 * unitWidth, height: 90 * unitHeight, marginTop: 80 * unitHeight, borderRadius: 45 * unitHeight, backgroundColor: '#17C97B', alignItems: 'center', justifyContent: 'center' },
+  save: {
+    width: 600 * unitWidth,
+    height: 90 * unitHeight,
+    marginTop: 80 * unitHeight,
+    borderRadius: 45 * unitHeight,
+    backgroundColor: '#17C97B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   saveText: { color: '#fff', fontWeight: 'bold', fontSize: 32 * unitWidth },
 })

@@ -14,7 +14,14 @@ const CUSTOMERS = [
   { name: 'W' },
   { personId: 8002, name: '吴二', phone: '13700000002', creditAmount: 0, alias: [] },
   { name: 'Z' },
-  { personId: 8001, name: '周记水果店', phone: '13700000001', creditAmount: 20, alias: aliases(6), districtCodeStr: '33' },
+  {
+    personId: 8001,
+    name: '周记水果店',
+    phone: '13700000001',
+    creditAmount: 20,
+    alias: aliases(6),
+    districtCodeStr: '33',
+  },
 ]
 
 let net: FakeNet
@@ -98,7 +105,9 @@ describe('buyer list', () => {
     expect(screen.queryByTestId(BUYER_LIST_IDS.fastRepay(8002))).toBeNull()
     fireEvent.click(screen.getByTestId(BUYER_LIST_IDS.fastRepay(8001)))
     await settle()
-    expect(heard).toEqual([{ buyerName: '周记水果店', buyerUid: 8001, buyerPhone: '13700000001', buyerCreditAmount: 20 }])
+    expect(heard).toEqual([
+      { buyerName: '周记水果店', buyerUid: 8001, buyerPhone: '13700000001', buyerCreditAmount: 20 },
+    ])
     // the button is no tap on the row: the picker's opener hears nothing
     expect(callback).not.toHaveBeenCalled()
     sub.remove()

@@ -25,7 +25,11 @@ export interface BuyerListParams {
 }
 
 interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void; popTo(name: string, params?: object): void }
+  navigation: {
+    goBack(): void
+    navigate(name: string, params?: object): void
+    popTo(name: string, params?: object): void
+  }
   route: { params?: BuyerListParams }
 }
 
@@ -34,23 +38,29 @@ type Condition = string | null
 export function BuyerListScreen({ navigation, route }: Props) {
   const [rows, setRows] = useState<BuyerRecord[]>([])
   const [condition, setCondition] = useState<Condition>(null)
-  const [sort, setSort] = useState<{ orderByType: SortKey; orderByClause: number }>({ orderByType: 2, orderByClause: 2 })
+  const [sort, setSort] = useState<{ orderByType: SortKey; orderByClause: number }>({
+    orderByType: 2,
+    orderByClause: 2,
+  })
   const [refreshing, setRefreshing] = useState(false)
   const live = useLive()
   const callback = route.params?.callback
 
   /** Loads with the given condition and sort; a parameter left undefined stays out of `p`. */
-  const load = useCallback(async (cond?: Condition, orderByType?: SortKey, orderByClause?: number) => {
-    const p: Record<string, unknown> = {}
-    if (cond !== undefined) p.condition = cond
-    if (orderByClause !== undefined) p.orderByClause = orderByClause
-    if (orderByType !== undefined) p.orderByType = orderByType
-    const answer = await dispatchAndRead('client/fetchClientList', 'clientList', { p })
-    if (answer.code !== 200 || !live.current) return
-    const customers = isRecord(answer.data) && Array.isArray(answer.data.customers) ? answer.data.customers : []
-    if (customers.length === 0) Toast.show('无搜索结果')
-    setRows(buildRows(customers, cond))
-  }, [live])
+  const load = useCallback(
+    async (cond?: Condition, orderByType?: SortKey, orderByClause?: number) => {
+      const p: Record<string, unknown> = {}
+      if (cond !== undefined) p.condition = cond
+      if (orderByClause !== undefined) p.orderByClause = orderByClause
+      if (orderByType !== undefined) p.orderByType = orderByType
+      const answer = await dispatchAndRead('client/fetchClientList', 'clientList', { p })
+      if (answer.code !== 200 || !live.current) return
+      const customers = isRecord(answer.data) && Array.isArray(answer.data.customers) ? answer.data.customers : []
+      if (customers.length === 0) Toast.show('无搜索结果')
+      setRows(buildRows(customers, cond))
+    },
+    [live],
+  )
 
   useEffect(() => {
     void load(null, 2, 2)
@@ -117,8 +127,21 @@ export function BuyerListScreen({ navigation, route }: Props) {
         testID={BUYER_LIST_IDS.nav}
       />
       <View style={styles.sortBand}>
-        <SortButton label="按买家姓名" keys={2 as SortKey} sort={sortShown(2, sort.orderByType, sort.orderByClause)} onClick={sortBy} testID={BUYER_LIST_IDS.sortName} />
-        <SortButton label="按创建时间" keys={1 as SortKey} sort={sortShown(1, sort.orderByType, sort.orderByClause)} onClick={sortBy} left={80 * unitWidth} testID={BUYER_LIST_IDS.sortTime} />
+        <SortButton
+          label="按买家姓名"
+          keys={2 as SortKey}
+          sort={sortShown(2, sort.orderByType, sort.orderByClause)}
+          onClick={sortBy}
+          testID={BUYER_LIST_IDS.sortName}
+        />
+        <SortButton
+          label="按创建时间"
+          keys={1 as SortKey}
+          sort={sortShown(1, sort.orderByType, sort.orderByClause)}
+          onClick={sortBy}
+          left={80 * unitWidth}
+          testID={BUYER_LIST_IDS.sortTime}
+        />
       </View>
       <FlatList
         testID={BUYER_LIST_IDS.list}
@@ -164,6 +187,12 @@ const styles = StyleSheet.create({
   add: { flexDirection: 'row', alignItems: 'center' },
   addIcon: { width: 28 * unitWidth, height: 28 * unitWidth, marginRight: 6 * unitWidth },
   addText: { color: '#fff', fontSize: 28 * unitWidth },
-  sortBand: { height: 90 * unitHeight, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 32 * unitWidth },
+  sortBand: {
+    height: 90 * unitHeight,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 32 * unitWidth,
+  },
   separator: { height: 1, backgroundColor: '#F2F2F2' },
 })

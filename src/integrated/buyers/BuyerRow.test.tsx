@@ -4,7 +4,16 @@ import { BuyerRow, type BuyerRowProps } from './BuyerRow'
 import { BUYER_LIST_IDS } from './testIds'
 
 const row = (props: Partial<BuyerRowProps>) =>
-  render(<BuyerRow name="周记水果店" id={8001} phone="13700000001" creditAmount={20} navigation={{ goBack: vi.fn() }} {...props} />)
+  render(
+    <BuyerRow
+      name="周记水果店"
+      id={8001}
+      phone="13700000001"
+      creditAmount={20}
+      navigation={{ goBack: vi.fn() }}
+      {...props}
+    />,
+  )
 
 describe('buyer row', () => {
   it.each([
@@ -18,7 +27,13 @@ describe('buyer row', () => {
   })
 
   it('shows debts only when asked, on the buyer and on further names', () => {
-    row({ showCreditAmount: true, alias: [{ name: '小周', creditAmount: 5 }, { name: '周老板', creditAmount: 0 }] })
+    row({
+      showCreditAmount: true,
+      alias: [
+        { name: '小周', creditAmount: 5 },
+        { name: '周老板', creditAmount: 0 },
+      ],
+    })
     expect(screen.getAllByText(/^欠:/).map((t) => t.textContent)).toEqual(['欠:  20', '欠:  5'])
   })
 

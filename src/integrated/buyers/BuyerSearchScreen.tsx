@@ -100,7 +100,12 @@ export function BuyerSearchScreen({ navigation, route }: Props) {
         </View>
       ) : null}
       {data.map((text, i) => (
-        <Pressable key={text} style={styles.history} onPress={() => searchWithSearchtext(text, true)} testID={BUYER_SEARCH_IDS.historyRow(i)}>
+        <Pressable
+          key={text}
+          style={styles.history}
+          onPress={() => searchWithSearchtext(text, true)}
+          testID={BUYER_SEARCH_IDS.historyRow(i)}
+        >
           <Text style={styles.historyText}>{text}</Text>
           <Pressable onPress={() => void deleteRow(text)} testID={BUYER_SEARCH_IDS.historyDelete(i)} hitSlop={8}>
             <Image source={ImageAssets.icon_public_delete} style={styles.icon} />
@@ -113,13 +118,42 @@ export function BuyerSearchScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
-  searchRow: { height: 90 * unitHeight, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingRight: 24 * unitWidth },
+  searchRow: {
+    height: 90 * unitHeight,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 24 * unitWidth,
+  },
   back: { width: 80 * unitWidth, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  field: { flex: 1, height: 64 * unitHeight, borderRadius: 32 * unitHeight, backgroundColor: ColorPalette.backgroundColorGray, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 * unitWidth },
+  field: {
+    flex: 1,
+    height: 64 * unitHeight,
+    borderRadius: 32 * unitHeight,
+    backgroundColor: ColorPalette.backgroundColorGray,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20 * unitWidth,
+  },
   icon: { width: 32 * unitWidth, height: 32 * unitWidth },
   input: { flex: 1, fontSize: 28 * unitWidth, marginHorizontal: 12 * unitWidth, color: ColorPalette.textColorBlack },
-  header: { height: 80 * unitHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 32 * unitWidth },
+  header: {
+    height: 80 * unitHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 32 * unitWidth,
+  },
   headerText: { fontSize: 26 * unitWidth, color: ColorPalette.textColorGray },
-  history: { height: 88 * unitHeight, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 32 * unitWidth, borderBottomWidth: 1, borderBottomColor: '#F2F2F2' },
+  history: {
+    height: 88 * unitHeight,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 32 * unitWidth,
+    borderBottomWidth: 1,
+    borderBottomColor: '#F2F2F2',
+  },
   historyText: { fontSize: 28 * unitWidth, color: ColorPalette.textColorBlack },
 })

@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { buildRows, isHeader, rememberSearch, replaceBlankSpace, validatePhone } from './buyerRows'
 
-const customers = [{ name: 'Z' }, { personId: 8001, name: '周记水果店', phone: '137', creditAmount: 20, alias: [{ name: '小周', creditAmount: 0 }], districtCodeStr: '33' }, { personId: 9, name: '' }]
+const customers = [
+  { name: 'Z' },
+  {
+    personId: 8001,
+    name: '周记水果店',
+    phone: '137',
+    creditAmount: 20,
+    alias: [{ name: '小周', creditAmount: 0 }],
+    districtCodeStr: '33',
+  },
+  { personId: 9, name: '' },
+]
 
 describe('buyer rows', () => {
   it.each([
@@ -18,7 +29,13 @@ describe('buyer rows', () => {
   })
 
   it('keeps only the row fields, so no district code comes along', () => {
-    expect(buildRows(customers, null)[1]).toEqual({ personId: 8001, name: '周记水果店', phone: '137', creditAmount: 20, alias: [{ name: '小周', creditAmount: 0 }] })
+    expect(buildRows(customers, null)[1]).toEqual({
+      personId: 8001,
+      name: '周记水果店',
+      phone: '137',
+      creditAmount: 20,
+      alias: [{ name: '小周', creditAmount: 0 }],
+    })
   })
 
   it.each([

@@ -33,7 +33,8 @@ export function buildRows(customers: unknown, condition: string | null | undefin
 }
 
 /** A header band rather than a buyer: no person id, and not the walk-in buyer. */
-export const isHeader = (row: BuyerRecord) => (row.personId === undefined || row.personId === null) && row.name !== WALK_IN_BUYER
+export const isHeader = (row: BuyerRecord) =>
+  (row.personId === undefined || row.personId === null) && row.name !== WALK_IN_BUYER
 
 export type SortKey = 1 | 2
 

@@ -23,8 +23,23 @@ const loginData = {
     { key: 7, groupName: '定装（多单位）', ruleMap: { rule_num: '按件计价' } },
   ],
   orderInterfaceConfigVoLst: [
-    { ruleKey: 'rule_num', itemKeyLst: [field('saleNumber', '数量', '件', 1), field('unitPrice', '单价', '元/件', 2), field('isIncludeTrade', '包出门', '', 3)] },
-    { ruleKey: 'rule_num_weight', itemKeyLst: [field('saleNumber', '数量', '件', 1), field('saleWeight', '重量', '公斤', 2), field('unitPrice', '单价', '元/公斤', 3), field('isIncludeTrade', '包出门', '', 4)] },
+    {
+      ruleKey: 'rule_num',
+      itemKeyLst: [
+        field('saleNumber', '数量', '件', 1),
+        field('unitPrice', '单价', '元/件', 2),
+        field('isIncludeTrade', '包出门', '', 3),
+      ],
+    },
+    {
+      ruleKey: 'rule_num_weight',
+      itemKeyLst: [
+        field('saleNumber', '数量', '件', 1),
+        field('saleWeight', '重量', '公斤', 2),
+        field('unitPrice', '单价', '元/公斤', 3),
+        field('isIncludeTrade', '包出门', '', 4),
+      ],
+    },
   ],
   goodsOrderKeyMapping: { unitPrice: 'salePrice' },
 }
@@ -35,19 +50,44 @@ const GIFT_BOX = {
   goods_name: '礼盒橙',
   goods_pack_id: 7,
   cloneFieldMap: {},
-  mainUnit: [{ level: 1, unitName: '箱', key: 'u1', price: '120' }, { level: 2, unitName: '袋', key: 'u2', factor: 10, price: '13' }],
+  mainUnit: [
+    { level: 1, unitName: '箱', key: 'u1', price: '120' },
+    { level: 2, unitName: '袋', key: 'u2', factor: 10, price: '13' },
+  ],
 }
 
 /** Prices every item of the request as the service would, by weight or by piece, with 力资 of 1 a piece. */
 function pricing(req: SentRequest) {
-  const items = req.p.orderItemLst as { originUUID: string; goodsAttrName: string; extend2: string; goodsFieldsList: { key: string; value: string; unit?: string }[] }[]
+  const items = req.p.orderItemLst as {
+    originUUID: string
+    goodsAttrName: string
+    extend2: string
+    goodsFieldsList: { key: string; value: string; unit?: string }[]
+  }[]
   const lines = items.map((item) => {
     const f = Object.fromEntries(item.goodsFieldsList.map((e) => [e.key, e.value]))
     const unit = item.goodsFieldsList.find((e) => e.key === 'unitPrice')?.unit
     const goodsAmount = Number(item.extend2 === 'rule_num' ? f.saleNumber : f.saleWeight) * Number(f.unitPrice)
-    return { ...item, originUUID: item.originUUID, goodsAttrName: item.goodsAttrName, saleNumber: f.saleNumber, saleWeight: f.saleWeight ?? 0, unitPrice: f.unitPrice, extend3: unit, goodsAmount, tradeFee: Number(f.saleNumber) }
+    return {
+      ...item,
+      originUUID: item.originUUID,
+      goodsAttrName: item.goodsAttrName,
+      saleNumber: f.saleNumber,
+      saleWeight: f.saleWeight ?? 0,
+      unitPrice: f.unitPrice,
+      extend3: unit,
+      goodsAmount,
+      tradeFee: Number(f.saleNumber),
+    }
   })
-  return { code: 200, data: { orderNo: 'YS1', orderItemLst: lines, orderSaleAmount: lines.reduce((s, l) => s + l.goodsAmount + l.tradeFee, 0) } }
+  return {
+    code: 200,
+    data: {
+      orderNo: 'YS1',
+      orderItemLst: lines,
+      orderSaleAmount: lines.reduce((s, l) => s + l.goodsAmount + l.tradeFee, 0),
+    },
+  }
 }
 
 let net: FakeNet
@@ -87,7 +127,7 @@ async function enter(goodsId: number, figures: Record<string, string>, before?: 
   await settle()
 }
 
-describe('goods entry by the stall\'s billing rules', () => {
+describe("goods entry by the stall's billing rules", () => {
   it('sells weight goods by weight at their price per 公斤, priced by the service, and opens the cash desk on the order made', async () => {
     Object.assign(SessionGlobals, { marketId: 9, buyerName: '周记水果店', buyerUid: 8001, buyerCreditAmount: 20 })
     const view = await openCart()
@@ -123,10 +163,21 @@ describe('goods entry by the stall\'s billing rules', () => {
     expect(text(CART_IDS.total)).toBe('￥122')
     fireEvent.click(screen.getByText('结算(1)'))
     await settle()
-    expect(net.sent('orderOperation/addOrderMobileCart')[0].p).toMatchObject({ marketId: 9, orderNo: '', orderItemLst: [{ batchItemId: 5011, buyerUid: 8001 }] })
+    expect(net.sent('orderOperation/addOrderMobileCart')[0].p).toMatchObject({
+      marketId: 9,
+      orderNo: '',
+      orderItemLst: [{ batchItemId: 5011, buyerUid: 8001 }],
+    })
     const route = view.navigation.getCurrentRoute()
     expect(route?.name).toBe('CashierPay')
-    expect(route?.params).toEqual({ type: 'cash', orderNo: 'XS9', orderSaleAmount: 122, buyerName: '周记水果店', buyerUid: 8001, buyerCreditAmount: 20 })
+    expect(route?.params).toEqual({
+      type: 'cash',
+      orderNo: 'XS9',
+      orderSaleAmount: 122,
+      buyerName: '周记水果店',
+      buyerUid: 8001,
+      buyerCreditAmount: 20,
+    })
   })
 
   it('sells by piece under the other rule, and the 包出门 switch travels with the row', async () => {
@@ -135,12 +186,20 @@ describe('goods entry by the stall\'s billing rules', () => {
       fireEvent.click(screen.getByText('按件计价'))
       fireEvent.click(screen.getByLabelText('包出门'))
     })
-    const [item] = net.sent('order/orderCalculation')[0].p.orderItemLst as { extend2: string; goodsFieldsList: unknown[] }[]
+    const [item] = net.sent('order/orderCalculation')[0].p.orderItemLst as {
+      extend2: string
+      goodsFieldsList: unknown[]
+    }[]
     expect(item.extend2).toBe('rule_num')
-    expect(item.goodsFieldsList).toEqual(expect.arrayContaining([{ key: 'unitPrice', value: '6', unit: '元/件' }, { key: 'isIncludeTrade', value: true }]))
+    expect(item.goodsFieldsList).toEqual(
+      expect.arrayContaining([
+        { key: 'unitPrice', value: '6', unit: '元/件' },
+        { key: 'isIncludeTrade', value: true },
+      ]),
+    )
   })
 
-  it('sells a multi-unit item by the level chosen, at that level\'s price and unit', async () => {
+  it("sells a multi-unit item by the level chosen, at that level's price and unit", async () => {
     await openCart()
     expect(text(`${CART_IDS.goods(5012)}.price`)).toBe('120元/箱')
     await enter(5012, { 数量: '4' }, () => {
@@ -152,7 +211,13 @@ describe('goods entry by the stall\'s billing rules', () => {
       expect(screen.getByText('元/袋')).toBeTruthy()
     })
     const [item] = net.sent('order/orderCalculation')[0].p.orderItemLst as { goodsFieldsList: unknown[] }[]
-    expect(item.goodsFieldsList).toEqual(expect.arrayContaining([{ key: 'unitKey', value: 'u2' }, { key: 'saleNumber', value: '4' }, { key: 'unitPrice', value: '13', unit: '元/袋' }]))
+    expect(item.goodsFieldsList).toEqual(
+      expect.arrayContaining([
+        { key: 'unitKey', value: 'u2' },
+        { key: 'saleNumber', value: '4' },
+        { key: 'unitPrice', value: '13', unit: '元/袋' },
+      ]),
+    )
     expect(text(CART_IDS.row(0))).toContain('数量：4袋')
   })
 
@@ -190,7 +255,7 @@ describe('goods entry by the stall\'s billing rules', () => {
   })
 })
 
-describe('the cart\'s lines', () => {
+describe("the cart's lines", () => {
   it('edits a line in place of the old one and deletes lines, pricing again each time', async () => {
     await openCart()
     await enter(5011, { 数量: '2', 重量: '20' })
@@ -215,7 +280,7 @@ describe('the cart\'s lines', () => {
     expect(text(CART_IDS.total)).toBe('￥0')
   })
 
-  it('prices a cart refilled from an order\'s lines, each row given an id so its line can be deleted alone', async () => {
+  it("prices a cart refilled from an order's lines, each row given an id so its line can be deleted alone", async () => {
     const line = { batchItemId: 5011, goodsAttrName: '红富士苹果', packKind: 2, extend2: 'rule_num' }
     SessionGlobals.countRuleList = [
       [line, { saleNumber: '2', unitPrice: '6', unit: '元/件' }, 'rule_num'],
@@ -227,7 +292,9 @@ describe('the cart\'s lines', () => {
     expect(text(CART_IDS.total)).toBe('￥49')
     fireEvent.click(screen.getByTestId(CART_IDS.deleteRow(0)))
     await settle()
-    expect((SessionGlobals.countRuleList as [unknown, Record<string, unknown>][]).map((r) => r[1].saleNumber)).toEqual(['5'])
+    expect((SessionGlobals.countRuleList as [unknown, Record<string, unknown>][]).map((r) => r[1].saleNumber)).toEqual([
+      '5',
+    ])
   })
 
   it('refuses 结算 of an empty cart', async () => {
@@ -241,9 +308,19 @@ describe('the cart\'s lines', () => {
 
 describe('结算 after a sale whose payment went unanswered', () => {
   it.each([
-    ['settled: the sale ends as the success it was, with its voucher', { code: 200, data: { orderNo: 'XS7', statusWatermark: 1 } }, 0, CASH_DESK_TEXTS.paid],
+    [
+      'settled: the sale ends as the success it was, with its voucher',
+      { code: 200, data: { orderNo: 'XS7', statusWatermark: 1 } },
+      0,
+      CASH_DESK_TEXTS.paid,
+    ],
     ['unknown: nothing is sent until it is known', { code: 500, msg: '系统繁忙' }, 0, CASH_DESK_TEXTS.unconfirmed],
-    ['not settled: the cart goes on to the cash desk', { code: 200, data: { orderNo: 'XS7', statusWatermark: 0 } }, 1, null],
+    [
+      'not settled: the cart goes on to the cash desk',
+      { code: 200, data: { orderNo: 'XS7', statusWatermark: 0 } },
+      1,
+      null,
+    ],
   ])('reads the order back first; %s', async (_name, readBack, orders, message) => {
     net.answer('order/searchSaleBillByOrderNo', readBack)
     net.answer('order/getOrderForPrinter', { code: 200, data: [{ orderNo: 'XS7', orderItemLst: [] }] })
@@ -271,8 +348,21 @@ describe('开码单', () => {
     fireEvent.click(screen.getByText('开码单'))
     await settle()
     const [slip] = net.sent('cartMemo/createMemo')
-    expect(slip.p).toMatchObject({ buyerUid: 8001, buyerName: '周记水果店', buyerPhone: '139', orderNo: '', configMap: { orderTransientType: 2 }, orderSaleAmount: 122 })
-    expect(slip.p.orderItemLst).toEqual([expect.objectContaining({ buyerUid: 8001, saleAmount: 0, goodsFieldsList: expect.arrayContaining([{ key: 'saleWeight', value: '20' }]) })])
+    expect(slip.p).toMatchObject({
+      buyerUid: 8001,
+      buyerName: '周记水果店',
+      buyerPhone: '139',
+      orderNo: '',
+      configMap: { orderTransientType: 2 },
+      orderSaleAmount: 122,
+    })
+    expect(slip.p.orderItemLst).toEqual([
+      expect.objectContaining({
+        buyerUid: 8001,
+        saleAmount: 0,
+        goodsFieldsList: expect.arrayContaining([{ key: 'saleWeight', value: '20' }]),
+      }),
+    ])
     expect(toastLog.last()).toBe('开码单成功!')
     expect(SessionGlobals.countRuleList).toEqual([])
     expect(SessionGlobals.buyerName).toBe('临时客户')

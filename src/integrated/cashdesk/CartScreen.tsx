@@ -20,7 +20,17 @@ import { lineFigures, priceCart, type PricedLine } from './cartPricing'
 import { parkAsCodeSlip, worksWithCodeSlips } from './codeSlipParking'
 import { GoodsEntrySheet } from './GoodsEntrySheet'
 import { GoodsGrid } from './GoodsGrid'
-import { chooseLevel, chooseRule, openEntry, rowOfEntry, withRow, withRowIds, type EditedRow, type EntryForm, type Goods } from './goodsEntry'
+import {
+  chooseLevel,
+  chooseRule,
+  openEntry,
+  rowOfEntry,
+  withRow,
+  withRowIds,
+  type EditedRow,
+  type EntryForm,
+  type Goods,
+} from './goodsEntry'
 import { readBackPendingSale } from './pendingSale'
 import { CART_IDS } from './testIds'
 
@@ -37,7 +47,8 @@ export const CART_TEXTS = {
   incomplete: '信息不完善',
 } as const
 
-const cartRows = (): CartRow[] => (Array.isArray(SessionGlobals.countRuleList) ? (SessionGlobals.countRuleList as CartRow[]) : [])
+const cartRows = (): CartRow[] =>
+  Array.isArray(SessionGlobals.countRuleList) ? (SessionGlobals.countRuleList as CartRow[]) : []
 
 /** The session's cart, each row with an id (rows refilled from an order come without one). */
 function sessionCart(): CartRow[] {
@@ -121,12 +132,14 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
       setSessionBuyer(name, personId, phone, credit)
       setBuyer(name)
     })
-    void dispatchAndRead('order/fetchBatchList4cashier', 'batchList4cashier', { p: { pageNo: 1, pageSize: 100 } }).then((answer) => {
-      const list = isRecord(answer.data) && Array.isArray(answer.data.batchs) ? (answer.data.batchs as Batch[]) : []
-      if (!live) return
-      setBatches(list)
-      if (list[0]) setBatchId(list[0].id)
-    })
+    void dispatchAndRead('order/fetchBatchList4cashier', 'batchList4cashier', { p: { pageNo: 1, pageSize: 100 } }).then(
+      (answer) => {
+        const list = isRecord(answer.data) && Array.isArray(answer.data.batchs) ? (answer.data.batchs as Batch[]) : []
+        if (!live) return
+        setBatches(list)
+        if (list[0]) setBatchId(list[0].id)
+      },
+    )
     if (cartRows().length > 0) void reprice(cartRows())
     return () => {
       live = false
@@ -217,11 +230,26 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
 
   return (
     <View style={styles.page} testID={CART_IDS.screen}>
-      <NavBar navigation={navigation} title="收银" hideLeftArrow right="显示设置" pressRight={() => navigation.navigate('GoodsDisplaySettings')} testID={CART_IDS.settings} />
+      <NavBar
+        navigation={navigation}
+        title="收银"
+        hideLeftArrow
+        right="显示设置"
+        pressRight={() => navigation.navigate('GoodsDisplaySettings')}
+        testID={CART_IDS.settings}
+      />
       <ScrollView horizontal style={styles.batches} contentContainerStyle={styles.batchRow}>
         {batches.map((b) => (
-          <Pressable key={String(b.id)} onPress={() => setBatchId(b.id)} style={[styles.batch, b.id === batchId && styles.batchOn]} testID={CART_IDS.batch(b.id)}>
-            <Text style={b.id === batchId ? styles.batchTextOn : styles.batchText} numberOfLines={1}>{`${text(b.supplier_name)} ${text(b.carNo)}车`}</Text>
+          <Pressable
+            key={String(b.id)}
+            onPress={() => setBatchId(b.id)}
+            style={[styles.batch, b.id === batchId && styles.batchOn]}
+            testID={CART_IDS.batch(b.id)}
+          >
+            <Text
+              style={b.id === batchId ? styles.batchTextOn : styles.batchText}
+              numberOfLines={1}
+            >{`${text(b.supplier_name)} ${text(b.carNo)}车`}</Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -229,13 +257,26 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
       <ScrollView style={styles.cart} testID={CART_IDS.rows}>
         {priced
           ? lines.map((line, i) => (
-              <Pressable key={text(line.originUUID) || String(i)} style={styles.line} onPress={() => editLine(line)} testID={CART_IDS.row(i)}>
+              <Pressable
+                key={text(line.originUUID) || String(i)}
+                style={styles.line}
+                onPress={() => editLine(line)}
+                testID={CART_IDS.row(i)}
+              >
                 <View style={styles.lineHead}>
                   <Text style={styles.lineName} numberOfLines={1}>
                     {text(line.goodsAttrName)}
                   </Text>
-                  <Text style={styles.lineShipper} numberOfLines={1}>{`${text(line.supplierName)} ${fourDigits(line.batchCarNo)}`}</Text>
-                  <Pressable style={styles.delete} onPress={() => deleteRow(text(line.originUUID))} testID={CART_IDS.deleteRow(i)} accessibilityRole="button">
+                  <Text
+                    style={styles.lineShipper}
+                    numberOfLines={1}
+                  >{`${text(line.supplierName)} ${fourDigits(line.batchCarNo)}`}</Text>
+                  <Pressable
+                    style={styles.delete}
+                    onPress={() => deleteRow(text(line.originUUID))}
+                    testID={CART_IDS.deleteRow(i)}
+                    accessibilityRole="button"
+                  >
                     <Text style={styles.deleteText}>删除</Text>
                   </Pressable>
                 </View>
@@ -248,7 +289,12 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
                   <Text style={styles.lineName} numberOfLines={1}>
                     {text(g.goods_name ?? g.goodsAttrName)}
                   </Text>
-                  <Pressable style={styles.delete} onPress={() => deleteRow(text(v.time))} testID={CART_IDS.deleteRow(i)} accessibilityRole="button">
+                  <Pressable
+                    style={styles.delete}
+                    onPress={() => deleteRow(text(v.time))}
+                    testID={CART_IDS.deleteRow(i)}
+                    accessibilityRole="button"
+                  >
                     <Text style={styles.deleteText}>删除</Text>
                   </Pressable>
                 </View>
@@ -264,11 +310,21 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
           {priced && complete ? `￥${text(priced.amount) || 0}` : rows.length > 0 ? CART_TEXTS.incomplete : '￥0'}
         </Text>
         {codeSlips ? (
-          <Pressable style={[styles.action, styles.memo]} onPress={park} testID={CART_IDS.memo} accessibilityRole="button">
+          <Pressable
+            style={[styles.action, styles.memo]}
+            onPress={park}
+            testID={CART_IDS.memo}
+            accessibilityRole="button"
+          >
             <Text style={styles.memoText}>开码单</Text>
           </Pressable>
         ) : null}
-        <Pressable style={[styles.action, styles.checkout]} onPress={checkout} testID={CART_IDS.checkout} accessibilityRole="button">
+        <Pressable
+          style={[styles.action, styles.checkout]}
+          onPress={checkout}
+          testID={CART_IDS.checkout}
+          accessibilityRole="button"
+        >
           <Text style={styles.buttonText}>{`结算(${rows.length})`}</Text>
         </Pressable>
       </View>
@@ -294,19 +350,44 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
   batches: { flexGrow: 0, backgroundColor: '#fff' },
   batchRow: { padding: 8 },
-  batch: { maxWidth: 220, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 16, marginRight: 8, backgroundColor: ColorPalette.backgroundColorGray },
+  batch: {
+    maxWidth: 220,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 16,
+    marginRight: 8,
+    backgroundColor: ColorPalette.backgroundColorGray,
+  },
   batchOn: { backgroundColor: green },
   batchText: { color: ColorPalette.textColorBlack, fontSize: 14 },
   batchTextOn: { color: '#fff', fontSize: 14 },
-  cart: { flexGrow: 0, maxHeight: 180, backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: ColorPalette.borderColorGray },
-  line: { paddingHorizontal: 12, paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ColorPalette.borderColorGray },
+  cart: {
+    flexGrow: 0,
+    maxHeight: 180,
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: ColorPalette.borderColorGray,
+  },
+  line: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ColorPalette.borderColorGray,
+  },
   lineHead: { flexDirection: 'row', alignItems: 'center' },
   lineName: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: ColorPalette.textColorBlack },
   lineShipper: { flex: 1, minWidth: 0, fontSize: 12, color: ColorPalette.textColorGray, marginLeft: 8 },
   delete: { paddingHorizontal: 10, paddingVertical: 4 },
   deleteText: { color: ColorPalette.textColorRed, fontSize: 14 },
   figures: { fontSize: 13, color: ColorPalette.textColorGray, marginTop: 2 },
-  footer: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: ColorPalette.borderColorGray },
+  footer: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: ColorPalette.borderColorGray,
+  },
   buyer: { flex: 1, minWidth: 0, justifyContent: 'center', paddingHorizontal: 12, alignSelf: 'stretch' },
   buyerText: { fontSize: 15, color: ColorPalette.textColorBlack },
   total: { maxWidth: 120, fontSize: 17, fontWeight: 'bold', color: ColorPalette.textColorRed, marginRight: 8 },

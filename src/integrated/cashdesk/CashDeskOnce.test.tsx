@@ -15,7 +15,14 @@ import { pendingSale } from './pendingSale'
 import { CASH_DESK_IDS, KEYPAD_IDS } from './testIds'
 
 const ZHOU = { buyerName: '周记水果店', buyerUid: 8001, buyerCreditAmount: 0 }
-const order = (fields: object = {}) => ({ orderNo: 'XS1', orderSaleAmount: 100, buyerName: '周记水果店', todayNo: 1, orderItemLst: [], ...fields })
+const order = (fields: object = {}) => ({
+  orderNo: 'XS1',
+  orderSaleAmount: 100,
+  buyerName: '周记水果店',
+  todayNo: 1,
+  orderItemLst: [],
+  ...fields,
+})
 const LOST = { fault: 'drop' } as const
 const NO_DATA = { code: 200 }
 
@@ -39,10 +46,14 @@ beforeEach(() => {
 afterEach(() => endScreenTest(net))
 
 const afterToast = () => act(() => vi.advanceTimersByTimeAsync(3000))
-const press = (...keys: (number | '.' | 'delete')[]) => keys.forEach((k) => fireEvent.click(screen.getByTestId(KEYPAD_IDS.key(k))))
+const press = (...keys: (number | '.' | 'delete')[]) =>
+  keys.forEach((k) => fireEvent.click(screen.getByTestId(KEYPAD_IDS.key(k))))
 
 async function open(params: CashierPayParams) {
-  const view = renderIntegratedStack('CashierPay', CashDeskScreen, { params: params as Record<string, unknown>, below: ['Home'] })
+  const view = renderIntegratedStack('CashierPay', CashDeskScreen, {
+    params: params as Record<string, unknown>,
+    below: ['Home'],
+  })
   await settle()
   return view
 }
@@ -57,8 +68,20 @@ describe('a sale whose answer went astray', () => {
   it.each<[string, string, Scripted, Scripted, string]>([
     ['a lost cash payment the service took', KEYPAD_IDS.cash, LOST, settledOrder, CASH_DESK_TEXTS.paid],
     ['a cash payment answered without its order', KEYPAD_IDS.cash, NO_DATA, settledOrder, CASH_DESK_TEXTS.paid],
-    ['a retry refused as already settled', KEYPAD_IDS.cash, { code: 500, msg: '该订单已结算，请勿重复收银' }, settledOrder, CASH_DESK_TEXTS.paid],
-    ['a lost credit sale the service took', KEYPAD_IDS.credit, LOST, { code: 200, data: order({ statusWatermark: 3 }) }, CASH_DESK_TEXTS.credited],
+    [
+      'a retry refused as already settled',
+      KEYPAD_IDS.cash,
+      { code: 500, msg: '该订单已结算，请勿重复收银' },
+      settledOrder,
+      CASH_DESK_TEXTS.paid,
+    ],
+    [
+      'a lost credit sale the service took',
+      KEYPAD_IDS.credit,
+      LOST,
+      { code: 200, data: order({ statusWatermark: 3 }) },
+      CASH_DESK_TEXTS.credited,
+    ],
   ])('ends %s as the success it was, sent once', async (_name, key, payAnswer, readBack, success) => {
     net.answer('orderOperation/pay', payAnswer)
     net.answer('order/searchSaleBillByOrderNo', readBack)
@@ -109,7 +132,9 @@ describe('a repayment whose answer went astray', () => {
     return (req: { p: Record<string, unknown> }) => {
       const at = owed[Math.min(Math.floor(read++ / 2), owed.length - 1)]
       const no = String(req.p.orderNo)
-      return no in at ? { code: 200, data: order({ orderNo: no, creditAmount: at[no], statusWatermark: 3 }) } : { code: 500, msg: '系统繁忙' }
+      return no in at
+        ? { code: 200, data: order({ orderNo: no, creditAmount: at[no], statusWatermark: 3 }) }
+        : { code: 500, msg: '系统繁忙' }
     }
   }
   const repayment = { type: 'repayment' as const, orderNoList: ['A', 'B'], orderSaleAmount: 200, ...ZHOU }
@@ -142,8 +167,13 @@ describe('a repayment whose answer went astray', () => {
   it('sends nothing while the debt cannot be read back, and takes the repayment as done once it shows', async () => {
     net.answer('order/repayByOrderNoList', LOST)
     // before: owed; after the lost answer: unreadable; at the retry: paid off
-    const owing = (credit: number): Scripted => (req) => ({ code: 200, data: order({ orderNo: req.p.orderNo, creditAmount: credit, statusWatermark: 3 }) })
-    net.answer('order/searchSaleBillByOrderNo', inTurn(owing(100), owing(100), { code: 500, msg: '系统繁忙' }, owing(0)))
+    const owing =
+      (credit: number): Scripted =>
+      (req) => ({ code: 200, data: order({ orderNo: req.p.orderNo, creditAmount: credit, statusWatermark: 3 }) })
+    net.answer(
+      'order/searchSaleBillByOrderNo',
+      inTurn(owing(100), owing(100), { code: 500, msg: '系统繁忙' }, owing(0)),
+    )
     await open(repayment)
     await tap(KEYPAD_IDS.repay)
     expect(toastLog.last()).toBe(CASH_DESK_TEXTS.repayUnconfirmed)
@@ -168,7 +198,11 @@ describe('the amounts sent', () => {
     press(6, 0)
     await tap(KEYPAD_IDS.cash)
     expect(net.sent('orderOperation/pay').map((r) => r.p)).toEqual([
-      expect.objectContaining({ discountAmount: 0, overchargeAmount: 0, payMethodAmountList: [{ payMethod: 1, amount: 60 }] }),
+      expect.objectContaining({
+        discountAmount: 0,
+        overchargeAmount: 0,
+        payMethodAmountList: [{ payMethod: 1, amount: 60 }],
+      }),
     ])
   })
 

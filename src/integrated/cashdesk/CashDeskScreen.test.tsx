@@ -14,7 +14,14 @@ import { CASH_DESK_TEXTS } from './cashDeskTexts'
 import { CASH_DESK_IDS, KEYPAD_IDS } from './testIds'
 
 const ZHOU = { buyerName: '周记水果店', buyerUid: 8001, buyerCreditAmount: 0 }
-const order = (fields: object = {}) => ({ orderNo: 'XS1', orderSaleAmount: 100, buyerName: '周记水果店', todayNo: 1, orderItemLst: [], ...fields })
+const order = (fields: object = {}) => ({
+  orderNo: 'XS1',
+  orderSaleAmount: 100,
+  buyerName: '周记水果店',
+  todayNo: 1,
+  orderItemLst: [],
+  ...fields,
+})
 
 let net: FakeNet
 beforeEach(() => {
@@ -22,9 +29,15 @@ beforeEach(() => {
   net = installFakeNet({
     'orderOperation/pay': { code: 200, data: order() },
     'order/getOrderForPrinter': { code: 200, data: [order()] },
-    'order/repayByOrderNoList': { code: 200, data: { nodes: [order({ orderNo: 'A' }), order({ orderNo: 'B' }), order({ orderNo: 'C' })] } },
+    'order/repayByOrderNoList': {
+      code: 200,
+      data: { nodes: [order({ orderNo: 'A' }), order({ orderNo: 'B' }), order({ orderNo: 'C' })] },
+    },
     // what each order owes, read before a repayment is sent
-    'order/searchSaleBillByOrderNo': (req) => ({ code: 200, data: order({ orderNo: req.p.orderNo, creditAmount: 100, statusWatermark: 3 }) }),
+    'order/searchSaleBillByOrderNo': (req) => ({
+      code: 200,
+      data: order({ orderNo: req.p.orderNo, creditAmount: 100, statusWatermark: 3 }),
+    }),
   })
 })
 afterEach(() => {
@@ -32,12 +45,16 @@ afterEach(() => {
 })
 
 const afterToast = () => act(() => vi.advanceTimersByTimeAsync(3000))
-const press = (...keys: (number | '.' | 'delete')[]) => keys.forEach((k) => fireEvent.click(screen.getByTestId(KEYPAD_IDS.key(k))))
+const press = (...keys: (number | '.' | 'delete')[]) =>
+  keys.forEach((k) => fireEvent.click(screen.getByTestId(KEYPAD_IDS.key(k))))
 const text = (id: string) => screen.queryByTestId(id)?.textContent ?? null
 const value = (id: string) => text(`${id}.value`)
 
 async function open(params: CashierPayParams) {
-  const view = renderIntegratedStack('CashierPay', CashDeskScreen, { params: params as Record<string, unknown>, below: ['Home'] })
+  const view = renderIntegratedStack('CashierPay', CashDeskScreen, {
+    params: params as Record<string, unknown>,
+    below: ['Home'],
+  })
   await settle()
   return view
 }
@@ -109,7 +126,15 @@ describe('收银', () => {
     fireEvent.click(screen.getByTestId(KEYPAD_IDS.cash))
     await settle()
     expect(net.sent('orderOperation/pay').map((r) => r.p)).toEqual([
-      { buyerUid: 8001, buyerName: '周记水果店', discountAmount: 10, overchargeAmount: 0, orderNo: 'XS1', payMethodAmountList: [{ payMethod: 3, amount: 90 }], remark: '多放冰' },
+      {
+        buyerUid: 8001,
+        buyerName: '周记水果店',
+        discountAmount: 10,
+        overchargeAmount: 0,
+        orderNo: 'XS1',
+        payMethodAmountList: [{ payMethod: 3, amount: 90 }],
+        remark: '多放冰',
+      },
     ])
     expect(net.sent('order/getOrderForPrinter')[0].p).toEqual({ orderNoList: ['XS1'] })
     expect(SessionGlobals).toMatchObject({ buyerName: '临时客户', buyerUid: 0, remarkText: '', orderType: 1 })
@@ -123,7 +148,13 @@ describe('收银', () => {
 
   it.each([
     ['a walk-in buyer paying in part', {}, [5, 0], CASH_DESK_IDS.choiceDialog, CASH_DESK_TEXTS.walkInPart],
-    ['a walk-in buyer of a code slip paying in part', { cashType: 'codeDetail' }, [5, 0], CASH_DESK_IDS.messageDialog, CASH_DESK_TEXTS.walkInPart],
+    [
+      'a walk-in buyer of a code slip paying in part',
+      { cashType: 'codeDetail' },
+      [5, 0],
+      CASH_DESK_IDS.messageDialog,
+      CASH_DESK_TEXTS.walkInPart,
+    ],
   ])('refuses %s and sends nothing', async (_name, params, keys, dialog, words) => {
     await open({ type: 'cash', orderNo: 'XS1', orderSaleAmount: 100, ...params })
     fireEvent.click(screen.getByTestId(CASH_DESK_IDS.receiptAmount))
@@ -160,11 +191,15 @@ describe('收银', () => {
 })
 
 describe('赊账', () => {
-  it('puts the sale on the buyer\'s credit with nothing received, then prints and goes home', async () => {
+  it("puts the sale on the buyer's credit with nothing received, then prints and goes home", async () => {
     const view = await open({ type: 'cash', orderNo: 'XS1', orderSaleAmount: 100, ...ZHOU })
     fireEvent.click(screen.getByTestId(KEYPAD_IDS.credit))
     await settle()
-    expect(net.sent('orderOperation/pay')[0].p).toMatchObject({ depositAmount: 0, discountAmount: 0, payMethodAmountList: [{ payMethod: 1, amount: 0 }] })
+    expect(net.sent('orderOperation/pay')[0].p).toMatchObject({
+      depositAmount: 0,
+      discountAmount: 0,
+      payMethodAmountList: [{ payMethod: 1, amount: 0 }],
+    })
     expect(toastLog.last()).toBe(CASH_DESK_TEXTS.credited)
     await afterToast()
     expect(view.routeNames()).toEqual(['Home'])
@@ -194,13 +229,28 @@ describe('赊账', () => {
 describe('还款', () => {
   it('repays, prints one voucher per order, tells the order lists and opens the orders tab', async () => {
     const heard: string[] = []
-    const subs = ['creditOrderRefound', 'operationOnDutyOrder', 'allOrderList'].map((name) => onEvent(name, () => heard.push(name)))
-    const view = await open({ type: 'repayment', orderNo: '', orderNoList: ['A', 'B', 'C'], orderSaleAmount: 300, ...ZHOU })
+    const subs = ['creditOrderRefound', 'operationOnDutyOrder', 'allOrderList'].map((name) =>
+      onEvent(name, () => heard.push(name)),
+    )
+    const view = await open({
+      type: 'repayment',
+      orderNo: '',
+      orderNoList: ['A', 'B', 'C'],
+      orderSaleAmount: 300,
+      ...ZHOU,
+    })
     fireEvent.click(screen.getByTestId(KEYPAD_IDS.repay))
     fireEvent.click(screen.getByTestId(KEYPAD_IDS.repay))
     await settle()
     expect(net.sent('order/repayByOrderNoList').map((r) => r.p)).toEqual([
-      { discountAmount: 0, receiptAmount: 300, overchargeAmount: 0, payMethod: 1, allPaymentFlag: false, orderNoList: ['A', 'B', 'C'] },
+      {
+        discountAmount: 0,
+        receiptAmount: 300,
+        overchargeAmount: 0,
+        payMethod: 1,
+        allPaymentFlag: false,
+        orderNoList: ['A', 'B', 'C'],
+      },
     ])
     await afterToast()
     expect(simulatedContentPrinter.sent).toHaveLength(3)
@@ -235,19 +285,36 @@ describe('changing the buyer', () => {
     await settle()
     expect(toastLog.last()).toBe(CASH_DESK_TEXTS.emptyCart)
     expect(net.sent('orderOperation/addOrderMobileCart')).toHaveLength(0)
-    expect(SessionGlobals).toMatchObject({ buyerName: '吴二', buyerUid: 8002, phone: '13700000002', buyerCreditAmount: 12 })
+    expect(SessionGlobals).toMatchObject({
+      buyerName: '吴二',
+      buyerUid: 8002,
+      phone: '13700000002',
+      buyerCreditAmount: 12,
+    })
   })
 
-  it('sends the cart again on the new buyer and takes the new order\'s amount', async () => {
-    net.answer('orderOperation/addOrderMobileCart', { code: 200, data: order({ orderNo: 'XS2', orderSaleAmount: '88.50' }) })
-    Object.assign(SessionGlobals, { marketId: 9, orderNos: 'XS1', countRuleList: [[{ id: 5011, goods_name: '苹果' }, { time: 1, saleNumber: '2' }, 'rule_num']] })
+  it("sends the cart again on the new buyer and takes the new order's amount", async () => {
+    net.answer('orderOperation/addOrderMobileCart', {
+      code: 200,
+      data: order({ orderNo: 'XS2', orderSaleAmount: '88.50' }),
+    })
+    Object.assign(SessionGlobals, {
+      marketId: 9,
+      orderNos: 'XS1',
+      countRuleList: [[{ id: 5011, goods_name: '苹果' }, { time: 1, saleNumber: '2' }, 'rule_num']],
+    })
     const view = await open({ type: 'cash', orderNo: 'XS1', orderSaleAmount: 100 })
     fireEvent.click(screen.getByTestId(`${CASH_DESK_IDS.title}.title`))
     await settle()
     pick(view, '吴二', 8002, '13700000002', 0)
     await settle()
     const [sent] = net.sent('orderOperation/addOrderMobileCart')
-    expect(sent.p).toMatchObject({ marketId: 9, orderTradeFee: null, orderNo: 'XS1', orderItemLst: [{ batchItemId: 5011, buyerUid: 8002, buyerName: '吴二' }] })
+    expect(sent.p).toMatchObject({
+      marketId: 9,
+      orderTradeFee: null,
+      orderNo: 'XS1',
+      orderItemLst: [{ batchItemId: 5011, buyerUid: 8002, buyerName: '吴二' }],
+    })
     expect(text(CASH_DESK_IDS.total)).toBe('88.5')
   })
 })

@@ -56,7 +56,11 @@ const CODE_SLIP = 'codeDetail'
 
 /** The buyer the route names; an opener without one leaves the walk-in buyer. */
 function buyerOf(params: CashierPayParams): Buyer {
-  return { buyerName: params.buyerName ?? WALK_IN_BUYER, buyerUid: params.buyerUid ?? 0, buyerCreditAmount: params.buyerCreditAmount ?? 0 }
+  return {
+    buyerName: params.buyerName ?? WALK_IN_BUYER,
+    buyerUid: params.buyerUid ?? 0,
+    buyerCreditAmount: params.buyerCreditAmount ?? 0,
+  }
 }
 
 export function CashDeskScreen({ navigation, route }: Props) {
@@ -160,7 +164,12 @@ export function CashDeskScreen({ navigation, route }: Props) {
   const showReceiptClean = !repayment && Number(amounts.receiptAmount) !== Number(amounts.orderSaleAmount)
   const receiptEditable = !(repayment && hasAdjustment(amounts))
   const walkInRefusal = refusal === 'walkInCredit' || refusal === 'walkInPart'
-  const refusalText = refusal === 'walkInCredit' ? CASH_DESK_TEXTS.walkInCredit : refusal === 'walkInPart' ? CASH_DESK_TEXTS.walkInPart : CASH_DESK_TEXTS.discountTooLarge
+  const refusalText =
+    refusal === 'walkInCredit'
+      ? CASH_DESK_TEXTS.walkInCredit
+      : refusal === 'walkInPart'
+        ? CASH_DESK_TEXTS.walkInPart
+        : CASH_DESK_TEXTS.discountTooLarge
   const closeDialog = () => setRefusal(null)
 
   return (
@@ -254,7 +263,11 @@ export function CashDeskScreen({ navigation, route }: Props) {
           />
         </View>
         <View style={styles.methodBand}>
-          <PayMethodPicker data={offeredPayMethods(enableQrcodePay)} defaultIndex={payMethod} onchange={(id) => setPayMethod(id)} />
+          <PayMethodPicker
+            data={offeredPayMethods(enableQrcodePay)}
+            defaultIndex={payMethod}
+            onchange={(id) => setPayMethod(id)}
+          />
         </View>
       </ScrollView>
       <NumericKeypad
@@ -330,9 +343,24 @@ const styles = StyleSheet.create({
   adjust: { alignItems: 'flex-end' },
   discount: { color: ColorPalette.textColorGreen },
   overcharge: { color: ColorPalette.textColorOrange },
-  openButton: { width: 220 * unitWidth, height: 72 * unitHeight, borderWidth: 1, borderColor: green, borderRadius: 5 * unitWidth, alignItems: 'center', justifyContent: 'center' },
+  openButton: {
+    width: 220 * unitWidth,
+    height: 72 * unitHeight,
+    borderWidth: 1,
+    borderColor: green,
+    borderRadius: 5 * unitWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   openText: { color: green, fontSize: 28 * unitWidth },
-  payBox: { width: 336 * unitWidth, height: 72 * unitHeight, flexDirection: 'row', alignItems: 'center', backgroundColor: green, borderRadius: 5 * unitWidth },
+  payBox: {
+    width: 336 * unitWidth,
+    height: 72 * unitHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: green,
+    borderRadius: 5 * unitWidth,
+  },
   closeBox: { width: 64 * unitWidth, height: '100%', alignItems: 'center', justifyContent: 'center' },
   closeImage: { width: 32 * unitWidth, height: 32 * unitWidth },
   receiptBlock: { height: 199 * unitHeight, justifyContent: 'space-evenly' },

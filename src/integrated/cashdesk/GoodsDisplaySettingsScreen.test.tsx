@@ -8,11 +8,29 @@ import { STORAGE_KEYS, storage } from '../session/storage'
 import { GoodsDisplaySettingsScreen } from './GoodsDisplaySettingsScreen'
 import { GOODS_DISPLAY_IDS } from './testIds'
 
-const item = (key: string, desc: string, on: boolean) => ({ key, desc, checked: String(on), value: String(on), groupKey: 'g' })
+const item = (key: string, desc: string, on: boolean) => ({
+  key,
+  desc,
+  checked: String(on),
+  value: String(on),
+  groupKey: 'g',
+})
 function configs(saleOn: boolean, chosen: 'all' | 'work' | null, stockOn = false) {
   return [
-    { key: 'onSaleGoodsConf', values: [item('enable_show_sale_number', '显示销量', saleOn), item('enable_show_sale_stock_info', '显示库存信息', stockOn)] },
-    { key: 'homeGoodsSaleShowConf', values: [item('enableShowAllSaleNumber', '显示全部销量', chosen === 'all'), item('enableShowWorkSaleNumber', '显示本班销量', chosen === 'work')] },
+    {
+      key: 'onSaleGoodsConf',
+      values: [
+        item('enable_show_sale_number', '显示销量', saleOn),
+        item('enable_show_sale_stock_info', '显示库存信息', stockOn),
+      ],
+    },
+    {
+      key: 'homeGoodsSaleShowConf',
+      values: [
+        item('enableShowAllSaleNumber', '显示全部销量', chosen === 'all'),
+        item('enableShowWorkSaleNumber', '显示本班销量', chosen === 'work'),
+      ],
+    },
     { key: 'printTipConf', checked: 'true' },
   ]
 }
@@ -27,14 +45,21 @@ beforeEach(async () => {
     'cashierSysConfig/updateConfig': (req: SentRequest) => {
       // the service keeps what it was sent
       const sent = req.p.configs as { key: string; checked: unknown }[]
-      for (const g of served) for (const i of g.values ?? []) {
-        const s = sent.find((x) => x.key === i.key)
-        if (s) Object.assign(i, { checked: String(s.checked === true || s.checked === 'true') })
-      }
+      for (const g of served)
+        for (const i of g.values ?? []) {
+          const s = sent.find((x) => x.key === i.key)
+          if (s) Object.assign(i, { checked: String(s.checked === true || s.checked === 'true') })
+        }
       return { code: 200, data: null }
     },
   })
-  await storage.save({ key: STORAGE_KEYS.loginData, data: { access_token: 't', config: { weight_unit: '公斤', enableShowAllSaleNumber: 'kept', enableShowWorkSaleNumber: 'kept' } } })
+  await storage.save({
+    key: STORAGE_KEYS.loginData,
+    data: {
+      access_token: 't',
+      config: { weight_unit: '公斤', enableShowAllSaleNumber: 'kept', enableShowWorkSaleNumber: 'kept' },
+    },
+  })
 })
 afterEach(async () => {
   endScreenTest(net)
@@ -72,7 +97,12 @@ describe('goods-display settings', () => {
     expect(label('enable_show_sale_number')).toBe('显示本班销量')
     expect(ticked('enable_show_sale_number')).toBe(true)
     expect(SessionGlobals).toMatchObject({ enableShowSaleNumber: true, showAllSale: false })
-    expect((await stored()).config).toMatchObject({ enable_show_sale_number: 'true', enableShowWorkSaleNumber: true, enableShowAllSaleNumber: false, weight_unit: '公斤' })
+    expect((await stored()).config).toMatchObject({
+      enable_show_sale_number: 'true',
+      enableShowWorkSaleNumber: true,
+      enableShowAllSaleNumber: false,
+      weight_unit: '公斤',
+    })
   })
 
   it('with sales figures on switches them off without the choice', async () => {

@@ -48,8 +48,13 @@ export function GoodsDisplaySettingsScreen({ navigation }: { navigation: { goBac
   const live = useLive()
 
   const load = useCallback(async () => {
-    const answer = await dispatchAndRead('config/fetchAllConfigList', 'allConfig', { p: { versionType: versionInfo.version } })
-    const list = answer.code === 200 && isRecord(answer.data) && Array.isArray(answer.data.configs) ? (answer.data.configs as ConfigGroup[]) : null
+    const answer = await dispatchAndRead('config/fetchAllConfigList', 'allConfig', {
+      p: { versionType: versionInfo.version },
+    })
+    const list =
+      answer.code === 200 && isRecord(answer.data) && Array.isArray(answer.data.configs)
+        ? (answer.data.configs as ConfigGroup[])
+        : null
     if (!list || !live.current) return
     const read = readConfigs(list)
     SessionGlobals.enableShowSaleNumber = isChecked(read.saleNumber?.checked)
@@ -83,7 +88,12 @@ export function GoodsDisplaySettingsScreen({ navigation }: { navigation: { goBac
       void send([])
       return
     }
-    setConfig(configs.current, CONFIG_KEYS.rows, item.key === CONFIG_KEYS.saleNumber ? CONFIG_KEYS.saleNumber : CONFIG_KEYS.stockInfo, !on)
+    setConfig(
+      configs.current,
+      CONFIG_KEYS.rows,
+      item.key === CONFIG_KEYS.saleNumber ? CONFIG_KEYS.saleNumber : CONFIG_KEYS.stockInfo,
+      !on,
+    )
     void update()
   }
   const choose = (choice: ConfigItem) => {
@@ -104,22 +114,45 @@ export function GoodsDisplaySettingsScreen({ navigation }: { navigation: { goBac
             <Text style={styles.desc} testID={GOODS_DISPLAY_IDS.rowLabel(item.key)}>
               {String(item.desc ?? '')}
             </Text>
-            {isChecked(item.checked) ? <Image source={ImageAssets.icon_check_select} style={styles.tick} testID={GOODS_DISPLAY_IDS.rowTick(item.key)} /> : null}
+            {isChecked(item.checked) ? (
+              <Image
+                source={ImageAssets.icon_check_select}
+                style={styles.tick}
+                testID={GOODS_DISPLAY_IDS.rowTick(item.key)}
+              />
+            ) : null}
           </Pressable>
         )}
       />
-      <AppModal visible={visible} onRequestClose={() => setVisible(false)} closeOnBackdrop testID={GOODS_DISPLAY_IDS.dialog}>
+      <AppModal
+        visible={visible}
+        onRequestClose={() => setVisible(false)}
+        closeOnBackdrop
+        testID={GOODS_DISPLAY_IDS.dialog}
+      >
         <View style={styles.dialog}>
           <Text style={styles.header}>销量信息展示</Text>
           <View style={styles.choices}>
             {choices.map((c) => (
-              <Pressable key={c.key} style={styles.choice} onPress={() => choose(c)} testID={GOODS_DISPLAY_IDS.choice(c.key)}>
+              <Pressable
+                key={c.key}
+                style={styles.choice}
+                onPress={() => choose(c)}
+                testID={GOODS_DISPLAY_IDS.choice(c.key)}
+              >
                 <Text style={styles.choiceText}>{String(c.desc ?? '')}</Text>
-                <Image source={isChecked(c.checked) ? ImageAssets.icon_radio_select : ImageAssets.icon_radio_unSelect} style={styles.radio} />
+                <Image
+                  source={isChecked(c.checked) ? ImageAssets.icon_radio_select : ImageAssets.icon_radio_unSelect}
+                  style={styles.radio}
+                />
               </Pressable>
             ))}
           </View>
-          <Pressable style={styles.cancel} onPress={() => setVisible(false)} testID={`${GOODS_DISPLAY_IDS.dialog}.cancel`}>
+          <Pressable
+            style={styles.cancel}
+            onPress={() => setVisible(false)}
+            testID={`${GOODS_DISPLAY_IDS.dialog}.cancel`}
+          >
             <Text style={styles.cancelText}>取消</Text>
           </Pressable>
         </View>
@@ -132,14 +165,35 @@ const Separator = () => <View style={styles.separator} />
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
-  row: { width, height: 146 * unitHeight, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 32 * unitWidth },
+  row: {
+    width,
+    height: 146 * unitHeight,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 32 * unitWidth,
+  },
   desc: { fontSize: 32 * unitWidth, color: ColorPalette.textColorBlack },
   tick: { width: 40 * unitWidth, height: 30 * unitWidth },
   separator: { height: 1, backgroundColor: 'rgba(112,112,112,1)' },
   dialog: { width: 600 * unitWidth, backgroundColor: '#fff', borderRadius: 16 * unitWidth, overflow: 'hidden' },
-  header: { fontSize: 32 * unitWidth, fontWeight: 'bold', textAlign: 'center', paddingVertical: 28 * unitHeight, color: ColorPalette.textColorBlack },
+  header: {
+    fontSize: 32 * unitWidth,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingVertical: 28 * unitHeight,
+    color: ColorPalette.textColorBlack,
+  },
   choices: { borderTopWidth: 1, borderTopColor: '#BCE0FD', marginHorizontal: 32 * unitWidth },
-  choice: { height: 100 * unitHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: '#BCE0FD' },
+  choice: {
+    height: 100 * unitHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: '#BCE0FD',
+  },
   choiceText: { fontSize: 28 * unitWidth, color: ColorPalette.textColorBlack },
   radio: { width: 36 * unitWidth, height: 36 * unitWidth },
   cancel: { height: 96 * unitHeight, alignItems: 'center', justifyContent: 'center' },

@@ -22,7 +22,13 @@ const green = ColorPalette.backgroundColorGreen
 
 function Chip({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable style={[styles.chip, on && styles.chipOn]} onPress={onPress} testID={testID} role="radio" aria-checked={on}>
+    <Pressable
+      style={[styles.chip, on && styles.chipOn]}
+      onPress={onPress}
+      testID={testID}
+      role="radio"
+      aria-checked={on}
+    >
       <Text style={on ? styles.chipTextOn : styles.chipText} numberOfLines={1}>
         {label}
       </Text>
@@ -30,7 +36,17 @@ function Chip({ label, on, onPress, testID }: { label: string; on: boolean; onPr
   )
 }
 
-export function GoodsEntrySheet({ goods, form, editing, onRule, onLevel, onValue, onIncludeTrade, onCancel, onAdd }: Props) {
+export function GoodsEntrySheet({
+  goods,
+  form,
+  editing,
+  onRule,
+  onLevel,
+  onValue,
+  onIncludeTrade,
+  onCancel,
+  onAdd,
+}: Props) {
   return (
     <View style={styles.backdrop} testID={CART_IDS.entry}>
       <View style={styles.sheet}>
@@ -45,7 +61,13 @@ export function GoodsEntrySheet({ goods, form, editing, onRule, onLevel, onValue
           <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
             <View style={styles.wrap}>
               {form.radios.map((r) => (
-                <Chip key={r.key} label={r.text} on={r.key === form.ruleKey} onPress={() => onRule(r.key)} testID={CART_IDS.rule(r.key)} />
+                <Chip
+                  key={r.key}
+                  label={r.text}
+                  on={r.key === form.ruleKey}
+                  onPress={() => onRule(r.key)}
+                  testID={CART_IDS.rule(r.key)}
+                />
               ))}
             </View>
             {form.levels.length > 0 ? (
@@ -66,7 +88,12 @@ export function GoodsEntrySheet({ goods, form, editing, onRule, onLevel, onValue
                 <View key={field.key} style={styles.row}>
                   <Text style={styles.label}>包出门</Text>
                   <View style={styles.grow} />
-                  <Switch value={form.includeTrade} onValueChange={onIncludeTrade} testID={CART_IDS.includeTrade} accessibilityLabel="包出门" />
+                  <Switch
+                    value={form.includeTrade}
+                    onValueChange={onIncludeTrade}
+                    testID={CART_IDS.includeTrade}
+                    accessibilityLabel="包出门"
+                  />
                 </View>
               ) : (
                 <View key={field.key} style={styles.row}>
@@ -83,7 +110,11 @@ export function GoodsEntrySheet({ goods, form, editing, onRule, onLevel, onValue
                     testID={CART_IDS.field(field.key)}
                   />
                   <Text style={styles.unit} numberOfLines={1}>
-                    {form.level && field.key === 'unitPrice' ? form.level.unit : form.level && field.key === 'saleNumber' ? form.level.unitName : (field.unit ?? '')}
+                    {form.level && field.key === 'unitPrice'
+                      ? form.level.unit
+                      : form.level && field.key === 'saleNumber'
+                        ? form.level.unitName
+                        : (field.unit ?? '')}
                   </Text>
                 </View>
               ),
@@ -91,11 +122,21 @@ export function GoodsEntrySheet({ goods, form, editing, onRule, onLevel, onValue
           </ScrollView>
         )}
         <View style={styles.buttons}>
-          <Pressable style={[styles.button, styles.outlined]} onPress={onCancel} testID={CART_IDS.cancel} accessibilityRole="button">
+          <Pressable
+            style={[styles.button, styles.outlined]}
+            onPress={onCancel}
+            testID={CART_IDS.cancel}
+            accessibilityRole="button"
+          >
             <Text style={styles.outlinedText}>取消</Text>
           </Pressable>
           {form.noRules ? null : (
-            <Pressable style={[styles.button, styles.filled]} onPress={onAdd} testID={CART_IDS.add} accessibilityRole="button">
+            <Pressable
+              style={[styles.button, styles.filled]}
+              onPress={onAdd}
+              testID={CART_IDS.add}
+              accessibilityRole="button"
+            >
               <Text style={styles.filledText}>{editing ? '确定修改' : '加入购物车'}</Text>
             </Pressable>
           )}
@@ -107,23 +148,61 @@ export function GoodsEntrySheet({ goods, form, editing, onRule, onLevel, onValue
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { maxHeight: '85%', backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingHorizontal: 12, paddingTop: 12 },
+  sheet: {
+    maxHeight: '85%',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+  },
   title: { fontSize: 16, fontWeight: 'bold', color: ColorPalette.textColorBlack, marginBottom: 8 },
   body: { flexGrow: 0 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 4 },
-  chip: { maxWidth: '100%', paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14, marginRight: 8, marginBottom: 6, backgroundColor: ColorPalette.backgroundColorGray },
+  chip: {
+    maxWidth: '100%',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 14,
+    marginRight: 8,
+    marginBottom: 6,
+    backgroundColor: ColorPalette.backgroundColorGray,
+  },
   chipOn: { backgroundColor: green },
   chipText: { fontSize: 14, color: ColorPalette.textColorBlack },
   chipTextOn: { fontSize: 14, color: '#fff' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 46, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ColorPalette.borderColorGray },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 46,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ColorPalette.borderColorGray,
+  },
   label: { width: 64, fontSize: 15, color: ColorPalette.textColorBlack },
   grow: { flex: 1 },
-  input: { flex: 1, minWidth: 0, height: 36, fontSize: 15, textAlign: 'right', paddingHorizontal: 8, borderWidth: 1, borderColor: ColorPalette.borderColorGray, borderRadius: 4 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 36,
+    fontSize: 15,
+    textAlign: 'right',
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: ColorPalette.borderColorGray,
+    borderRadius: 4,
+  },
   unit: { width: 64, fontSize: 13, color: ColorPalette.textColorGray, textAlign: 'right' },
   notice: { paddingVertical: 24, alignItems: 'center' },
   noticeText: { fontSize: 16, color: ColorPalette.textColorBlack },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 10 },
-  button: { height: 40, paddingHorizontal: 18, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginLeft: 12 },
+  button: {
+    height: 40,
+    paddingHorizontal: 18,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 12,
+  },
   outlined: { borderWidth: 1, borderColor: green },
   outlinedText: { color: green, fontSize: 15 },
   filled: { backgroundColor: green },

@@ -17,7 +17,10 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 export function cellPriceOf(goods: Goods): string {
   const first = saleLevelsOf(goods)[0]
   if (first) return first.price ? `${first.price}${first.unit}` : ''
-  const map = goods.cloneFieldMap && typeof goods.cloneFieldMap === 'object' ? (goods.cloneFieldMap as Record<string, unknown>) : {}
+  const map =
+    goods.cloneFieldMap && typeof goods.cloneFieldMap === 'object'
+      ? (goods.cloneFieldMap as Record<string, unknown>)
+      : {}
   const price = text(map.unitPrice || map.salePrice)
   return price ? `${price}元` : ''
 }
@@ -25,7 +28,12 @@ export function cellPriceOf(goods: Goods): string {
 const Cell = memo(function Cell({ goods, onPress }: { goods: Goods; onPress: (goods: Goods) => void }) {
   const id = goods.id as string | number
   return (
-    <Pressable style={styles.cell} onPress={() => onPress(goods)} testID={CART_IDS.goods(id)} accessibilityRole="button">
+    <Pressable
+      style={styles.cell}
+      onPress={() => onPress(goods)}
+      testID={CART_IDS.goods(id)}
+      accessibilityRole="button"
+    >
       <Text style={styles.name} numberOfLines={2}>
         {text(goods.goods_name)}
       </Text>
@@ -42,7 +50,13 @@ const Cell = memo(function Cell({ goods, onPress }: { goods: Goods; onPress: (go
 })
 
 // the grid stays as it is while the cart around it changes, as on each key typed into the goods entry
-export const GoodsGrid = memo(function GoodsGrid({ goods, onPress }: { goods: Goods[]; onPress: (goods: Goods) => void }) {
+export const GoodsGrid = memo(function GoodsGrid({
+  goods,
+  onPress,
+}: {
+  goods: Goods[]
+  onPress: (goods: Goods) => void
+}) {
   return (
     <FlatList
       style={styles.grid}
@@ -63,7 +77,16 @@ export const GoodsGrid = memo(function GoodsGrid({ goods, onPress }: { goods: Go
 
 const styles = StyleSheet.create({
   grid: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
-  cell: { flex: 1 / COLUMNS, height: CELL_HEIGHT - 6, margin: 3, padding: 6, borderRadius: 4, backgroundColor: '#fff', justifyContent: 'space-between', overflow: 'hidden' },
+  cell: {
+    flex: 1 / COLUMNS,
+    height: CELL_HEIGHT - 6,
+    margin: 3,
+    padding: 6,
+    borderRadius: 4,
+    backgroundColor: '#fff',
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
   name: { fontSize: 14, color: ColorPalette.textColorBlack },
   under: { flexDirection: 'row', justifyContent: 'space-between' },
   price: { flexShrink: 1, fontSize: 12, color: ColorPalette.textColorRed },

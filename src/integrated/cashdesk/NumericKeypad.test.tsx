@@ -9,13 +9,32 @@ import { NumericKeypad, type KeypadMode } from './NumericKeypad'
 import { KEYPAD_IDS } from './testIds'
 
 /** Two amount fields and one keypad; every reported value is kept and passed back. */
-function Host({ reported, sound, mode = 'cash', handlers = {} }: { reported: ReportedValue[]; sound: ReturnType<typeof createRecordingKeySound>; mode?: KeypadMode; handlers?: object }) {
+function Host({
+  reported,
+  sound,
+  mode = 'cash',
+  handlers = {},
+}: {
+  reported: ReportedValue[]
+  sound: ReturnType<typeof createRecordingKeySound>
+  mode?: KeypadMode
+  handlers?: object
+}) {
   const [a, setA] = useState<ReportedValue>('12.5')
   const [b, setB] = useState<ReportedValue>('')
   const ref = useRef<KeypadInputHandle>(null)
   return (
     <>
-      <KeypadInput keys="a" defaultValue={a} editable maxLength={10} showCleanImage cleanImage={ImageAssets.icon_public_delete} onValueChange={(v) => (reported.push(v), setA(v))} ref={ref} />
+      <KeypadInput
+        keys="a"
+        defaultValue={a}
+        editable
+        maxLength={10}
+        showCleanImage
+        cleanImage={ImageAssets.icon_public_delete}
+        onValueChange={(v) => (reported.push(v), setA(v))}
+        ref={ref}
+      />
       <KeypadInput keys="b" defaultValue={b} onValueChange={(v) => (reported.push(v), setB(v))} />
       <button data-testid="focusA" onClick={() => ref.current?.focus()} />
       <NumericKeypad type={mode} sound={sound} {...handlers} />
@@ -23,7 +42,8 @@ function Host({ reported, sound, mode = 'cash', handlers = {} }: { reported: Rep
   )
 }
 
-const press = (...keys: (number | '.' | 'delete')[]) => keys.forEach((k) => fireEvent.click(screen.getByTestId(KEYPAD_IDS.key(k))))
+const press = (...keys: (number | '.' | 'delete')[]) =>
+  keys.forEach((k) => fireEvent.click(screen.getByTestId(KEYPAD_IDS.key(k))))
 const shown = (keys: string) => screen.getByTestId(`keypadInput.${keys}.value`).textContent
 
 describe('keypad and keyed inputs', () => {

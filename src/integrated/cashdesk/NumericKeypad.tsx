@@ -45,16 +45,48 @@ interface ActionKey {
 function actionKeys(props: NumericKeypadProps): ActionKey[] {
   switch (props.type) {
     case 'repayment':
-      return [{ label: '还款', color: ColorPalette.backgroundColorOrange, height: 656, handler: props.onClickRepayMent, testID: KEYPAD_IDS.repay }]
+      return [
+        {
+          label: '还款',
+          color: ColorPalette.backgroundColorOrange,
+          height: 656,
+          handler: props.onClickRepayMent,
+          testID: KEYPAD_IDS.repay,
+        },
+      ]
     case 'cash':
       return [
-        { label: '赊账', color: ColorPalette.backgroundColorRed, height: 314, handler: props.onClickCreditAmount, testID: KEYPAD_IDS.credit },
-        { label: '收银', color: ColorPalette.backgroundColorGreen, height: 314, handler: props.onClickCash, testID: KEYPAD_IDS.cash },
+        {
+          label: '赊账',
+          color: ColorPalette.backgroundColorRed,
+          height: 314,
+          handler: props.onClickCreditAmount,
+          testID: KEYPAD_IDS.credit,
+        },
+        {
+          label: '收银',
+          color: ColorPalette.backgroundColorGreen,
+          height: 314,
+          handler: props.onClickCash,
+          testID: KEYPAD_IDS.cash,
+        },
       ]
     case 'order':
       return [
-        { label: '下一步', color: ColorPalette.backgroundColorOrange, height: 314, handler: props.onClickNextStep, testID: KEYPAD_IDS.next },
-        { label: '完成', color: ColorPalette.backgroundColorGreen, height: 314, handler: props.onClickFinish, testID: KEYPAD_IDS.finish },
+        {
+          label: '下一步',
+          color: ColorPalette.backgroundColorOrange,
+          height: 314,
+          handler: props.onClickNextStep,
+          testID: KEYPAD_IDS.next,
+        },
+        {
+          label: '完成',
+          color: ColorPalette.backgroundColorGreen,
+          height: 314,
+          handler: props.onClickFinish,
+          testID: KEYPAD_IDS.finish,
+        },
       ]
     default:
       return []
@@ -129,13 +161,33 @@ export function NumericKeypad(props: NumericKeypadProps) {
 
 const styles = StyleSheet.create({
   dock: { width },
-  tip: { height: 50 * unitHeight, backgroundColor: ColorPalette.backgroundColorGray4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * unitWidth },
+  tip: {
+    height: 50 * unitHeight,
+    backgroundColor: ColorPalette.backgroundColorGray4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24 * unitWidth,
+  },
   star: { color: ColorPalette.textColorRed, fontSize: 24 * unitWidth },
   tipText: { color: ColorPalette.textColorBlack, fontSize: 24 * unitWidth },
-  panel: { height: 706 * unitHeight, backgroundColor: '#fff', flexDirection: 'row', justifyContent: 'space-between', paddingTop: 24 * unitHeight, paddingHorizontal: 10 * unitWidth },
+  panel: {
+    height: 706 * unitHeight,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingTop: 24 * unitHeight,
+    paddingHorizontal: 10 * unitWidth,
+  },
   grid: { width: 573 * unitWidth },
   keyRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 * unitHeight },
-  key: { width: 174 * unitWidth, height: 146 * unitHeight, borderRadius: 5 * unitWidth, backgroundColor: ColorPalette.backgroundColorGray4, alignItems: 'center', justifyContent: 'center' },
+  key: {
+    width: 174 * unitWidth,
+    height: 146 * unitHeight,
+    borderRadius: 5 * unitWidth,
+    backgroundColor: ColorPalette.backgroundColorGray4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   deleteKey: { width: 176 * unitWidth },
   keyText: { fontSize: 60 * unitWidth, fontWeight: 'bold', color: ColorPalette.textColorMainBlack },
   deleteImage: { width: 58 * unitWidth, height: 25 * unitWidth },

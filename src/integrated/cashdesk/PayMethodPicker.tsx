@@ -31,8 +31,14 @@ export function PayMethodPicker({ data, defaultIndex = 1, onchange }: PayMethodP
               i > 0 && styles.rule,
             ]}
           >
-            <Image source={(m.uri ? { uri: m.uri } : m.src) as ImageSourcePropType} style={styles.image} resizeMode="contain" />
-            <Text style={[styles.label, { color: chosen ? ColorPalette.textColorWhite : ColorPalette.textColorGray }]}>{m.label}</Text>
+            <Image
+              source={(m.uri ? { uri: m.uri } : m.src) as ImageSourcePropType}
+              style={styles.image}
+              resizeMode="contain"
+            />
+            <Text style={[styles.label, { color: chosen ? ColorPalette.textColorWhite : ColorPalette.textColorGray }]}>
+              {m.label}
+            </Text>
           </Pressable>
         )
       })}
@@ -42,7 +48,14 @@ export function PayMethodPicker({ data, defaultIndex = 1, onchange }: PayMethodP
 
 const radius = 10 * unitWidth
 const styles = StyleSheet.create({
-  band: { height: 72 * unitHeight, flexDirection: 'row', borderRadius: radius, borderWidth: 1, borderColor: ColorPalette.backgroundColorGray2, overflow: 'hidden' },
+  band: {
+    height: 72 * unitHeight,
+    flexDirection: 'row',
+    borderRadius: radius,
+    borderWidth: 1,
+    borderColor: ColorPalette.backgroundColorGray2,
+    overflow: 'hidden',
+  },
   segment: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: ColorPalette.backgroundColorGreen },
   plain: { backgroundColor: ColorPalette.backgroundColorWhite },

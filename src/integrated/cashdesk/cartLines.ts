@@ -55,7 +55,8 @@ const isCartRow = (row: unknown): row is CartRow => Array.isArray(row) && isReco
 /** The order lines of the cart rows, in cart order; an empty or unreadable cart gives none. */
 export function createOrderItemLst(rows: unknown): { orderItemLst: CartOrderItem[] } {
   const extra: Record<string, unknown> = {}
-  for (const key of ['outskirtTradeType', 'replenishFlag']) if (SessionGlobals[key] !== undefined) extra[key] = SessionGlobals[key]
+  for (const key of ['outskirtTradeType', 'replenishFlag'])
+    if (SessionGlobals[key] !== undefined) extra[key] = SessionGlobals[key]
   const list = Array.isArray(rows) ? rows.filter(isCartRow) : []
   return { orderItemLst: list.map((row) => lineOf([row[0], row[1], String(row[2] ?? '')], extra)) }
 }
@@ -67,7 +68,8 @@ export interface BillingRule {
 }
 
 const DEPOSIT_KEYS = ['basketUnitPrice', 'needDeposit', 'basketCount', 'basketType']
-const itemKeyName = (item: unknown) => (typeof item === 'string' ? item : isRecord(item) ? String(item.key ?? item.itemKey ?? '') : '')
+const itemKeyName = (item: unknown) =>
+  typeof item === 'string' ? item : isRecord(item) ? String(item.key ?? item.itemKey ?? '') : ''
 
 /**
  * The cart row of a line of an order loaded for reopening: the values its billing rule names, the

@@ -7,7 +7,12 @@ import type { CartOrderItem } from './cartLines'
 
 /** Makes the buyer the cart's buyer in the session; a missing phone or debt reads as none. */
 export function setSessionBuyer(name: unknown, uid: unknown, phone?: unknown, creditAmount?: unknown): void {
-  Object.assign(SessionGlobals, { buyerName: name, buyerUid: uid, phone: phone ?? '', buyerCreditAmount: creditAmount ?? 0 })
+  Object.assign(SessionGlobals, {
+    buyerName: name,
+    buyerUid: uid,
+    phone: phone ?? '',
+    buyerCreditAmount: creditAmount ?? 0,
+  })
 }
 
 /**

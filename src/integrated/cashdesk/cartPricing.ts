@@ -39,11 +39,18 @@ export async function priceCart(rows: CartRow[]): Promise<Pricing> {
   })
   if (answer.code === 200 && isRecord(answer.data)) {
     const lines = recordsIn<PricedLine>(answer.data.orderItemLst)
-    return { kind: 'priced', lines, amount: answer.data.orderSaleAmount, rows: mergeIntoRows(rows, lines), data: answer.data }
+    return {
+      kind: 'priced',
+      lines,
+      amount: answer.data.orderSaleAmount,
+      rows: mergeIntoRows(rows, lines),
+      data: answer.data,
+    }
   }
   // an ended session is no refusal of the goods: the request has said it and gone to sign-in
   if (isSessionEnded(answer)) return { kind: 'unknown' }
-  if (typeof answer.code === 'number' && answer.code !== 0) return { kind: 'refused', msg: typeof answer.msg === 'string' ? answer.msg : '' }
+  if (typeof answer.code === 'number' && answer.code !== 0)
+    return { kind: 'refused', msg: typeof answer.msg === 'string' ? answer.msg : '' }
   return { kind: 'unknown' }
 }
 
@@ -57,7 +64,8 @@ export function lineFigures(line: PricedLine): string[] {
   const multiUnit = Number(line.packKind) === 7
   const countUnit = multiUnit && per ? per : '件'
   const weightUnit = multiUnit || per === '件' ? '' : per
-  const cell = (label: string, value: unknown, suffix = '') => `${label}：${blank(value) ? '-' : `${String(value)}${suffix}`}`
+  const cell = (label: string, value: unknown, suffix = '') =>
+    `${label}：${blank(value) ? '-' : `${String(value)}${suffix}`}`
   return [
     cell('数量', line.saleNumber, countUnit),
     cell('重量', multiUnit ? undefined : line.saleWeight, weightUnit),

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { cashRefusal, closedPayAmount, creditRefusal, offeredPayMethods, qrcodePayOf, startAmounts, withPayAmount } from './cashDeskAmounts'
+import {
+  cashRefusal,
+  closedPayAmount,
+  creditRefusal,
+  offeredPayMethods,
+  qrcodePayOf,
+  startAmounts,
+  withPayAmount,
+} from './cashDeskAmounts'
 
 describe('amounts', () => {
   it.each([
@@ -7,7 +15,12 @@ describe('amounts', () => {
     ['12.50', 'repay', '12.50', '12.50'],
     [undefined, undefined, 0, 0],
   ])('start from %j with tag %j', (amount, tag, total, pay) => {
-    expect(startAmounts(amount, tag)).toMatchObject({ orderSaleTotalAmount: total, receiptAmount: total, payAmount: pay, orderSaleAmount: amount ?? 0 })
+    expect(startAmounts(amount, tag)).toMatchObject({
+      orderSaleTotalAmount: total,
+      receiptAmount: total,
+      payAmount: pay,
+      orderSaleAmount: amount ?? 0,
+    })
   })
 
   it.each([
@@ -17,14 +30,29 @@ describe('amounts', () => {
     ['', '100.00', 0],
     ['99.9', '0.10', 0],
     ['0.', '100.00', 0],
-  ])('a pay amount of %j on 100 gives discount %j and overcharge %j, and due and received follow it', (value, discount, overcharge) => {
-    const next = withPayAmount(startAmounts(100), value)
-    expect(next).toMatchObject({ discountAmount: discount, overchargeAmount: overcharge, payAmount: value, orderSaleAmountChange: value, receiptAmount: value })
-  })
+  ])(
+    'a pay amount of %j on 100 gives discount %j and overcharge %j, and due and received follow it',
+    (value, discount, overcharge) => {
+      const next = withPayAmount(startAmounts(100), value)
+      expect(next).toMatchObject({
+        discountAmount: discount,
+        overchargeAmount: overcharge,
+        payAmount: value,
+        orderSaleAmountChange: value,
+        receiptAmount: value,
+      })
+    },
+  )
 
   it('closing the pay amount puts everything back at the total', () => {
     const keyed = withPayAmount(startAmounts(100), 120)
-    expect(closedPayAmount(keyed)).toMatchObject({ discountAmount: 0, overchargeAmount: 0, payAmount: 100, orderSaleAmountChange: 100, receiptAmount: 100 })
+    expect(closedPayAmount(keyed)).toMatchObject({
+      discountAmount: 0,
+      overchargeAmount: 0,
+      payAmount: 100,
+      orderSaleAmountChange: 100,
+      receiptAmount: 100,
+    })
   })
 })
 
@@ -57,7 +85,11 @@ describe('checks before an action', () => {
     ['收银 by the walk-in buyer in part', cashRefusal({ ...startAmounts(100), receiptAmount: 50 }, 0), 'walkInPart'],
     ['收银 by the walk-in buyer in full', cashRefusal(startAmounts(100), undefined), null],
     ['收银 by a named buyer in part', cashRefusal({ ...startAmounts(100), receiptAmount: 50 }, 8001), null],
-    ['收银 with a discount above the amount due', cashRefusal({ ...startAmounts(100), discountAmount: '30.00', orderSaleAmountChange: 20 }, 8001), 'discount'],
+    [
+      '收银 with a discount above the amount due',
+      cashRefusal({ ...startAmounts(100), discountAmount: '30.00', orderSaleAmountChange: 20 }, 8001),
+      'discount',
+    ],
   ])('%s', (_name, refusal, expected) => {
     expect(refusal).toBe(expected)
   })

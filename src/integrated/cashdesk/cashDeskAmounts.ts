@@ -57,7 +57,14 @@ export function withPayAmount(amounts: Amounts, value: ReportedValue): Amounts {
 /** The pay-amount field closed: no discount or overcharge, everything back at the total. */
 export function closedPayAmount(amounts: Amounts): Amounts {
   const total = amounts.orderSaleTotalAmount
-  return { ...amounts, discountAmount: 0, overchargeAmount: 0, payAmount: total, receiptAmount: total, orderSaleAmountChange: total }
+  return {
+    ...amounts,
+    discountAmount: 0,
+    overchargeAmount: 0,
+    payAmount: total,
+    receiptAmount: total,
+    orderSaleAmountChange: total,
+  }
 }
 
 /** True while a discount or an overcharge is keyed. */
@@ -88,7 +95,8 @@ export function qrcodePayOf(loginData: unknown): boolean {
   return isRecord(loginData) && isRecord(loginData.config) && isChecked(loginData.config.enableQrcodePay)
 }
 
-export const isWalkIn = (buyerUid: unknown) => buyerUid === 0 || buyerUid === '0' || buyerUid === null || buyerUid === undefined || buyerUid === ''
+export const isWalkIn = (buyerUid: unknown) =>
+  buyerUid === 0 || buyerUid === '0' || buyerUid === null || buyerUid === undefined || buyerUid === ''
 
 export type Refusal = 'discount' | 'walkInCredit' | 'walkInPart' | null
 

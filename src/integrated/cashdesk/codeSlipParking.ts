@@ -22,10 +22,18 @@ export const worksWithCodeSlips = (orderTransientType: unknown, stallSaler: bool
   stallSaler && (String(orderTransientType) === '2' || String(orderTransientType) === '3')
 
 /** The new slip: the priced cart, its buyer, and each line with the field list its row sent. */
-export function codeSlipBody(priced: Record<string, unknown>, rows: CartRow[], orderTransientType: unknown): Record<string, unknown> {
+export function codeSlipBody(
+  priced: Record<string, unknown>,
+  rows: CartRow[],
+  orderTransientType: unknown,
+): Record<string, unknown> {
   const items = createOrderItemLst(rows).orderItemLst
   const fieldLists = new Map(items.map((item) => [String(item.originUUID), item.goodsFieldsList]))
-  const buyer = { buyerUid: SessionGlobals.buyerUid ?? 0, buyerName: SessionGlobals.buyerName || WALK_IN_BUYER, buyerPhone: SessionGlobals.phone ?? '' }
+  const buyer = {
+    buyerUid: SessionGlobals.buyerUid ?? 0,
+    buyerName: SessionGlobals.buyerName || WALK_IN_BUYER,
+    buyerPhone: SessionGlobals.phone ?? '',
+  }
   return {
     ...priced,
     ...buyer,
@@ -52,7 +60,9 @@ export async function parkAsCodeSlip(rows: CartRow[], orderTransientType: unknow
   }
   const priced = await priceCart(rows)
   if (priced.kind !== 'priced') return false
-  const answer = await dispatchAndRead('code/fetchAddCode', 'addCodeData', { p: codeSlipBody(priced.data, priced.rows, orderTransientType) })
+  const answer = await dispatchAndRead('code/fetchAddCode', 'addCodeData', {
+    p: codeSlipBody(priced.data, priced.rows, orderTransientType),
+  })
   if (answer.code !== 200) {
     Toast.show(SLIP_TEXTS.failed)
     return false
@@ -60,6 +70,7 @@ export async function parkAsCodeSlip(rows: CartRow[], orderTransientType: unknow
   setSessionBuyer(WALK_IN_BUYER, 0)
   Object.assign(SessionGlobals, { orderNos: '', remarkText: '' })
   Toast.show(SLIP_TEXTS.made)
-  if (isRecord(answer.data)) void appPrintService().printerWithContent({ ...answer.data, weight_unit: SessionGlobals.weight_unit }, 'memo')
+  if (isRecord(answer.data))
+    void appPrintService().printerWithContent({ ...answer.data, weight_unit: SessionGlobals.weight_unit }, 'memo')
   return true
 }

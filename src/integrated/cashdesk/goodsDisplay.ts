@@ -40,7 +40,7 @@ export function isChecked(value: unknown): boolean {
 
 const groupItems = (configs: ConfigGroup[], key: string): ConfigItem[] => {
   const group = configs.find((g) => g.key === key)
-  return Array.isArray(group?.values) ? group.values.filter(isRecord) as ConfigItem[] : []
+  return Array.isArray(group?.values) ? (group.values.filter(isRecord) as ConfigItem[]) : []
 }
 
 export interface DisplayRead {
@@ -55,9 +55,12 @@ export interface DisplayRead {
 export function readConfigs(configs: ConfigGroup[]): DisplayRead {
   const homeSaleInfoList = groupItems(configs, CONFIG_KEYS.choices).map((i) => deepCopy(i))
   let label: string = ALL_SALES_LABEL
-  for (const choice of homeSaleInfoList) if (isChecked(choice.checked) && typeof choice.desc === 'string') label = choice.desc
+  for (const choice of homeSaleInfoList)
+    if (isChecked(choice.checked) && typeof choice.desc === 'string') label = choice.desc
   const items = groupItems(configs, CONFIG_KEYS.rows)
-  const dataSource = items.map((i) => (i.key === CONFIG_KEYS.saleNumber ? { ...deepCopy(i), desc: label } : deepCopy(i)))
+  const dataSource = items.map((i) =>
+    i.key === CONFIG_KEYS.saleNumber ? { ...deepCopy(i), desc: label } : deepCopy(i),
+  )
   return {
     dataSource,
     homeSaleInfoList,
@@ -78,7 +81,10 @@ const setItem = (item: ConfigItem | undefined, on: boolean) => {
 
 /** Sets one item of a group to `on`, in place. */
 export function setConfig(configs: ConfigGroup[], groupKey: string, itemKey: string, on: boolean): void {
-  setItem(groupItems(configs, groupKey).find((i) => i.key === itemKey), on)
+  setItem(
+    groupItems(configs, groupKey).find((i) => i.key === itemKey),
+    on,
+  )
 }
 
 /** Chooses one sales figure (unchecking the others) and switches sales figures on, in place. */

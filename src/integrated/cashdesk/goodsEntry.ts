@@ -50,12 +50,20 @@ export interface EntryForm {
 const INCLUDE_TRADE = 'isIncludeTrade'
 const PRICE = 'unitPrice'
 
-function startValues(fields: RuleField[], goods: Goods, config: BillingConfig | null, edited?: EditedRow): Record<string, string> {
+function startValues(
+  fields: RuleField[],
+  goods: Goods,
+  config: BillingConfig | null,
+  edited?: EditedRow,
+): Record<string, string> {
   const values: Record<string, string> = {}
   for (const field of fields) {
     if (field.key === INCLUDE_TRADE) continue
     // the edited row's value; a field it lacks starts as a new row's would
-    const start = edited && field.key in edited.values ? edited.values[field.key] : newRowStartValue(field, goods, config?.goodsOrderKeyMapping)
+    const start =
+      edited && field.key in edited.values
+        ? edited.values[field.key]
+        : newRowStartValue(field, goods, config?.goodsOrderKeyMapping)
     values[field.key] = shownValue(start)
   }
   return values
@@ -71,7 +79,17 @@ function switchOf(fields: RuleField[], goods: Goods, config: BillingConfig | nul
 export function openEntry(config: BillingConfig | null, goods: Goods, edited?: EditedRow): EntryForm {
   const levels = saleLevelsOf(goods)
   const editedLevel = edited ? levels.find((l) => String(l.key) === String(edited.values.unitKey)) : undefined
-  const empty: EntryForm = { radios: [], rules: [], ruleKey: null, fields: [], values: {}, includeTrade: false, levels, level: editedLevel ?? levels[0] ?? null, noRules: false }
+  const empty: EntryForm = {
+    radios: [],
+    rules: [],
+    ruleKey: null,
+    fields: [],
+    values: {},
+    includeTrade: false,
+    levels,
+    level: editedLevel ?? levels[0] ?? null,
+    noRules: false,
+  }
   const pack = packRulesOf(config, goods.goods_pack_id ?? goods.packKind)
   if (!pack) return empty
   if (pack.rules.length === 0) return { ...empty, noRules: true }
@@ -82,7 +100,15 @@ export function openEntry(config: BillingConfig | null, goods: Goods, edited?: E
   const values = startValues(fields, goods, config, edited)
   // a level sells at its own price unless the edited row keeps one
   if (!edited && empty.level?.price && PRICE in values) values[PRICE] = empty.level.price
-  return { ...empty, radios: pack.radios, rules: pack.rules, ruleKey, fields, values, includeTrade: switchOf(rule.itemKeyLst, goods, config, edited) }
+  return {
+    ...empty,
+    radios: pack.radios,
+    rules: pack.rules,
+    ruleKey,
+    fields,
+    values,
+    includeTrade: switchOf(rule.itemKeyLst, goods, config, edited),
+  }
 }
 
 /** Another rule chosen: its fields show, keeping what was typed into fields of the same key. */
@@ -109,12 +135,18 @@ const isZeroOrBlank = (text: string | undefined) => text === undefined || text.t
  * The cart row the form makes, or why it cannot: an amount that does not read, or nothing entered
  * (every count and weight of the rule empty or 0). A new row gets its id now, an edited one keeps it.
  */
-export function rowOfEntry(form: EntryForm, goods: Goods, edited?: EditedRow, now = Date.now()): { row: CartRow } | { problem: string } {
+export function rowOfEntry(
+  form: EntryForm,
+  goods: Goods,
+  edited?: EditedRow,
+  now = Date.now(),
+): { row: CartRow } | { problem: string } {
   if (form.ruleKey === null) return { problem: ENTRY_TEXTS.nothingEntered }
   const problem = amountProblem(form.fields, form.values)
   if (problem) return { problem }
   const figures = form.fields.filter((f) => f.key === 'saleNumber' || f.key === 'saleWeight')
-  if (figures.length > 0 && figures.every((f) => isZeroOrBlank(form.values[f.key]))) return { problem: ENTRY_TEXTS.nothingEntered }
+  if (figures.length > 0 && figures.every((f) => isZeroOrBlank(form.values[f.key])))
+    return { problem: ENTRY_TEXTS.nothingEntered }
   const values: Record<string, unknown> = {
     time: edited?.values.time ?? String(now),
     ...(form.level ? { unitKey: form.level.key } : {}),

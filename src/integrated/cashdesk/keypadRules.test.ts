@@ -23,12 +23,30 @@ function continueWith(start: string, keys: KeypadKey[], maxLength?: number): Rep
 
 describe('keys on a freshly activated input showing 12.5', () => {
   it.each<[KeypadKey[], ReportedValue[]]>([
-    [[7, 3], [7, '73']],
-    [['.', 5], ['0', 5]],
-    [['.', '.', 5], ['0', '0.', '0.5']],
-    [['delete', 4], ['0', 4]],
-    [[1, '.', 2, 3, 4], [1, '1.', '1.2', '1.23', '1.23']],
-    [[0, 0], ['0', '0']],
+    [
+      [7, 3],
+      [7, '73'],
+    ],
+    [
+      ['.', 5],
+      ['0', 5],
+    ],
+    [
+      ['.', '.', 5],
+      ['0', '0.', '0.5'],
+    ],
+    [
+      ['delete', 4],
+      ['0', 4],
+    ],
+    [
+      [1, '.', 2, 3, 4],
+      [1, '1.', '1.2', '1.23', '1.23'],
+    ],
+    [
+      [0, 0],
+      ['0', '0'],
+    ],
   ])('%j reports %j', (keys, reported) => {
     expect(press('12.5', keys)).toEqual(reported)
   })

@@ -6,7 +6,9 @@ let net: FakeNet
 beforeEach(() => {
   net = installFakeNet({
     'order/searchSaleBillByOrderNo': (req) =>
-      req.p.orderNo === 'X' ? { code: 500, msg: '订单不存在' } : { code: 200, data: { orderNo: req.p.orderNo, creditAmount: req.p.orderNo === 'A' ? '100.10' : 0.2 } },
+      req.p.orderNo === 'X'
+        ? { code: 500, msg: '订单不存在' }
+        : { code: 200, data: { orderNo: req.p.orderNo, creditAmount: req.p.orderNo === 'A' ? '100.10' : 0.2 } },
   })
 })
 afterEach(() => net.restore())
@@ -24,7 +26,10 @@ describe('what the orders of a repayment owe', () => {
 })
 
 describe('whether a repayment went through', () => {
-  const owed = (...credits: number[]): Owed => ({ total: credits.reduce((a, b) => a + b, 0), orders: credits.map((c, i) => ({ orderNo: String(i), creditAmount: c })) })
+  const owed = (...credits: number[]): Owed => ({
+    total: credits.reduce((a, b) => a + b, 0),
+    orders: credits.map((c, i) => ({ orderNo: String(i), creditAmount: c })),
+  })
   it.each<[string, Owed | null, 'went' | 'not' | 'unknown']>([
     ['the debt fell by the amount sent', owed(70, 50), 'went'],
     ['the debt stands', owed(120, 50), 'not'],

@@ -18,7 +18,8 @@ export async function owedBy(orderNos: unknown[]): Promise<Owed | null> {
   // an order named twice (an IOU names its order once per line) owes once
   for (const orderNo of new Set(orderNos.map(String))) {
     const answer = await services.getSearchSaleBillByOrderNo({ p: { orderNo } })
-    if (answer.code !== 200 || !isRecord(answer.data) || String(answer.data.orderNo ?? '') !== String(orderNo)) return null
+    if (answer.code !== 200 || !isRecord(answer.data) || String(answer.data.orderNo ?? '') !== String(orderNo))
+      return null
     const credit = Number(answer.data.creditAmount ?? 0)
     if (!Number.isFinite(credit)) return null
     orders.push(answer.data)

@@ -124,7 +124,8 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
       if (!went) {
         const paid = await dispatchAndRead('order/fetchCashierDiscount', 'discount', { p })
         const readable = paid.code === 200 && isRecord(paid.data)
-        const refusedAsSettled = typeof paid.code === 'number' && paid.code !== 200 && msgOf(paid).includes(SETTLED_WORD)
+        const refusedAsSettled =
+          typeof paid.code === 'number' && paid.code !== 200 && msgOf(paid).includes(SETTLED_WORD)
         const unanswered = !readable && (paid.code === undefined || paid.code === 0 || paid.code === 200)
         if (!readable) {
           if (!refusedAsSettled && !unanswered) return null
@@ -140,7 +141,9 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
       settled.current = true
       // a paid sale is done in the session at once; a credit sale once its toast has closed
       if (!ending.credit) saleDoneAtOnce()
-      const printData = await dispatchAndRead('order/fetchOrderForPrinter', 'orderNoListForPrintData', { p: { orderNoList: [orderNo] } })
+      const printData = await dispatchAndRead('order/fetchOrderForPrinter', 'orderNoListForPrintData', {
+        p: { orderNoList: [orderNo] },
+      })
       SessionGlobals.remarkText = ''
       if (printData.code !== 200 && isSessionEnded(printData)) return null
       if (printData.code !== 200) {
@@ -283,7 +286,8 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
       Toast.showBottom(CASH_DESK_TEXTS.emptyCart)
       return
     }
-    for (const line of orderItemLst) Object.assign(line, { buyerUid: SessionGlobals.buyerUid, buyerName: SessionGlobals.buyerName })
+    for (const line of orderItemLst)
+      Object.assign(line, { buyerUid: SessionGlobals.buyerUid, buyerName: SessionGlobals.buyerName })
     const answer = await submitSaleOrder(orderItemLst)
     if (answer.code === 200 && isRecord(answer.data)) {
       latest.current.setOrder(String(answer.data.orderNo ?? ''), answer.data.orderSaleAmount)

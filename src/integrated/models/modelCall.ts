@@ -10,7 +10,11 @@ const appStore = {
 }
 
 /** Dispatches `namespace/effect` with `payload` and returns the answer saved under `key` (an empty answer when none). */
-export async function dispatchAndRead<T = unknown>(effect: string, key: string, payload: object): Promise<ApiResponse<T>> {
+export async function dispatchAndRead<T = unknown>(
+  effect: string,
+  key: string,
+  payload: object,
+): Promise<ApiResponse<T>> {
   const saved = await readAfter(appStore, effect as `${keyof IntegratedState}/${string}`, key, payload)
   return (isRecord(saved) ? saved : { code: 0, msg: '', data: null }) as unknown as ApiResponse<T>
 }

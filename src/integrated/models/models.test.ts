@@ -21,7 +21,16 @@ afterEach(() => {
 
 describe('the models at the start', () => {
   it('hold their initial keys', () => {
-    expect(Object.keys(state())).toEqual(['batch', 'user', 'code', 'order', 'client', 'config', 'keboard', 'statCashier'])
+    expect(Object.keys(state())).toEqual([
+      'batch',
+      'user',
+      'code',
+      'order',
+      'client',
+      'config',
+      'keboard',
+      'statCashier',
+    ])
     expect(Object.keys(state().order)).toHaveLength(31)
     expect(state().order).not.toHaveProperty('orderPriceCalculation')
     expect(state().order).not.toHaveProperty('payList')
@@ -43,7 +52,12 @@ describe('effects', () => {
     ['order/fetchSaleOrderRefund', 'orderOperation/cancelOrRefundSaleOrder', 'order', 'saleOrderRefund'],
     ['client/fetchClientList', 'customer/list', 'client', 'clientList'],
     ['config/fetchUpdateConfig', 'cashierSysConfig/updateConfig', 'config', 'updateResponse'],
-    ['statCashier/fetchHistoryRefoundList', 'statCashier/listHistoryRepayOrders', 'statCashier', 'historyRefoundOrderList'],
+    [
+      'statCashier/fetchHistoryRefoundList',
+      'statCashier/listHistoryRepayOrders',
+      'statCashier',
+      'historyRefoundOrderList',
+    ],
     ['statCashier/fetchRefoundList', 'statCashier/listWorkRefundOrders', 'statCashier', 'refondOrderList'],
   ] as const)('%s sends %s with the payload and saves the whole answer', async (type, path, ns, key) => {
     net = installFakeNet({ [path]: { code: 200, msg: 'ok', data: { rows: [1] } } })
@@ -63,7 +77,10 @@ describe('effects', () => {
   })
 
   it('saves what a failed request resolves with, and only data for the code-slip order list', async () => {
-    net = installFakeNet({ 'order/listAllOrder': { fault: 'drop' }, 'cartMemo/queryMemoOrderList': { code: 500, msg: '出错' } })
+    net = installFakeNet({
+      'order/listAllOrder': { fault: 'drop' },
+      'cartMemo/queryMemoOrderList': { code: 500, msg: '出错' },
+    })
     await store.dispatch({ type: 'order/fetchAllOrderList', payload: { p: {} } })
     await store.dispatch({ type: 'code/fetchMemoOrderList', payload: { p: {} } })
     expect(state().order.allOrderList).toEqual({ data: [] })

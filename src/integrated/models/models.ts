@@ -52,7 +52,9 @@ const emptyState = (): State => ({})
 
 export const batch = serviceModel('batch', { fetchEnableList: ['getUnitList', 'unitLibiary'] }, emptyState)
 
-export const user = serviceModel('user', { login: ['login', 'userData'] }, () => ({ userData: [] }), { extra: { clearData: clearEffect } })
+export const user = serviceModel('user', { login: ['login', 'userData'] }, () => ({ userData: [] }), {
+  extra: { clearData: clearEffect },
+})
 
 export const code = serviceModel(
   'code',
@@ -115,9 +117,14 @@ export const order = serviceModel('order', ORDER_EFFECTS, emptyState, {
   lateKeys: ['orderPriceCalculation', 'payList'],
 })
 
-export const client = serviceModel('client', { fetchClientList: ['getClientList', 'clientList'] }, () => ({ clientList: [] }), {
-  extra: { clear: clearEffect },
-})
+export const client = serviceModel(
+  'client',
+  { fetchClientList: ['getClientList', 'clientList'] },
+  () => ({ clientList: [] }),
+  {
+    extra: { clear: clearEffect },
+  },
+)
 
 export const config: StoreModel<State> = {
   ...serviceModel(

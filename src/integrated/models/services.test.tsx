@@ -48,7 +48,9 @@ describe('service functions', () => {
     expect(answer).toEqual({ code: 3005, msg: '码单不存在', data: [] })
     expect(net.calls.map((c) => [c.path, c.p])).toEqual([[SERVICE_PATHS[name], { orderNo: 'M1' }]])
     expect(screen.queryByTestId(LOADING_IDS.text)?.textContent ?? null).toBe(shownAs === 'text' ? '码单不存在' : null)
-    expect(screen.queryByTestId(`${ERROR_DIALOG_ID}.content`)?.textContent ?? null).toBe(shownAs === 'dialog' ? '码单不存在' : null)
+    expect(screen.queryByTestId(`${ERROR_DIALOG_ID}.content`)?.textContent ?? null).toBe(
+      shownAs === 'dialog' ? '码单不存在' : null,
+    )
   })
 
   it('never sends the update check', () => {

@@ -75,7 +75,12 @@ export const SERVICE_PATHS = {
 export type ServiceName = keyof typeof SERVICE_PATHS
 
 /** The code-slip functions whose failed answer shows as overlay text instead of the error dialog. */
-export const QUIET_SERVICES: readonly ServiceName[] = ['getCodeListDetail', 'getCodeDelete', 'getMemo', 'getBatchMemoForPay']
+export const QUIET_SERVICES: readonly ServiceName[] = [
+  'getCodeListDetail',
+  'getCodeDelete',
+  'getMemo',
+  'getBatchMemoForPay',
+]
 
 const service =
   (name: ServiceName): Service =>

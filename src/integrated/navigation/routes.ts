@@ -2,11 +2,32 @@
 import type { NavigatorScreenParams } from '@react-navigation/native'
 
 export const STACK_ROUTES = [
-  'Login', 'Home', 'CashierHome', 'SalerHome', 'CashierPay', 'ClientList', 'ClientSearch', 'AddClient',
-  'CreditBuyerList', 'OrderDetailNew', 'OrderDetail', 'IouOrderDetail', 'OnDutyStatement', 'GoodsDisplaySettings',
-  'AdditionalGoods', 'GoodsItemEditor', 'BasketTypeList', 'PackTypeList', 'ShippersList', 'NewShipper',
-  'NewBatches', 'BatchNameList', 'NewBatchName', 'SaleManageList',
-  'BatchDetail', 'CodeDetail',
+  'Login',
+  'Home',
+  'CashierHome',
+  'SalerHome',
+  'CashierPay',
+  'ClientList',
+  'ClientSearch',
+  'AddClient',
+  'CreditBuyerList',
+  'OrderDetailNew',
+  'OrderDetail',
+  'IouOrderDetail',
+  'OnDutyStatement',
+  'GoodsDisplaySettings',
+  'AdditionalGoods',
+  'GoodsItemEditor',
+  'BasketTypeList',
+  'PackTypeList',
+  'ShippersList',
+  'NewShipper',
+  'NewBatches',
+  'BatchNameList',
+  'NewBatchName',
+  'SaleManageList',
+  'BatchDetail',
+  'CodeDetail',
 ] as const
 
 export type StackRouteName = (typeof STACK_ROUTES)[number]

@@ -40,7 +40,8 @@ const two = (n: number) => String(n).padStart(2, '0')
 /** Local date and time: year, month, day joined by `separator`, a blank, then HH:mm:ss. */
 export function handleTimeBySpacer2(milliseconds: number | string, separator = '-'): string {
   const date = new Date(Number(milliseconds))
-  if (milliseconds === null || milliseconds === undefined || milliseconds === '' || Number.isNaN(date.getTime())) return ''
+  if (milliseconds === null || milliseconds === undefined || milliseconds === '' || Number.isNaN(date.getTime()))
+    return ''
   const day = [date.getFullYear(), two(date.getMonth() + 1), two(date.getDate())].join(separator)
   return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
 }
@@ -168,7 +169,11 @@ export type DetailStatusWord = 'credit' | 'payment' | 'refound' | 'delete' | ''
  * The detail screens' status word. Voided wins, then the pay status: 10 refunded, 15 on credit,
  * 20 and 5 settled; any other pay status gives no word.
  */
-export function orderStatusTextByOrderDetail(enable: unknown, payStatus: unknown, _orderStatus?: unknown): DetailStatusWord {
+export function orderStatusTextByOrderDetail(
+  enable: unknown,
+  payStatus: unknown,
+  _orderStatus?: unknown,
+): DetailStatusWord {
   if (isVoided(enable)) return 'delete'
   switch (Number(payStatus)) {
     case 10:

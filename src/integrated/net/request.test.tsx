@@ -38,7 +38,14 @@ afterEach(() => {
 })
 
 const signIn = () =>
-  Object.assign(SessionGlobals, { accessToken: 'tk1', stallsId: 101, empId: 1001, marketType: 1, marketId: 9, secretKey: 'sk1' })
+  Object.assign(SessionGlobals, {
+    accessToken: 'tk1',
+    stallsId: 101,
+    empId: 1001,
+    marketType: 1,
+    marketId: 9,
+    secretKey: 'sk1',
+  })
 
 /** Runs the request to its end inside act, so the overlays it opens are drawn. */
 async function settle<T>(promise: Promise<T>): Promise<T> {
@@ -66,14 +73,23 @@ describe('the envelope', () => {
       `${settings.apiOrigin}${settings.integratedApiPath}order/listAllOrder?signature=${signature}&time=1700000000000&nonce=${settings.nonce}`,
     )
     expect(Object.keys(sent.fields)).toEqual([
-      'accessToken', 'empId', 'marketId', 'marketType', 'secretKey', 'stallsId', 'appType', 'version', 'p', 'extra',
+      'accessToken',
+      'empId',
+      'marketId',
+      'marketType',
+      'secretKey',
+      'stallsId',
+      'appType',
+      'version',
+      'p',
+      'extra',
     ])
     expect(sent.fields).toMatchObject({ accessToken: 'tk1', stallsId: '202', appType: 'INTEGRATIONAPP', extra: '7' })
     expect(sent.p).toEqual({ pageNo: 1, pageSize: 20 })
   })
 
   it.each([
-    ['the caller\'s token in place of the session\'s', { accessToken: 'guest' }, 'tk1', 'guest'],
+    ["the caller's token in place of the session's", { accessToken: 'guest' }, 'tk1', 'guest'],
     ['the fallback word before sign-in', {}, null, settings.fallbackToken],
     ['the fallback word for an empty token', { accessToken: '' }, 'tk1', settings.fallbackToken],
   ])('signs with %s', async (_name, params, sessionToken, signer) => {
@@ -88,7 +104,10 @@ describe('the envelope', () => {
     net = installFakeNet()
     await settle(requestAsync('order/x', { p: {} }, 'GET'))
     const init = vi.mocked(fetch).mock.calls[0][1]
-    expect(init).toEqual({ method: 'GET', headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' } })
+    expect(init).toEqual({
+      method: 'GET',
+      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+    })
   })
 
   it('does nothing at all for an empty path', async () => {
@@ -102,13 +121,43 @@ describe('the envelope', () => {
 describe('reading the answer', () => {
   it.each<[string, Scripted, object, string | null]>([
     ['code 200', { code: 200, msg: 'ok', data: { a: 1 } }, { code: 200, msg: 'ok', data: { a: 1 } }, null],
-    ['another code', { code: 7001, msg: '库存不足', data: { a: 1 } }, { code: 7001, msg: '库存不足', data: [] }, '库存不足'],
-    ['HTTP 500 with a body: its code decides', { fault: 'http', status: 500, body: { code: 200, msg: '', data: [1] } }, { code: 200, msg: '', data: [1] }, null],
-    ['another code without msg', { code: 7002, data: { a: 1 } }, { code: 7002, msg: SYSTEM_ERROR, data: [] }, SYSTEM_ERROR],
-    ['HTTP 404 with an empty body', { fault: 'empty', status: 404 }, { code: undefined, msg: SYSTEM_ERROR, data: [] }, SYSTEM_ERROR],
-    ['HTTP 502 with a JSON body', { fault: 'http', status: 502, body: { code: 502, msg: '网关' } }, { code: 502, msg: '网关', data: [] }, '网关'],
+    [
+      'another code',
+      { code: 7001, msg: '库存不足', data: { a: 1 } },
+      { code: 7001, msg: '库存不足', data: [] },
+      '库存不足',
+    ],
+    [
+      'HTTP 500 with a body: its code decides',
+      { fault: 'http', status: 500, body: { code: 200, msg: '', data: [1] } },
+      { code: 200, msg: '', data: [1] },
+      null,
+    ],
+    [
+      'another code without msg',
+      { code: 7002, data: { a: 1 } },
+      { code: 7002, msg: SYSTEM_ERROR, data: [] },
+      SYSTEM_ERROR,
+    ],
+    [
+      'HTTP 404 with an empty body',
+      { fault: 'empty', status: 404 },
+      { code: undefined, msg: SYSTEM_ERROR, data: [] },
+      SYSTEM_ERROR,
+    ],
+    [
+      'HTTP 502 with a JSON body',
+      { fault: 'http', status: 502, body: { code: 502, msg: '网关' } },
+      { code: 502, msg: '网关', data: [] },
+      '网关',
+    ],
     ['a body that is not JSON', { fault: 'notjson' }, { data: [] }, NETWORK_FAILURE],
-    ['a JSON body that is a list: an answer without a code', { fault: 'http', status: 200, body: [1] }, { code: undefined, msg: SYSTEM_ERROR, data: [] }, SYSTEM_ERROR],
+    [
+      'a JSON body that is a list: an answer without a code',
+      { fault: 'http', status: 200, body: [1] },
+      { code: undefined, msg: SYSTEM_ERROR, data: [] },
+      SYSTEM_ERROR,
+    ],
     ['no answer', { fault: 'drop' }, { data: [] }, NETWORK_FAILURE],
   ])('after %s it resolves and shows what the answer says', async (_name, scripted, resolved, dialog) => {
     signIn()
@@ -157,7 +206,11 @@ describe('a session the service ended', () => {
     ['code 1999', { code: 1999, msg: '您的账号已被停用', data: { a: 1 } }, '您的账号已被停用'],
     ['code 1999 without msg', { code: 1999, data: null }, SESSION_ENDED],
     ['code 401', { code: 401, msg: '登录已过期', data: null }, '登录已过期'],
-    ['HTTP 401, whatever its body', { fault: 'http', status: 401, body: { code: 200, msg: 'x', data: [1] } }, SIGNED_IN_ELSEWHERE],
+    [
+      'HTTP 401, whatever its body',
+      { fault: 'http', status: 401, body: { code: 200, msg: 'x', data: [1] } },
+      SIGNED_IN_ELSEWHERE,
+    ],
   ])('after %s shows its message, clears the session and returns to sign-in', async (_name, scripted, text) => {
     signIn()
     const navigation = { reset: vi.fn() }
@@ -186,7 +239,13 @@ describe('the navigator that returns to sign-in', () => {
     let release: (r: Response) => void = () => undefined
     const original = globalThis.fetch
     globalThis.fetch = vi.fn(() => new Promise<Response>((ok) => (release = ok))) as unknown as typeof fetch
-    net = { calls: [], sent: () => [], answer: () => undefined, hold: () => () => undefined, restore: () => (globalThis.fetch = original) }
+    net = {
+      calls: [],
+      sent: () => [],
+      answer: () => undefined,
+      hold: () => () => undefined,
+      restore: () => (globalThis.fetch = original),
+    }
     let pending: Promise<unknown> = Promise.resolve()
     act(() => {
       pending = requestAsync('order/x', { p: {} })
@@ -223,7 +282,13 @@ describe('the overlay while a request runs', () => {
     const fetchMock = vi.fn(() => new Promise<Response>((ok) => (release = ok)))
     const original = globalThis.fetch
     globalThis.fetch = fetchMock as unknown as typeof fetch
-    net = { calls: [], sent: () => [], answer: () => undefined, hold: () => () => undefined, restore: () => (globalThis.fetch = original) }
+    net = {
+      calls: [],
+      sent: () => [],
+      answer: () => undefined,
+      hold: () => () => undefined,
+      restore: () => (globalThis.fetch = original),
+    }
     return { fetchMock, answer: (body: object) => release(new Response(JSON.stringify(body), { status: 200 })) }
   }
 
@@ -276,18 +341,25 @@ describe('the overlay while a request runs', () => {
 })
 
 describe('requestAction', () => {
-  it('sends the caller\'s form alone and calls back with any answer that reads', async () => {
+  it("sends the caller's form alone and calls back with any answer that reads", async () => {
     signIn()
     net = installFakeNet({ 'customer/checkCustomer': { code: 6001, msg: '买家已存在', data: { personId: 5 } } })
     const callback = vi.fn()
     await act(async () => {
-      requestAction('customer/checkCustomer', { accessToken: 'tk9', p: { name: '老王' }, appType: 'INTEGRATIONAPP' }, 'POST', callback)
+      requestAction(
+        'customer/checkCustomer',
+        { accessToken: 'tk9', p: { name: '老王' }, appType: 'INTEGRATIONAPP' },
+        'POST',
+        callback,
+      )
       await vi.waitFor(() => expect(callback).toHaveBeenCalled())
     })
     expect(callback).toHaveBeenCalledExactlyOnceWith({ code: 6001, msg: '买家已存在', data: { personId: 5 } })
     const [sent] = net.sent('customer/checkCustomer')
     expect(Object.keys(sent.fields)).toEqual(['accessToken', 'p', 'appType'])
-    expect(sent.query.signature).toBe(generalSignature(Number(sent.query.time), sent.query.nonce, 'customer/checkCustomer', 'tk9'))
+    expect(sent.query.signature).toBe(
+      generalSignature(Number(sent.query.time), sent.query.nonce, 'customer/checkCustomer', 'tk9'),
+    )
     expect(screen.queryByTestId(LOADING_IDS.overlay)).toBeNull()
     expect(dialogTexts()).toEqual([])
   })

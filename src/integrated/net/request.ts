@@ -109,7 +109,12 @@ function checkConnection(): void {
  * msg and an empty `data` list, after showing the failure. An empty path resolves with nothing.
  */
 export function requestAsync(path: '', params?: RequestFields, method?: Method, loud?: boolean): Promise<undefined>
-export function requestAsync<T = unknown>(path: string, params?: RequestFields, method?: Method, loud?: boolean): Promise<ApiResponse<T>>
+export function requestAsync<T = unknown>(
+  path: string,
+  params?: RequestFields,
+  method?: Method,
+  loud?: boolean,
+): Promise<ApiResponse<T>>
 export async function requestAsync<T = unknown>(
   path: string,
   params: RequestFields = {},

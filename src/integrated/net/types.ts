@@ -13,7 +13,7 @@ export interface ApiOk<T> extends ApiResponse<T> {
 }
 
 /** True for an answer the service accepted (code 200). */
-export const isOk = <T,>(r: ApiResponse<T> | null | undefined): r is ApiOk<T> =>
+export const isOk = <T>(r: ApiResponse<T> | null | undefined): r is ApiOk<T> =>
   typeof r === 'object' && r !== null && r.code === 200
 
 /** True for an answer that ended the session: already told to the user, and no refusal. */

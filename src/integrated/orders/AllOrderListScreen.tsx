@@ -34,7 +34,10 @@ interface Search {
 export function filterFromSession(today = getCurrentDate()): AllOrderFilter {
   const date = (v: unknown) => (v === undefined || v === null || v === '' || v === today ? 'all' : String(v))
   return {
-    isCashDate: SessionGlobals.isCashDate === null || SessionGlobals.isCashDate === undefined ? true : SessionGlobals.isCashDate === true || SessionGlobals.isCashDate === 'true',
+    isCashDate:
+      SessionGlobals.isCashDate === null || SessionGlobals.isCashDate === undefined
+        ? true
+        : SessionGlobals.isCashDate === true || SessionGlobals.isCashDate === 'true',
     searchType: SessionGlobals.searchType ?? 1,
     searchDate: date(SessionGlobals.searchDate),
     updateDate: date(SessionGlobals.updateDate),
@@ -43,7 +46,13 @@ export function filterFromSession(today = getCurrentDate()): AllOrderFilter {
 
 /** `p` of one page of `order/listAllOrder`. */
 export function allOrderParams(s: Search, f: AllOrderFilter, pageNo: number): Record<string, unknown> {
-  const p: Record<string, unknown> = { pageNo, pageSize: 10, orderByClause: s.orderByClause, orderByType: s.orderByType, searchType: f.searchType }
+  const p: Record<string, unknown> = {
+    pageNo,
+    pageSize: 10,
+    orderByClause: s.orderByClause,
+    orderByType: s.orderByType,
+    searchType: f.searchType,
+  }
   if (s.isBuyer) p.buyerName = s.buyerName === '' ? ALL_BUYERS : s.buyerName
   else {
     if (s.todayNo === '') p.buyerName = ALL_BUYERS
@@ -55,20 +64,40 @@ export function allOrderParams(s: Search, f: AllOrderFilter, pageNo: number): Re
 }
 
 export function AllOrderListScreen({ navigation }: { navigation: ListNavigation }) {
-  const [search, setSearch, searchRef] = useStateRef<Search>({ isBuyer: true, buyerName: '', todayNo: '', orderByType: 1, orderByClause: 1 })
+  const [search, setSearch, searchRef] = useStateRef<Search>({
+    isBuyer: true,
+    buyerName: '',
+    todayNo: '',
+    orderByType: 1,
+    orderByClause: 1,
+  })
   const [modeOpen, setModeOpen] = useState(false)
   const filterRef = useRef<AllOrderFilter | null>(null)
 
-  const { rows, restart: reload, loadMore: onEnd, loadFirst } = usePagedOrders(async (pageNo) => {
-    const answer = await dispatchAndRead<{ pageList?: OrderRow[]; totalPage?: number }>('order/fetchAllOrderList', 'allOrderList', {
-      p: allOrderParams(searchRef.current, filterRef.current ?? filterFromSession(), pageNo),
-    })
+  const {
+    rows,
+    restart: reload,
+    loadMore: onEnd,
+    loadFirst,
+  } = usePagedOrders(async (pageNo) => {
+    const answer = await dispatchAndRead<{ pageList?: OrderRow[]; totalPage?: number }>(
+      'order/fetchAllOrderList',
+      'allOrderList',
+      {
+        p: allOrderParams(searchRef.current, filterRef.current ?? filterFromSession(), pageNo),
+      },
+    )
     return isOk(answer) ? { rows: rowsOf(answer.data?.pageList), totalPage: answer.data?.totalPage } : null
   })
 
   useEffect(() => {
     const params = onEvent<AllOrderFilter>('changeAllOrderListParams', (f) => {
-      filterRef.current = { isCashDate: f?.isCashDate !== false, searchType: f?.searchType ?? 1, searchDate: f?.searchDate ?? 'all', updateDate: f?.updateDate ?? 'all' }
+      filterRef.current = {
+        isCashDate: f?.isCashDate !== false,
+        searchType: f?.searchType ?? 1,
+        searchDate: f?.searchDate ?? 'all',
+        updateDate: f?.updateDate ?? 'all',
+      }
       reload()
     })
     filterRef.current = filterFromSession()
@@ -134,7 +163,10 @@ export function AllOrderListScreen({ navigation }: { navigation: ListNavigation 
       <View style={styles.searchRow}>
         <Pressable style={styles.mode} onPress={openModes} testID={ORDER_IDS.all.mode}>
           <Text style={styles.modeText}>{search.isBuyer ? MODES[0] : MODES[1]}</Text>
-          <Image source={modeOpen ? ImageAssets.icon_list_off_detail : ImageAssets.icon_list_open_detail} style={styles.modeArrow} />
+          <Image
+            source={modeOpen ? ImageAssets.icon_list_off_detail : ImageAssets.icon_list_open_detail}
+            style={styles.modeArrow}
+          />
         </Pressable>
         <SearchBox
           key={search.isBuyer ? 'buyer' : 'ticket'}
@@ -149,7 +181,14 @@ export function AllOrderListScreen({ navigation }: { navigation: ListNavigation 
       </View>
       <View style={styles.sortBar}>
         <SortButton label="按时间排序" keys={1} sort={sortOf(1)} onClick={sortBy} testID={ORDER_IDS.all.sort(1)} />
-        <SortButton label="按金额排序" keys={2} sort={sortOf(2)} left={32 * uw} onClick={sortBy} testID={ORDER_IDS.all.sort(2)} />
+        <SortButton
+          label="按金额排序"
+          keys={2}
+          sort={sortOf(2)}
+          left={32 * uw}
+          onClick={sortBy}
+          testID={ORDER_IDS.all.sort(2)}
+        />
         <Pressable style={styles.filter} onPress={openFilter} testID={ORDER_IDS.all.filter}>
           <Image source={ImageAssets.icon_screen} style={styles.filterIcon} />
           <Text style={styles.modeText}>筛选</Text>
@@ -178,15 +217,43 @@ export function AllOrderListScreen({ navigation }: { navigation: ListNavigation 
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
-  searchRow: { height: 90 * uh, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * uw, backgroundColor: '#fff', borderTopWidth: 1, borderBottomWidth: 1, borderColor: ColorPalette.borderColorGray },
+  searchRow: {
+    height: 90 * uh,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16 * uw,
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: ColorPalette.borderColorGray,
+  },
   mode: { flexDirection: 'row', alignItems: 'center', marginRight: 16 * uw },
   modeText: { fontSize: 26 * uw, color: ColorPalette.textColorBlack },
   modeArrow: { width: 20 * uw, height: 12 * uw, marginLeft: 6 * uw },
   green: { color: ColorPalette.textColorGreen },
-  modes: { position: 'absolute', left: 16 * uw, top: 0, width: 201 * uw, backgroundColor: '#fff', borderRadius: 6 * uw },
-  modeRow: { height: 90 * uh, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 * uw },
+  modes: {
+    position: 'absolute',
+    left: 16 * uw,
+    top: 0,
+    width: 201 * uw,
+    backgroundColor: '#fff',
+    borderRadius: 6 * uw,
+  },
+  modeRow: {
+    height: 90 * uh,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20 * uw,
+  },
   tick: { width: 24 * uw, height: 18 * uw },
-  sortBar: { height: 85 * uh, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * uw, backgroundColor: '#fff' },
+  sortBar: {
+    height: 85 * uh,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24 * uw,
+    backgroundColor: '#fff',
+  },
   filter: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   filterIcon: { width: 28 * uw, height: 28 * uw, marginRight: 6 * uw },
   banner: { textAlign: 'center', fontSize: 24 * uw, color: ColorPalette.textColorOrange, paddingVertical: 8 * uh },

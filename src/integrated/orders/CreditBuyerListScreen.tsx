@@ -51,7 +51,7 @@ function BuyerEntry({ buyer, onPress }: { buyer: CreditBuyer; onPress: () => voi
           </Text>
         ))}
       </View>
-      {owes(buyer.creditAmount) ? <Text style={styles.debt}>欠:  {String(buyer.creditAmount)}</Text> : null}
+      {owes(buyer.creditAmount) ? <Text style={styles.debt}>{`欠:  ${String(buyer.creditAmount)}`}</Text> : null}
     </Pressable>
   )
 }
@@ -61,7 +61,13 @@ export interface CreditBuyerListParams {
   callback?: Answer
 }
 
-export function CreditBuyerListScreen({ navigation, route }: { navigation: { goBack(): void }; route?: { params?: CreditBuyerListParams } }) {
+export function CreditBuyerListScreen({
+  navigation,
+  route,
+}: {
+  navigation: { goBack(): void }
+  route?: { params?: CreditBuyerListParams }
+}) {
   const [entries, setEntries] = useState<CreditBuyer[]>([])
   const [condition, setCondition] = useState('')
   const [sort, setSort] = useState<{ orderByType: number; orderByClause: number }>({ orderByType: 2, orderByClause: 2 })
@@ -70,16 +76,22 @@ export function CreditBuyerListScreen({ navigation, route }: { navigation: { goB
 
   const fetchCreditBuyerList = async (text: string, orderByType: number, orderByClause: number) => {
     current.current = { condition: text, orderByType, orderByClause }
-    const answer = await dispatchAndRead<{ customers?: CreditBuyer[] }>('order/fetchPureCreditBuyerList', 'pureCreditBuyerList', {
-      p: { condition: text, orderByType, orderByClause, mobileFlag: 1, searchAll: true },
-    })
+    const answer = await dispatchAndRead<{ customers?: CreditBuyer[] }>(
+      'order/fetchPureCreditBuyerList',
+      'pureCreditBuyerList',
+      {
+        p: { condition: text, orderByType, orderByClause, mobileFlag: 1, searchAll: true },
+      },
+    )
     // typing sends a request per keystroke: only the answer for the latest text and sort shows
     const latest = current.current
-    if (latest.condition !== text || latest.orderByType !== orderByType || latest.orderByClause !== orderByClause) return
+    if (latest.condition !== text || latest.orderByType !== orderByType || latest.orderByClause !== orderByClause)
+      return
     if (!isOk(answer)) {
       // a request that failed outright has already shown the network message and brings no text
       // an ended session has been said by the request itself
-      if (answer.msg && !isSessionEnded(answer)) showToast(answer.msg, { duration: showMessageTime, position: 'bottom' })
+      if (answer.msg && !isSessionEnded(answer))
+        showToast(answer.msg, { duration: showMessageTime, position: 'bottom' })
       return
     }
     const customers = Array.isArray(answer.data?.customers) ? answer.data.customers.filter((c) => c && c.name) : []
@@ -137,7 +149,13 @@ export function CreditBuyerListScreen({ navigation, route }: { navigation: { goB
         data={entries}
         keyExtractor={(b, i) => `${String(b.personId)}.${i}`}
         ItemSeparatorComponent={Separator}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void fetchCreditBuyerList(condition, sort.orderByType, sort.orderByClause)} progressViewOffset={-500} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void fetchCreditBuyerList(condition, sort.orderByType, sort.orderByClause)}
+            progressViewOffset={-500}
+          />
+        }
         renderItem={({ item }) => <BuyerEntry buyer={item} onPress={() => pick(item)} />}
         testID={ORDER_IDS.buyers.list}
       />
@@ -151,9 +169,31 @@ const Separator = () => <View style={styles.line} />
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
   fill: { flex: 1 },
-  sortBand: { height: 90 * uh, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginBottom: 10 * uh },
-  row: { minHeight: 120 * uh, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * uw, paddingVertical: 12 * uh },
-  avatar: { width: 72 * uw, height: 72 * uw, borderRadius: 36 * uw, backgroundColor: ColorPalette.backgroundColorGreen, alignItems: 'center', justifyContent: 'center', marginRight: 20 * uw },
+  sortBand: {
+    height: 90 * uh,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    marginBottom: 10 * uh,
+  },
+  row: {
+    minHeight: 120 * uh,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24 * uw,
+    paddingVertical: 12 * uh,
+  },
+  avatar: {
+    width: 72 * uw,
+    height: 72 * uw,
+    borderRadius: 36 * uw,
+    backgroundColor: ColorPalette.backgroundColorGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 20 * uw,
+  },
   avatarText: { color: '#fff', fontSize: 30 * uw },
   name: { fontSize: 30 * uw, color: ColorPalette.textColorBlack },
   phone: { fontSize: 24 * uw, color: ColorPalette.textColorGray2, marginTop: 4 * uh },

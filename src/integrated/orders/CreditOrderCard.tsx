@@ -19,14 +19,36 @@ export interface CheckBoxProps {
   testID?: string
 }
 
-export function CheckBox({ checked, onValueChange, labelText, labelColor, checkedImage, testID = ORDER_IDS.checkBox }: CheckBoxProps) {
+export function CheckBox({
+  checked,
+  onValueChange,
+  labelText,
+  labelColor,
+  checkedImage,
+  testID = ORDER_IDS.checkBox,
+}: CheckBoxProps) {
   const changeCheckedStatus = () => onValueChange?.({ label: labelText ?? '', checked: !checked })
   return (
-    <Pressable style={styles.check} onPress={changeCheckedStatus} testID={testID} aria-checked={checked} role="checkbox">
+    <Pressable
+      style={styles.check}
+      onPress={changeCheckedStatus}
+      testID={testID}
+      aria-checked={checked}
+      role="checkbox"
+    >
       <View style={[styles.box, checked ? styles.boxOn : styles.boxOff]}>
         {checked ? <Image source={checkedImage ?? ImageAssets.icon_check_select} style={styles.tick} /> : null}
       </View>
-      {labelText ? <Text style={[styles.label, { color: labelColor ?? (checked ? ColorPalette.textColorGreen : ColorPalette.textColorBlack) }]}>{labelText}</Text> : null}
+      {labelText ? (
+        <Text
+          style={[
+            styles.label,
+            { color: labelColor ?? (checked ? ColorPalette.textColorGreen : ColorPalette.textColorBlack) },
+          ]}
+        >
+          {labelText}
+        </Text>
+      ) : null}
     </Pressable>
   )
 }
@@ -83,7 +105,15 @@ export const CreditOrderCard = memo(CreditOrderCardView)
 
 const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'center' },
-  box: { width: 32 * uw, height: 32 * uw, borderRadius: 5 * uw, borderWidth: 1, marginRight: 24 * uw, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 32 * uw,
+    height: 32 * uw,
+    borderRadius: 5 * uw,
+    borderWidth: 1,
+    marginRight: 24 * uw,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxOn: { backgroundColor: ColorPalette.backgroundColorGreen, borderColor: ColorPalette.borderColorGreen },
   boxOff: { backgroundColor: '#fff', borderColor: '#000' },
   tick: { width: 19 * uw, height: 15 * uw },
@@ -91,9 +121,22 @@ const styles = StyleSheet.create({
   card: { width: 718 * uw, flexDirection: 'row' },
   boxColumn: { width: 60 * uw, justifyContent: 'center' },
   body: { height: 171 * uh, flexDirection: 'row' },
-  band: { width: 60 * uw, borderTopLeftRadius: 10 * uw, borderBottomLeftRadius: 10 * uw, justifyContent: 'center', alignItems: 'center' },
+  band: {
+    width: 60 * uw,
+    borderTopLeftRadius: 10 * uw,
+    borderBottomLeftRadius: 10 * uw,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   bandText: { color: '#fff', fontSize: 28 * uw },
-  main: { flex: 1, backgroundColor: '#fff', borderTopRightRadius: 10 * uw, borderBottomRightRadius: 10 * uw, paddingHorizontal: 24 * uw, justifyContent: 'space-around' },
+  main: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderTopRightRadius: 10 * uw,
+    borderBottomRightRadius: 10 * uw,
+    paddingHorizontal: 24 * uw,
+    justifyContent: 'space-around',
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   time: { fontSize: 28 * uw, color: ColorPalette.textColorGray3 },
   amounts: { justifyContent: 'flex-end' },

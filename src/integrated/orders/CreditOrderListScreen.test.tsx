@@ -12,7 +12,8 @@ let net: FakeNet
 afterEach(() => endScreenTest(net))
 
 const CREDIT = 'order/mobileSearchCreditOrders'
-const credit = (pages: ReturnType<typeof row>[][]) => pagedAnswer(pages, (pageList, totalPage) => ({ pageList, totalPage }))
+const credit = (pages: ReturnType<typeof row>[][]) =>
+  pagedAnswer(pages, (pageList, totalPage) => ({ pageList, totalPage }))
 const card = (no: number) => `${ORDER_IDS.creditCard}.XS${no}`
 const isTicked = (no: number) => screen.getByTestId(`${card(no)}.check`).getAttribute('aria-checked') === 'true'
 const text = (id: string) => screen.getByTestId(id).textContent
@@ -51,7 +52,9 @@ async function endReached() {
 describe('loading', () => {
   it('first opens all buyers with no check boxes and no bottom bar', async () => {
     await open({ [CREDIT]: credit([[row(1), row(2, { orderType: 5 })]]) })
-    expect(net.sent(CREDIT).map((r) => r.p)).toEqual([{ stallId: 101, searchName: '', pageSize: 10, pageNo: 1, todayNo: '', searchOrderType: 0 }])
+    expect(net.sent(CREDIT).map((r) => r.p)).toEqual([
+      { stallId: 101, searchName: '', pageSize: 10, pageNo: 1, todayNo: '', searchOrderType: 0 },
+    ])
     expect(text(ORDER_IDS.credit.buyerBar)).toContain('全部买家')
     expect(screen.queryByTestId(`${card(1)}.check`)).toBeNull()
     expect(screen.queryByTestId(ORDER_IDS.credit.repay)).toBeNull()
@@ -59,19 +62,23 @@ describe('loading', () => {
     expect(screen.getByTestId(`${card(1)}.band`).textContent).toBe('赊账')
   })
 
-  it.each([
-    ['the kind 白条订单', [ORDER_IDS.credit.kind, ORDER_IDS.credit.kindRow(2)], { searchOrderType: 2 }],
-  ])('restarts from page 1 after %s', async (_name, taps, expected) => {
-    await open({ [CREDIT]: credit([[row(1)]]) })
-    for (const id of taps) fireEvent.click(screen.getByTestId(id))
-    await settle()
-    expect(net.sent(CREDIT).at(-1)?.p).toMatchObject({ pageNo: 1, ...expected })
-  })
+  it.each([['the kind 白条订单', [ORDER_IDS.credit.kind, ORDER_IDS.credit.kindRow(2)], { searchOrderType: 2 }]])(
+    'restarts from page 1 after %s',
+    async (_name, taps, expected) => {
+      await open({ [CREDIT]: credit([[row(1)]]) })
+      for (const id of taps) fireEvent.click(screen.getByTestId(id))
+      await settle()
+      expect(net.sent(CREDIT).at(-1)?.p).toMatchObject({ pageNo: 1, ...expected })
+    },
+  )
 
   it('drops a page that answers for a query since replaced', async () => {
     let hold: ((v: unknown) => void) | null = null
     await open({
-      [CREDIT]: (req) => (req.p.searchOrderType === 0 && hold === null ? { code: 200, data: { pageList: [row(1)], totalPage: 1 } } : { code: 200, data: { pageList: [row(Number(req.p.searchOrderType) + 10)], totalPage: 1 } }),
+      [CREDIT]: (req) =>
+        req.p.searchOrderType === 0 && hold === null
+          ? { code: 200, data: { pageList: [row(1)], totalPage: 1 } }
+          : { code: 200, data: { pageList: [row(Number(req.p.searchOrderType) + 10)], totalPage: 1 } },
     })
     hold = () => undefined
     fireEvent.click(screen.getByTestId(ORDER_IDS.credit.kind))
@@ -79,7 +86,9 @@ describe('loading', () => {
     emitEvent('operationCreditOrder')
     await settle()
     // two restarts in a row: only the last one's rows show, once
-    expect(screen.getAllByTestId(/^orders\.creditCard\.XS\d+$/).map((n) => n.getAttribute('data-testid'))).toEqual([card(11)])
+    expect(screen.getAllByTestId(/^orders\.creditCard\.XS\d+$/).map((n) => n.getAttribute('data-testid'))).toEqual([
+      card(11),
+    ])
   })
 
   it('pages to the end, and a failed page can be asked for again', async () => {
@@ -103,7 +112,14 @@ describe('loading', () => {
 describe('batch repayment', () => {
   it('ticks orders in exact decimal, and unticks them again', async () => {
     // amounts whose floating-point sums are off: 0.1 + 0.2 gives 0.30000000000000004, less 0.2 then 0.09999999999999998
-    await open({ [CREDIT]: credit([[row(1, { creditAmount: 0.1 }), row(2, { creditAmount: '0.2' }), row(3, { creditAmount: 100 })]]) }, zhang)
+    await open(
+      {
+        [CREDIT]: credit([
+          [row(1, { creditAmount: 0.1 }), row(2, { creditAmount: '0.2' }), row(3, { creditAmount: 100 })],
+        ]),
+      },
+      zhang,
+    )
     render(<ToastHost />)
     expect(text(ORDER_IDS.credit.buyerDebt)).toBe('300')
     expect(text(ORDER_IDS.credit.count)).toBe('全选(0)')
@@ -122,7 +138,16 @@ describe('batch repayment', () => {
 
   it('ticks and unticks all from the 全选 label as from its box', async () => {
     const orders = [row(1, { creditAmount: 10 }), row(2, { creditAmount: 20 })]
-    await open({ [CREDIT]: credit([orders]), 'order/getMobileCashOrderNoList': { code: 200, data: { creditAmount: 30, orderNoList: orders.map((r) => r.orderNo) } } }, zhang)
+    await open(
+      {
+        [CREDIT]: credit([orders]),
+        'order/getMobileCashOrderNoList': {
+          code: 200,
+          data: { creditAmount: 30, orderNoList: orders.map((r) => r.orderNo) },
+        },
+      },
+      zhang,
+    )
     fireEvent.click(screen.getByTestId(ORDER_IDS.credit.count))
     await settle()
     expect([text(ORDER_IDS.credit.count), text(ORDER_IDS.credit.total)]).toEqual(['全选(2)', '30'])
@@ -133,14 +158,28 @@ describe('batch repayment', () => {
   })
 
   it('after 全选 and an untick, a later page shows ticked exactly what is repaid', async () => {
-    const pages = [Array.from({ length: 10 }, (_, i) => row(i + 1, { creditAmount: 10 })), [row(11, { creditAmount: 10 })]]
+    const pages = [
+      Array.from({ length: 10 }, (_, i) => row(i + 1, { creditAmount: 10 })),
+      [row(11, { creditAmount: 10 })],
+    ]
     const navigation = await open(
-      { [CREDIT]: credit(pages), 'order/getMobileCashOrderNoList': { code: 200, data: { creditAmount: 110, orderNoList: pages.flat().map((r) => r.orderNo) } } },
+      {
+        [CREDIT]: credit(pages),
+        'order/getMobileCashOrderNoList': {
+          code: 200,
+          data: { creditAmount: 110, orderNoList: pages.flat().map((r) => r.orderNo) },
+        },
+      },
       zhang,
     )
     fireEvent.click(screen.getByTestId(ORDER_IDS.credit.checkAll))
     await settle()
-    expect(net.sent('order/getMobileCashOrderNoList')[0].p).toEqual({ stallId: 101, searchName: '张三', todayNo: '', searchOrderType: 0 })
+    expect(net.sent('order/getMobileCashOrderNoList')[0].p).toEqual({
+      stallId: 101,
+      searchName: '张三',
+      todayNo: '',
+      searchOrderType: 0,
+    })
     fireEvent.click(screen.getByTestId(`${card(3)}.check`))
     await endReached()
     expect([isTicked(3), isTicked(11), isTicked(1)]).toEqual([false, true, true])
@@ -149,14 +188,36 @@ describe('batch repayment', () => {
     fireEvent.click(screen.getByTestId(`${card(11)}.check`))
     expect(isTicked(11)).toBe(false)
     fireEvent.click(screen.getByTestId(ORDER_IDS.credit.repay))
-    const [route, params] = navigation.navigate.mock.calls.at(-1) as [string, { orderNoList: string[]; orderSaleAmount: number }]
+    const [route, params] = navigation.navigate.mock.calls.at(-1) as [
+      string,
+      { orderNoList: string[]; orderSaleAmount: number },
+    ]
     expect(route).toBe('CashierPay')
-    expect(params).toMatchObject({ orderNo: '', type: 'repayment', basketet: [], buyerName: '张三', buyerUid: 8001, buyerCreditAmount: 300, orderSaleAmount: 90 })
-    expect(params.orderNoList).toEqual(pages.flat().map((r) => r.orderNo).filter((n) => n !== 'XS3' && n !== 'XS11'))
+    expect(params).toMatchObject({
+      orderNo: '',
+      type: 'repayment',
+      basketet: [],
+      buyerName: '张三',
+      buyerUid: 8001,
+      buyerCreditAmount: 300,
+      orderSaleAmount: 90,
+    })
+    expect(params.orderNoList).toEqual(
+      pages
+        .flat()
+        .map((r) => r.orderNo)
+        .filter((n) => n !== 'XS3' && n !== 'XS11'),
+    )
   })
 
   it('after a repayment asks for the new debt, then restarts with nothing ticked', async () => {
-    await open({ [CREDIT]: credit([[row(1)]]), 'order/getTotalCreditAmountByCustomerName': { code: 200, data: { totalCreditAmount: 120 } } }, zhang)
+    await open(
+      {
+        [CREDIT]: credit([[row(1)]]),
+        'order/getTotalCreditAmountByCustomerName': { code: 200, data: { totalCreditAmount: 120 } },
+      },
+      zhang,
+    )
     fireEvent.click(screen.getByTestId(`${card(1)}.check`))
     emitEvent('creditOrderRefound')
     await settle()
@@ -170,7 +231,9 @@ describe('batch repayment', () => {
     fireEvent.click(screen.getByTestId(ORDER_IDS.credit.buyerClear))
     await settle()
     expect(net.sent(CREDIT).at(-1)?.p.searchName).toBe('')
-    act(() => emitEvent('creditOrderList', { buyerName: '李四', buyerUid: 8002, buyerPhone: '', buyerCreditAmount: 55 }))
+    act(() =>
+      emitEvent('creditOrderList', { buyerName: '李四', buyerUid: 8002, buyerPhone: '', buyerCreditAmount: 55 }),
+    )
     await settle()
     expect(net.sent(CREDIT).at(-1)?.p.searchName).toBe('李四')
     expect(text(ORDER_IDS.credit.buyerDebt)).toBe('55')
@@ -183,7 +246,10 @@ describe('opening an order', () => {
     ['an IOU note', 5, {}],
   ])('%s opens its detail', async (_name, orderType, extra) => {
     const order = { orderNo: 'XS1', statusWatermark: 3 }
-    const navigation = await open({ [CREDIT]: credit([[row(1, { orderType })]]), 'order/searchSaleBillByOrderNo': { code: 200, data: order } })
+    const navigation = await open({
+      [CREDIT]: credit([[row(1, { orderType })]]),
+      'order/searchSaleBillByOrderNo': { code: 200, data: order },
+    })
     fireEvent.click(screen.getByTestId(card(1)))
     await settle()
     expect(navigation.navigate).toHaveBeenCalledWith('OrderDetailNew', { data: order, orderType: 3, ...extra })

@@ -49,21 +49,46 @@ const NO_SELECTION: Selection = { orderNoList: [], totalAmount: 0, checkAll: fal
 const PAGE_SIZE = 10
 
 /** `p` of a credit-order request: the walk-in name stands for all buyers. */
-export function getParams(stallId: unknown, name: string, pageSize: number, pageNo: number, searchKey: string, kind: number) {
-  return { stallId, searchName: name === WALK_IN_BUYER ? '' : name, pageSize, pageNo, todayNo: searchKey, searchOrderType: kind }
+export function getParams(
+  stallId: unknown,
+  name: string,
+  pageSize: number,
+  pageNo: number,
+  searchKey: string,
+  kind: number,
+) {
+  return {
+    stallId,
+    searchName: name === WALK_IN_BUYER ? '' : name,
+    pageSize,
+    pageNo,
+    todayNo: searchKey,
+    searchOrderType: kind,
+  }
 }
 
 export function CreditOrderListScreen({ navigation, route }: { navigation: ListNavigation; route?: TabRoute }) {
-  const [filter, setFilter] = useState<Filter>({ buyerName: WALK_IN_BUYER, buyerUid: 0, buyerCreditAmount: 0, searchKey: '', kind: 0, kindName: '全部' })
+  const [filter, setFilter] = useState<Filter>({
+    buyerName: WALK_IN_BUYER,
+    buyerUid: 0,
+    buyerCreditAmount: 0,
+    searchKey: '',
+    kind: 0,
+    kindName: '全部',
+  })
   const [selection, setSelection, selectionRef] = useStateRef<Selection>(NO_SELECTION)
   const filterRef = useRef(filter)
   filterRef.current = filter
 
   const paged = usePagedOrders(async (pageNo) => {
     const f = filterRef.current
-    const answer = await dispatchAndRead<{ pageList?: OrderRow[]; totalPage?: number }>('order/fetchMobileSearchCreditOrders', 'newCreditOrderList', {
-      p: getParams(SessionGlobals.stallsId, f.buyerName, PAGE_SIZE, pageNo, f.searchKey, f.kind),
-    })
+    const answer = await dispatchAndRead<{ pageList?: OrderRow[]; totalPage?: number }>(
+      'order/fetchMobileSearchCreditOrders',
+      'newCreditOrderList',
+      {
+        p: getParams(SessionGlobals.stallsId, f.buyerName, PAGE_SIZE, pageNo, f.searchKey, f.kind),
+      },
+    )
     return isOk(answer) ? { rows: rowsOf(answer.data?.pageList), totalPage: answer.data?.totalPage } : null
   })
   const { rows, currentQuery } = paged
@@ -80,20 +105,38 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
   useEffect(() => {
     const subs = [
       onEvent<{ buyerName?: string; buyerUid?: unknown; buyerCreditAmount?: unknown }>('creditOrderList', (payload) =>
-        restart({ ...filterRef.current, buyerName: payload?.buyerName ?? WALK_IN_BUYER, buyerUid: payload?.buyerUid ?? 0, buyerCreditAmount: payload?.buyerCreditAmount ?? 0 }),
+        restart({
+          ...filterRef.current,
+          buyerName: payload?.buyerName ?? WALK_IN_BUYER,
+          buyerUid: payload?.buyerUid ?? 0,
+          buyerCreditAmount: payload?.buyerCreditAmount ?? 0,
+        }),
       ),
       onEvent('operationCreditOrder', () => restart(filterRef.current)),
       onEvent('creditOrderRefound', () => {
         void (async () => {
           const f = filterRef.current
-          const answer = await dispatchAndRead<{ totalCreditAmount?: unknown }>('order/fetchCreditAmountByCustomerName', 'creditAmountByCustomerName', { p: { searchName: f.buyerName } })
+          const answer = await dispatchAndRead<{ totalCreditAmount?: unknown }>(
+            'order/fetchCreditAmountByCustomerName',
+            'creditAmountByCustomerName',
+            { p: { searchName: f.buyerName } },
+          )
           if (!isOk(answer)) return
-          restart(answer.data ? { ...filterRef.current, buyerCreditAmount: answer.data.totalCreditAmount || 0 } : filterRef.current)
+          restart(
+            answer.data
+              ? { ...filterRef.current, buyerCreditAmount: answer.data.totalCreditAmount || 0 }
+              : filterRef.current,
+          )
         })()
       }),
     ]
     if (routeParams?.buyerName) {
-      restart({ ...filterRef.current, buyerName: routeParams.buyerName, buyerUid: routeParams.buyerUid ?? 0, buyerCreditAmount: routeParams.buyerCreditAmount ?? 0 })
+      restart({
+        ...filterRef.current,
+        buyerName: routeParams.buyerName,
+        buyerUid: routeParams.buyerUid ?? 0,
+        buyerCreditAmount: routeParams.buyerCreditAmount ?? 0,
+      })
     } else {
       paged.loadFirst()
     }
@@ -102,12 +145,20 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const showKinds = () => showKindList(CREDIT_KINDS, filter.kind, ORDER_IDS.credit.kindRow, (kind) => restart({ ...filterRef.current, kind: kind.id, kindName: kind.name }))
+  const showKinds = () =>
+    showKindList(CREDIT_KINDS, filter.kind, ORDER_IDS.credit.kindRow, (kind) =>
+      restart({ ...filterRef.current, kind: kind.id, kindName: kind.name }),
+    )
 
   const selectCreditBuyer = () => {
     navigation.navigate('CreditBuyerList', {
       callback: (name: string, personId: unknown, _phone: unknown, creditAmount: unknown) =>
-        restart({ ...filterRef.current, buyerUid: personId, buyerCreditAmount: creditAmount, buyerName: name === ALL_BUYERS ? WALK_IN_BUYER : name }),
+        restart({
+          ...filterRef.current,
+          buyerUid: personId,
+          buyerCreditAmount: creditAmount,
+          buyerName: name === ALL_BUYERS ? WALK_IN_BUYER : name,
+        }),
     })
   }
 
@@ -115,8 +166,18 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
     const s = selectionRef.current
     const listed = s.orderNoList.includes(orderNo)
     let next: Selection
-    if (checked) next = listed ? s : { ...s, orderNoList: [...s.orderNoList, orderNo], totalAmount: plus(s.totalAmount, creditAmount as number) }
-    else next = listed ? { orderNoList: s.orderNoList.filter((n) => n !== orderNo), totalAmount: minus(s.totalAmount, creditAmount as number), checkAll: false } : { ...s, checkAll: false }
+    if (checked)
+      next = listed
+        ? s
+        : { ...s, orderNoList: [...s.orderNoList, orderNo], totalAmount: plus(s.totalAmount, creditAmount as number) }
+    else
+      next = listed
+        ? {
+            orderNoList: s.orderNoList.filter((n) => n !== orderNo),
+            totalAmount: minus(s.totalAmount, creditAmount as number),
+            checkAll: false,
+          }
+        : { ...s, checkAll: false }
     setSelection(next)
   }
 
@@ -127,11 +188,19 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
     }
     const f = filterRef.current
     const tag = currentQuery()
-    const answer = await dispatchAndRead<{ creditAmount?: unknown; orderNoList?: string[] }>('order/fetMobileCashOrderNoList', 'cashOrderNoList', {
-      p: { stallId: SessionGlobals.stallsId, searchName: f.buyerName, todayNo: f.searchKey, searchOrderType: f.kind },
-    })
+    const answer = await dispatchAndRead<{ creditAmount?: unknown; orderNoList?: string[] }>(
+      'order/fetMobileCashOrderNoList',
+      'cashOrderNoList',
+      {
+        p: { stallId: SessionGlobals.stallsId, searchName: f.buyerName, todayNo: f.searchKey, searchOrderType: f.kind },
+      },
+    )
     if (tag !== currentQuery() || !isOk(answer)) return
-    setSelection({ orderNoList: Array.isArray(answer.data?.orderNoList) ? answer.data.orderNoList.map(String) : [], totalAmount: Number(answer.data?.creditAmount) || 0, checkAll: true })
+    setSelection({
+      orderNoList: Array.isArray(answer.data?.orderNoList) ? answer.data.orderNoList.map(String) : [],
+      totalAmount: Number(answer.data?.creditAmount) || 0,
+      checkAll: true,
+    })
   }
 
   const largeQuantitiesRefound = () => {
@@ -173,11 +242,17 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
             <Text style={[styles.buyerName, styles.shrink]} numberOfLines={1}>
               {filter.buyerName}
             </Text>
-            <Pressable onPress={() => restart({ ...filterRef.current, buyerName: WALK_IN_BUYER, buyerUid: 0 })} testID={ORDER_IDS.credit.buyerClear}>
+            <Pressable
+              onPress={() => restart({ ...filterRef.current, buyerName: WALK_IN_BUYER, buyerUid: 0 })}
+              testID={ORDER_IDS.credit.buyerClear}
+            >
               <Image source={ImageAssets.icon_delete_red} style={styles.delete} />
             </Pressable>
             <Text style={styles.debtLabel}>
-              总赊欠:<Text style={styles.debt} testID={ORDER_IDS.credit.buyerDebt}>{String(filter.buyerCreditAmount || 0)}</Text>
+              总赊欠:
+              <Text style={styles.debt} testID={ORDER_IDS.credit.buyerDebt}>
+                {String(filter.buyerCreditAmount || 0)}
+              </Text>
             </Text>
           </>
         ) : (
@@ -206,7 +281,9 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
               checked={picked.has(String(item.orderNo))}
               refundAmount={item.paymentAmount}
               buyerUid={filter.buyerUid}
-              statusBackground={Number(item.orderType) === 5 ? ColorPalette.backgroundColorPurple : ColorPalette.backgroundColorRed}
+              statusBackground={
+                Number(item.orderType) === 5 ? ColorPalette.backgroundColorPurple : ColorPalette.backgroundColorRed
+              }
               onValueChange={({ checked }) => selectCreditOderItem(String(item.orderNo), item.creditAmount, checked)}
               onClick={() => void openOrderDetail(navigation, item, 'creditOrder')}
               testID={`${ORDER_IDS.creditCard}.${String(item.orderNo)}`}
@@ -216,16 +293,35 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
       />
       {chosen ? (
         <View style={styles.bottomBar}>
-          <CheckBox checked={selection.checkAll} onValueChange={({ checked }) => void selectAllCreditOrder(checked)} testID={ORDER_IDS.credit.checkAll} />
+          <CheckBox
+            checked={selection.checkAll}
+            onValueChange={({ checked }) => void selectAllCreditOrder(checked)}
+            testID={ORDER_IDS.credit.checkAll}
+          />
           {/* the label ticks all as its box does, so it is no label that only looks pressable */}
-          <Text style={styles.barText} onPress={() => void selectAllCreditOrder(!selection.checkAll)} role="checkbox" aria-checked={selection.checkAll} testID={ORDER_IDS.credit.count}>
+          <Text
+            style={styles.barText}
+            onPress={() => void selectAllCreditOrder(!selection.checkAll)}
+            role="checkbox"
+            aria-checked={selection.checkAll}
+            testID={ORDER_IDS.credit.count}
+          >
             全选({selection.orderNoList.length})
           </Text>
           <Text style={styles.barText}>
-            总计:<Text style={styles.debt} testID={ORDER_IDS.credit.total}>{String(selection.totalAmount)}</Text>
+            总计:
+            <Text style={styles.debt} testID={ORDER_IDS.credit.total}>
+              {String(selection.totalAmount)}
+            </Text>
           </Text>
           <Pressable
-            style={[styles.repay, { backgroundColor: Number(selection.totalAmount) !== 0 ? ColorPalette.backgroundColorGreen : ColorPalette.textColorGray4 }]}
+            style={[
+              styles.repay,
+              {
+                backgroundColor:
+                  Number(selection.totalAmount) !== 0 ? ColorPalette.backgroundColorGreen : ColorPalette.textColorGray4,
+              },
+            ]}
             onPress={largeQuantitiesRefound}
             testID={ORDER_IDS.credit.repay}
           >
@@ -239,7 +335,14 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
-  buyerBar: { height: 90 * uh, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * uw, backgroundColor: '#fff', marginBottom: 10 * uh },
+  buyerBar: {
+    height: 90 * uh,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24 * uw,
+    backgroundColor: '#fff',
+    marginBottom: 10 * uh,
+  },
   buyerName: { fontSize: 28 * uw, color: ColorPalette.textColorBlack, fontWeight: 'bold' },
   // a long name gives way, so the clear button, the debt and the arrow stay in the bar
   shrink: { flexShrink: 1 },
@@ -249,8 +352,25 @@ const styles = StyleSheet.create({
   rightArrow: { width: 16 * uw, height: 28 * uw, marginLeft: 'auto' },
   cardGap: { marginHorizontal: 16 * uw, marginBottom: 10 * uh },
   roomForBar: { paddingBottom: 100 * uh },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100 * uh, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * uw },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 100 * uh,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24 * uw,
+  },
   barText: { fontSize: 28 * uw, color: ColorPalette.textColorBlack, marginRight: 24 * uw },
-  repay: { marginLeft: 'auto', width: 176 * uw, height: 67 * uh, borderRadius: 34 * uh, alignItems: 'center', justifyContent: 'center' },
+  repay: {
+    marginLeft: 'auto',
+    width: 176 * uw,
+    height: 67 * uh,
+    borderRadius: 34 * uh,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   repayText: { color: '#fff', fontSize: 28 * uw },
 })

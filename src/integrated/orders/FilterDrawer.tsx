@@ -41,7 +41,12 @@ export function FilterDrawer({ onDone }: { onDone: () => void }) {
       return
     }
     const value = text === '' ? 'all' : text
-    const filter: AllOrderFilter = { isCashDate, searchType, searchDate: isCashDate ? value : 'all', updateDate: isCashDate ? 'all' : value }
+    const filter: AllOrderFilter = {
+      isCashDate,
+      searchType,
+      searchDate: isCashDate ? value : 'all',
+      updateDate: isCashDate ? 'all' : value,
+    }
     Object.assign(SessionGlobals, filter)
     onDone()
     emitEvent('changeAllOrderListParams', filter)
@@ -53,17 +58,35 @@ export function FilterDrawer({ onDone }: { onDone: () => void }) {
       <Text style={styles.label}>日期</Text>
       <View style={styles.chips}>
         {[true, false].map((cash) => (
-          <Pressable key={String(cash)} style={[styles.chip, isCashDate === cash && styles.chipOn]} onPress={() => setIsCashDate(cash)} testID={ORDER_IDS.filter.dateKind(cash)}>
-            <Text style={[styles.chipText, isCashDate === cash && styles.chipTextOn]}>{cash ? '开单日期' : '更新日期'}</Text>
+          <Pressable
+            key={String(cash)}
+            style={[styles.chip, isCashDate === cash && styles.chipOn]}
+            onPress={() => setIsCashDate(cash)}
+            testID={ORDER_IDS.filter.dateKind(cash)}
+          >
+            <Text style={[styles.chipText, isCashDate === cash && styles.chipTextOn]}>
+              {cash ? '开单日期' : '更新日期'}
+            </Text>
           </Pressable>
         ))}
       </View>
-      <TextInput style={styles.input} value={date} onChangeText={(t) => (setDate(t), setError(''))} placeholder="全部日期（如 2026-12-31）" testID={ORDER_IDS.filter.date} />
+      <TextInput
+        style={styles.input}
+        value={date}
+        onChangeText={(t) => (setDate(t), setError(''))}
+        placeholder="全部日期（如 2026-12-31）"
+        testID={ORDER_IDS.filter.date}
+      />
       {error ? <Text style={styles.error}>{error}</Text> : null}
       <Text style={styles.label}>订单类型</Text>
       <View style={styles.chips}>
         {FILTER_TYPES.map((t) => (
-          <Pressable key={t.value} style={[styles.chip, searchType === t.value && styles.chipOn]} onPress={() => setSearchType(t.value)} testID={ORDER_IDS.filter.type(t.value)}>
+          <Pressable
+            key={t.value}
+            style={[styles.chip, searchType === t.value && styles.chipOn]}
+            onPress={() => setSearchType(t.value)}
+            testID={ORDER_IDS.filter.type(t.value)}
+          >
             <Text style={[styles.chipText, searchType === t.value && styles.chipTextOn]}>{t.name}</Text>
           </Pressable>
         ))}
@@ -81,18 +104,58 @@ export function FilterDrawer({ onDone }: { onDone: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', top: 0, right: 0, bottom: 0, width: 560 * uw, backgroundColor: '#fff', padding: 32 * uw },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    width: 560 * uw,
+    backgroundColor: '#fff',
+    padding: 32 * uw,
+  },
   title: { fontSize: 34 * uw, fontWeight: 'bold', color: ColorPalette.textColorBlack, marginBottom: 24 * uh },
   label: { fontSize: 28 * uw, color: ColorPalette.textColorLightBlack, marginTop: 24 * uh, marginBottom: 12 * uh },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { paddingHorizontal: 20 * uw, height: 60 * uh, borderRadius: 30 * uh, borderWidth: 1, borderColor: ColorPalette.borderColorGray, justifyContent: 'center', marginRight: 16 * uw, marginBottom: 16 * uh },
+  chip: {
+    paddingHorizontal: 20 * uw,
+    height: 60 * uh,
+    borderRadius: 30 * uh,
+    borderWidth: 1,
+    borderColor: ColorPalette.borderColorGray,
+    justifyContent: 'center',
+    marginRight: 16 * uw,
+    marginBottom: 16 * uh,
+  },
   chipOn: { borderColor: ColorPalette.borderColorGreen, backgroundColor: '#E8FAF1' },
   chipText: { fontSize: 26 * uw, color: ColorPalette.textColorBlack },
   chipTextOn: { color: ColorPalette.textColorGreen },
-  input: { height: 70 * uh, borderWidth: 1, borderColor: ColorPalette.borderColorGray, borderRadius: 8 * uw, paddingHorizontal: 16 * uw, fontSize: 26 * uw },
+  input: {
+    height: 70 * uh,
+    borderWidth: 1,
+    borderColor: ColorPalette.borderColorGray,
+    borderRadius: 8 * uw,
+    paddingHorizontal: 16 * uw,
+    fontSize: 26 * uw,
+  },
   error: { color: ColorPalette.textColorRed, fontSize: 24 * uw, marginTop: 8 * uh },
   buttons: { flexDirection: 'row', marginTop: 'auto' },
-  cancel: { flex: 1, height: 80 * uh, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: ColorPalette.borderColorGray, borderRadius: 40 * uh, marginRight: 16 * uw },
-  apply: { flex: 1, height: 80 * uh, alignItems: 'center', justifyContent: 'center', backgroundColor: ColorPalette.backgroundColorGreen, borderRadius: 40 * uh },
+  cancel: {
+    flex: 1,
+    height: 80 * uh,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: ColorPalette.borderColorGray,
+    borderRadius: 40 * uh,
+    marginRight: 16 * uw,
+  },
+  apply: {
+    flex: 1,
+    height: 80 * uh,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorPalette.backgroundColorGreen,
+    borderRadius: 40 * uh,
+  },
   applyText: { fontSize: 28 * uw, color: '#fff' },
 })

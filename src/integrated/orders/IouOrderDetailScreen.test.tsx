@@ -15,7 +15,17 @@ beforeEach(() => {
 afterEach(() => endScreenTest(net))
 
 const iou = {
-  orderNo: 'XS8', orderStatus: 1, buyerName: '周记水果店', buyerUid: 8001, buyerCreditAmount: 260, remark: '白条', cashierTime: 1767139200000, orderSaleAmount: 200, paymentAmount: 0, creditAmount: 200, cashierName: '王收银',
+  orderNo: 'XS8',
+  orderStatus: 1,
+  buyerName: '周记水果店',
+  buyerUid: 8001,
+  buyerCreditAmount: 260,
+  remark: '白条',
+  cashierTime: 1767139200000,
+  orderSaleAmount: 200,
+  paymentAmount: 0,
+  creditAmount: 200,
+  cashierName: '王收银',
   orderItemLst: [{ orderNo: 'XS8' }, { orderNo: 'XS8-2' }, { orderNo: 'XS8-3', buyerPhone: '137' }],
 }
 const COUNT = 'cashier/requestSaleBillPrintCount'

@@ -27,7 +27,13 @@ export interface IouOrderDetailParams {
   data?: Order
 }
 
-export function IouOrderDetailScreen({ navigation, route }: { navigation: { goBack(): void; navigate(name: string, params?: object): void }; route?: { params?: IouOrderDetailParams } }) {
+export function IouOrderDetailScreen({
+  navigation,
+  route,
+}: {
+  navigation: { goBack(): void; navigate(name: string, params?: object): void }
+  route?: { params?: IouOrderDetailParams }
+}) {
   const data = route?.params?.data
   const dataRef = useRef(data)
   dataRef.current = data
@@ -79,9 +85,19 @@ export function IouOrderDetailScreen({ navigation, route }: { navigation: { goBa
   ]
   return (
     <View style={styles.page}>
-      <Gradient colors={[ColorPalette.backgroundColorGreen, '#fff']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={StyleSheet.absoluteFill} />
+      <Gradient
+        colors={[ColorPalette.backgroundColorGreen, '#fff']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
       <NavBar navigation={navigation} title="订单详情" />
-      <Image source={ImageAssets.order_detail_strip} style={styles.strip} resizeMode="stretch" testID={ORDER_IDS.iou.strip} />
+      <Image
+        source={ImageAssets.order_detail_strip}
+        style={styles.strip}
+        resizeMode="stretch"
+        testID={ORDER_IDS.iou.strip}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <View style={styles.head}>
@@ -94,7 +110,11 @@ export function IouOrderDetailScreen({ navigation, route }: { navigation: { goBa
             </Pressable>
           </View>
           {rows.map(([label, value]) => (
-            <Text key={label} style={[styles.row, label === '买家' && styles.bold]} testID={label === '备注' ? ORDER_IDS.iou.remark : undefined}>
+            <Text
+              key={label}
+              style={[styles.row, label === '买家' && styles.bold]}
+              testID={label === '备注' ? ORDER_IDS.iou.remark : undefined}
+            >
               {label}：{value}
             </Text>
           ))}
@@ -154,15 +174,32 @@ const styles = StyleSheet.create({
   // the paper edge runs straight into the card below it
   strip: { height: 24 * uw, marginTop: 16 * uw, marginHorizontal: 24 * uw },
   body: { paddingHorizontal: 24 * uw, paddingBottom: 24 * uw },
-  card: { backgroundColor: '#fff', borderBottomLeftRadius: 12 * uw, borderBottomRightRadius: 12 * uw, padding: 32 * uw },
+  card: {
+    backgroundColor: '#fff',
+    borderBottomLeftRadius: 12 * uw,
+    borderBottomRightRadius: 12 * uw,
+    padding: 32 * uw,
+  },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 * uh },
   title: { fontSize: 36 * uw, fontWeight: 'bold', color: ColorPalette.textColorBlack },
   red: { color: ColorPalette.textColorRed, fontSize: 28 * uw },
   bold: { fontWeight: 'bold' },
   row: { fontSize: 28 * uw, color: ColorPalette.textColorBlack, marginTop: 12 * uh },
   rule: { height: 1, backgroundColor: ColorPalette.borderColorGray, marginTop: 12 * uh },
-  outline: { borderWidth: 1, borderColor: ColorPalette.borderColorGreen, borderRadius: 30 * uh, paddingHorizontal: 24 * uw, height: 56 * uh, justifyContent: 'center' },
+  outline: {
+    borderWidth: 1,
+    borderColor: ColorPalette.borderColorGreen,
+    borderRadius: 30 * uh,
+    paddingHorizontal: 24 * uw,
+    height: 56 * uh,
+    justifyContent: 'center',
+  },
   outlineText: { color: ColorPalette.textColorGreen, fontSize: 26 * uw },
-  repay: { height: 96 * uh, backgroundColor: ColorPalette.backgroundColorGreen, alignItems: 'center', justifyContent: 'center' },
+  repay: {
+    height: 96 * uh,
+    backgroundColor: ColorPalette.backgroundColorGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   repayText: { color: '#fff', fontSize: 32 * uw },
 })

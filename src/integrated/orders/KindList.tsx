@@ -12,13 +12,29 @@ export interface Kind {
   id: number
 }
 
-export function KindList({ kinds, current, onPick, rowTestID }: { kinds: Kind[]; current: number; onPick: (kind: Kind) => void; rowTestID: (id: number) => string }) {
+export function KindList({
+  kinds,
+  current,
+  onPick,
+  rowTestID,
+}: {
+  kinds: Kind[]
+  current: number
+  onPick: (kind: Kind) => void
+  rowTestID: (id: number) => string
+}) {
   return (
     <View style={styles.list}>
       {kinds.map((kind) => {
         const on = kind.id === current
         return (
-          <Pressable key={kind.id} style={styles.row} onPress={() => onPick(kind)} testID={rowTestID(kind.id)} aria-selected={on}>
+          <Pressable
+            key={kind.id}
+            style={styles.row}
+            onPress={() => onPick(kind)}
+            testID={rowTestID(kind.id)}
+            aria-selected={on}
+          >
             <Text style={[styles.name, on && styles.on]}>{kind.name}</Text>
             {on ? <Image source={ImageAssets.icon_checkBox_green} style={styles.tick} /> : null}
           </Pressable>
@@ -29,7 +45,12 @@ export function KindList({ kinds, current, onPick, rowTestID }: { kinds: Kind[];
 }
 
 /** Opens `kinds` under the search and sort bars; a pick closes the list first. */
-export function showKindList(kinds: Kind[], current: number, rowTestID: (id: number) => string, onPick: (kind: Kind) => void) {
+export function showKindList(
+  kinds: Kind[],
+  current: number,
+  rowTestID: (id: number) => string,
+  onPick: (kind: Kind) => void,
+) {
   Modal.showWithContent(
     <KindList
       kinds={kinds}
@@ -77,13 +98,36 @@ export function KindSearchRow(props: KindSearchRowProps) {
 }
 
 const styles = StyleSheet.create({
-  searchRow: { height: 90 * uh, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 * uw, backgroundColor: '#fff', borderTopWidth: 1, borderBottomWidth: 1, borderColor: ColorPalette.borderColorGray },
+  searchRow: {
+    height: 90 * uh,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16 * uw,
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: ColorPalette.borderColorGray,
+  },
   kind: { width: 195 * uw, height: 70 * uh, flexDirection: 'row', alignItems: 'center' },
   kindLabel: { fontWeight: 'bold', fontSize: 26 * uw, color: ColorPalette.textColorBlack },
   kindName: { fontSize: 26 * uw, color: ColorPalette.textColorGreen, marginLeft: 6 * uw },
   arrow: { width: 20 * uw, height: 12 * uw, marginLeft: 6 * uw },
-  list: { position: 'absolute', right: 16 * uw, top: 0, width: 201 * uw, backgroundColor: '#fff', borderRadius: 6 * uw },
-  row: { height: 90 * uh, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 * uw },
+  list: {
+    position: 'absolute',
+    right: 16 * uw,
+    top: 0,
+    width: 201 * uw,
+    backgroundColor: '#fff',
+    borderRadius: 6 * uw,
+  },
+  row: {
+    height: 90 * uh,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20 * uw,
+  },
   name: { fontSize: 24 * uw, fontWeight: 'bold', color: ColorPalette.textColorBlack },
   on: { color: ColorPalette.textColorGreen },
   tick: { width: 24 * uw, height: 18 * uw },

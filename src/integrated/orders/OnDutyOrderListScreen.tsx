@@ -52,9 +52,19 @@ export function OnDutyOrderListScreen({ navigation }: { navigation: ListNavigati
   const paged = usePagedOrders(async (pageNo) => {
     const query = qRef.current
     const kind = DUTY_KINDS.find((k) => k.id === query.kind) ?? DUTY_KINDS[0]
-    const answer = await dispatchAndRead<{ nodes?: OrderRow[]; pageEntity?: { totalPage?: number } }>(kind.effect, kind.key, {
-      p: { pageNo, pageSize: PAGE_SIZE, orderByClause: query.orderByClause, orderByType: query.orderByType, searchKey: query.searchKey },
-    })
+    const answer = await dispatchAndRead<{ nodes?: OrderRow[]; pageEntity?: { totalPage?: number } }>(
+      kind.effect,
+      kind.key,
+      {
+        p: {
+          pageNo,
+          pageSize: PAGE_SIZE,
+          orderByClause: query.orderByClause,
+          orderByType: query.orderByType,
+          searchKey: query.searchKey,
+        },
+      },
+    )
     return isOk(answer) ? { rows: rowsOf(answer.data?.nodes), totalPage: answer.data?.pageEntity?.totalPage } : null
   })
   const { rows, restart, loadFirst } = paged
@@ -79,10 +89,16 @@ export function OnDutyOrderListScreen({ navigation }: { navigation: ListNavigati
     reset(key === now.orderByType ? { ...now, orderByClause: clause } : { ...now, orderByType: key, orderByClause: 2 })
   }
 
-  const showKinds = () => showKindList(DUTY_KINDS, q.kind, ORDER_IDS.duty.kindRow, (kind) => reset({ ...qRef.current, kind: kind.id, kindName: kind.name }))
+  const showKinds = () =>
+    showKindList(DUTY_KINDS, q.kind, ORDER_IDS.duty.kindRow, (kind) =>
+      reset({ ...qRef.current, kind: kind.id, kindName: kind.name }),
+    )
 
   // Until the shift statistics screen opens them, the five statement lists open from here.
-  const showStatements = () => showKindList(STATEMENT_LISTS, -1, ORDER_IDS.duty.statement, (kind) => navigation.navigate('OnDutyStatement', { methodIndex: kind.id }))
+  const showStatements = () =>
+    showKindList(STATEMENT_LISTS, -1, ORDER_IDS.duty.statement, (kind) =>
+      navigation.navigate('OnDutyStatement', { methodIndex: kind.id }),
+    )
 
   const sortOf = (key: number) => sortShown(key, q.orderByType, q.orderByClause)
   return (
@@ -98,7 +114,14 @@ export function OnDutyOrderListScreen({ navigation }: { navigation: ListNavigati
       />
       <View style={styles.sortBar}>
         <SortButton label="按时间排序" keys={1} sort={sortOf(1)} onClick={sortBy} testID={ORDER_IDS.duty.sort(1)} />
-        <SortButton label="按金额排序" keys={2} sort={sortOf(2)} left={32 * uw} onClick={sortBy} testID={ORDER_IDS.duty.sort(2)} />
+        <SortButton
+          label="按金额排序"
+          keys={2}
+          sort={sortOf(2)}
+          left={32 * uw}
+          onClick={sortBy}
+          testID={ORDER_IDS.duty.sort(2)}
+        />
         <Pressable style={styles.statements} onPress={showStatements} testID={ORDER_IDS.duty.statements}>
           <Text style={styles.kindName}>当班清单</Text>
         </Pressable>
@@ -126,6 +149,12 @@ export function OnDutyOrderListScreen({ navigation }: { navigation: ListNavigati
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
   kindName: { fontSize: 26 * uw, color: ColorPalette.textColorGreen, marginLeft: 6 * uw },
-  sortBar: { height: 85 * uh, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * uw, backgroundColor: '#fff' },
+  sortBar: {
+    height: 85 * uh,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24 * uw,
+    backgroundColor: '#fff',
+  },
   statements: { marginLeft: 'auto' },
 })

@@ -21,10 +21,30 @@ const statement = {
   data: {
     orderCount: 2,
     sumAmount: 150.5,
-    list: [{ buyerName: '吴二', amount: 150.5, orderList: [
-      { todayNo: 12, createTime: 1767139200000, amount: 100, supplierName: '陈老四', createName: '李销售', orderDesc: 'A' },
-      { todayNo: 13, createTime: 1767139260000, amount: 50.5, supplierName: '刘大姐', createName: '', orderDesc: '' },
-    ] }],
+    list: [
+      {
+        buyerName: '吴二',
+        amount: 150.5,
+        orderList: [
+          {
+            todayNo: 12,
+            createTime: 1767139200000,
+            amount: 100,
+            supplierName: '陈老四',
+            createName: '李销售',
+            orderDesc: 'A',
+          },
+          {
+            todayNo: 13,
+            createTime: 1767139260000,
+            amount: 50.5,
+            supplierName: '刘大姐',
+            createName: '',
+            orderDesc: '',
+          },
+        ],
+      },
+    ],
   },
 }
 
@@ -32,7 +52,10 @@ async function open(methodIndex: number | undefined, path: string, answer: objec
   net = startScreenTest({ [path]: answer })
   render(
     <>
-      <OnDutyStatementScreen navigation={fakeNavigation()} route={methodIndex === undefined ? undefined : { params: { methodIndex } }} />
+      <OnDutyStatementScreen
+        navigation={fakeNavigation()}
+        route={methodIndex === undefined ? undefined : { params: { methodIndex } }}
+      />
       <OverlayHost />
     </>,
   )
@@ -49,7 +72,10 @@ describe('shift statements', () => {
     await open(index, path, statement)
     expect(net.sent(path).map((r) => r.p)).toEqual([{ handId: -1, groupFlag: 1, sort: 1 }])
     expect(screen.getByTestId(`${KIT_IDS.navBar}.title`).textContent).toBe(title)
-    expect([screen.getByTestId(ORDER_IDS.statement.total).textContent, screen.getByTestId(ORDER_IDS.statement.count).textContent]).toEqual(['150.5', '2'])
+    expect([
+      screen.getByTestId(ORDER_IDS.statement.total).textContent,
+      screen.getByTestId(ORDER_IDS.statement.count).textContent,
+    ]).toEqual(['150.5', '2'])
   })
 
   it('a group opens to its orders and closes again', async () => {

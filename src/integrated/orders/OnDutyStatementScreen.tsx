@@ -27,13 +27,61 @@ interface StatementKind {
 }
 
 export const STATEMENT_KINDS: Record<number, StatementKind> = {
-  1: { word: '赊账', effect: 'statCashier/fetchOnDutyCreditList', key: 'onDutyCreditOrderList', badge: '欠', badgeColor: ColorPalette.backgroundColorRed, lineWord: '欠', bill: BILL_LISTS.credit },
-  2: { word: '历史还款', effect: 'statCashier/fetchHistoryRefoundList', key: 'historyRefoundOrderList', badge: '还', badgeColor: ColorPalette.backgroundColorGreen, lineWord: '还', bill: BILL_LISTS.historyRepay },
-  3: { word: '代收', effect: 'statCashier/fetchCreditCollectionList', key: 'creditCollectionOrderList', badge: '代', badgeColor: ColorPalette.backgroundColorBlue, lineWord: '代收', bill: BILL_LISTS.workAgentCharge },
-  4: { word: '退款', effect: 'statCashier/fetchRefoundList', key: 'refondOrderList', badge: '退', badgeColor: ColorPalette.backgroundColorGray, lineWord: '退款', bill: BILL_LISTS.workRefund },
-  5: { word: '作废', effect: 'statCashier/fetchCancelList', key: 'cancelOrderList', badge: '废', badgeColor: ColorPalette.backgroundColorOrange, lineWord: '作废', bill: BILL_LISTS.workCancel },
+  1: {
+    word: '赊账',
+    effect: 'statCashier/fetchOnDutyCreditList',
+    key: 'onDutyCreditOrderList',
+    badge: '欠',
+    badgeColor: ColorPalette.backgroundColorRed,
+    lineWord: '欠',
+    bill: BILL_LISTS.credit,
+  },
+  2: {
+    word: '历史还款',
+    effect: 'statCashier/fetchHistoryRefoundList',
+    key: 'historyRefoundOrderList',
+    badge: '还',
+    badgeColor: ColorPalette.backgroundColorGreen,
+    lineWord: '还',
+    bill: BILL_LISTS.historyRepay,
+  },
+  3: {
+    word: '代收',
+    effect: 'statCashier/fetchCreditCollectionList',
+    key: 'creditCollectionOrderList',
+    badge: '代',
+    badgeColor: ColorPalette.backgroundColorBlue,
+    lineWord: '代收',
+    bill: BILL_LISTS.workAgentCharge,
+  },
+  4: {
+    word: '退款',
+    effect: 'statCashier/fetchRefoundList',
+    key: 'refondOrderList',
+    badge: '退',
+    badgeColor: ColorPalette.backgroundColorGray,
+    lineWord: '退款',
+    bill: BILL_LISTS.workRefund,
+  },
+  5: {
+    word: '作废',
+    effect: 'statCashier/fetchCancelList',
+    key: 'cancelOrderList',
+    badge: '废',
+    badgeColor: ColorPalette.backgroundColorOrange,
+    lineWord: '作废',
+    bill: BILL_LISTS.workCancel,
+  },
 }
-const NO_KIND: StatementKind = { word: '', effect: 'statCashier/fetchOnDutyCreditList', key: 'onDutyCreditOrderList', badge: '', badgeColor: '', lineWord: '', bill: null }
+const NO_KIND: StatementKind = {
+  word: '',
+  effect: 'statCashier/fetchOnDutyCreditList',
+  key: 'onDutyCreditOrderList',
+  badge: '',
+  badgeColor: '',
+  lineWord: '',
+  bill: null,
+}
 export const EMPTY_PRINT = '当前数据为空,无需打印'
 
 export const kindOf = (methodIndex: unknown) => STATEMENT_KINDS[Number(methodIndex)] ?? NO_KIND
@@ -53,9 +101,18 @@ interface StatementGroup {
 }
 
 /** "票号：" and the ticket zero-filled to four digits, with "-" and the suffix when there is one. */
-export const ticketLine = (line: StatementLine) => `票号：${fixedZeroTo4Bit(line.todayNo, 4)}${line.orderDesc ? `-${line.orderDesc}` : ''}`
+export const ticketLine = (line: StatementLine) =>
+  `票号：${fixedZeroTo4Bit(line.todayNo, 4)}${line.orderDesc ? `-${line.orderDesc}` : ''}`
 
-const BuyerGroupRow = memo(function BuyerGroupRow({ index, status, item }: { index: number; status: number; item: StatementGroup }) {
+const BuyerGroupRow = memo(function BuyerGroupRow({
+  index,
+  status,
+  item,
+}: {
+  index: number
+  status: number
+  item: StatementGroup
+}) {
   const [open, setOpen] = useState(false)
   const kind = kindOf(status)
   return (
@@ -76,22 +133,24 @@ const BuyerGroupRow = memo(function BuyerGroupRow({ index, status, item }: { ind
         <Text style={styles.toggle}>{open ? '收起 ▲' : '展开 ▼'}</Text>
       </Pressable>
       {open
-        ? (Array.isArray(item.orderList) ? item.orderList.filter((l): l is StatementLine => isRecord(l)) : []).map((line, i) => (
-            <View key={i} style={styles.line} testID={ORDER_IDS.statement.line(index, i)}>
-              <Text style={styles.lineNo}>{i + 1}</Text>
-              <View style={styles.fill}>
-                <Text style={styles.lineText}>{ticketLine(line)}</Text>
-                <Text style={styles.lineSub}>{line.createTime ? handleTimeBySpacer2(line.createTime, '-') : ''}</Text>
+        ? (Array.isArray(item.orderList) ? item.orderList.filter((l): l is StatementLine => isRecord(l)) : []).map(
+            (line, i) => (
+              <View key={i} style={styles.line} testID={ORDER_IDS.statement.line(index, i)}>
+                <Text style={styles.lineNo}>{i + 1}</Text>
+                <View style={styles.fill}>
+                  <Text style={styles.lineText}>{ticketLine(line)}</Text>
+                  <Text style={styles.lineSub}>{line.createTime ? handleTimeBySpacer2(line.createTime, '-') : ''}</Text>
+                </View>
+                <View style={styles.lineRight}>
+                  <Text style={styles.lineText}>
+                    {kind.lineWord}
+                    {line.createName ? `(${line.createName})` : ''}:<Text style={styles.red}>{shown(line.amount)}</Text>
+                  </Text>
+                  <Text style={styles.lineSub}>货主:{shown(line.supplierName)}</Text>
+                </View>
               </View>
-              <View style={styles.lineRight}>
-                <Text style={styles.lineText}>
-                  {kind.lineWord}
-                  {line.createName ? `(${line.createName})` : ''}:<Text style={styles.red}>{shown(line.amount)}</Text>
-                </Text>
-                <Text style={styles.lineSub}>货主:{shown(line.supplierName)}</Text>
-              </View>
-            </View>
-          ))
+            ),
+          )
         : null}
     </View>
   )
@@ -102,16 +161,36 @@ export interface OnDutyStatementParams {
   methodIndex?: unknown
 }
 
-export function OnDutyStatementScreen({ navigation, route }: { navigation: { goBack(): void }; route?: { params?: OnDutyStatementParams } }) {
+export function OnDutyStatementScreen({
+  navigation,
+  route,
+}: {
+  navigation: { goBack(): void }
+  route?: { params?: OnDutyStatementParams }
+}) {
   const methodIndex = Number(route?.params?.methodIndex ?? 0)
   const kind = kindOf(methodIndex)
-  const [state, setState] = useState<{ listData: StatementGroup[]; orderCount: unknown; sumAmount: unknown }>({ listData: [], orderCount: 0, sumAmount: 0 })
+  const [state, setState] = useState<{ listData: StatementGroup[]; orderCount: unknown; sumAmount: unknown }>({
+    listData: [],
+    orderCount: 0,
+    sumAmount: 0,
+  })
 
   useEffect(() => {
     let live = true
-    void dispatchAndRead<{ list?: StatementGroup[]; orderCount?: unknown; sumAmount?: unknown }>(kind.effect, kind.key, { p: { handId: -1, groupFlag: 1, sort: 1 } }).then((answer) => {
+    void dispatchAndRead<{ list?: StatementGroup[]; orderCount?: unknown; sumAmount?: unknown }>(
+      kind.effect,
+      kind.key,
+      { p: { handId: -1, groupFlag: 1, sort: 1 } },
+    ).then((answer) => {
       if (!live || !isOk(answer)) return
-      setState({ listData: Array.isArray(answer.data?.list) ? answer.data.list.filter((g): g is StatementGroup => isRecord(g)) : [], orderCount: answer.data?.orderCount ?? 0, sumAmount: answer.data?.sumAmount ?? 0 })
+      setState({
+        listData: Array.isArray(answer.data?.list)
+          ? answer.data.list.filter((g): g is StatementGroup => isRecord(g))
+          : [],
+        orderCount: answer.data?.orderCount ?? 0,
+        sumAmount: answer.data?.sumAmount ?? 0,
+      })
     })
     return () => {
       live = false
@@ -126,7 +205,10 @@ export function OnDutyStatementScreen({ navigation, route }: { navigation: { goB
     }
     // the printed statement names the list shown here
     billModel.setBill(kind.bill, title)
-    void appPrintService().printerWithSingleData({ sumAmount: state.sumAmount, orderCount: state.orderCount, listData: state.listData }, 'accountDetailedList')
+    void appPrintService().printerWithSingleData(
+      { sumAmount: state.sumAmount, orderCount: state.orderCount, listData: state.listData },
+      'accountDetailedList',
+    )
   }
 
   return (
@@ -143,8 +225,15 @@ export function OnDutyStatementScreen({ navigation, route }: { navigation: { goB
       />
       <View style={styles.band}>
         <Text style={styles.bandText}>
-          合计:<Text style={styles.red} testID={ORDER_IDS.statement.total}>{shown(state.sumAmount)}</Text> 共:
-          <Text style={styles.red} testID={ORDER_IDS.statement.count}>{shown(state.orderCount)}</Text> 笔
+          合计:
+          <Text style={styles.red} testID={ORDER_IDS.statement.total}>
+            {shown(state.sumAmount)}
+          </Text>{' '}
+          共:
+          <Text style={styles.red} testID={ORDER_IDS.statement.count}>
+            {shown(state.orderCount)}
+          </Text>{' '}
+          笔
         </Text>
         <Pressable style={styles.print} onPress={print} testID={ORDER_IDS.statement.print}>
           <Text style={styles.printText}>打印</Text>
@@ -169,19 +258,61 @@ const Separator = () => <View style={styles.sep} />
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
   fill: { flex: 1 },
-  band: { height: 100 * uh, marginVertical: 15 * uh, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 24 * uw },
+  band: {
+    height: 100 * uh,
+    marginVertical: 15 * uh,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24 * uw,
+  },
   bandText: { fontSize: 28 * uw, color: ColorPalette.textColorBlack },
   red: { color: ColorPalette.textColorRed },
-  print: { width: 140 * uw, height: 68 * uh, backgroundColor: ColorPalette.backgroundColorGreen, borderRadius: 8 * uw, alignItems: 'center', justifyContent: 'center' },
+  print: {
+    width: 140 * uw,
+    height: 68 * uh,
+    backgroundColor: ColorPalette.backgroundColorGreen,
+    borderRadius: 8 * uw,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   printText: { color: '#fff', fontSize: 28 * uw },
-  header: { height: 128 * uh, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * uw },
-  number: { width: 50 * uw, height: 50 * uw, borderRadius: 25 * uw, backgroundColor: ColorPalette.backgroundColorGreen, alignItems: 'center', justifyContent: 'center', marginRight: 16 * uw },
+  header: {
+    height: 128 * uh,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24 * uw,
+  },
+  number: {
+    width: 50 * uw,
+    height: 50 * uw,
+    borderRadius: 25 * uw,
+    backgroundColor: ColorPalette.backgroundColorGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 16 * uw,
+  },
   numberText: { color: '#fff', fontSize: 24 * uw },
   buyer: { flex: 1, fontSize: 30 * uw, color: ColorPalette.textColorBlack },
-  badge: { width: 45 * uw, height: 45 * uw, borderRadius: 23 * uw, alignItems: 'center', justifyContent: 'center', marginRight: 8 * uw },
+  badge: {
+    width: 45 * uw,
+    height: 45 * uw,
+    borderRadius: 23 * uw,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8 * uw,
+  },
   badgeText: { color: '#fff', fontSize: 24 * uw },
   toggle: { marginLeft: 24 * uw, fontSize: 24 * uw, color: ColorPalette.textColorGray2 },
-  line: { height: 122 * uh, backgroundColor: 'rgba(219,238,229,1)', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * uw },
+  line: {
+    height: 122 * uh,
+    backgroundColor: 'rgba(219,238,229,1)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24 * uw,
+  },
   lineNo: { width: 50 * uw, fontSize: 26 * uw, color: ColorPalette.textColorBlack },
   lineText: { fontSize: 26 * uw, color: ColorPalette.textColorBlack },
   lineSub: { fontSize: 24 * uw, color: ColorPalette.textColorGray2, marginTop: 4 * uh },

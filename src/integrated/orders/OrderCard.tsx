@@ -26,7 +26,17 @@ export interface OrderCardProps {
 }
 
 /** The card's first row: the buyer in bold, cut to one line, and the ticket number on the right. */
-export function BuyerTicketRow({ style, buyerName, todayNo, testID }: { style: StyleProp<ViewStyle>; buyerName?: string; todayNo: unknown; testID: string }) {
+export function BuyerTicketRow({
+  style,
+  buyerName,
+  todayNo,
+  testID,
+}: {
+  style: StyleProp<ViewStyle>
+  buyerName?: string
+  todayNo: unknown
+  testID: string
+}) {
   return (
     <View style={style}>
       <Text style={styles.buyer} numberOfLines={1}>
@@ -40,10 +50,20 @@ export function BuyerTicketRow({ style, buyerName, todayNo, testID }: { style: S
 }
 
 function OrderCardView(props: OrderCardProps) {
-  const { orderStatus = '', statusBackground = ColorPalette.backgroundColorGreen, ListItemWidth = 718, ListItemHeight = 220, testID = ORDER_IDS.orderCard } = props
+  const {
+    orderStatus = '',
+    statusBackground = ColorPalette.backgroundColorGreen,
+    ListItemWidth = 718,
+    ListItemHeight = 220,
+    testID = ORDER_IDS.orderCard,
+  } = props
   const credit = props.type === 'credit'
   return (
-    <Pressable style={[styles.card, { width: ListItemWidth * uw, height: ListItemHeight * uh }]} onPress={props.onClick} testID={testID}>
+    <Pressable
+      style={[styles.card, { width: ListItemWidth * uw, height: ListItemHeight * uh }]}
+      onPress={props.onClick}
+      testID={testID}
+    >
       <View style={[styles.band, { backgroundColor: statusBackground }]} testID={`${testID}.band`}>
         {[...orderStatus].map((ch, i) => (
           <Text key={i} style={styles.bandText}>
@@ -96,12 +116,31 @@ export function FirstLineSummary({ line }: { line: Record<string, unknown> | und
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row' },
-  band: { width: 60 * uw, borderTopLeftRadius: 10 * uw, borderBottomLeftRadius: 10 * uw, justifyContent: 'center', alignItems: 'center' },
+  band: {
+    width: 60 * uw,
+    borderTopLeftRadius: 10 * uw,
+    borderBottomLeftRadius: 10 * uw,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   bandText: { width: 60 * uw, textAlign: 'center', color: '#fff', fontSize: 28 * uw },
-  body: { flex: 1, backgroundColor: '#fff', borderTopRightRadius: 10 * uw, borderBottomRightRadius: 10 * uw, paddingHorizontal: 32 * uw, paddingVertical: 26 * uh },
+  body: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderTopRightRadius: 10 * uw,
+    borderBottomRightRadius: 10 * uw,
+    paddingHorizontal: 32 * uw,
+    paddingVertical: 26 * uh,
+  },
   row: { width: 594 * uw, height: 56 * uh, flexDirection: 'row', alignItems: 'center' },
   buyer: { flex: 1, fontSize: 32 * uw, fontWeight: 'bold', color: ColorPalette.textColorBlack },
-  ticket: { width: 150 * uw, textAlign: 'right', fontSize: 32 * uw, fontWeight: 'bold', color: ColorPalette.textColorBlack },
+  ticket: {
+    width: 150 * uw,
+    textAlign: 'right',
+    fontSize: 32 * uw,
+    fontWeight: 'bold',
+    color: ColorPalette.textColorBlack,
+  },
   time: { fontSize: 28 * uw, color: ColorPalette.textColorGray3 },
   footer: { alignItems: 'flex-end' },
   summary: { overflow: 'hidden', marginRight: 18 * uw },

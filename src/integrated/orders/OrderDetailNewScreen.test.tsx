@@ -21,15 +21,55 @@ afterEach(() => {
   endScreenTest(net)
 })
 
-const line = { orderNo: 'XS1', goodsAttrName: '红富士苹果', packKind: 2, extend2: 'rule_2', extend3: '元/公斤', saleNumber: 5, saleWeight: 100, unitPrice: 6, goodsAmount: 600, saleAmount: 600 }
-const credit = { orderNo: 'XS1', todayNo: 12, stallId: 101, buyerName: '吴二', buyerUid: 8002, buyerCreditAmount: 120, orderStatus: 1, payStatus: 15, enable: true, orderType: 1, orderSaleAmount: 600, paymentAmount: 0, creditAmount: 600, createTime: 1767139200000, orderItemLst: [line] }
-const paid = { ...credit, orderStatus: 10, payStatus: 5, paymentAmount: 600, creditAmount: 0, cashierTime: 1767139200000 }
+const line = {
+  orderNo: 'XS1',
+  goodsAttrName: '红富士苹果',
+  packKind: 2,
+  extend2: 'rule_2',
+  extend3: '元/公斤',
+  saleNumber: 5,
+  saleWeight: 100,
+  unitPrice: 6,
+  goodsAmount: 600,
+  saleAmount: 600,
+}
+const credit = {
+  orderNo: 'XS1',
+  todayNo: 12,
+  stallId: 101,
+  buyerName: '吴二',
+  buyerUid: 8002,
+  buyerCreditAmount: 120,
+  orderStatus: 1,
+  payStatus: 15,
+  enable: true,
+  orderType: 1,
+  orderSaleAmount: 600,
+  paymentAmount: 0,
+  creditAmount: 600,
+  createTime: 1767139200000,
+  orderItemLst: [line],
+}
+const paid = {
+  ...credit,
+  orderStatus: 10,
+  payStatus: 5,
+  paymentAmount: 600,
+  creditAmount: 0,
+  cashierTime: 1767139200000,
+}
 
 const VOID = 'orderOperation/cancelOrRefundSaleOrder'
-const REOPEN_OK = { code: 200, data: { ...credit, orderItemLst: [{ ...line, goodsFieldsList: [{ key: 'unitPrice', value: '6' }] }] } }
+const REOPEN_OK = {
+  code: 200,
+  data: { ...credit, orderItemLst: [{ ...line, goodsFieldsList: [{ key: 'unitPrice', value: '6' }] }] },
+}
 
 async function open(data: object, type: string | undefined, answers: Parameters<typeof startScreenTest>[0] = {}) {
-  net = startScreenTest({ 'cashier/requestSaleBillPrintCount': { code: 200, data: { printerCount: 0 } }, ...answers }, { stallCashier: true })
+  net = startScreenTest(
+    { 'cashier/requestSaleBillPrintCount': { code: 200, data: { printerCount: 0 } }, ...answers },
+    { stallCashier: true },
+  )
   const navigation = fakeNavigation()
   render(
     <>
@@ -49,7 +89,14 @@ describe('status', () => {
     ['a settled order', paid, '已结清', '收银时间', [3, 0], false],
     ['an order on credit', credit, '赊欠', '赊欠时间', [2, 1], true],
     ['an IOU note', { ...credit, orderType: 5 }, '白条', '赊欠时间', [], true],
-    ['a voided IOU note', { ...credit, orderType: 5, enable: false, cancelTime: 1767139200000 }, '已作废', '作废时间', [], false],
+    [
+      'a voided IOU note',
+      { ...credit, orderType: 5, enable: false, cancelTime: 1767139200000 },
+      '已作废',
+      '作废时间',
+      [],
+      false,
+    ],
     ['an order of no known status', { ...credit, orderStatus: 0, payStatus: 0 }, '未知', '', [], false],
   ])('%s shows its badge, time and actions', async (_name, order, badge, label, actions, repay) => {
     await open(order, 'creditOrder')
@@ -101,9 +148,17 @@ describe('void', () => {
 
   it.each([
     ['reopens into the cart and goes home', REOPEN_OK, ['openShopCar', 'allOrderList'], 'replace'],
-    ['still tells the list and leaves when the reopen fails', { code: 500, msg: '订单不存在' }, ['allOrderList'], 'goBack'],
+    [
+      'still tells the list and leaves when the reopen fails',
+      { code: 500, msg: '订单不存在' },
+      ['allOrderList'],
+      'goBack',
+    ],
   ])('void and reopen %s', async (_name, reopenAnswer, events, leave) => {
-    const navigation = await open(credit, 'allOrder', { [VOID]: { code: 200, data: credit }, 'order/searchSaleBillByOrderNo': reopenAnswer })
+    const navigation = await open(credit, 'allOrder', {
+      [VOID]: { code: 200, data: credit },
+      'order/searchSaleBillByOrderNo': reopenAnswer,
+    })
     press(ORDER_IDS.detail.action(1))
     press(`${ORDER_IDS.detail.dialog}.confirm`)
     await settle()
@@ -154,7 +209,10 @@ describe('refund', () => {
   })
 
   it('opened without a type, refund and reopen still tells the shift list', async () => {
-    await open(paid, undefined, { [VOID]: { code: 200, data: { ...paid, payStatus: 10 } }, 'order/searchSaleBillByOrderNo': REOPEN_OK })
+    await open(paid, undefined, {
+      [VOID]: { code: 200, data: { ...paid, payStatus: 10 } },
+      'order/searchSaleBillByOrderNo': REOPEN_OK,
+    })
     press(ORDER_IDS.detail.action(3))
     press(`${ORDER_IDS.detail.dialog}.confirm`)
     await settle()
@@ -166,6 +224,16 @@ describe('refund', () => {
   it('repayment opens the cash desk with the order', async () => {
     const navigation = await open(credit, 'creditOrder')
     press(ORDER_IDS.detail.repay)
-    expect(navigation.navigate).toHaveBeenCalledWith('CashierPay', expect.objectContaining({ orderNo: 'XS1', orderSaleAmount: 600, type: 'repayment', basketet: [], orderNoList: ['XS1'], tag: 'repay' }))
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'CashierPay',
+      expect.objectContaining({
+        orderNo: 'XS1',
+        orderSaleAmount: 600,
+        type: 'repayment',
+        basketet: [],
+        orderNoList: ['XS1'],
+        tag: 'repay',
+      }),
+    )
   })
 })

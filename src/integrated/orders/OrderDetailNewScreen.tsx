@@ -38,7 +38,13 @@ const TRACK_SCRIPT = "document.body.style.backgroundColor = '#FFFDE7'"
 /** The track page's style sheet, in the app's web asset folder. */
 export const cssfileaddress = 'orderTrack.css'
 
-export function OrderDetailNewScreen({ navigation, route }: { navigation: DetailNavigation; route?: { params?: OrderDetailParams } }) {
+export function OrderDetailNewScreen({
+  navigation,
+  route,
+}: {
+  navigation: DetailNavigation
+  route?: { params?: OrderDetailParams }
+}) {
   const initial = route?.params?.data
   const opener = route?.params?.type
   const status = useMemo(() => (initial ? customerOrderStatusOf(initial) : -1), [initial])
@@ -53,28 +59,52 @@ export function OrderDetailNewScreen({ navigation, route }: { navigation: Detail
   const lines: Order[] = Array.isArray(order.orderItemLst) ? order.orderItemLst : []
   const basketLines = lines.map((l, i) => [l, i] as const).filter(([l]) => !isZero(l.basketCount))
 
-
   const barButton = (a: ActionCode | 'repay') =>
     a === 'repay' ? (
-      <Pressable key="repay" style={[styles.barButton, styles.greenButton]} onPress={() => navigation.navigate('CashierPay', repaymentParams(initial))} disabled={busy} testID={ORDER_IDS.detail.repay}>
+      <Pressable
+        key="repay"
+        style={[styles.barButton, styles.greenButton]}
+        onPress={() => navigation.navigate('CashierPay', repaymentParams(initial))}
+        disabled={busy}
+        testID={ORDER_IDS.detail.repay}
+      >
         <Text style={styles.greenText}>还款</Text>
       </Pressable>
     ) : (
-      <Pressable key={a} style={[styles.barButton, styles.outlineButton]} onPress={() => ask(a)} disabled={busy} testID={ORDER_IDS.detail.action(a)}>
+      <Pressable
+        key={a}
+        style={[styles.barButton, styles.outlineButton]}
+        onPress={() => ask(a)}
+        disabled={busy}
+        testID={ORDER_IDS.detail.action(a)}
+      >
         <Text style={styles.outlineText}>{ACTIONS[a].button}</Text>
       </Pressable>
     )
 
   return (
     <View style={styles.page}>
-      <NavBar navigation={navigation} title="订单详情" left="返回" linear backgroundColor="#fff" titleColor={ColorPalette.textColorBlack} LeftTextStyle={{ color: ColorPalette.textColorBlack }} LifeImage={ImageAssets.icon_back_black} barStyle="dark-content" />
+      <NavBar
+        navigation={navigation}
+        title="订单详情"
+        left="返回"
+        linear
+        backgroundColor="#fff"
+        titleColor={ColorPalette.textColorBlack}
+        LeftTextStyle={{ color: ColorPalette.textColorBlack }}
+        LifeImage={ImageAssets.icon_back_black}
+        barStyle="dark-content"
+      />
       <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <View style={styles.rowBetween}>
             <Text style={styles.ticket} numberOfLines={2} testID={ORDER_IDS.detail.ticket}>
               票号：{fourDigitNo(order.todayNo)} <Text style={styles.bold}>{shown(order.buyerName)}</Text>
             </Text>
-            <Text style={[styles.badge, { color: look.color, backgroundColor: look.background }]} testID={ORDER_IDS.detail.badge}>
+            <Text
+              style={[styles.badge, { color: look.color, backgroundColor: look.background }]}
+              testID={ORDER_IDS.detail.badge}
+            >
               {look.badge}
             </Text>
           </View>
@@ -86,11 +116,21 @@ export function OrderDetailNewScreen({ navigation, route }: { navigation: Detail
           <Text style={styles.info}>码单号：{codeSlipNo(order)}</Text>
           <Text style={styles.info}>开单时间：{order.createTime ? handleTimeBySpacer(order.createTime, '-') : ''}</Text>
           <Text style={styles.info} testID={ORDER_IDS.detail.timeLabel}>
-            {look.timeLabel}：{look.timeField && order[look.timeField] ? handleTimeBySpacer(order[look.timeField], '-') : status === -1 ? handleTimeBySpacer(0, '-') : ''}
+            {look.timeLabel}：
+            {look.timeField && order[look.timeField]
+              ? handleTimeBySpacer(order[look.timeField], '-')
+              : status === -1
+                ? handleTimeBySpacer(0, '-')
+                : ''}
           </Text>
           <View style={styles.actions}>
             {look.baseAction !== null ? (
-              <Pressable style={styles.smallButton} onPress={() => ask(look.baseAction as ActionCode)} disabled={busy} testID={ORDER_IDS.detail.action(look.baseAction)}>
+              <Pressable
+                style={styles.smallButton}
+                onPress={() => ask(look.baseAction as ActionCode)}
+                disabled={busy}
+                testID={ORDER_IDS.detail.action(look.baseAction)}
+              >
                 <Text style={styles.outlineText}>{ACTIONS[look.baseAction].button}</Text>
               </Pressable>
             ) : null}
@@ -99,7 +139,11 @@ export function OrderDetailNewScreen({ navigation, route }: { navigation: Detail
             </Pressable>
             {status === IOU_STATUS ? (
               // the IOU note itself: its repayments so far and its own voucher
-              <Pressable style={styles.smallButton} onPress={() => navigation.navigate('IouOrderDetail', { data: order, orderType: order.statusWatermark })} testID={ORDER_IDS.detail.iouNote}>
+              <Pressable
+                style={styles.smallButton}
+                onPress={() => navigation.navigate('IouOrderDetail', { data: order, orderType: order.statusWatermark })}
+                testID={ORDER_IDS.detail.iouNote}
+              >
                 <Text style={styles.outlineText}>白条详情</Text>
               </Pressable>
             ) : null}
@@ -126,7 +170,11 @@ export function OrderDetailNewScreen({ navigation, route }: { navigation: Detail
                   <Text style={styles.bold}>
                     {i + 1}.{shown(line.goodsAttrName)}
                   </Text>
-                  <Image source={goodsKindImage(line.packKind)} style={Number(line.packKind) === 7 ? styles.kind7 : styles.kind} resizeMode="contain" />
+                  <Image
+                    source={goodsKindImage(line.packKind)}
+                    style={Number(line.packKind) === 7 ? styles.kind7 : styles.kind}
+                    resizeMode="contain"
+                  />
                 </View>
                 <Text style={styles.info}>{shipperText(line)}</Text>
                 <Text style={styles.info}>小计：{lineSubtotal(line)}</Text>
@@ -141,7 +189,9 @@ export function OrderDetailNewScreen({ navigation, route }: { navigation: Detail
                 ))}
               </View>
             ))}
-            {!isZero(order.chargeOrderFree) ? <Text style={styles.info}>三轮车费：{shown(order.chargeOrderFree)}</Text> : null}
+            {!isZero(order.chargeOrderFree) ? (
+              <Text style={styles.info}>三轮车费：{shown(order.chargeOrderFree)}</Text>
+            ) : null}
           </View>
         ) : null}
         {look.showGoods && basketLines.length > 0 ? (
@@ -149,7 +199,15 @@ export function OrderDetailNewScreen({ navigation, route }: { navigation: Detail
             <Text style={styles.cardTitle}>
               押筐明细 <Text style={styles.info}>筐金额：{shown(order.totalDepositAmount)}元</Text>
             </Text>
-            {[['货名', '筐子数', '单价', '筐金额'], ...basketLines.map(([l, i]) => [`${i + 1}.${shown(l.goodsAttrName)}`, shown(l.basketCount), `${shown(l.basketUnitPrice)}元/个`, `${shown(l.subTotalDepositAmount)}元`])].map((cells, r) => (
+            {[
+              ['货名', '筐子数', '单价', '筐金额'],
+              ...basketLines.map(([l, i]) => [
+                `${i + 1}.${shown(l.goodsAttrName)}`,
+                shown(l.basketCount),
+                `${shown(l.basketUnitPrice)}元/个`,
+                `${shown(l.subTotalDepositAmount)}元`,
+              ]),
+            ].map((cells, r) => (
               <View key={r} style={styles.row}>
                 {cells.map((c, k) => (
                   <Text key={k} style={styles.basketCell}>
@@ -160,13 +218,21 @@ export function OrderDetailNewScreen({ navigation, route }: { navigation: Detail
             ))}
           </View>
         ) : null}
-        <EmbeddedPage uri={orderTrackUrl(order)} origin={orderTrackOrigin()} injectedCss={TRACK_CSS} injectedScript={TRACK_SCRIPT} cssFileAddress={cssfileaddress} testID={ORDER_IDS.detail.track} />
+        <EmbeddedPage
+          uri={orderTrackUrl(order)}
+          origin={orderTrackOrigin()}
+          injectedCss={TRACK_CSS}
+          injectedScript={TRACK_SCRIPT}
+          cssFileAddress={cssfileaddress}
+          testID={ORDER_IDS.detail.track}
+        />
       </ScrollView>
       <View style={styles.bottomBar}>
         <View style={styles.fill}>
           <Text style={styles.due}>应收：{shown(order.orderSaleAmount)}元</Text>
           <Text style={styles.caption}>
-            原单金额：{shown(order.originOrderSaleAmount)}元{!isZero(order.orderDiscountAmount) ? ` 优惠：${shown(order.orderDiscountAmount)}元` : ''}
+            原单金额：{shown(order.originOrderSaleAmount)}元
+            {!isZero(order.orderDiscountAmount) ? ` 优惠：${shown(order.orderDiscountAmount)}元` : ''}
             {!isZero(order.orderOverchargeAmount) ? ` 多收：${shown(order.orderOverchargeAmount)}元` : ''}
           </Text>
         </View>
@@ -189,16 +255,37 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
   fill: { flex: 1 },
   body: { paddingBottom: 24 * uh },
-  card: { backgroundColor: '#fff', marginHorizontal: 16 * uw, marginTop: 16 * uh, borderRadius: 10 * uw, padding: 24 * uw },
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: 16 * uw,
+    marginTop: 16 * uh,
+    borderRadius: 10 * uw,
+    padding: 24 * uw,
+  },
   rowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 * uh },
   // a long buyer name takes two lines at most and leaves the badge beside it
   ticket: { flex: 1, minWidth: 0, fontSize: 30 * uw, color: ColorPalette.textColorBlack, marginRight: 12 * uw },
   bold: { fontWeight: 'bold', fontSize: 30 * uw, color: ColorPalette.textColorBlack },
-  badge: { flexShrink: 0, fontSize: 24 * uw, paddingHorizontal: 16 * uw, paddingVertical: 4 * uh, borderRadius: 6 * uw, overflow: 'hidden' },
+  badge: {
+    flexShrink: 0,
+    fontSize: 24 * uw,
+    paddingHorizontal: 16 * uw,
+    paddingVertical: 4 * uh,
+    borderRadius: 6 * uw,
+    overflow: 'hidden',
+  },
   info: { fontSize: 26 * uw, color: ColorPalette.textColorLightBlack, marginTop: 8 * uh },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 * uh },
-  smallButton: { borderWidth: 1, borderColor: ColorPalette.borderColorGreen, borderRadius: 30 * uh, paddingHorizontal: 24 * uw, height: 56 * uh, justifyContent: 'center', marginLeft: 16 * uw },
+  smallButton: {
+    borderWidth: 1,
+    borderColor: ColorPalette.borderColorGreen,
+    borderRadius: 30 * uh,
+    paddingHorizontal: 24 * uw,
+    height: 56 * uh,
+    justifyContent: 'center',
+    marginLeft: 16 * uw,
+  },
   summary: { flexDirection: 'row' },
   summaryCell: { flex: 1, alignItems: 'center' },
   summaryValue: { fontSize: 34 * uw, fontWeight: 'bold' },
@@ -209,9 +296,21 @@ const styles = StyleSheet.create({
   kind7: { width: 160 * uw, height: 36 * uw, marginLeft: 8 * uw },
   cell: { flex: 1, fontSize: 24 * uw, color: ColorPalette.textColorBlack },
   basketCell: { flex: 1, fontSize: 24 * uw, color: ColorPalette.textColorBlack },
-  bottomBar: { backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * uw, paddingVertical: 16 * uh },
+  bottomBar: {
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24 * uw,
+    paddingVertical: 16 * uh,
+  },
   due: { fontSize: 34 * uw, fontWeight: 'bold', color: ColorPalette.textColorRed },
-  barButton: { height: 72 * uh, borderRadius: 36 * uh, paddingHorizontal: 28 * uw, justifyContent: 'center', marginLeft: 16 * uw },
+  barButton: {
+    height: 72 * uh,
+    borderRadius: 36 * uh,
+    paddingHorizontal: 28 * uw,
+    justifyContent: 'center',
+    marginLeft: 16 * uw,
+  },
   greenButton: { backgroundColor: ColorPalette.backgroundColorGreen },
   greenText: { color: '#fff', fontSize: 28 * uw },
   outlineButton: { borderWidth: 1, borderColor: ColorPalette.borderColorGreen },

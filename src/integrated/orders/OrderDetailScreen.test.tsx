@@ -20,12 +20,26 @@ afterEach(() => {
 })
 
 const VOID = 'orderOperation/cancelOrRefundSaleOrder'
-const credit = { orderNo: 'XS1', todayNo: 3, buyerName: '吴二', orderStatus: 1, payStatus: 15, enable: true, orderSaleAmount: 90, paymentAmount: 0, creditAmount: 90, orderItemLst: [{ goodsAttrName: '砀山梨' }] }
+const credit = {
+  orderNo: 'XS1',
+  todayNo: 3,
+  buyerName: '吴二',
+  orderStatus: 1,
+  payStatus: 15,
+  enable: true,
+  orderSaleAmount: 90,
+  paymentAmount: 0,
+  creditAmount: 90,
+  orderItemLst: [{ goodsAttrName: '砀山梨' }],
+}
 const withBaskets = { ...credit, basketList: [{ basketName: '塑料筐', basketCount: 2 }] }
 const paid = { ...withBaskets, payStatus: 5, orderStatus: 10, creditAmount: 0, paymentAmount: 90 }
 
 async function open(data: object, session: object = { stallCashier: true }, type?: string) {
-  net = startScreenTest({ [VOID]: { code: 200, data }, 'cashier/requestSaleBillPrintCount': { code: 200, data: { printerCount: 0 } } }, session)
+  net = startScreenTest(
+    { [VOID]: { code: 200, data }, 'cashier/requestSaleBillPrintCount': { code: 200, data: { printerCount: 0 } } },
+    session,
+  )
   const navigation = fakeNavigation()
   render(
     <>
@@ -63,7 +77,12 @@ describe('older order detail', () => {
 
   it.each([
     ['without baskets a plain void sends no basket choice', credit, 2, { orderNo: 'XS1' }],
-    ['with baskets void and reopen sends the baskets back without asking', withBaskets, 1, { orderNo: 'XS1', returnBasket: true }],
+    [
+      'with baskets void and reopen sends the baskets back without asking',
+      withBaskets,
+      1,
+      { orderNo: 'XS1', returnBasket: true },
+    ],
   ])('%s', async (_name, data, code, sent) => {
     await open(data)
     press(ORDER_IDS.detail.action(code))

@@ -6,7 +6,8 @@ import { FirstLineSummary, OrderCard } from './OrderCard'
 import type { OrderRow } from './orderLists'
 import { ORDER_IDS } from './testIds'
 
-export const creditFooter = (statusWatermark: unknown) => (Number(statusWatermark) === 3 || Number(statusWatermark) === 5 ? 'credit' : 'else')
+export const creditFooter = (statusWatermark: unknown) =>
+  Number(statusWatermark) === 3 || Number(statusWatermark) === 5 ? 'credit' : 'else'
 
 export interface OrderRowCardProps {
   item: OrderRow

@@ -18,7 +18,9 @@ export function OrdersTabScreen({ navigation, route }: { navigation: ListNavigat
   const [orderType, setOrderType] = useState(0)
 
   useEffect(() => {
-    const sub = onEvent<{ orderType?: unknown }>('changeOrderType', (payload) => setOrderType(Number(payload?.orderType ?? 0)))
+    const sub = onEvent<{ orderType?: unknown }>('changeOrderType', (payload) =>
+      setOrderType(Number(payload?.orderType ?? 0)),
+    )
     return () => sub.remove()
   }, [])
 
@@ -35,7 +37,13 @@ export function OrdersTabScreen({ navigation, route }: { navigation: ListNavigat
       <View style={{ height: statusBarHeight, backgroundColor: '#fff' }} />
       <View style={styles.header}>
         {labels.map((label, i) => (
-          <Pressable key={label} style={styles.label} onPress={() => showDiffOrderList(i)} testID={ORDER_IDS.tab.label(i)} aria-selected={shown === i}>
+          <Pressable
+            key={label}
+            style={styles.label}
+            onPress={() => showDiffOrderList(i)}
+            testID={ORDER_IDS.tab.label(i)}
+            aria-selected={shown === i}
+          >
             <Text style={[styles.labelText, shown === i && styles.on]}>{label}</Text>
             <View style={[styles.bar, shown === i && styles.barOn]} />
           </Pressable>

@@ -62,12 +62,66 @@ export interface StatusLook {
 }
 
 export const STATUS_LOOKS: Record<number, StatusLook> = {
-  0: { badge: '已结清', color: '#1D9E60', background: '#E3FFF2', timeLabel: '收银时间', timeField: 'cashierTime', showGoods: true, baseAction: null, bar: [3, 0] },
-  1: { badge: '赊欠', color: '#FF7E19', background: '#FFF1E6', timeLabel: '赊欠时间', timeField: 'createTime', showGoods: true, baseAction: 2, bar: [1, 'repay'] },
-  2: { badge: '已退款', color: '#4C83E5', background: '#DDE6FF', timeLabel: '退款时间', timeField: 'refundTime', showGoods: true, baseAction: null, bar: [] },
-  3: { badge: '已作废', color: '#9F9F9F', background: '#F1F1F1', timeLabel: '作废时间', timeField: 'cancelTime', showGoods: true, baseAction: null, bar: [] },
-  4: { badge: '白条', color: '#FF7E19', background: '#FFF1E6', timeLabel: '赊欠时间', timeField: 'orderCreateTime', showGoods: false, baseAction: null, bar: ['repay'] },
-  [-1]: { badge: '未知', color: '#9F9F9F', background: '#F1F1F1', timeLabel: '', timeField: null, showGoods: true, baseAction: null, bar: [] },
+  0: {
+    badge: '已结清',
+    color: '#1D9E60',
+    background: '#E3FFF2',
+    timeLabel: '收银时间',
+    timeField: 'cashierTime',
+    showGoods: true,
+    baseAction: null,
+    bar: [3, 0],
+  },
+  1: {
+    badge: '赊欠',
+    color: '#FF7E19',
+    background: '#FFF1E6',
+    timeLabel: '赊欠时间',
+    timeField: 'createTime',
+    showGoods: true,
+    baseAction: 2,
+    bar: [1, 'repay'],
+  },
+  2: {
+    badge: '已退款',
+    color: '#4C83E5',
+    background: '#DDE6FF',
+    timeLabel: '退款时间',
+    timeField: 'refundTime',
+    showGoods: true,
+    baseAction: null,
+    bar: [],
+  },
+  3: {
+    badge: '已作废',
+    color: '#9F9F9F',
+    background: '#F1F1F1',
+    timeLabel: '作废时间',
+    timeField: 'cancelTime',
+    showGoods: true,
+    baseAction: null,
+    bar: [],
+  },
+  4: {
+    badge: '白条',
+    color: '#FF7E19',
+    background: '#FFF1E6',
+    timeLabel: '赊欠时间',
+    timeField: 'orderCreateTime',
+    showGoods: false,
+    baseAction: null,
+    bar: ['repay'],
+  },
+  [-1]: {
+    badge: '未知',
+    color: '#9F9F9F',
+    background: '#F1F1F1',
+    timeLabel: '',
+    timeField: null,
+    showGoods: true,
+    baseAction: null,
+    bar: [],
+  },
 }
 
 const afterSlash = (unit: unknown) => {
@@ -80,7 +134,8 @@ const afterSlash = (unit: unknown) => {
 export function weightUnitOf(line: Line): string {
   const kind = Number(line.packKind)
   if (kind === 1) {
-    if (line.extend3 === '元/件') return SessionGlobals.weight_unit || (Number(SessionGlobals.marketType) === 1 ? '公斤' : '斤')
+    if (line.extend3 === '元/件')
+      return SessionGlobals.weight_unit || (Number(SessionGlobals.marketType) === 1 ? '公斤' : '斤')
     return afterSlash(line.extend3)
   }
   if (kind === 2 || kind === 3 || kind === 5) return afterSlash(line.extend3)
@@ -100,13 +155,23 @@ export function lineCells(line: Line): [string, string][] {
   cells.push(['数量', isZero(line.saleNumber) ? '-' : `${shown(line.saleNumber)}${countUnitOf(line)}`])
   const weight = Number(line.packKind) === 7 ? '-' : `${shown(line.saleWeight)}${weightUnitOf(line)}`
   if (!isZero(line.tareWeight) || !isZero(line.grossWeight)) {
-    cells.push(['皮重', `${shown(line.tareWeight)}${shown(line.weightUnit)}`], ['毛重', `${shown(line.grossWeight)}${shown(line.weightUnit)}`], ['净重', weight])
+    cells.push(
+      ['皮重', `${shown(line.tareWeight)}${shown(line.weightUnit)}`],
+      ['毛重', `${shown(line.grossWeight)}${shown(line.weightUnit)}`],
+      ['净重', weight],
+    )
   } else {
     cells.push(['重量', weight])
   }
-  cells.push(['单价', line.unitPrice === undefined || line.unitPrice === null || line.unitPrice === '' ? '-' : `${shown(line.unitPrice)}${shown(line.extend3)}`])
+  cells.push([
+    '单价',
+    line.unitPrice === undefined || line.unitPrice === null || line.unitPrice === ''
+      ? '-'
+      : `${shown(line.unitPrice)}${shown(line.extend3)}`,
+  ])
   cells.push(['货款', isZero(line.goodsAmount) ? '-' : `${shown(line.goodsAmount)}元`])
-  if (!isZero(line.orderTradeFee) || !isZero(line.tradeFee)) cells.push(['力资', `${shown(isZero(line.orderTradeFee) ? line.tradeFee : line.orderTradeFee)}元`])
+  if (!isZero(line.orderTradeFee) || !isZero(line.tradeFee))
+    cells.push(['力资', `${shown(isZero(line.orderTradeFee) ? line.tradeFee : line.orderTradeFee)}元`])
   if (!isZero(line.packFee)) cells.push(['灌包费', `${shown(line.packFee)}元`])
   if (!isZero(line.billFee)) cells.push(['开票费', `${shown(line.billFee)}元`])
   return cells
@@ -123,7 +188,8 @@ export function gridRows(cells: [string, string][]): ([string, string] | null)[]
   return rows
 }
 
-export const lineSubtotal = (line: Line) => `${shown(isZero(line.originOrderSaleAmount) ? line.saleAmount : line.originOrderSaleAmount)}元`
+export const lineSubtotal = (line: Line) =>
+  `${shown(isZero(line.originOrderSaleAmount) ? line.saleAmount : line.originOrderSaleAmount)}元`
 export const shipperText = (line: Line) => `${shown(line.supplierName)}${fourDigitNo(line.batchCarNo)}`
 export const codeSlipNo = (order: Order) => fourDigitNo(order.extend5)
 

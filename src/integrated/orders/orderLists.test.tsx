@@ -20,7 +20,8 @@ afterEach(() => {
   net = null
 })
 
-const duty = (pages: ReturnType<typeof row>[][]) => pagedAnswer(pages, (nodes, totalPage) => ({ nodes, pageEntity: { totalPage } }))
+const duty = (pages: ReturnType<typeof row>[][]) =>
+  pagedAnswer(pages, (nodes, totalPage) => ({ nodes, pageEntity: { totalPage } }))
 
 describe('order card', () => {
   it.each([
@@ -36,7 +37,17 @@ describe('order card', () => {
 
 describe('shift orders', () => {
   async function open() {
-    net = startScreenTest({ 'order/allDutyList': duty([[row(1, { orderItemLst: [] }), row(2, { orderItemLst: [{ goodsAttrName: '香蕉', packKind: 7, saleNumber: 3, saleWeight: 0, unitPrice: 85 }] })]]), 'order/refundDutyList': duty([[row(3)]]) })
+    net = startScreenTest({
+      'order/allDutyList': duty([
+        [
+          row(1, { orderItemLst: [] }),
+          row(2, {
+            orderItemLst: [{ goodsAttrName: '香蕉', packKind: 7, saleNumber: 3, saleWeight: 0, unitPrice: 85 }],
+          }),
+        ],
+      ]),
+      'order/refundDutyList': duty([[row(3)]]),
+    })
     render(
       <>
         <OnDutyOrderListScreen navigation={fakeNavigation()} />
@@ -48,7 +59,13 @@ describe('shift orders', () => {
 
   it('lists the kinds in their order, and a pick loads page 1 of that kind', async () => {
     await open()
-    expect(net?.sent('order/allDutyList')[0].p).toEqual({ pageNo: 1, pageSize: 10, orderByClause: 1, orderByType: 1, searchKey: '' })
+    expect(net?.sent('order/allDutyList')[0].p).toEqual({
+      pageNo: 1,
+      pageSize: 10,
+      orderByClause: 1,
+      orderByType: 1,
+      searchKey: '',
+    })
     fireEvent.click(screen.getByTestId(ORDER_IDS.duty.kind))
     expect(screen.getByTestId(KIT_IDS.listModal).textContent).toBe('全部已付款赊账历史还款当班代收退款作废')
     fireEvent.click(screen.getByTestId(ORDER_IDS.duty.kindRow(3)))
@@ -74,7 +91,12 @@ describe('shift orders', () => {
   })
 
   it('a row the service sends as nothing is left out, not a crash', async () => {
-    net = startScreenTest({ 'order/allDutyList': { code: 200, data: { nodes: [null, row(4, { buyerName: undefined, orderItemLst: null })], pageEntity: {} } } })
+    net = startScreenTest({
+      'order/allDutyList': {
+        code: 200,
+        data: { nodes: [null, row(4, { buyerName: undefined, orderItemLst: null })], pageEntity: {} },
+      },
+    })
     render(<OnDutyOrderListScreen navigation={fakeNavigation()} />)
     await settle()
     expect(screen.getAllByTestId(/^orders\.orderCard\.XS\d+$/)).toHaveLength(1)
@@ -105,14 +127,23 @@ describe('all orders', () => {
     ['ticket mode, empty', { isBuyer: false, buyerName: '', todayNo: '' }, { buyerName: '全部买家', todayNo: '' }, []],
     ['ticket mode, a ticket', { isBuyer: false, buyerName: '', todayNo: '12' }, { todayNo: '12' }, ['buyerName']],
   ])('%s', (_name, search, sent, absent) => {
-    const p = allOrderParams({ ...search, orderByType: 1, orderByClause: 1 }, { isCashDate: false, searchType: 1, searchDate: 'all', updateDate: '2026-12-01' }, 1)
+    const p = allOrderParams(
+      { ...search, orderByType: 1, orderByClause: 1 },
+      { isCashDate: false, searchType: 1, searchDate: 'all', updateDate: '2026-12-01' },
+      1,
+    )
     expect(p).toMatchObject({ ...sent, updateDate: '2026-12-01', pageSize: 10 })
     for (const key of [...absent, 'searchDate']) expect(p).not.toHaveProperty(key)
   })
 
-  it("a session date of today is sent as all", () => {
+  it('a session date of today is sent as all', () => {
     Object.assign(SessionGlobals, { isCashDate: true, searchType: 3, searchDate: '2026-12-31', updateDate: null })
-    expect(filterFromSession('2026-12-31')).toEqual({ isCashDate: true, searchType: 3, searchDate: 'all', updateDate: 'all' })
+    expect(filterFromSession('2026-12-31')).toEqual({
+      isCashDate: true,
+      searchType: 3,
+      searchDate: 'all',
+      updateDate: 'all',
+    })
   })
 
   it('the filter panel keeps its choice in the session and the list reloads with it', async () => {
@@ -124,7 +155,11 @@ describe('all orders', () => {
     fireEvent.click(screen.getByTestId(ORDER_IDS.filter.apply))
     await settle()
     expect(SessionGlobals).toMatchObject({ isCashDate: false, searchType: 5, updateDate: '2026-12-30' })
-    expect(net?.sent('order/listAllOrder').at(-1)?.p).toMatchObject({ pageNo: 1, searchType: 5, updateDate: '2026-12-30' })
+    expect(net?.sent('order/listAllOrder').at(-1)?.p).toMatchObject({
+      pageNo: 1,
+      searchType: 5,
+      updateDate: '2026-12-30',
+    })
     expect(screen.getAllByTestId(/^orders\.orderCard\.XS\d+$/)).toHaveLength(1)
   })
 
@@ -154,11 +189,31 @@ describe('all orders', () => {
 describe('credit-buyer picker', () => {
   it('heads the list with 全部买家 until a search text is typed, and answers the opener', async () => {
     const picked: unknown[][] = []
-    net = startScreenTest({ 'customer/creditCustomerlist': (req) => ({ code: 200, data: { customers: req.p.condition ? [{ personId: 8001, name: '张三', phone: '1', creditAmount: 300, alias: [] }] : [{ personId: 8002, name: '李四', creditAmount: 0 }, { personId: 3 }] } }) })
+    net = startScreenTest({
+      'customer/creditCustomerlist': (req) => ({
+        code: 200,
+        data: {
+          customers: req.p.condition
+            ? [{ personId: 8001, name: '张三', phone: '1', creditAmount: 300, alias: [] }]
+            : [{ personId: 8002, name: '李四', creditAmount: 0 }, { personId: 3 }],
+        },
+      }),
+    })
     const navigation = fakeNavigation()
-    render(<CreditBuyerListScreen navigation={navigation} route={{ params: { callback: (...a: unknown[]) => picked.push(a) } }} />)
+    render(
+      <CreditBuyerListScreen
+        navigation={navigation}
+        route={{ params: { callback: (...a: unknown[]) => picked.push(a) } }}
+      />,
+    )
     await settle()
-    expect(net.sent('customer/creditCustomerlist')[0].p).toEqual({ condition: '', orderByType: 2, orderByClause: 2, mobileFlag: 1, searchAll: true })
+    expect(net.sent('customer/creditCustomerlist')[0].p).toEqual({
+      condition: '',
+      orderByType: 2,
+      orderByClause: 2,
+      mobileFlag: 1,
+      searchAll: true,
+    })
     expect(screen.getByTestId(ORDER_IDS.buyers.row('8002')).textContent).not.toContain('欠')
     fireEvent.change(screen.getByTestId(`${KIT_IDS.navBar}.search`), { target: { value: '张' } })
     await settle()

@@ -33,7 +33,9 @@ export type OpenerType = 'creditOrder' | 'onDutyOrder' | 'allOrder'
 
 /** Loads the tapped order and opens its detail; an IOU note opens without the opener's type. */
 export async function openOrderDetail(navigation: ListNavigation, row: OrderRow, type: OpenerType): Promise<void> {
-  const answer = await dispatchAndRead<Record<string, unknown>>('order/fetchSaleBillByOrderNo', 'saleBillByOrderNo', { p: { orderNo: row.orderNo } })
+  const answer = await dispatchAndRead<Record<string, unknown>>('order/fetchSaleBillByOrderNo', 'saleBillByOrderNo', {
+    p: { orderNo: row.orderNo },
+  })
   if (!isOk(answer) || !answer.data) return
   const params: Record<string, unknown> = { data: answer.data, orderType: answer.data.statusWatermark }
   if (Number(row.orderType) !== 5) params.type = type

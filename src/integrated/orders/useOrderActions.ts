@@ -8,7 +8,15 @@ import { SessionGlobals } from '../session/SessionGlobals'
 import { isOk } from '../net/types'
 import { appPrintService } from '../printing/appPrinter'
 import { dispatchAndRead } from '../models/modelCall'
-import { CART_NOT_EMPTY, REFUNDED, reopenIntoCart, reopensCart, VOIDED, type ActionCode, type Order } from './orderDetailModel'
+import {
+  CART_NOT_EMPTY,
+  REFUNDED,
+  reopenIntoCart,
+  reopensCart,
+  VOIDED,
+  type ActionCode,
+  type Order,
+} from './orderDetailModel'
 import { storedLoginData } from '../session/session'
 import { usePrintOnConnect } from './printerLink'
 import { useLive } from '../ui/useLive'
@@ -32,7 +40,8 @@ export interface ActionEvents {
 const PRINT_KINDS: Record<string, string> = { credit: 'repay', payment: 'payment', refound: 'refund', delete: 'delete' }
 
 /** The print kind of an order's status word. */
-export const printKindOf = (order: Order) => PRINT_KINDS[orderStatusTextByOrderDetail(order.enable, order.payStatus, order.orderStatus)] ?? 'payment'
+export const printKindOf = (order: Order) =>
+  PRINT_KINDS[orderStatusTextByOrderDetail(order.enable, order.payStatus, order.orderStatus)] ?? 'payment'
 
 export const FULL_REFUND_LEAVE_MS = 500
 
@@ -56,7 +65,11 @@ export function useOrderActions(initial: Order, navigation: DetailNavigation, ev
 
   const printAsReprint = (record: Order) => {
     const service = appPrintService()
-    service.printerCount(String(record.orderNo), record.orderStatus, (count) => void service.printerWithContent({ ...record, printerCount: count }, printKindOf(record)))
+    service.printerCount(
+      String(record.orderNo),
+      record.orderStatus,
+      (count) => void service.printerWithContent({ ...record, printerCount: count }, printKindOf(record)),
+    )
   }
 
   const reprint = useCallback(() => {
@@ -69,7 +82,11 @@ export function useOrderActions(initial: Order, navigation: DetailNavigation, ev
 
   /** Loads the order for reopening and puts it into the cart; false when the service refused. */
   const reopen = async (): Promise<boolean> => {
-    const answer = await dispatchAndRead<Order>('order/fetchSearchSaleBillByOrderNo', 'abandonOrderOrRefoundOrderList', { p: { orderNo: orderRef.current.orderNo, detail4Reopen: true } })
+    const answer = await dispatchAndRead<Order>(
+      'order/fetchSearchSaleBillByOrderNo',
+      'abandonOrderOrRefoundOrderList',
+      { p: { orderNo: orderRef.current.orderNo, detail4Reopen: true } },
+    )
     if (!isOk(answer) || !answer.data) return false
     reopenIntoCart(answer.data, rules.current as never)
     // the home the detail was opened from is in the stack: go back to it rather than stack a second one

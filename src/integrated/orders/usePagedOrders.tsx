@@ -12,7 +12,8 @@ export interface OrderPage {
 }
 
 /** The rows of an answer's list: anything but an object is left out. */
-export const rowsOf = (list: unknown): OrderRow[] => (Array.isArray(list) ? list.filter((r): r is OrderRow => isRecord(r)) : [])
+export const rowsOf = (list: unknown): OrderRow[] =>
+  Array.isArray(list) ? list.filter((r): r is OrderRow => isRecord(r)) : []
 
 /**
  * `fetchPage` asks for one page of the list's current query (read from the screen's refs at call

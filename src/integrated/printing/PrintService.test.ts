@@ -6,7 +6,14 @@ import { createPrintService, PRINT_TEXTS, PRINTER_CHANGE_EVENT, type PrintServic
 import { PRINT_NOW } from './printTestEnv'
 
 const stall = { marketName: '东城', name: '老王菜行', adContent: '' }
-const order = { todayNo: 1, buyerName: '李四', orderSaleAmount: 5, payMethod: 1, createTime: PRINT_NOW, orderCreateTime: PRINT_NOW }
+const order = {
+  todayNo: 1,
+  buyerName: '李四',
+  orderSaleAmount: 5,
+  payMethod: 1,
+  createTime: PRINT_NOW,
+  orderCreateTime: PRINT_NOW,
+}
 
 function setup(kind: PrinterKind = 'default', over: Partial<PrintServiceDeps> = {}) {
   const sim = createSimulatedContentPrinter()
@@ -49,7 +56,12 @@ describe('PrintService', () => {
   })
 
   it.each([
-    ['no printer is connected', (s: ReturnType<typeof setup>) => s.sim.setConnected(false), PRINT_TEXTS.connectFirst, []],
+    [
+      'no printer is connected',
+      (s: ReturnType<typeof setup>) => s.sim.setConnected(false),
+      PRINT_TEXTS.connectFirst,
+      [],
+    ],
     ['the printer fails', (s: ReturnType<typeof setup>) => s.sim.setFailure('缺纸'), PRINT_TEXTS.failed, ['overlay']],
   ])('says so when %s', async (_name, arrange, message, before) => {
     const s = setup()
@@ -67,8 +79,16 @@ describe('PrintService', () => {
 
   it('prints one voucher per repaid order, in order', async () => {
     const { sim, service } = setup('YOUHUO')
-    await service.printerWithContentArr([{ ...order, todayNo: 1 }, { ...order, todayNo: 2 }], 'repay1')
-    expect(sim.sent.map((d) => String((d as { printerData: Record<string, unknown> }).printerData.orderTitle).slice(-4))).toEqual(['0001', '0002'])
+    await service.printerWithContentArr(
+      [
+        { ...order, todayNo: 1 },
+        { ...order, todayNo: 2 },
+      ],
+      'repay1',
+    )
+    expect(
+      sim.sent.map((d) => String((d as { printerData: Record<string, unknown> }).printerData.orderTitle).slice(-4)),
+    ).toEqual(['0001', '0002'])
   })
 
   it('fills the cashier into a shift list that has none', async () => {

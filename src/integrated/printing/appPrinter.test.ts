@@ -40,7 +40,14 @@ let net: FakeNet | null = null
 
 beforeEach(() => {
   setConnection('wifi')
-  Object.assign(SessionGlobals, { accessToken: 'tk0001', secretKey: 'sk1001', stallsId: 101, empId: 1001, marketType: 1, marketId: 9 })
+  Object.assign(SessionGlobals, {
+    accessToken: 'tk0001',
+    secretKey: 'sk1001',
+    stallsId: 101,
+    empId: 1001,
+    marketType: 1,
+    marketId: 9,
+  })
   simulatedContentPrinter.reset()
 })
 
@@ -57,9 +64,15 @@ afterEach(async () => {
 
 describe('the app print service', () => {
   it('names the stall of the stored sign-in answer, read again for every print', async () => {
-    await storage.save({ key: STORAGE_KEYS.loginData, data: signedInAt({ nickname: '鲜丰果蔬行', address: 'A区3号', phone: '13800000000' }) })
+    await storage.save({
+      key: STORAGE_KEYS.loginData,
+      data: signedInAt({ nickname: '鲜丰果蔬行', address: 'A区3号', phone: '13800000000' }),
+    })
     expect(await appPrintService().printerWithContent(order, 'payment2')).toBe(true)
-    await storage.save({ key: STORAGE_KEYS.loginData, data: signedInAt({ nickname: '', name: '老王菜行', address: 'B区8号' }) })
+    await storage.save({
+      key: STORAGE_KEYS.loginData,
+      data: signedInAt({ nickname: '', name: '老王菜行', address: 'B区8号' }),
+    })
     expect(await appPrintService().printerWithContent(order, 'payment2')).toBe(true)
 
     const [first, second] = simulatedContentPrinter.sent.map(String)
@@ -76,14 +89,17 @@ describe('the app print service', () => {
   })
 
   it.each<[string, Scripted, number]>([
-    ['the service\'s count', { code: 200, data: { printerCount: 2 } }, 3],
+    ["the service's count", { code: 200, data: { printerCount: 2 } }, 3],
     ['a count sent as text', { code: 200, data: { printerCount: '4' } }, 5],
     ['no count in the answer', { code: 200, data: {} }, 1],
     ['a refusal', { code: 500, msg: '系统异常' }, 1],
     ['an unreadable answer', { fault: 'notjson' }, 1],
   ])('numbers a reprint after %s', async (_name, answer, expected) => {
     // asked as the IOU note asks it: the stored session and the signed-in role
-    await storage.save({ key: STORAGE_KEYS.accessToken, data: { accessToken: 'tk0002', secretKey: 'sk1001', stallsId: 101, empId: 1001, marketType: 1, marketId: 9 } })
+    await storage.save({
+      key: STORAGE_KEYS.accessToken,
+      data: { accessToken: 'tk0002', secretKey: 'sk1001', stallsId: 101, empId: 1001, marketType: 1, marketId: 9 },
+    })
     SessionGlobals.stallCashier = true
     net = installFakeNet({ 'cashier/requestSaleBillPrintCount': answer })
     const count = await new Promise<number>((done) => appPrintService().printerCount('XS202612310012', 1, done))

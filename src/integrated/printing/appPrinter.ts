@@ -48,7 +48,13 @@ export function appPrintService(): PrintService {
   return {
     ...inner,
     printerWithContent: async (record, kind) => (await refreshLoginData(), inner.printerWithContent(record, kind)),
-    printerWithContentArr: async (records, kind) => (await refreshLoginData(), inner.printerWithContentArr(records, kind)),
-    printerWithSingleData: async (record, kind) => (await refreshLoginData(), inner.printerWithSingleData(record, kind)),
+    printerWithContentArr: async (records, kind) => (
+      await refreshLoginData(),
+      inner.printerWithContentArr(records, kind)
+    ),
+    printerWithSingleData: async (record, kind) => (
+      await refreshLoginData(),
+      inner.printerWithSingleData(record, kind)
+    ),
   }
 }

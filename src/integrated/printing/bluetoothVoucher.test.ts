@@ -18,7 +18,13 @@ describe('printerOrderDetails', () => {
       orderSaleAmount: 120,
       creditAmount: '20',
     }
-    printerOrderDetails(sim.modules.btPrinter, order, { nickname: '老王菜行', address: 'A区3号', phone: '138' }, { emp_name: '王芳' }, false)
+    printerOrderDetails(
+      sim.modules.btPrinter,
+      order,
+      { nickname: '老王菜行', address: 'A区3号', phone: '138' },
+      { emp_name: '王芳' },
+      false,
+    )
     expect(sim.log()).toEqual([
       'printTitle("老王菜行·销售凭证")',
       'setFont(0, false)',

@@ -37,7 +37,9 @@ export function printerOrderDetails(
   printer.printlnText(`票号:${zeroPad4(order.todayNo)}  开单员:${text(order.createName)}`, false)
   printer.printlnText(`开票日期:${timeText(order.orderCreateTime)}`, false)
   if (lines.length > 0) {
-    const rows = lines.map((l) => [l.goodsAttrName, l.saleNumber, l.unitPrice, l.originOrderSaleAmount].map(text).join('|'))
+    const rows = lines.map((l) =>
+      [l.goodsAttrName, l.saleNumber, l.unitPrice, l.originOrderSaleAmount].map(text).join('|'),
+    )
     printer.printTable(COLUMNS, '|', ['品名|数量|单价|小计', ...rows])
   }
   printer.setFont(1, true)

@@ -8,7 +8,8 @@ const RULE = '-'.repeat(46)
 const T1 = Date.parse('2026-12-31T08:05:09+08:00')
 const BARCODE_HEAD = '\x1bd\x02\x1dH0\x1dhP\x1dw\x02\x1dkI'
 const stall = { marketName: '东城', print_market_title_tip: '', name: '老王菜行', marketType: 1, adContent: '谢谢惠顾' }
-const feeEnv = (kind: 'default' | 'YLY' | 'YOUHUO' = 'default') => testPrintEnv(kind, { session: { enableChargeOrderFree: true } })
+const feeEnv = (kind: 'default' | 'YLY' | 'YOUHUO' = 'default') =>
+  testPrintEnv(kind, { session: { enableChargeOrderFree: true } })
 
 const slip: PrintCodeSlip = {
   memoNo: 21,
@@ -17,8 +18,24 @@ const slip: PrintCodeSlip = {
   createName: '张三',
   orderCreateTime: T1,
   orderItemLst: [
-    { goodsAttrName: '黄瓜', supplierName: '赵六', batchCarNo: 7, packKind: 3, saleNumber: 2, saleWeight: 10.5, unitPrice: 3 },
-    { goodsAttrName: '白菜', supplierName: '赵六', batchCarNo: 12, packKind: 7, saleNumber: 4, unitPrice: 20, extend3: '元/箱' },
+    {
+      goodsAttrName: '黄瓜',
+      supplierName: '赵六',
+      batchCarNo: 7,
+      packKind: 3,
+      saleNumber: 2,
+      saleWeight: 10.5,
+      unitPrice: 3,
+    },
+    {
+      goodsAttrName: '白菜',
+      supplierName: '赵六',
+      batchCarNo: 12,
+      packKind: 7,
+      saleNumber: 4,
+      unitPrice: 20,
+      extend3: '元/箱',
+    },
   ],
   orderGoodsAmount: 111.5,
   orderTradeFee: 2,
@@ -45,7 +62,9 @@ describe('code slip', () => {
       '市场名称:东城<BR><BR>',
       '<C>谢谢惠顾</C>',
     ].join('')
-    expect(printContent(slip, stall, undefined, { type: 'allPrice', showBarCode: true }, 'memo', feeEnv())).toBe(expected)
+    expect(printContent(slip, stall, undefined, { type: 'allPrice', showBarCode: true }, 'memo', feeEnv())).toBe(
+      expected,
+    )
   })
 
   it('prints a one-line goods copy for the walk-in buyer in the YLY dialect', () => {
@@ -71,7 +90,16 @@ describe('code slip', () => {
       '<center></center>',
       '\r\n\r\n',
     ].join('')
-    expect(printContent(one, { ...stall, adContent: undefined }, undefined, { type: 'noPrice', showBarCode: false }, 'memo', env)).toBe(expected)
+    expect(
+      printContent(
+        one,
+        { ...stall, adContent: undefined },
+        undefined,
+        { type: 'noPrice', showBarCode: false },
+        'memo',
+        env,
+      ),
+    ).toBe(expected)
   })
 
   it('fills the memo_10 template for a unit-price slip', () => {
@@ -91,7 +119,13 @@ describe('code slip', () => {
         orderSaleAmount: 118.5,
         chargeOrderFree: 5,
         orderItemLst: [
-          { index: 1, goodsAttrName: '黄瓜', supplierName: '赵六', batchCarNo: '0007', saleDetail: '2件 10.5公斤 X 3元/公斤' },
+          {
+            index: 1,
+            goodsAttrName: '黄瓜',
+            supplierName: '赵六',
+            batchCarNo: '0007',
+            saleDetail: '2件 10.5公斤 X 3元/公斤',
+          },
           { index: 2, goodsAttrName: '白菜', supplierName: '赵六', batchCarNo: '0012', saleDetail: '4箱 X 20元/箱' },
         ],
         key: '谢谢惠顾',
@@ -112,14 +146,37 @@ describe('code slip', () => {
   it.each([
     ['none', [], ''],
     ['one', [{ goodsAttrName: '土豆', packKind: 1, saleNumber: 5 }], ''],
-    ['two', [{ goodsAttrName: '土豆', packKind: 1, saleNumber: 5 }, { goodsAttrName: '白菜', packKind: 1, saleNumber: 1 }], 6],
+    [
+      'two',
+      [
+        { goodsAttrName: '土豆', packKind: 1, saleNumber: 5 },
+        { goodsAttrName: '白菜', packKind: 1, saleNumber: 1 },
+      ],
+      6,
+    ],
   ])('a template slip of %s lines carries the total pieces %j', (_n, orderItemLst, count) => {
-    const content = printContent({ ...slip, orderItemLst, orderSaleNumber: 6 }, stall, undefined, { type: 'noPrice' }, 'memo', testPrintEnv('YOUHUO'))
+    const content = printContent(
+      { ...slip, orderItemLst, orderSaleNumber: 6 },
+      stall,
+      undefined,
+      { type: 'noPrice' },
+      'memo',
+      testPrintEnv('YOUHUO'),
+    )
     expect(content).toMatchObject({ printerData: { orderSaleNumber: count } })
   })
 
   it('gives the walk-in buyer an empty name in the template', () => {
-    expect(printContent({ ...slip, buyerName: '临时客户' }, stall, undefined, { type: 'noPrice' }, 'memo', testPrintEnv('YOUHUO'))).toMatchObject({
+    expect(
+      printContent(
+        { ...slip, buyerName: '临时客户' },
+        stall,
+        undefined,
+        { type: 'noPrice' },
+        'memo',
+        testPrintEnv('YOUHUO'),
+      ),
+    ).toMatchObject({
       printerData: { buyerName: '' },
     })
   })
@@ -140,7 +197,14 @@ describe('code slip', () => {
   })
 
   it.each([[undefined], [''], [null]])('prints without the barcode when the scan number is %s', (scanOrderNo) => {
-    const text = printContent({ ...slip, scanOrderNo }, stall, undefined, { type: 'allPrice', showBarCode: true }, 'memo', testPrintEnv()) as string
+    const text = printContent(
+      { ...slip, scanOrderNo },
+      stall,
+      undefined,
+      { type: 'allPrice', showBarCode: true },
+      'memo',
+      testPrintEnv(),
+    ) as string
     expect(text).toContain('<B>老王菜行</B><BR><BR><B>买家:李四</B>')
     expect(text).not.toContain('\x1d')
   })
@@ -151,7 +215,14 @@ describe('code slip', () => {
     [{ packKind: 3, saleNumber: 0, saleWeight: 8, unitPrice: 2 }, '8公斤X2元/公斤'],
     [{ packKind: 7, saleNumber: 4, unitPrice: 20 }, '4X20元/'],
   ])('prices a line of pack kind %o', (line, detail) => {
-    const text = printContent({ ...slip, orderItemLst: [{ goodsAttrName: '菜', ...line }] }, stall, undefined, { type: 'unitPrice' }, 'memo', testPrintEnv()) as string
+    const text = printContent(
+      { ...slip, orderItemLst: [{ goodsAttrName: '菜', ...line }] },
+      stall,
+      undefined,
+      { type: 'unitPrice' },
+      'memo',
+      testPrintEnv(),
+    ) as string
     expect(text).toContain(`<B>  ${detail}</B>`)
   })
 
@@ -159,7 +230,14 @@ describe('code slip', () => {
     ['12345678', '<center>@@2老王菜行</center><BR2>12345678</BR2>\r\n@@2买家:李四'],
     [undefined, '<center>@@2老王菜行</center>\r\n\r\n@@2买家:李四'],
   ])('puts the YLY barcode tag around the scan number %s', (scanOrderNo, part) => {
-    const text = printContent({ ...slip, scanOrderNo }, stall, undefined, { type: 'allPrice', showBarCode: true }, 'memo', testPrintEnv('YLY')) as string
+    const text = printContent(
+      { ...slip, scanOrderNo },
+      stall,
+      undefined,
+      { type: 'allPrice', showBarCode: true },
+      'memo',
+      testPrintEnv('YLY'),
+    ) as string
     expect(text).toContain(part)
     expect(text.startsWith('@@2<FS><right>码单:0021</right></FS>\r\n\r\n')).toBe(true)
   })

@@ -1,7 +1,18 @@
 // The code slip 码单: a parked, priced cart as it goes with the goods; text in either dialect,
 // or one of the templates "memo_9" to "memo_12" chosen by how much price it shows.
 import { chargeOrderFreeEnabled, tagsOf, versionLabel, type PrintEnv } from './printEnv'
-import { zeroPad4OrEmpty, timeText, isNotZero, isPositive, numberOf, supplierNamesOf, text, value, zeroPad4, type PrintValue } from './printLayout'
+import {
+  zeroPad4OrEmpty,
+  timeText,
+  isNotZero,
+  isPositive,
+  numberOf,
+  supplierNamesOf,
+  text,
+  value,
+  zeroPad4,
+  type PrintValue,
+} from './printLayout'
 import type { CodeSlipConfig, PrintStallInfo, TemplateContent } from './printTypes'
 import { unitAfterSlash, type PrintOrderItem } from './saleVoucher'
 
@@ -21,7 +32,12 @@ export interface PrintCodeSlip {
 
 export const WALK_IN_BUYER = '临时客户'
 
-const TEMPLATE_CODES: Record<string, string> = { totalPrice: 'memo_12', allPrice: 'memo_11', unitPrice: 'memo_10', noPrice: 'memo_9' }
+const TEMPLATE_CODES: Record<string, string> = {
+  totalPrice: 'memo_12',
+  allPrice: 'memo_11',
+  unitPrice: 'memo_10',
+  noPrice: 'memo_9',
+}
 
 /** The weight unit of the slip: the session's, else 公斤 on a market that weighs in 公斤, else 斤. */
 export function slipWeightUnit(env: PrintEnv, stall: PrintStallInfo): string {
@@ -56,7 +72,13 @@ export function priceText(line: PrintOrderItem, unit: string, times: string): st
 const barcodeNumber = (x: PrintValue): string => (typeof x === 'number' ? String(x) : typeof x === 'string' ? x : '')
 
 /** The code slip of one parked cart. */
-export function codeSlip(r: PrintCodeSlip, stall: PrintStallInfo, config: CodeSlipConfig | null | undefined, env: PrintEnv, asTemplate: boolean): string | TemplateContent {
+export function codeSlip(
+  r: PrintCodeSlip,
+  stall: PrintStallInfo,
+  config: CodeSlipConfig | null | undefined,
+  env: PrintEnv,
+  asTemplate: boolean,
+): string | TemplateContent {
   const t = tagsOf(env)
   const lb = t.lineBreak
   const type = text(config?.type)
@@ -66,7 +88,8 @@ export function codeSlip(r: PrintCodeSlip, stall: PrintStallInfo, config: CodeSl
   const lines = r.orderItemLst ?? []
   const single = lines.length === 1
   const showFee = isNotZero(r.chargeOrderFree) && chargeOrderFreeEnabled(env)
-  const detail = (line: PrintOrderItem, times: string) => (priced ? priceText(line, unit, times) : quantityText(line, unit))
+  const detail = (line: PrintOrderItem, times: string) =>
+    priced ? priceText(line, unit, times) : quantityText(line, unit)
 
   if (asTemplate) {
     return {

@@ -20,7 +20,9 @@ describe('printer panel', () => {
       panel.querySelector<HTMLButtonElement>(`[data-testid="${PRINTER_PANEL_IDS.connection}"]`)?.click()
       vi.runAllTimers()
       expect(simulatedContentPrinter.isConnectedNow()).toBe(false)
-      expect(panel.querySelector(`[data-testid="${PRINTER_PANEL_IDS.connection}"]`)?.textContent).toBe('未连接（点击连接）')
+      expect(panel.querySelector(`[data-testid="${PRINTER_PANEL_IDS.connection}"]`)?.textContent).toBe(
+        '未连接（点击连接）',
+      )
       panel.remove()
     } finally {
       vi.useRealTimers()

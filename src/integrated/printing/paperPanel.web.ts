@@ -31,10 +31,16 @@ declare global {
   }
 }
 
-const KIND_LABELS: Record<PrinterKind, string> = { default: '标签打印机', YLY: 'YLY 打印机', YOUHUO: 'YOUHUO 模板打印机' }
+const KIND_LABELS: Record<PrinterKind, string> = {
+  default: '标签打印机',
+  YLY: 'YLY 打印机',
+  YOUHUO: 'YOUHUO 模板打印机',
+}
 
 /** Puts the controls on `window.__integratedPrinter`. */
-export function installIntegratedPrinterControls(config: PrinterConfigStore = printerConfig): IntegratedPrinterControls {
+export function installIntegratedPrinterControls(
+  config: PrinterConfigStore = printerConfig,
+): IntegratedPrinterControls {
   const sim = simulatedContentPrinter
   const controls: IntegratedPrinterControls = {
     // The paper keeps what earlier kinds printed, so the forms can be compared side by side.
@@ -57,12 +63,22 @@ export function installIntegratedPrinterControls(config: PrinterConfigStore = pr
 export const PRINTER_PANEL_WIDTH = PAPER_PANEL_WIDTH
 
 /** Shows the printer panel, `height` px high, at the end of `parent`; one call mounts it all. */
-export function mountPrinterPanel(parent: HTMLElement, height: number, config: PrinterConfigStore = printerConfig): HTMLElement {
+export function mountPrinterPanel(
+  parent: HTMLElement,
+  height: number,
+  config: PrinterConfigStore = printerConfig,
+): HTMLElement {
   const sim = simulatedContentPrinter
   const controls = installIntegratedPrinterControls(config)
   const panel = paperPanelBox(PRINTER_PANEL_IDS.panel, height)
   const bar = document.createElement('div')
-  Object.assign(bar.style, { fontFamily: 'sans-serif', marginBottom: '8px', display: 'flex', gap: '6px', flexWrap: 'wrap' })
+  Object.assign(bar.style, {
+    fontFamily: 'sans-serif',
+    marginBottom: '8px',
+    display: 'flex',
+    gap: '6px',
+    flexWrap: 'wrap',
+  })
   const buttons = Object.values(PRINTER_KINDS).map((kind) => {
     const button = document.createElement('button')
     button.type = 'button'
@@ -85,7 +101,9 @@ export function mountPrinterPanel(parent: HTMLElement, height: number, config: P
   parent.appendChild(panel)
 
   const render = () => {
-    for (const button of buttons) button.style.fontWeight = button.getAttribute('data-testid') === PRINTER_PANEL_IDS.kind(config.kind()) ? 'bold' : 'normal'
+    for (const button of buttons)
+      button.style.fontWeight =
+        button.getAttribute('data-testid') === PRINTER_PANEL_IDS.kind(config.kind()) ? 'bold' : 'normal'
     connection.textContent = sim.isConnectedNow() ? '已连接（点击断开）' : '未连接（点击连接）'
     paper.replaceChildren(...sim.paper().map((doc) => paperSheet(doc, false)))
     panel.scrollTop = panel.scrollHeight

@@ -60,13 +60,24 @@ describe('print environment', () => {
     ['an empty text', ''],
     ['no text', undefined],
   ])('prints no centred line for %s', (_name, ad) => {
-    expect(footerLines(testPrintEnv('default', { os: 'web' }), ad)).toBe(`<BR>v2.3.1(prod)${' '.repeat(17)}2027-01-01 09:30:05`)
+    expect(footerLines(testPrintEnv('default', { os: 'web' }), ad)).toBe(
+      `<BR>v2.3.1(prod)${' '.repeat(17)}2027-01-01 09:30:05`,
+    )
   })
 })
 
 describe('stallPrintInfo', () => {
   it('takes the print details of the stall firm and drops what is not a value', () => {
-    expect(stallPrintInfo({ nickname: '老王', marketName: '东城', marketType: 1, adContent: null, id: 9, address: { x: 1 } })).toEqual({
+    expect(
+      stallPrintInfo({
+        nickname: '老王',
+        marketName: '东城',
+        marketType: 1,
+        adContent: null,
+        id: 9,
+        address: { x: 1 },
+      }),
+    ).toEqual({
       nickname: '老王',
       marketName: '东城',
       marketType: 1,

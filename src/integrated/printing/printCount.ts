@@ -7,7 +7,8 @@ import { SessionGlobals, sessionFieldsOf, type SessionRecord } from '../session/
 import { STORAGE_KEYS, storage } from '../session/storage'
 
 /** The role name the print counter is asked with. */
-export const printRoleName = () => (SessionGlobals.stallSaler ? 'stall_saler' : SessionGlobals.stallCashier ? 'stall_cashier' : '')
+export const printRoleName = () =>
+  SessionGlobals.stallSaler ? 'stall_saler' : SessionGlobals.stallCashier ? 'stall_cashier' : ''
 
 /** How often the service has printed the order so far, or null when it did not say. */
 export async function servicePrintCount(orderNo: unknown, orderStatus: unknown): Promise<number | null> {
@@ -16,7 +17,12 @@ export async function servicePrintCount(orderNo: unknown, orderStatus: unknown):
   return new Promise((resolve) =>
     requestAction<{ printerCount?: unknown }>(
       'cashier/requestSaleBillPrintCount',
-      { ...sessionFieldsOf(record), p: { orderNo, orderStatus, roleName: printRoleName() }, appType: versionInfo.appType, version: versionInfo.version },
+      {
+        ...sessionFieldsOf(record),
+        p: { orderNo, orderStatus, roleName: printRoleName() },
+        appType: versionInfo.appType,
+        version: versionInfo.version,
+      },
       'POST',
       (answer) => {
         const count = Number(isRecord(answer.data) ? answer.data.printerCount : 0) || 0

@@ -78,7 +78,9 @@ describe('small helpers', () => {
   ])('payMethodSuffix(%s) is %s', (m, out) => expect(payMethodSuffix(m)).toBe(out))
 
   it('joins distinct supplier names in order of first appearance', () => {
-    expect(supplierNamesOf([{ supplierName: '李四' }, { supplierName: '王五' }, { supplierName: '李四' }, {}])).toBe('李四、王五')
+    expect(supplierNamesOf([{ supplierName: '李四' }, { supplierName: '王五' }, { supplierName: '李四' }, {}])).toBe(
+      '李四、王五',
+    )
   })
 
   it.each([
@@ -124,8 +126,16 @@ describe('barcodeCommand', () => {
     ['fourteen digits stay in set B', '12345678901234', bytes(16) + '{B12345678901234'],
     ['letters stay in set B', 'A1234567890123456', bytes(19) + '{BA1234567890123456'],
     ['sixteen digits packed in set C', '1234567890123456', bytes(10) + '{C' + bytes(12, 34, 56, 78, 90, 12, 34, 56)],
-    ['a 00 pair in set B, the odd digit under the same {B', '123456789012007', bytes(13) + '{C' + bytes(12, 34, 56, 78, 90, 12) + '{B007'],
-    ['48 as the byte 48, then a 00 with its own {B', '4800112233445566', bytes(15) + '{C' + bytes(48) + '{B00{C' + bytes(11, 22, 33, 44, 55, 66)],
+    [
+      'a 00 pair in set B, the odd digit under the same {B',
+      '123456789012007',
+      bytes(13) + '{C' + bytes(12, 34, 56, 78, 90, 12) + '{B007',
+    ],
+    [
+      '48 as the byte 48, then a 00 with its own {B',
+      '4800112233445566',
+      bytes(15) + '{C' + bytes(48) + '{B00{C' + bytes(11, 22, 33, 44, 55, 66),
+    ],
     ['a leading 00 starts in set B', '0012345678901234', bytes(13) + '{B00{C' + bytes(12, 34, 56, 78, 90, 12, 34)],
   ])('%s', (_name, input, data) => {
     expect(barcodeCommand(input)).toBe(HEAD + data)
@@ -144,7 +154,12 @@ describe('dialects', () => {
     ['cellRowText', (t: ReturnType<typeof tagsFor>) => t.cellRowText('r'), '<L>r</L>', '<FH2>r</FH2>'],
     ['centredText', (t: ReturnType<typeof tagsFor>) => t.centredText('c'), '<C>c</C>', '<center>c</center>'],
     ['rightText', (t: ReturnType<typeof tagsFor>) => t.rightText('r'), '<RIGHT>r</RIGHT>', '<FS><right>r</right></FS>'],
-    ['titleText', (t: ReturnType<typeof tagsFor>) => t.titleText('交账单'), '         <B>交账单</B>', '<center>@@2交账单</center>'],
+    [
+      'titleText',
+      (t: ReturnType<typeof tagsFor>) => t.titleText('交账单'),
+      '         <B>交账单</B>',
+      '<center>@@2交账单</center>',
+    ],
     ['barcodeText', (t: ReturnType<typeof tagsFor>) => t.barcodeText('12'), HEAD + bytes(4) + '{B12', '<BR2>12</BR2>'],
     ['ruleLine', (t: ReturnType<typeof tagsFor>) => t.ruleLine, '-'.repeat(46) + '<BR>', '-'.repeat(46) + '\r\n'],
   ])('%s', (_name, pick, plain, yly) => {

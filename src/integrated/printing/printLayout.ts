@@ -222,4 +222,3 @@ export function supplierNamesOf(lines: { supplierName?: PrintValue }[] | null | 
   }
   return names.join('、')
 }
-

@@ -11,7 +11,10 @@ export interface TestPrintEnv extends PrintEnv {
   bill: BillModelStore
 }
 
-export function testPrintEnv(kind: PrinterKind = 'default', over: { session?: PrintSession; os?: string } = {}): TestPrintEnv {
+export function testPrintEnv(
+  kind: PrinterKind = 'default',
+  over: { session?: PrintSession; os?: string } = {},
+): TestPrintEnv {
   return {
     printer: createPrinterConfig(kind),
     bill: createBillModel(),

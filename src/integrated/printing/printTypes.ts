@@ -41,7 +41,16 @@ export interface CodeSlipConfig {
  */
 export type PrintKind = string
 
-const STALL_FIELDS = ['marketName', 'nickname', 'name', 'marketType', 'address', 'phone', 'print_market_title_tip', 'adContent'] as const
+const STALL_FIELDS = [
+  'marketName',
+  'nickname',
+  'name',
+  'marketType',
+  'address',
+  'phone',
+  'print_market_title_tip',
+  'adContent',
+] as const
 
 /** The stall's print details out of the sign-in answer's stall firm record (`syscomp`). */
 export function stallPrintInfo(syscomp: Record<string, unknown> | null | undefined): PrintStallInfo {

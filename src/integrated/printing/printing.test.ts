@@ -22,7 +22,9 @@ describe('the app print service', () => {
       printerConfig.setKind('YOUHUO')
       billModel.setBill('credit', '赊账单')
       await service.printerWithSingleData({ sumAmount: 1, orderCount: 1 }, 'accountDetailedList')
-      expect(simulatedContentPrinter.sent).toMatchObject([{ code: 'handleItem', printerData: { title: '赊账单', amountTag: '赊账金额' } }])
+      expect(simulatedContentPrinter.sent).toMatchObject([
+        { code: 'handleItem', printerData: { title: '赊账单', amountTag: '赊账金额' } },
+      ])
       simulatedContentPrinter.setConnected(false)
       expect(heard).toEqual([undefined])
     } finally {

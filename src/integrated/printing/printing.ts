@@ -21,6 +21,14 @@ export const billModel = createBillModel()
  *     stallInfo: () => stallPrintInfo(SessionGlobals.loginData?.syscomp), ...
  *   })
  */
-export function createAppPrintService(deps: Omit<PrintServiceDeps, 'printer' | 'config' | 'bill' | 'emit'>): PrintService {
-  return createPrintService({ ...deps, printer: contentPrinter, config: printerConfig, bill: billModel, emit: (event) => emitEvent(event) })
+export function createAppPrintService(
+  deps: Omit<PrintServiceDeps, 'printer' | 'config' | 'bill' | 'emit'>,
+): PrintService {
+  return createPrintService({
+    ...deps,
+    printer: contentPrinter,
+    config: printerConfig,
+    bill: billModel,
+    emit: (event) => emitEvent(event),
+  })
 }

@@ -9,7 +9,15 @@ const HEADER = '    数量        重量        单价        小计'
 const T1 = Date.parse('2026-12-31T08:05:09+08:00')
 const T2 = Date.parse('2026-12-31T08:10:00+08:00')
 
-const stall = { marketName: '东城', print_market_title_tip: '', nickname: '', name: '老王菜行', address: 'A区3号', phone: '13800000000', adContent: '谢谢惠顾' }
+const stall = {
+  marketName: '东城',
+  print_market_title_tip: '',
+  nickname: '',
+  name: '老王菜行',
+  address: 'A区3号',
+  phone: '13800000000',
+  adContent: '谢谢惠顾',
+}
 
 const paidOrder: PrintSaleOrder = {
   buyerName: '李四',
@@ -24,8 +32,28 @@ const paidOrder: PrintSaleOrder = {
   orderType: 1,
   printerCount: 3,
   orderItemLst: [
-    { goodsAttrName: '土豆', supplierName: '赵六', batchCarNo: 7, packKind: 1, saleNumber: 3, saleWeight: 0, unitPrice: 0, packUnitPrice: 40, originOrderSaleAmount: 120, extend3: '元/件' },
-    { goodsAttrName: '白菜', supplierName: '赵六', batchCarNo: 12, packKind: 7, saleNumber: 3, unitPrice: 20, originOrderSaleAmount: 60, extend3: '元/箱' },
+    {
+      goodsAttrName: '土豆',
+      supplierName: '赵六',
+      batchCarNo: 7,
+      packKind: 1,
+      saleNumber: 3,
+      saleWeight: 0,
+      unitPrice: 0,
+      packUnitPrice: 40,
+      originOrderSaleAmount: 120,
+      extend3: '元/件',
+    },
+    {
+      goodsAttrName: '白菜',
+      supplierName: '赵六',
+      batchCarNo: 12,
+      packKind: 7,
+      saleNumber: 3,
+      unitPrice: 20,
+      originOrderSaleAmount: 60,
+      extend3: '元/箱',
+    },
   ],
   originOrderSaleAmount: 180,
   orderDiscountAmount: 0,
@@ -49,7 +77,9 @@ const repaidOrder: PrintSaleOrder = {
   orderStatus: 5,
   payStatus: 20,
   orderType: 1,
-  orderItemLst: [{ goodsAttrName: '黄瓜', packKind: 3, saleNumber: 2, saleWeight: 10.5, unitPrice: 3, originOrderSaleAmount: 31.5 }],
+  orderItemLst: [
+    { goodsAttrName: '黄瓜', packKind: 3, saleNumber: 2, saleWeight: 10.5, unitPrice: 3, originOrderSaleAmount: 31.5 },
+  ],
   originOrderSaleAmount: 38,
   orderDiscountAmount: 1.5,
   orderSaleAmount: '36.5',
@@ -131,8 +161,26 @@ describe('sale voucher', () => {
         printNumber: '3',
         operation: '收银',
         orderItemList: [
-          { index: 1, goodsAttrName: '土豆', supplierName: '赵六', batchCarNo: '0007', saleNumber: '3', saleWeight: '-', unitPrice: '40', saleAmount: '120' },
-          { index: 2, goodsAttrName: '白菜', supplierName: '赵六', batchCarNo: '0012', saleNumber: '3箱', saleWeight: '-', unitPrice: '20', saleAmount: '60' },
+          {
+            index: 1,
+            goodsAttrName: '土豆',
+            supplierName: '赵六',
+            batchCarNo: '0007',
+            saleNumber: '3',
+            saleWeight: '-',
+            unitPrice: '40',
+            saleAmount: '120',
+          },
+          {
+            index: 2,
+            goodsAttrName: '白菜',
+            supplierName: '赵六',
+            batchCarNo: '0012',
+            saleNumber: '3箱',
+            saleWeight: '-',
+            unitPrice: '20',
+            saleAmount: '60',
+          },
         ],
         orderSaleAmount: '180(现金)',
         orderTotalAmount: '190（筐10) ',
@@ -149,7 +197,9 @@ describe('sale voucher', () => {
     const iou = { ...paidOrder, orderType: 5, remark: '下周结', payStatus: 15, printerCount: 0 }
     const text = printContent(iou, stall, undefined, undefined, 'credit', testPrintEnv()) as string
     expect(text).toContain('<B>买家:李四</B><BR><B>备注:下周结</B><BR>开票日期:')
-    expect(text).toContain(`赊账日期:2026-12-31 08:10:00${sp(11)}第1次打印<BR><B><BOLD>欠    款：0 </BOLD></B><BR><BR>收银员`)
+    expect(text).toContain(
+      `赊账日期:2026-12-31 08:10:00${sp(11)}第1次打印<BR><B><BOLD>欠    款：0 </BOLD></B><BR><BR>收银员`,
+    )
     expect(text).not.toContain(RULE)
   })
 
@@ -165,11 +215,36 @@ describe('sale voucher', () => {
   it.each([
     ['a void drops the suffix', 'delete', {}, bb('总计：180')],
     ['a refund keeps it', 'refund', { payMethod: '3' }, bb('总计：180(微信)')],
-    ['a discount widens the label', 'refund', { orderDiscountAmount: 2, originOrderSaleAmount: 182 }, one('原单金额：182 ', '优    惠：2 ') + bb('总    计：180(支付宝)')],
-    ['a deposit adds the exact total', 'payment2', { orderSaleAmount: 100.1, orderDepositAmount: '0.2' }, bb('总计：100.1(支付宝)') + bb('含筐总计：100.3（筐0.2) ')],
-    ['a part-paid sale shows debt and takings', 'payment2', { creditAmount: '80', paymentAmount: 100 }, bb('总计：180') + one('欠款：80', '实收：100(支付宝)')],
-    ['numeric text zero counts as zero', 'payment2', { creditAmount: '0.00', orderDiscountAmount: '0.00' }, bb('总计：180(支付宝)')],
-    ['deposit kind with debt', 'payment2&10&190', { creditAmount: 80, paymentAmount: 100 }, bb('总    计：180') + bb('含筐总计：190（筐10) ') + one('欠    款：80', '实    收：100(支付宝)')],
+    [
+      'a discount widens the label',
+      'refund',
+      { orderDiscountAmount: 2, originOrderSaleAmount: 182 },
+      one('原单金额：182 ', '优    惠：2 ') + bb('总    计：180(支付宝)'),
+    ],
+    [
+      'a deposit adds the exact total',
+      'payment2',
+      { orderSaleAmount: 100.1, orderDepositAmount: '0.2' },
+      bb('总计：100.1(支付宝)') + bb('含筐总计：100.3（筐0.2) '),
+    ],
+    [
+      'a part-paid sale shows debt and takings',
+      'payment2',
+      { creditAmount: '80', paymentAmount: 100 },
+      bb('总计：180') + one('欠款：80', '实收：100(支付宝)'),
+    ],
+    [
+      'numeric text zero counts as zero',
+      'payment2',
+      { creditAmount: '0.00', orderDiscountAmount: '0.00' },
+      bb('总计：180(支付宝)'),
+    ],
+    [
+      'deposit kind with debt',
+      'payment2&10&190',
+      { creditAmount: 80, paymentAmount: 100 },
+      bb('总    计：180') + bb('含筐总计：190（筐10) ') + one('欠    款：80', '实    收：100(支付宝)'),
+    ],
     ['repay without this repayment', 'repay2', { lastRepayAmount: '0', paymentAmount: '' }, bb('总    计：180')],
   ])('totals: %s', (_name, kind, over, expected) => {
     expect(totals(kind, over)).toBe(expected)
@@ -179,7 +254,14 @@ describe('sale voucher', () => {
     ['absent', undefined],
     ['empty', ''],
   ])('prints the buyer line of an %s buyer as "买家:"', (_name, buyerName) => {
-    const text = printContent({ ...paidOrder, buyerName }, stall, undefined, undefined, 'payment2', testPrintEnv()) as string
+    const text = printContent(
+      { ...paidOrder, buyerName },
+      stall,
+      undefined,
+      undefined,
+      'payment2',
+      testPrintEnv(),
+    ) as string
     expect(text).toContain('<BR><BR><B>买家:</B><BR>开票日期:')
   })
 
@@ -189,7 +271,14 @@ describe('sale voucher', () => {
     [false, 5, '部分还款(历史)'],
     [false, 1, '还款(历史)'],
   ])('a repaid order of today %s with order status %s is titled %s', (todayOrder, orderStatus, word) => {
-    const text = printContent({ ...paidOrder, payStatus: 20, todayOrder, orderStatus }, stall, undefined, undefined, 'repay1', testPrintEnv()) as string
+    const text = printContent(
+      { ...paidOrder, payStatus: 20, todayOrder, orderStatus },
+      stall,
+      undefined,
+      undefined,
+      'repay1',
+      testPrintEnv(),
+    ) as string
     expect(text.startsWith(`<BR><B><BOLD>${word}</BOLD></B><B>`)).toBe(true)
   })
 

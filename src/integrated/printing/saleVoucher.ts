@@ -67,7 +67,14 @@ export interface PrintSaleOrder {
 export interface PrintRepayment {
   customerName?: PrintValue
   paidTime?: PrintValue
-  orderList?: { todayNo?: PrintValue; createTime?: PrintValue; originOrderSaleAmount?: PrintValue; orderItemLst?: PrintOrderItem[] | null }[] | null
+  orderList?:
+    | {
+        todayNo?: PrintValue
+        createTime?: PrintValue
+        originOrderSaleAmount?: PrintValue
+        orderItemLst?: PrintOrderItem[] | null
+      }[]
+    | null
   paidOrderNumber?: PrintValue
   totalCreditAmount?: PrintValue
   paidAmount?: PrintValue
@@ -110,11 +117,21 @@ export const unitAfterSlash = (extend3: PrintValue): string => text(extend3).spl
 
 function itemRow(line: PrintOrderItem): string {
   if (isPackKind(line, 7)) {
-    const cells = [text(line.saleNumber) + unitAfterSlash(line.extend3), '-', dashIfNotPositive(value(line.unitPrice)), dashIfNotPositive(line.originOrderSaleAmount)]
+    const cells = [
+      text(line.saleNumber) + unitAfterSlash(line.extend3),
+      '-',
+      dashIfNotPositive(value(line.unitPrice)),
+      dashIfNotPositive(line.originOrderSaleAmount),
+    ]
     return rowCells46(cells)
   }
   const price = isPackKind(line, 1) ? line.packUnitPrice : line.unitPrice
-  return rowCells48([text(line.saleNumber), dashIfNotPositive(line.saleWeight), dashIfNotPositive(value(price)), dashIfNotPositive(line.originOrderSaleAmount)])
+  return rowCells48([
+    text(line.saleNumber),
+    dashIfNotPositive(line.saleWeight),
+    dashIfNotPositive(value(price)),
+    dashIfNotPositive(line.originOrderSaleAmount),
+  ])
 }
 
 /** One line of the totals block, with the template field it fills. */
@@ -136,11 +153,22 @@ function totalLines(o: PrintSaleOrder, kind: string, pm: PrintValue): TotalLine[
       const repaid = `${text(o.lastRepayAmount)}${payMethodSuffix(pm)} `
       lines.push({ line: `本次还款：${repaid}`, field: 'lastRepayAmount', fieldValue: repaid })
     }
-    if (isNotZero(o.paymentAmount)) lines.push({ line: `累计还款：${text(o.paymentAmount)} `, field: 'paymentAmount', fieldValue: value(o.paymentAmount) })
-    if (owes) lines.push({ line: `欠    款：${text(o.creditAmount)} `, field: 'creditAmount', fieldValue: value(o.creditAmount) })
+    if (isNotZero(o.paymentAmount))
+      lines.push({
+        line: `累计还款：${text(o.paymentAmount)} `,
+        field: 'paymentAmount',
+        fieldValue: value(o.paymentAmount),
+      })
+    if (owes)
+      lines.push({
+        line: `欠    款：${text(o.creditAmount)} `,
+        field: 'creditAmount',
+        fieldValue: value(o.creditAmount),
+      })
     return lines
   }
-  if (kind.includes('credit')) return [{ line: `欠    款：${text(o.creditAmount)} `, field: 'creditAmount', fieldValue: value(o.creditAmount) }]
+  if (kind.includes('credit'))
+    return [{ line: `欠    款：${text(o.creditAmount)} `, field: 'creditAmount', fieldValue: value(o.creditAmount) }]
   if (kind.includes('payment')) {
     const lines: TotalLine[] = []
     const wide = kind.includes('&')
@@ -158,7 +186,8 @@ function totalLines(o: PrintSaleOrder, kind: string, pm: PrintValue): TotalLine[
         withDeposit = `${plus(o.orderSaleAmount, o.orderDepositAmount)}（筐${text(o.orderDepositAmount)}) `
       }
     }
-    if (withDeposit !== null) lines.push({ line: `含筐总计：${withDeposit}`, field: 'orderTotalAmount', fieldValue: withDeposit })
+    if (withDeposit !== null)
+      lines.push({ line: `含筐总计：${withDeposit}`, field: 'orderTotalAmount', fieldValue: withDeposit })
     if (owes) {
       // the debt and the takings share one printed line
       const received = `${text(o.paymentAmount)}${payMethodSuffix(pm)}`
@@ -176,14 +205,26 @@ function totalLines(o: PrintSaleOrder, kind: string, pm: PrintValue): TotalLine[
 }
 
 /** The sale voucher of one order: text in the dialect in force, or the "sale_order" template. */
-export function saleVoucher(o: PrintSaleOrder, stall: PrintStallInfo, kind: string, env: PrintEnv, asTemplate: boolean): string | TemplateContent {
+export function saleVoucher(
+  o: PrintSaleOrder,
+  stall: PrintStallInfo,
+  kind: string,
+  env: PrintEnv,
+  asTemplate: boolean,
+): string | TemplateContent {
   const t = tagsOf(env)
   const lb = t.lineBreak
   const bb = (x: string) => t.bigText(t.boldText(x))
   const pm = lastPayMethod(o.payMethodAmountList) ?? o.payMethod
   const voided = kind === 'delete'
   const status = voided ? '作废' : orderStatusLabel(o.todayOrder, o.orderStatus, o.payStatus)
-  const operation = voided ? '作废' : kind.includes('credit') ? '赊账' : kind.includes('payment') || kind.includes('repay') ? '收银' : '退款'
+  const operation = voided
+    ? '作废'
+    : kind.includes('credit')
+      ? '赊账'
+      : kind.includes('payment') || kind.includes('repay')
+        ? '收银'
+        : '退款'
   const printNumber = isNotZero(o.printerCount) ? text(o.printerCount) : '1'
   const ticket = zeroPad4(o.todayNo)
   const width = t.yly ? 23 : 12
@@ -216,13 +257,16 @@ export function saleVoucher(o: PrintSaleOrder, stall: PrintStallInfo, kind: stri
         goodsAttrName: text(line.goodsAttrName),
         supplierName: text(line.supplierName),
         batchCarNo: zeroPad4OrEmpty(line.batchCarNo),
-        saleNumber: String(dashIfNotPositive(line.saleNumber)) + (isPackKind(line, 7) ? unitAfterSlash(line.extend3) : ''),
+        saleNumber:
+          String(dashIfNotPositive(line.saleNumber)) + (isPackKind(line, 7) ? unitAfterSlash(line.extend3) : ''),
         saleWeight: isPackKind(line, 7) ? '-' : String(dashIfNotPositive(line.saleWeight)),
         unitPrice: String(isPackKind(line, 1) ? value(line.packUnitPrice) : dashIfNotPositive(line.unitPrice)),
         saleAmount: String(dashIfNotPositive(line.originOrderSaleAmount)),
       })),
       ...(showFee ? { chargeOrderFree: value(o.chargeOrderFree) } : {}),
-      ...(showDiscount ? { originOrderSaleAmount: value(o.originOrderSaleAmount), orderDiscountAmount: value(o.orderDiscountAmount) } : {}),
+      ...(showDiscount
+        ? { originOrderSaleAmount: value(o.originOrderSaleAmount), orderDiscountAmount: value(o.orderDiscountAmount) }
+        : {}),
       ...(owedTotal ? { buyerCreditAmount: value(o.buyerCreditAmount), endDate } : {}),
       cashierName: text(o.cashierName),
       address: text(stall.address) + text(stall.phone),
@@ -255,12 +299,14 @@ export function saleVoucher(o: PrintSaleOrder, stall: PrintStallInfo, kind: stri
     out += t.ruleLine
   }
   if (showFee) out += bb(`三轮车费：${text(o.chargeOrderFree)}`) + lb
-  if (showDiscount) out += bb(`原单金额：${text(o.originOrderSaleAmount)} `) + bb(`优    惠：${text(o.orderDiscountAmount)} `) + lb
+  if (showDiscount)
+    out += bb(`原单金额：${text(o.originOrderSaleAmount)} `) + bb(`优    惠：${text(o.orderDiscountAmount)} `) + lb
   for (const total of totals) out += bb(total.line) + (total.then ? bb(total.then.line) : '') + lb
   out += lb
   if (owedTotal) {
     const debt = text(o.buyerCreditAmount)
-    out += t.plainText(t.cellRowText(`总欠款：${debt}`)) + spaces(23 - debt.length) + t.plainText(`截止：${endDate}`) + lb
+    out +=
+      t.plainText(t.cellRowText(`总欠款：${debt}`)) + spaces(23 - debt.length) + t.plainText(`截止：${endDate}`) + lb
   }
   out += t.plainText(`收银员：${text(o.cashierName)}`) + lb
   out += t.plainText(`地址：${text(stall.address)}${text(stall.phone)}`) + lb + lb
@@ -281,11 +327,17 @@ export function repaymentVoucher(r: PrintRepayment, stall: PrintStallInfo, env: 
   if (orders.length > 0) out += t.ruleLine + headerColumns(['件数', '重量', '单价', '小计']) + lb + t.ruleLine
   for (const order of orders) {
     const day = timeText(order.createTime).slice(0, 10)
-    out += t.plainText(`--------${zeroPad4(order.todayNo)}  ${day} 金额：${text(order.originOrderSaleAmount)}    -----`) + lb
+    out +=
+      t.plainText(`--------${zeroPad4(order.todayNo)}  ${day} 金额：${text(order.originOrderSaleAmount)}    -----`) + lb
     ;(order.orderItemLst ?? []).forEach((line, i) => {
       const price = isPackKind(line, 1) ? line.packUnitPrice : line.unitPrice
       out += t.bigText(t.boldText(`${i + 1}.${text(line.goodsAttrName)}`)) + lb
-      const cells = [dashIfNotPositive(line.saleNumber), dashIfNotPositive(line.saleWeight), dashIfNotPositive(value(price)), dashIfNotPositive(line.originOrderSaleAmount)]
+      const cells = [
+        dashIfNotPositive(line.saleNumber),
+        dashIfNotPositive(line.saleWeight),
+        dashIfNotPositive(value(price)),
+        dashIfNotPositive(line.originOrderSaleAmount),
+      ]
       out += t.cellRowText(rowCells48(cells)) + lb
     })
   }

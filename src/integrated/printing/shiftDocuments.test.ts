@@ -9,14 +9,35 @@ const RULE = '-'.repeat(46)
 const T1 = Date.parse('2026-12-31T08:05:09+08:00')
 const T2 = Date.parse('2026-12-31T08:10:00+08:00')
 const FOOTER = `<C>谢谢惠顾</C><BR>2.3.1(prod)${sp(18)}2027-01-01 09:30:05<BR>`
-const stall = { marketName: '东城', print_market_title_tip: '', name: '老王菜行', address: 'A区3号', phone: '13800000000', adContent: '谢谢惠顾' }
+const stall = {
+  marketName: '东城',
+  print_market_title_tip: '',
+  name: '老王菜行',
+  address: 'A区3号',
+  phone: '13800000000',
+  adContent: '谢谢惠顾',
+}
 
 describe('repayment voucher', () => {
   const repayment: PrintRepayment = {
     customerName: '李四',
     paidTime: T2,
     orderList: [
-      { todayNo: 3, createTime: T1, originOrderSaleAmount: 120, orderItemLst: [{ goodsAttrName: '土豆', packKind: 1, saleNumber: 3, saleWeight: 0, packUnitPrice: 40, originOrderSaleAmount: 120 }] },
+      {
+        todayNo: 3,
+        createTime: T1,
+        originOrderSaleAmount: 120,
+        orderItemLst: [
+          {
+            goodsAttrName: '土豆',
+            packKind: 1,
+            saleNumber: 3,
+            saleWeight: 0,
+            packUnitPrice: 40,
+            originOrderSaleAmount: 120,
+          },
+        ],
+      },
       { todayNo: 15, createTime: T1, originOrderSaleAmount: 60, orderItemLst: [] },
     ],
     paidOrderNumber: 2,
@@ -132,7 +153,9 @@ describe('hand-over statement', () => {
     const zero = { ...handover, scanAmount: '0.00' }
     const text = printContent(zero, stall, undefined, undefined, 'accountList', testPrintEnv()) as string
     expect(text).toContain(`<BOLD>实收金额:500</BOLD><BR>${RULE}<BR><B>票面总额:520</B>`)
-    const data = (printContent(zero, stall, undefined, undefined, 'accountList', testPrintEnv('YOUHUO')) as { printerData: object }).printerData
+    const data = (
+      printContent(zero, stall, undefined, undefined, 'accountList', testPrintEnv('YOUHUO')) as { printerData: object }
+    ).printerData
     expect(data).not.toHaveProperty('showLine')
     expect(data).not.toHaveProperty('paymentMethod')
   })
@@ -183,7 +206,9 @@ describe('on-duty bill list', () => {
   it('fills the handleItem template with every order flattened', () => {
     const env = refundEnv()
     env.printer.setKind('YOUHUO')
-    expect(printContent({ ...bills, username: '王芳' }, stall, undefined, undefined, 'accountDetailedList', env)).toEqual({
+    expect(
+      printContent({ ...bills, username: '王芳' }, stall, undefined, undefined, 'accountDetailedList', env),
+    ).toEqual({
       code: 'handleItem',
       printerData: {
         stallName: '老王菜行',
@@ -214,7 +239,16 @@ describe('on-duty bill list', () => {
   ] as const)('labels the columns of the %s list', (list, time, amount) => {
     const env = testPrintEnv()
     env.bill.setBill(list, '单')
-    const text = printContent({ sumAmount: 0, orderCount: 0 }, stall, undefined, undefined, 'accountDetailedList', env) as string
-    expect(text).toContain(`<BR>票号${sp(5)}${time}${sp(6)}买家${sp(11)}${amount}<BR>${RULE}<BR>${RULE}<BR>合计金额:0 (共0单)`)
+    const text = printContent(
+      { sumAmount: 0, orderCount: 0 },
+      stall,
+      undefined,
+      undefined,
+      'accountDetailedList',
+      env,
+    ) as string
+    expect(text).toContain(
+      `<BR>票号${sp(5)}${time}${sp(6)}买家${sp(11)}${amount}<BR>${RULE}<BR>${RULE}<BR>合计金额:0 (共0单)`,
+    )
   })
 })

@@ -50,7 +50,12 @@ export interface PrintBillList {
   sumAmount?: PrintValue
   orderCount?: PrintValue
   username?: PrintValue
-  listData?: { buyerName?: PrintValue; orderList?: { todayNo?: PrintValue; createTime?: PrintValue; amount?: PrintValue }[] | null }[] | null
+  listData?:
+    | {
+        buyerName?: PrintValue
+        orderList?: { todayNo?: PrintValue; createTime?: PrintValue; amount?: PrintValue }[] | null
+      }[]
+    | null
 }
 
 /** 力资 gives 力 资: */
@@ -78,7 +83,12 @@ const REPAY_EXTRAS = [
 ] as const
 
 /** The hand-over statement: text in the dialect in force, or the "handle_new" template. */
-export function handoverStatement(r: PrintHandover, stall: PrintStallInfo, env: PrintEnv, asTemplate: boolean): string | TemplateContent {
+export function handoverStatement(
+  r: PrintHandover,
+  stall: PrintStallInfo,
+  env: PrintEnv,
+  asTemplate: boolean,
+): string | TemplateContent {
   const t = tagsOf(env)
   const lb = t.lineBreak
   const heading = `${marketTitle(stall)}.${text(stall.name)}`
@@ -87,7 +97,9 @@ export function handoverStatement(r: PrintHandover, stall: PrintStallInfo, env: 
   const paid = PAY_LINES.filter(([field]) => isNotZero(r[field]))
   const payTexts = paid.map(([field, label]) => label + text(r[field]))
   const dynamic = (r.dynamicValueLst ?? []).filter((entry) => isPositive(entry.value))
-  const positive = [...SHIFT_EXTRAS, ...REPAY_EXTRAS, ['refundAmount', '退    款:'] as const].filter(([field]) => isPositive(r[field]))
+  const positive = [...SHIFT_EXTRAS, ...REPAY_EXTRAS, ['refundAmount', '退    款:'] as const].filter(([field]) =>
+    isPositive(r[field]),
+  )
 
   if (asTemplate) {
     const data: Record<string, unknown> = {
@@ -116,7 +128,10 @@ export function handoverStatement(r: PrintHandover, stall: PrintStallInfo, env: 
 
   const big = (label: string, x: PrintValue) => t.bigText(label + text(x)) + lb
   const extras = (rows: readonly (readonly [keyof PrintHandover, string])[]) =>
-    rows.filter(([field]) => isPositive(r[field] as PrintValue)).map(([field, label]) => big(label, r[field] as PrintValue)).join('')
+    rows
+      .filter(([field]) => isPositive(r[field] as PrintValue))
+      .map(([field, label]) => big(label, r[field] as PrintValue))
+      .join('')
   let out = t.centredText(heading) + lb
   out += t.titleText('交账单') + lb + lb
   out += t.plainText(`本次交账:${handTime}`) + lb
@@ -125,12 +140,14 @@ export function handoverStatement(r: PrintHandover, stall: PrintStallInfo, env: 
   out += t.boldText(`实收金额:${text(r.realityCashierAmount)}`) + lb
   if (paid.length > 0) out += t.ruleLine + payTexts.map((p) => t.bigText(p) + lb).join('')
   out += t.ruleLine
-  out += big('票面总额:', r.workSaleAmount) + big('货    款:', r.workGoodsAmount) + big('货款零差:', r.workGoodsExtraAmount)
+  out +=
+    big('票面总额:', r.workSaleAmount) + big('货    款:', r.workGoodsAmount) + big('货款零差:', r.workGoodsExtraAmount)
   for (const entry of dynamic) out += big(spacedTitle(entry.fieldTitle), entry.value)
   out += big('开 票 数:', r.workOrderItemCount)
   out += extras(SHIFT_EXTRAS)
   out += t.ruleLine
-  out += big('赊    账:', r.workCreditAmount) + big('历史还款:', r.historyRepayAmount) + big('赊账代收:', r.todayRepayAmount)
+  out +=
+    big('赊    账:', r.workCreditAmount) + big('历史还款:', r.historyRepayAmount) + big('赊账代收:', r.todayRepayAmount)
   out += extras(REPAY_EXTRAS)
   out += t.ruleLine
   if (isPositive(r.refundAmount)) out += big('退    款:', r.refundAmount)
@@ -151,7 +168,12 @@ export function billColumns(bill: BillModel): { time: string; amount: string } {
 const NAME_WIDTH = 15
 
 /** The on-duty bill list grouped by buyer: text in the dialect in force, or the "handleItem" template. */
-export function billList(r: PrintBillList, stall: PrintStallInfo, env: PrintEnv, asTemplate: boolean): string | TemplateContent {
+export function billList(
+  r: PrintBillList,
+  stall: PrintStallInfo,
+  env: PrintEnv,
+  asTemplate: boolean,
+): string | TemplateContent {
   const t = tagsOf(env)
   const lb = t.lineBreak
   const { time, amount } = billColumns(env.bill)
@@ -187,8 +209,12 @@ export function billList(r: PrintBillList, stall: PrintStallInfo, env: PrintEnv,
   out += t.plainText(`票号${spaces(5)}${time}${spaces(6)}买家${spaces(11)}${amount}`) + lb
   out += t.ruleLine
   for (const row of rows) {
-    const [name, rest] = displayWidth(row.buyerName) <= NAME_WIDTH ? [row.buyerName, ''] : splitAtWidth(row.buyerName, NAME_WIDTH)
-    out += t.plainText(`${row.todayNo}${spaces(5)}${row.createTime}${spaces(3)}${name}${spaces(NAME_WIDTH - displayWidth(name))}${text(row.amount)}`) + lb
+    const [name, rest] =
+      displayWidth(row.buyerName) <= NAME_WIDTH ? [row.buyerName, ''] : splitAtWidth(row.buyerName, NAME_WIDTH)
+    out +=
+      t.plainText(
+        `${row.todayNo}${spaces(5)}${row.createTime}${spaces(3)}${name}${spaces(NAME_WIDTH - displayWidth(name))}${text(row.amount)}`,
+      ) + lb
     if (rest !== '') out += t.plainText(spaces(23) + rest) + lb
   }
   out += t.ruleLine

@@ -5,11 +5,23 @@ afterEach(() => resetSessionGlobals())
 
 describe('the stored session made live', () => {
   it.each([
-    ['a cashier of a code-slip stall', { roles: [{ name: 'stall_cashier' }], config: { orderTransientType: 2, weight_unit: '公斤' } }, { stallCashier: true, stallSaler: false, orderTransientType: 2, weight_unit: '公斤' }],
-    ['a seller of a deposit-slip stall', { roles: [{ name: 'stall_saler' }], config: { orderTransientType: 1 } }, { stallCashier: false, stallSaler: true, orderTransientType: 1, weight_unit: null }],
+    [
+      'a cashier of a code-slip stall',
+      { roles: [{ name: 'stall_cashier' }], config: { orderTransientType: 2, weight_unit: '公斤' } },
+      { stallCashier: true, stallSaler: false, orderTransientType: 2, weight_unit: '公斤' },
+    ],
+    [
+      'a seller of a deposit-slip stall',
+      { roles: [{ name: 'stall_saler' }], config: { orderTransientType: 1 } },
+      { stallCashier: false, stallSaler: true, orderTransientType: 1, weight_unit: null },
+    ],
     ['a sign-in answer without configuration', { roles: [] }, { stallCashier: false, orderTransientType: null }],
   ])('%s keeps its roles, working mode and weight unit', (_case, answer, live) => {
-    applySessionRecord(buildSessionRecord({ access_token: 'tk', secret_key: 'sk', sysuser: {}, syscomp: {}, ...answer } as Parameters<typeof buildSessionRecord>[0]))
+    applySessionRecord(
+      buildSessionRecord({ access_token: 'tk', secret_key: 'sk', sysuser: {}, syscomp: {}, ...answer } as Parameters<
+        typeof buildSessionRecord
+      >[0]),
+    )
     expect(SessionGlobals).toMatchObject({ accessToken: 'tk', ...live })
   })
 })

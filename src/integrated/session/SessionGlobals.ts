@@ -20,7 +20,13 @@ export interface LoginData {
   secret_key: string
   roles?: Role[]
   sysuser: { comp_id: string | number; user_id: string | number; name?: string }
-  syscomp: { marketId: string | number; marketType: string | number; nickname?: string; marketName?: string; address?: string }
+  syscomp: {
+    marketId: string | number
+    marketType: string | number
+    nickname?: string
+    marketName?: string
+    address?: string
+  }
   sysemp?: { emp_name?: string; phone?: string }
   config?: { orderTransientType?: number | string; weight_unit?: string; [flag: string]: unknown }
   [key: string]: unknown

@@ -7,7 +7,9 @@ import { STORAGE_KEYS, storage } from './storage'
 export async function storedSession(): Promise<SessionRecord | null> {
   try {
     const record = await storage.load<unknown>({ key: STORAGE_KEYS.accessToken })
-    return isRecord(record) && typeof record.accessToken === 'string' && record.accessToken !== '' ? (record as unknown as SessionRecord) : null
+    return isRecord(record) && typeof record.accessToken === 'string' && record.accessToken !== ''
+      ? (record as unknown as SessionRecord)
+      : null
   } catch {
     return null
   }

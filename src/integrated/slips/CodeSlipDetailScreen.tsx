@@ -25,7 +25,8 @@ export const DELETE_UNKNOWN = '删除结果未确认，请检查网络后到已�
 export const SLIP_PRINT_CONFIG = { type: 'allPrice', showBarCode: false } as const
 
 /** A slip's line is not sold yet, so its own amount is the goods amount the seller priced it at. */
-const lineAsShown = (line: SlipLine): SlipLine => (Number(line.saleAmount) ? line : { ...line, saleAmount: line.goodsAmount ?? '' })
+const lineAsShown = (line: SlipLine): SlipLine =>
+  Number(line.saleAmount) ? line : { ...line, saleAmount: line.goodsAmount ?? '' }
 
 export interface SlipDetailNavigation {
   navigate(name: string, params?: object): void
@@ -39,7 +40,13 @@ export interface CodeSlipDetailParams {
   status?: boolean
 }
 
-export function CodeSlipDetailScreen({ navigation, route }: { navigation: SlipDetailNavigation; route?: { params?: CodeSlipDetailParams } }) {
+export function CodeSlipDetailScreen({
+  navigation,
+  route,
+}: {
+  navigation: SlipDetailNavigation
+  route?: { params?: CodeSlipDetailParams }
+}) {
   const slip = route?.params?.data
   const [asking, setAsking] = useState(false)
   const guard = useSaveGuard()
@@ -119,7 +126,12 @@ export function CodeSlipDetailScreen({ navigation, route }: { navigation: SlipDe
           <Text style={styles.outlineText}>重新打印</Text>
         </Pressable>
         {incomplete ? null : (
-          <Pressable style={[styles.button, styles.green, guard.busy && styles.busy]} onPress={pay} disabled={guard.busy} testID={SLIP_DETAIL_IDS.pay}>
+          <Pressable
+            style={[styles.button, styles.green, guard.busy && styles.busy]}
+            onPress={pay}
+            disabled={guard.busy}
+            testID={SLIP_DETAIL_IDS.pay}
+          >
             <Text style={styles.greenText}>去收银</Text>
           </Pressable>
         )}
@@ -143,15 +155,35 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
   fill: { flex: 1 },
   sheet: { backgroundColor: '#fff', margin: 20 * uw, borderRadius: 12 * uw, padding: 28 * uw },
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 34 * uw, color: ColorPalette.textColorBlack, marginBottom: 20 * uh },
+  title: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 34 * uw,
+    color: ColorPalette.textColorBlack,
+    marginBottom: 20 * uh,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14 * uh },
   label: { flexShrink: 0, marginRight: 24 * uw, fontSize: 28 * uw, color: ColorPalette.textColorGray },
   value: { flex: 1, minWidth: 0, textAlign: 'right', fontSize: 28 * uw, color: ColorPalette.textColorBlack },
   due: { fontSize: 36 * uw, color: '#F56C6C', fontWeight: 'bold' },
-  badge: { backgroundColor: '#F56C6C', color: '#fff', fontSize: 24 * uw, paddingHorizontal: 12 * uw, paddingVertical: 4 * uh, borderRadius: 6 * uw },
+  badge: {
+    backgroundColor: '#F56C6C',
+    color: '#fff',
+    fontSize: 24 * uw,
+    paddingHorizontal: 12 * uw,
+    paddingVertical: 4 * uh,
+    borderRadius: 6 * uw,
+  },
   rule: { height: 1, backgroundColor: ColorPalette.backgroundColorGray, marginVertical: 8 * uh },
   buttons: { flexDirection: 'row', padding: 20 * uw, backgroundColor: '#fff' },
-  button: { flex: 1, height: 88 * uh, borderRadius: 44 * uh, alignItems: 'center', justifyContent: 'center', marginHorizontal: 10 * uw },
+  button: {
+    flex: 1,
+    height: 88 * uh,
+    borderRadius: 44 * uh,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 10 * uw,
+  },
   outline: { borderWidth: 1, borderColor: ColorPalette.backgroundColorGreen },
   outlineText: { color: ColorPalette.textColorGreen, fontSize: 30 * uw },
   green: { backgroundColor: ColorPalette.backgroundColorGreen },

@@ -34,11 +34,35 @@ beforeEach(() => {
 afterEach(() => endScreenTest(net))
 
 const slip = (n: number, extra: Partial<CodeSlip> = {}): CodeSlip => ({
-  orderNo: `CM${n}`, todayNo: n, createTime: 1767139200000, cashierName: '李销售', buyerName: `买家${n}`, buyerUid: 8001, orderSaleAmount: 122,
-  orderItemLst: [{ goodsAttrName: '红富士苹果', packKind: 2, saleNumber: 2, saleWeight: 20, unitPrice: 6, goodsAmount: 120, tradeFee: 2, extend3: '元/公斤', supplierName: '陈老四', batchCarNo: 12, buyerPhone: '13700000001' }],
+  orderNo: `CM${n}`,
+  todayNo: n,
+  createTime: 1767139200000,
+  cashierName: '李销售',
+  buyerName: `买家${n}`,
+  buyerUid: 8001,
+  orderSaleAmount: 122,
+  orderItemLst: [
+    {
+      goodsAttrName: '红富士苹果',
+      packKind: 2,
+      saleNumber: 2,
+      saleWeight: 20,
+      unitPrice: 6,
+      goodsAmount: 120,
+      tradeFee: 2,
+      extend3: '元/公斤',
+      supplierName: '陈老四',
+      batchCarNo: 12,
+      buyerPhone: '13700000001',
+    },
+  ],
   ...extra,
 })
-const listAnswer = (slips: CodeSlip[], totalSize = slips.length) => ({ code: 200, msg: '', data: { list: slips, pageEntity: { totalSize } } })
+const listAnswer = (slips: CodeSlip[], totalSize = slips.length) => ({
+  code: 200,
+  msg: '',
+  data: { list: slips, pageEntity: { totalSize } },
+})
 
 async function openTab(answers: Parameters<typeof startScreenTest>[0], session: Partial<typeof SessionGlobals> = {}) {
   net = startScreenTest(answers, { orderTransientType: 2, ...session })
@@ -57,18 +81,38 @@ describe('the 码单 tab', () => {
   it('takes an open slip to the cash desk in its code-slip mode with the order the service made for it', async () => {
     const navigation = await openTab({
       'cartMemo/cartMemoList': listAnswer([slip(1)]),
-      'cartMemo/getMemoForPay': { code: 200, msg: '', data: { orderNo: 'CM1', orderSaleAmount: 122, buyerName: '买家1', buyerUid: 8001, buyerCreditAmount: 30, remark: '' } },
+      'cartMemo/getMemoForPay': {
+        code: 200,
+        msg: '',
+        data: {
+          orderNo: 'CM1',
+          orderSaleAmount: 122,
+          buyerName: '买家1',
+          buyerUid: 8001,
+          buyerCreditAmount: 30,
+          remark: '',
+        },
+      },
     })
     fireEvent.click(screen.getByTestId(SLIP_IDS.pay('CM1')))
     await settle()
     expect(net.sent('cartMemo/getMemoForPay').map((r) => r.p)).toEqual([{ orderNoList: ['CM1'] }])
     expect(navigation.navigate).toHaveBeenCalledWith('CashierPay', {
-      type: 'cash', cashType: 'codeDetail', orderNo: 'CM1', orderSaleAmount: 122, buyerName: '买家1', buyerUid: 8001, buyerCreditAmount: 30,
+      type: 'cash',
+      cashType: 'codeDetail',
+      orderNo: 'CM1',
+      orderSaleAmount: 122,
+      buyerName: '买家1',
+      buyerUid: 8001,
+      buyerCreditAmount: 30,
     })
   })
 
   it('refuses to take a slip while the cart holds goods, which the cash desk would drop', async () => {
-    const navigation = await openTab({ 'cartMemo/cartMemoList': listAnswer([slip(1)]) }, { countRuleList: [[{ id: 5011 }, { time: '1' }, 'rule_num']] })
+    const navigation = await openTab(
+      { 'cartMemo/cartMemoList': listAnswer([slip(1)]) },
+      { countRuleList: [[{ id: 5011 }, { time: '1' }, 'rule_num']] },
+    )
     fireEvent.click(screen.getByTestId(SLIP_IDS.pay('CM1')))
     await settle()
     expect(toastLog.last()).toBe('购物车内有货品信息，请先处理货品信息再进行操作!')
@@ -77,8 +121,14 @@ describe('the 码单 tab', () => {
   })
 
   it('marks an incomplete slip and opens a slip in its detail', async () => {
-    const unpriced = slip(2, { orderSaleAmount: '', orderItemLst: [{ goodsAttrName: '赣南脐橙', saleNumber: 8, saleWeight: 160, goodsAmount: '' }] })
-    const navigation = await openTab({ 'cartMemo/cartMemoList': listAnswer([slip(1), unpriced]), 'cartMemo/viewMemo': { code: 200, msg: '', data: unpriced } })
+    const unpriced = slip(2, {
+      orderSaleAmount: '',
+      orderItemLst: [{ goodsAttrName: '赣南脐橙', saleNumber: 8, saleWeight: 160, goodsAmount: '' }],
+    })
+    const navigation = await openTab({
+      'cartMemo/cartMemoList': listAnswer([slip(1), unpriced]),
+      'cartMemo/viewMemo': { code: 200, msg: '', data: unpriced },
+    })
     expect(screen.queryByTestId(SLIP_IDS.badge('CM1'))).toBeNull()
     expect(screen.getByTestId(SLIP_IDS.badge('CM2')).textContent).toBe('不完善')
     fireEvent.click(screen.getByTestId(SLIP_IDS.card('CM2')))
@@ -118,10 +168,20 @@ describe('the 码单 tab', () => {
     ['cashed', 'cartMemo/queryMemoOrderList'],
     ['deleted', 'cartMemo/cartMemoList'],
   ] as const)('the %s view loads from %s', async (view, path) => {
-    await openTab({ 'cartMemo/cartMemoList': listAnswer([slip(1)]), 'cartMemo/queryMemoOrderList': listAnswer([slip(3)]) })
+    await openTab({
+      'cartMemo/cartMemoList': listAnswer([slip(1)]),
+      'cartMemo/queryMemoOrderList': listAnswer([slip(3)]),
+    })
     fireEvent.click(screen.getByTestId(SLIP_IDS.view(view)))
     await settle()
-    expect(net.sent(path).at(-1)?.p).toEqual({ pageNo: 1, pageSize: 10, searchKey: '', orderByType: 1, orderByClause: 2, ...(view === 'deleted' ? { deleteFlag: 1 } : {}) })
+    expect(net.sent(path).at(-1)?.p).toEqual({
+      pageNo: 1,
+      pageSize: 10,
+      searchKey: '',
+      orderByType: 1,
+      orderByClause: 2,
+      ...(view === 'deleted' ? { deleteFlag: 1 } : {}),
+    })
   })
 
   it.each([
@@ -130,7 +190,10 @@ describe('the 码单 tab', () => {
     ['cashed', 'lost', 'cartMemo/queryMemoOrderList', { fault: 'drop' as const }],
     ['deleted', 'refused', 'cartMemo/cartMemoList', { code: 500, msg: '服务繁忙', data: null }],
   ] as const)('the %s list keeps its cards when the answer of a reload is %s', async (view, _how, path, failure) => {
-    await openTab({ 'cartMemo/cartMemoList': listAnswer([slip(1)]), 'cartMemo/queryMemoOrderList': listAnswer([slip(1)]) })
+    await openTab({
+      'cartMemo/cartMemoList': listAnswer([slip(1)]),
+      'cartMemo/queryMemoOrderList': listAnswer([slip(1)]),
+    })
     if (view !== 'open') fireEvent.click(screen.getByTestId(SLIP_IDS.view(view)))
     await settle()
     expect(screen.getByTestId(SLIP_IDS.card('CM1'))).toBeTruthy()
@@ -146,7 +209,10 @@ describe('the 码单 tab', () => {
   })
 
   it('recovers a deleted slip and reads the deleted list again', async () => {
-    await openTab({ 'cartMemo/cartMemoList': listAnswer([slip(4)]), 'cartMemo/recoveryMemo': { code: 200, msg: '', data: null } })
+    await openTab({
+      'cartMemo/cartMemoList': listAnswer([slip(4)]),
+      'cartMemo/recoveryMemo': { code: 200, msg: '', data: null },
+    })
     fireEvent.click(screen.getByTestId(SLIP_IDS.view('deleted')))
     await settle()
     fireEvent.click(screen.getByTestId(SLIP_IDS.recover('CM4')))
@@ -179,7 +245,10 @@ describe('the 码单 tab', () => {
 
   it('opens a cashed slip in the order detail of the order that sold it', async () => {
     const order = { orderNo: 'CM3', statusWatermark: 1, orderItemLst: [] }
-    const navigation = await openTab({ 'cartMemo/queryMemoOrderList': listAnswer([slip(3)]), 'order/searchSaleBillByOrderNo': { code: 200, msg: '', data: order } })
+    const navigation = await openTab({
+      'cartMemo/queryMemoOrderList': listAnswer([slip(3)]),
+      'order/searchSaleBillByOrderNo': { code: 200, msg: '', data: order },
+    })
     fireEvent.click(screen.getByTestId(SLIP_IDS.view('cashed')))
     await settle()
     fireEvent.click(screen.getByTestId(SLIP_IDS.card('CM3')))
@@ -246,17 +315,22 @@ describe('the slip detail', () => {
     ['deleted all the same: goes back', listAnswer([slip(9)]), '删除码单成功!', 1],
     ['not deleted: stays, to be deleted again', listAnswer([slip(5)]), '删除码单失败!', 0],
     ['the deleted slips cannot be read either: stays, unsure', { fault: 'drop' as const }, DELETE_UNKNOWN, 0],
-  ])('a delete whose answer is lost looks among the deleted slips of its buyer: %s', async (_case, deleted, toast, backs) => {
-    const navigation = await openDetail(slip(9), {
-      'cartMemo/deleteMemo': { fault: 'drop' },
-      'cartMemo/cartMemoList': (req) => (req.p.deleteFlag === 1 ? deleted : listAnswer([])),
-    })
-    fireEvent.click(screen.getByTestId(`${SLIP_DETAIL_IDS.nav}.right`))
-    fireEvent.click(screen.getByTestId(`${SLIP_DETAIL_IDS.dialog}.confirm`))
-    await settle(3000)
-    expect(net.sent('cartMemo/deleteMemo')).toHaveLength(1)
-    expect(net.sent('cartMemo/cartMemoList').map((r) => r.p)).toEqual([{ pageNo: 1, pageSize: 50, searchKey: '买家9', orderByType: 1, orderByClause: 2, deleteFlag: 1 }])
-    expect(toastLog.all()).toContain(toast)
-    expect(navigation.goBack).toHaveBeenCalledTimes(backs)
-  })
+  ])(
+    'a delete whose answer is lost looks among the deleted slips of its buyer: %s',
+    async (_case, deleted, toast, backs) => {
+      const navigation = await openDetail(slip(9), {
+        'cartMemo/deleteMemo': { fault: 'drop' },
+        'cartMemo/cartMemoList': (req) => (req.p.deleteFlag === 1 ? deleted : listAnswer([])),
+      })
+      fireEvent.click(screen.getByTestId(`${SLIP_DETAIL_IDS.nav}.right`))
+      fireEvent.click(screen.getByTestId(`${SLIP_DETAIL_IDS.dialog}.confirm`))
+      await settle(3000)
+      expect(net.sent('cartMemo/deleteMemo')).toHaveLength(1)
+      expect(net.sent('cartMemo/cartMemoList').map((r) => r.p)).toEqual([
+        { pageNo: 1, pageSize: 50, searchKey: '买家9', orderByType: 1, orderByClause: 2, deleteFlag: 1 },
+      ])
+      expect(toastLog.all()).toContain(toast)
+      expect(navigation.goBack).toHaveBeenCalledTimes(backs)
+    },
+  )
 })

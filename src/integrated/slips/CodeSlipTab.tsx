@@ -12,7 +12,17 @@ import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import { SortButton, sortShown, type SortClause } from '../ui/SortButton'
 import { Toast } from '../ui/Toast'
 import { SlipCard } from './SlipCard'
-import { loadSlips, openSlipOrder, recoverSlip, SLIP_VIEWS, takeSlipToCashDesk, viewSlip, VIEW_LABELS, type SlipPage, type SlipView } from './slipActions'
+import {
+  loadSlips,
+  openSlipOrder,
+  recoverSlip,
+  SLIP_VIEWS,
+  takeSlipToCashDesk,
+  viewSlip,
+  VIEW_LABELS,
+  type SlipPage,
+  type SlipView,
+} from './slipActions'
 import { isIncomplete, type CodeSlip } from './slipText'
 import { SLIP_IDS } from './testIds'
 
@@ -48,16 +58,28 @@ export function CodeSlipTab({ navigation }: { navigation: SlipTabNavigation }) {
   const load = useCallback(async (which: SlipView) => {
     const { search: searchKey, sort: s } = query.current
     const mine = ++generation.current[which]
-    const page = await loadSlips(which, { pageNo: 1, pageSize: sizes.current[which], searchKey, orderByType: s.orderByType, orderByClause: s.orderByClause })
+    const page = await loadSlips(which, {
+      pageNo: 1,
+      pageSize: sizes.current[which],
+      searchKey,
+      orderByType: s.orderByType,
+      orderByClause: s.orderByClause,
+    })
     // a load that failed keeps the cards on show: the service's slips are as they were for all it says
     if (mine === generation.current[which] && page.read) setPages((all) => ({ ...all, [which]: page }))
   }, [])
 
   // the cards keep the same handlers from draw to draw, so that a draw of the tab redraws no card
-  const handlers = useRef<{ open(slip: CodeSlip): void; act(slip: CodeSlip): void }>({ open: () => undefined, act: () => undefined })
+  const handlers = useRef<{ open(slip: CodeSlip): void; act(slip: CodeSlip): void }>({
+    open: () => undefined,
+    act: () => undefined,
+  })
   const onOpen = useCallback((slip: CodeSlip) => handlers.current.open(slip), [])
   const onAction = useCallback((slip: CodeSlip) => handlers.current.act(slip), [])
-  const renderCard = useCallback(({ item }: { item: CodeSlip }) => <SlipCard slip={item} view={view} onOpen={onOpen} onAction={onAction} />, [view, onOpen, onAction])
+  const renderCard = useCallback(
+    ({ item }: { item: CodeSlip }) => <SlipCard slip={item} view={view} onOpen={onOpen} onAction={onAction} />,
+    [view, onOpen, onAction],
+  )
 
   const closed = Number(SessionGlobals.orderTransientType) === 1
 
@@ -144,11 +166,30 @@ export function CodeSlipTab({ navigation }: { navigation: SlipTabNavigation }) {
         testID={SLIP_IDS.search}
       />
       <View style={styles.band}>
-        <SortButton label="按买家排序" keys={2} sort={sortShown(2, sort.orderByType, sort.orderByClause)} onClick={sortBy} testID={SLIP_IDS.sortBuyer} />
-        <SortButton label="按时间排序" keys={1} sort={sortShown(1, sort.orderByType, sort.orderByClause)} onClick={sortBy} left={24 * uw} testID={SLIP_IDS.sortTime} />
+        <SortButton
+          label="按买家排序"
+          keys={2}
+          sort={sortShown(2, sort.orderByType, sort.orderByClause)}
+          onClick={sortBy}
+          testID={SLIP_IDS.sortBuyer}
+        />
+        <SortButton
+          label="按时间排序"
+          keys={1}
+          sort={sortShown(1, sort.orderByType, sort.orderByClause)}
+          onClick={sortBy}
+          left={24 * uw}
+          testID={SLIP_IDS.sortTime}
+        />
         <View style={styles.segments}>
           {SLIP_VIEWS.map((v) => (
-            <Pressable key={v} style={[styles.segment, v === view && styles.segmentOn]} onPress={() => choose(v)} aria-selected={v === view} testID={SLIP_IDS.view(v)}>
+            <Pressable
+              key={v}
+              style={[styles.segment, v === view && styles.segmentOn]}
+              onPress={() => choose(v)}
+              aria-selected={v === view}
+              testID={SLIP_IDS.view(v)}
+            >
               <Text style={[styles.segmentText, v === view && styles.segmentTextOn]}>{VIEW_LABELS[v]}</Text>
             </Pressable>
           ))}
@@ -188,13 +229,32 @@ export function CodeSlipTab({ navigation }: { navigation: SlipTabNavigation }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.backgroundColorGray },
   fill: { flex: 1, width: '100%' },
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 20 * uw, height: 88 * uh },
-  segments: { flexDirection: 'row', marginLeft: 'auto', borderWidth: 1, borderColor: ColorPalette.backgroundColorGreen, borderRadius: 8 * uw, overflow: 'hidden' },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 20 * uw,
+    height: 88 * uh,
+  },
+  segments: {
+    flexDirection: 'row',
+    marginLeft: 'auto',
+    borderWidth: 1,
+    borderColor: ColorPalette.backgroundColorGreen,
+    borderRadius: 8 * uw,
+    overflow: 'hidden',
+  },
   segment: { paddingHorizontal: 18 * uw, paddingVertical: 10 * uh, backgroundColor: '#fff' },
   segmentOn: { backgroundColor: ColorPalette.backgroundColorGreen },
   segmentText: { fontSize: 26 * uw, color: ColorPalette.textColorGreen },
   segmentTextOn: { color: '#fff' },
   empty: { textAlign: 'center', color: ColorPalette.textColorGray, marginTop: 80 * uh, fontSize: 28 * uw },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 20 * uh },
-  footerText: { textAlign: 'center', color: ColorPalette.textColorGray, fontSize: 24 * uw, paddingVertical: 20 * uh, marginLeft: 8 * uw },
+  footerText: {
+    textAlign: 'center',
+    color: ColorPalette.textColorGray,
+    fontSize: 24 * uw,
+    paddingVertical: 20 * uh,
+    marginLeft: 8 * uw,
+  },
 })

@@ -82,7 +82,13 @@ export async function deleteSlip(slip: Pick<CodeSlip, 'orderNo' | 'buyerName'>):
   const answer = await dispatchAndRead('code/fetchCodeDelete', 'deleteData', { p: { orderNo } })
   if (isOk(answer)) return 'deleted'
   if (!noAnswer(answer)) return 'refused'
-  const deleted = await loadSlips('deleted', { pageNo: 1, pageSize: READ_BACK_SIZE, searchKey: String(slip.buyerName ?? ''), orderByType: 1, orderByClause: 2 })
+  const deleted = await loadSlips('deleted', {
+    pageNo: 1,
+    pageSize: READ_BACK_SIZE,
+    searchKey: String(slip.buyerName ?? ''),
+    orderByType: 1,
+    orderByClause: 2,
+  })
   if (deleted.list.some((s) => String(s.orderNo) === orderNo)) return 'deleted'
   return deleted.read ? 'refused' : 'unknown'
 }
@@ -114,7 +120,11 @@ export async function takeSlipToCashDesk(orderNo: string, navigate: Navigate): P
     Toast.show(CART_NOT_EMPTY)
     return 'cartNotEmpty'
   }
-  const answer: ApiResponse<PayOrder> = await dispatchAndRead<PayOrder>('code/fetchBatchMemoForPay', 'batchMemoForPayData', { p: { orderNoList: [orderNo] } })
+  const answer: ApiResponse<PayOrder> = await dispatchAndRead<PayOrder>(
+    'code/fetchBatchMemoForPay',
+    'batchMemoForPayData',
+    { p: { orderNoList: [orderNo] } },
+  )
   if (!isOk(answer) || !isRecord(answer.data)) return 'refused'
   const order = answer.data
   SessionGlobals.remarkText = typeof order.remark === 'string' ? order.remark : ''

@@ -48,12 +48,16 @@ export const linesOf = (slip: CodeSlip | null | undefined): SlipLine[] =>
 
 /** A slip is incomplete while one of its lines has no amount: the seller left it unpriced. */
 export const isIncomplete = (slip: CodeSlip): boolean =>
-  linesOf(slip).some((l) => l.goodsAmount === '' || l.goodsAmount === null || l.goodsAmount === undefined || Number(l.goodsAmount) === 0)
+  linesOf(slip).some(
+    (l) => l.goodsAmount === '' || l.goodsAmount === null || l.goodsAmount === undefined || Number(l.goodsAmount) === 0,
+  )
 
 /** The first seven lines as 名称数量×重量, joined by "、", with a closing "、" when more follow. */
 export function slipSummary(slip: CodeSlip): string {
   const lines = linesOf(slip)
-  const shown = lines.slice(0, SUMMARY_LINES).map((l) => `${text(l.goodsAttrName)}${text(l.saleNumber)}×${text(l.saleWeight)}`)
+  const shown = lines
+    .slice(0, SUMMARY_LINES)
+    .map((l) => `${text(l.goodsAttrName)}${text(l.saleNumber)}×${text(l.saleWeight)}`)
   return shown.join('、') + (lines.length > SUMMARY_LINES ? '、' : '')
 }
 
@@ -67,9 +71,11 @@ export function shortBuyer(name: unknown): string {
 export const timeText = (ms: unknown): string => (ms && Number(ms) > 0 ? handleTimeBySpacer2(Number(ms), '-') : '')
 
 /** "￥" and the amount due, "￥0" when there is none. */
-export const dueText = (amount: unknown): string => `￥${amount === undefined || amount === null || amount === '' || Number(amount) === 0 ? 0 : String(amount)}`
+export const dueText = (amount: unknown): string =>
+  `￥${amount === undefined || amount === null || amount === '' || Number(amount) === 0 ? 0 : String(amount)}`
 
-const sumOf = (lines: SlipLine[], pick: (l: SlipLine) => unknown): number => lines.reduce((s, l) => plus(s, Number(pick(l)) || 0), 0)
+const sumOf = (lines: SlipLine[], pick: (l: SlipLine) => unknown): number =>
+  lines.reduce((s, l) => plus(s, Number(pick(l)) || 0), 0)
 
 /** The record the printed slip is built from; totals the service left out are summed from the lines. */
 export function slipPrintRecord(slip: CodeSlip): PrintCodeSlip {

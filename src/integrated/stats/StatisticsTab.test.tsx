@@ -17,10 +17,30 @@ beforeEach(() => {
 afterEach(() => endScreenTest(net))
 
 const SHIFT = {
-  lastHandTime: 1767139200000, cashierName: '王收银', cashierPhone: '13800000001', realityCashierAmount: 41, cashAmount: 41, wechatAmount: 0,
-  workSaleAmountContainDiscount: 122, workRealityCashierAmount: 122, workGoodsAmount: 120, dynamicSumValue: 2, historyRepayAmount: 41, refundAmount: 122,
+  lastHandTime: 1767139200000,
+  cashierName: '王收银',
+  cashierPhone: '13800000001',
+  realityCashierAmount: 41,
+  cashAmount: 41,
+  wechatAmount: 0,
+  workSaleAmountContainDiscount: 122,
+  workRealityCashierAmount: 122,
+  workGoodsAmount: 120,
+  dynamicSumValue: 2,
+  historyRepayAmount: 41,
+  refundAmount: 122,
 }
-const RECORD = { username: '王收银', userphone: '13800000001', handTime: 1767150000000, startTime: 1767139200000, realityCashierAmount: 41, cashAmount: 41, workSaleAmount: 122, workOrderItemCount: 1, refundAmount: 122 }
+const RECORD = {
+  username: '王收银',
+  userphone: '13800000001',
+  handTime: 1767150000000,
+  startTime: 1767139200000,
+  realityCashierAmount: 41,
+  cashAmount: 41,
+  workSaleAmount: 122,
+  workOrderItemCount: 1,
+  refundAmount: 122,
+}
 const HAND_OVER = 'statCashier/handAccRecOpera'
 const FIGURES = 'statCashier/cashierCurrWorkStatHome'
 
@@ -35,7 +55,10 @@ const figuresInTurn = (...answers: Scripted[]): Scripted => {
 const ok = (data: unknown) => ({ code: 200, msg: '', data })
 
 async function openTab(answers: Record<string, Scripted>) {
-  net = startScreenTest({ 'statCashier/beforeCheckHandAcc': ok({ orderCount: 0 }), ...answers }, { stallCashier: true, orderTransientType: 2 })
+  net = startScreenTest(
+    { 'statCashier/beforeCheckHandAcc': ok({ orderCount: 0 }), ...answers },
+    { stallCashier: true, orderTransientType: 2 },
+  )
   const navigation = fakeNavigation()
   render(
     <>
@@ -71,7 +94,9 @@ describe('the hand-over', () => {
   it('sends once, prints the statement the service recorded and reads the new shift', async () => {
     await openTab({ [FIGURES]: figuresInTurn(ok(SHIFT), ok(null)), [HAND_OVER]: ok(RECORD) })
     await confirmHandOver()
-    expect(net.sent('statCashier/beforeCheckHandAcc').map((r) => r.p)).toEqual([{ configMap: { orderTransientType: 2 } }])
+    expect(net.sent('statCashier/beforeCheckHandAcc').map((r) => r.p)).toEqual([
+      { configMap: { orderTransientType: 2 } },
+    ])
     expect(net.sent(HAND_OVER).map((r) => r.p)).toEqual([{ remark: '' }])
     const doc = simulatedContentPrinter.documents().join('\n')
     expect(doc).toContain('交账单')

@@ -15,7 +15,17 @@ import { NavBar } from '../ui/NavBar'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import { Toast } from '../ui/Toast'
 import { useSaveGuard } from '../ui/useSaveGuard'
-import { figureText, handedOverSince, handOverRecordOf, REPAYMENTS, SALES, STATEMENTS, TAKINGS, type DutySummary, type Figure } from './shiftFigures'
+import {
+  figureText,
+  handedOverSince,
+  handOverRecordOf,
+  REPAYMENTS,
+  SALES,
+  STATEMENTS,
+  TAKINGS,
+  type DutySummary,
+  type Figure,
+} from './shiftFigures'
 import { STATS_IDS } from './testIds'
 import { useLive } from '../ui/useLive'
 
@@ -37,7 +47,8 @@ export interface StatsNavigation {
 
 type Dialog = 'none' | 'warning' | 'confirm'
 
-const readSummary = () => dispatchAndRead<DutySummary | null>('statCashier/fetchCashierCurrWorkStatHome', 'cashierCurrWorkStatHome', { p: {} })
+const readSummary = () =>
+  dispatchAndRead<DutySummary | null>('statCashier/fetchCashierCurrWorkStatHome', 'cashierCurrWorkStatHome', { p: {} })
 
 function FigureCell({ summary, figure }: { summary: DutySummary | null; figure: Figure }) {
   return (
@@ -50,7 +61,17 @@ function FigureCell({ summary, figure }: { summary: DutySummary | null; figure: 
   )
 }
 
-function Card({ title, field, summary, figures }: { title?: string; field?: keyof DutySummary; summary: DutySummary | null; figures: Figure[] }) {
+function Card({
+  title,
+  field,
+  summary,
+  figures,
+}: {
+  title?: string
+  field?: keyof DutySummary
+  summary: DutySummary | null
+  figures: Figure[]
+}) {
   return (
     <View style={styles.card}>
       {title && field ? (
@@ -143,9 +164,13 @@ export function StatisticsTab({ navigation }: { navigation: StatsNavigation }) {
           unsure.current = null
           if (settled) return
         }
-        const check = await dispatchAndRead<{ orderCount?: unknown }>('statCashier/fetchBeforeCheckHandAcc', 'beforeCheckHandAcc', {
-          p: { configMap: { orderTransientType: SessionGlobals.orderTransientType } },
-        })
+        const check = await dispatchAndRead<{ orderCount?: unknown }>(
+          'statCashier/fetchBeforeCheckHandAcc',
+          'beforeCheckHandAcc',
+          {
+            p: { configMap: { orderTransientType: SessionGlobals.orderTransientType } },
+          },
+        )
         if (!isOk(check)) return
         if (Number(isRecord(check.data) ? check.data.orderCount : 0) > 0) setDialog('warning')
         else openConfirm()
@@ -160,7 +185,11 @@ export function StatisticsTab({ navigation }: { navigation: StatsNavigation }) {
     if (!before) return
     guard.run(async (release) => {
       try {
-        const answer = await dispatchAndRead<Record<string, unknown>>('statCashier/fetchHandAccRecOpera', 'handAccRecOpera', { p: { remark: '' } })
+        const answer = await dispatchAndRead<Record<string, unknown>>(
+          'statCashier/fetchHandAccRecOpera',
+          'handAccRecOpera',
+          { p: { remark: '' } },
+        )
         if (isOk(answer)) {
           handedOver(isRecord(answer.data) ? answer.data : handOverRecordOf(before, Date.now()))
           return
@@ -183,7 +212,15 @@ export function StatisticsTab({ navigation }: { navigation: StatsNavigation }) {
 
   return (
     <View style={styles.page} testID={STATS_IDS.tab}>
-      <NavBar navigation={navigation} title="当班收银统计" hideLeftArrow linear backgroundColor="#fff" titleColor={ColorPalette.textColorBlack} barStyle="dark-content" />
+      <NavBar
+        navigation={navigation}
+        title="当班收银统计"
+        hideLeftArrow
+        linear
+        backgroundColor="#fff"
+        titleColor={ColorPalette.textColorBlack}
+        barStyle="dark-content"
+      />
       <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
         <Card title="实收总额（元）:" field="realityCashierAmount" summary={summary} figures={TAKINGS} />
         <Card title="当班销售总和（元）:" field="workSaleAmountContainDiscount" summary={summary} figures={SALES} />
@@ -192,14 +229,24 @@ export function StatisticsTab({ navigation }: { navigation: StatsNavigation }) {
           <Text style={styles.cardHead}>当班清单</Text>
           <View style={styles.cells}>
             {STATEMENTS.map((s) => (
-              <Pressable key={s.methodIndex} style={styles.statement} onPress={() => navigation.navigate('OnDutyStatement', { methodIndex: s.methodIndex })} testID={STATS_IDS.statement(s.methodIndex)}>
+              <Pressable
+                key={s.methodIndex}
+                style={styles.statement}
+                onPress={() => navigation.navigate('OnDutyStatement', { methodIndex: s.methodIndex })}
+                testID={STATS_IDS.statement(s.methodIndex)}
+              >
                 <Text style={styles.statementText}>{s.label}</Text>
               </Pressable>
             ))}
           </View>
         </View>
       </ScrollView>
-      <Pressable style={[styles.handOver, guard.busy && styles.busy]} onPress={start} disabled={guard.busy} testID={STATS_IDS.handOver}>
+      <Pressable
+        style={[styles.handOver, guard.busy && styles.busy]}
+        onPress={start}
+        disabled={guard.busy}
+        testID={STATS_IDS.handOver}
+      >
         <Text style={styles.handOverText}>交账</Text>
       </Pressable>
       <ConfirmDialog
@@ -244,9 +291,22 @@ const styles = StyleSheet.create({
   cell: { width: '33.3%', paddingVertical: 14 * uh },
   cellLabel: { fontSize: 26 * uw, color: ColorPalette.textColorGray },
   cellValue: { fontSize: 32 * uw, color: ColorPalette.textColorBlack, marginTop: 6 * uh },
-  statement: { borderWidth: 1, borderColor: ColorPalette.backgroundColorGreen, borderRadius: 30 * uw, paddingHorizontal: 22 * uw, paddingVertical: 10 * uh, marginRight: 16 * uw, marginBottom: 16 * uh },
+  statement: {
+    borderWidth: 1,
+    borderColor: ColorPalette.backgroundColorGreen,
+    borderRadius: 30 * uw,
+    paddingHorizontal: 22 * uw,
+    paddingVertical: 10 * uh,
+    marginRight: 16 * uw,
+    marginBottom: 16 * uh,
+  },
   statementText: { fontSize: 26 * uw, color: ColorPalette.textColorGreen },
-  handOver: { height: 96 * uh, backgroundColor: ColorPalette.backgroundColorGreen, alignItems: 'center', justifyContent: 'center' },
+  handOver: {
+    height: 96 * uh,
+    backgroundColor: ColorPalette.backgroundColorGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   handOverText: { color: '#fff', fontSize: 34 * uw, fontWeight: 'bold' },
   busy: { opacity: 0.6 },
 })

@@ -5,7 +5,12 @@ describe('reading a hand-over back from the figures', () => {
   it.each([
     ['the new shift has no business yet', { lastHandTime: 100 }, null, true],
     ['the new shift names a later hand-over', { lastHandTime: 100 }, { lastHandTime: 200 }, true],
-    ['the figures still name the same hand-over', { lastHandTime: 100 }, { lastHandTime: 100, realityCashierAmount: 41 }, false],
+    [
+      'the figures still name the same hand-over',
+      { lastHandTime: 100 },
+      { lastHandTime: 100, realityCashierAmount: 41 },
+      false,
+    ],
     ['a first shift, still open', {}, { realityCashierAmount: 41 }, false],
   ])('%s: %s', (_case, before, after, handed) => {
     expect(handedOverSince(before, after)).toBe(handed)
@@ -14,8 +19,26 @@ describe('reading a hand-over back from the figures', () => {
 
 describe('the statement of figures held', () => {
   it('names the cashier and the shift it closes, with the sales under their statement names', () => {
-    expect(handOverRecordOf({ lastHandTime: 100, cashierName: '王收银', cashierPhone: '138', workSaleAmountContainDiscount: 122, refundAmount: 122 }, 200)).toMatchObject({
-      username: '王收银', userphone: '138', startTime: 100, handTime: 200, workSaleAmount: 122, refundAmount: 122, realityCashierAmount: 0, dynamicValueLst: [],
+    expect(
+      handOverRecordOf(
+        {
+          lastHandTime: 100,
+          cashierName: '王收银',
+          cashierPhone: '138',
+          workSaleAmountContainDiscount: 122,
+          refundAmount: 122,
+        },
+        200,
+      ),
+    ).toMatchObject({
+      username: '王收银',
+      userphone: '138',
+      startTime: 100,
+      handTime: 200,
+      workSaleAmount: 122,
+      refundAmount: 122,
+      realityCashierAmount: 0,
+      dynamicValueLst: [],
     })
   })
 

@@ -8,7 +8,17 @@ describe('ConfirmDialog', () => {
   it('of type message shows messageText and runs pressConfirm without a confirmText', () => {
     const pressConfirm = vi.fn()
     const pressCancel = vi.fn()
-    render(<ConfirmDialog visible hiedeHeader type="message" content="网络异常" messageText="知道了" pressConfirm={pressConfirm} pressCancel={pressCancel} />)
+    render(
+      <ConfirmDialog
+        visible
+        hiedeHeader
+        type="message"
+        content="网络异常"
+        messageText="知道了"
+        pressConfirm={pressConfirm}
+        pressCancel={pressCancel}
+      />,
+    )
     expect(screen.getByTestId(`${id}.content`).textContent).toBe('网络异常')
     expect(screen.queryByTestId(`${id}.cancel`)).toBeNull()
     fireEvent.click(screen.getByText('知道了'))
@@ -24,7 +34,17 @@ describe('ConfirmDialog', () => {
   it('runs each button its own action, whatever the labels say', () => {
     const pressConfirm = vi.fn()
     const pressCancel = vi.fn()
-    render(<ConfirmDialog visible hiedeHeader content="确定作废？" cancelText="确定" confirmText="取消" pressCancel={pressCancel} pressConfirm={pressConfirm} />)
+    render(
+      <ConfirmDialog
+        visible
+        hiedeHeader
+        content="确定作废？"
+        cancelText="确定"
+        confirmText="取消"
+        pressCancel={pressCancel}
+        pressConfirm={pressConfirm}
+      />,
+    )
     fireEvent.click(screen.getByText('确定'))
     expect([pressCancel.mock.calls.length, pressConfirm.mock.calls.length]).toEqual([1, 0])
     fireEvent.click(screen.getByText('取消'))

@@ -62,7 +62,14 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
             <Text style={[styles.headerText, { color: headerColor }]}>{header}</Text>
           </View>
         )}
-        <View style={[styles.body, shortAlert && styles.shortBody, { paddingHorizontal: contentHorizontal * unitWidth }, rule]}>
+        <View
+          style={[
+            styles.body,
+            shortAlert && styles.shortBody,
+            { paddingHorizontal: contentHorizontal * unitWidth },
+            rule,
+          ]}
+        >
           <Text style={styles.content} testID={`${testID}.content`}>
             {content}
           </Text>
@@ -125,9 +132,20 @@ const styles = StyleSheet.create({
   body: { minHeight: 180 * unitHeight, paddingVertical: 40 * unitHeight, justifyContent: 'center' },
   shortBody: { minHeight: 120 * unitHeight, paddingVertical: 28 * unitHeight },
   rule: { borderBottomWidth: 1, borderBottomColor: ColorPalette.borderColorGray },
-  content: { fontSize: 32 * unitWidth, color: ColorPalette.textColorBlack, textAlign: 'center', lineHeight: 48 * unitWidth },
+  content: {
+    fontSize: 32 * unitWidth,
+    color: ColorPalette.textColorBlack,
+    textAlign: 'center',
+    lineHeight: 48 * unitWidth,
+  },
   buttons: { flexDirection: 'row', paddingHorizontal: 32 * unitWidth, paddingVertical: 28 * unitHeight },
   gap: { width: 24 * unitWidth },
-  button: { flex: 1, height: 80 * unitHeight, borderRadius: 8 * unitWidth, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    height: 80 * unitHeight,
+    borderRadius: 8 * unitWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: 30 * unitWidth },
 })

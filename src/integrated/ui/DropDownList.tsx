@@ -48,7 +48,13 @@ export function DropDownList<E extends DropDownEntry>({
 }
 
 const styles = StyleSheet.create({
-  box: { width: 560 * unitWidth, maxHeight: 800 * unitHeight, backgroundColor: '#fff', borderRadius: 12 * unitWidth, overflow: 'hidden' },
+  box: {
+    width: 560 * unitWidth,
+    maxHeight: 800 * unitHeight,
+    backgroundColor: '#fff',
+    borderRadius: 12 * unitWidth,
+    overflow: 'hidden',
+  },
   item: {
     height: 90 * unitHeight,
     justifyContent: 'center',

@@ -8,7 +8,18 @@ export { ERROR_DIALOG_ID }
 
 /** The one-button error dialog with the text; 确定 calls `close`. The loading overlay's dialog is this one too. */
 export function errorDialog(text: string, close: () => void, testID: string = ERROR_DIALOG_ID) {
-  return <ConfirmDialog visible hiedeHeader hideBorder type="message" content={text} messageText="确定" pressConfirm={close} testID={testID} />
+  return (
+    <ConfirmDialog
+      visible
+      hiedeHeader
+      hideBorder
+      type="message"
+      content={text}
+      messageText="确定"
+      pressConfirm={close}
+      testID={testID}
+    />
+  )
 }
 
 /** Shows the text in a modal error dialog that the user closes. */

@@ -38,7 +38,12 @@ export function FormRow(props: FormRowProps) {
     return (
       <View style={[styles.list, rule]} testID={testID}>
         {(props.listValue ?? []).map((entry, i) => (
-          <Pressable key={i} style={[styles.listItem, { height }]} onPress={() => props.onClick?.()} testID={`${testID}.item.${i}`}>
+          <Pressable
+            key={i}
+            style={[styles.listItem, { height }]}
+            onPress={() => props.onClick?.()}
+            testID={`${testID}.item.${i}`}
+          >
             {typeof entry === 'string' || typeof entry === 'number' ? <Text style={styles.value}>{entry}</Text> : entry}
           </Pressable>
         ))}
@@ -46,10 +51,13 @@ export function FormRow(props: FormRowProps) {
     )
   }
 
-  const label = typeof props.addonBefore === 'string' ? <Text style={styles.label}>{props.addonBefore}</Text> : props.addonBefore
+  const label =
+    typeof props.addonBefore === 'string' ? <Text style={styles.label}>{props.addonBefore}</Text> : props.addonBefore
   const after =
     typeof props.addonAfter === 'string' || typeof props.addonAfter === 'number' ? (
-      <Text style={[styles.after, props.addonAfterColor ? { color: props.addonAfterColor } : null]}>{props.addonAfter}</Text>
+      <Text style={[styles.after, props.addonAfterColor ? { color: props.addonAfterColor } : null]}>
+        {props.addonAfter}
+      </Text>
     ) : (
       (props.addonAfter ?? null)
     )
@@ -59,7 +67,11 @@ export function FormRow(props: FormRowProps) {
     return (
       <Pressable style={[styles.row, rule]} onPress={() => props.onClick?.()} testID={testID}>
         {label}
-        <Text style={[styles.value, styles.grow, shown ? null : styles.placeholder]} numberOfLines={1} testID={`${testID}.value`}>
+        <Text
+          style={[styles.value, styles.grow, shown ? null : styles.placeholder]}
+          numberOfLines={1}
+          testID={`${testID}.value`}
+        >
           {shown || (props.placeholder ?? '')}
         </Text>
         {after}
@@ -85,7 +97,17 @@ interface InputRowProps extends FormRowProps {
   testID: string
 }
 
-function InputRow({ label, after, rule, testID, defaultValue, placeholder, keyItem, onChangeText, fontSize }: InputRowProps) {
+function InputRow({
+  label,
+  after,
+  rule,
+  testID,
+  defaultValue,
+  placeholder,
+  keyItem,
+  onChangeText,
+  fontSize,
+}: InputRowProps) {
   const [value, setValue] = useState(text(defaultValue))
   // A proposal that arrives after the row is drawn replaces what the field shows.
   useEffect(() => setValue(text(defaultValue)), [defaultValue])

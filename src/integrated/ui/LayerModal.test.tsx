@@ -32,7 +32,7 @@ function App({ dialog }: { dialog: ConfirmDialogProps }) {
 const inLayer = (testID: string) => screen.getByTestId('layer').contains(screen.getByTestId(testID))
 
 describe('a dialog a screen opens', () => {
-  it('draws on the overlay layer, follows the screen\'s props and leaves when hidden', () => {
+  it("draws on the overlay layer, follows the screen's props and leaves when hidden", () => {
     const { rerender } = render(<App dialog={{ visible: true, content: '确定作废？' }} />)
     expect(inLayer(`${id}.content`)).toBe(true)
     expect(screen.getByTestId('screen').contains(screen.queryByTestId(id))).toBe(false)
@@ -54,7 +54,7 @@ describe('a dialog a screen opens', () => {
     expect(screen.queryByTestId(id)).toBeNull()
   })
 
-  it('runs the buttons and the backdrop of the screen\'s latest props', () => {
+  it("runs the buttons and the backdrop of the screen's latest props", () => {
     const first = vi.fn()
     const latest = vi.fn()
     const clickMask = vi.fn()
@@ -87,7 +87,11 @@ describe('the back key while a dialog shows', () => {
   ])('%s calls clickMask, and is kept from the screen without it', (_name, onLayer) => {
     const clickMask = vi.fn()
     const dialog = (props: Partial<ConfirmDialogProps>) =>
-      onLayer ? <App dialog={{ visible: true, content: 'c', ...props }} /> : <ConfirmDialog visible content="c" {...props} />
+      onLayer ? (
+        <App dialog={{ visible: true, content: 'c', ...props }} />
+      ) : (
+        <ConfirmDialog visible content="c" {...props} />
+      )
     const { rerender } = render(dialog({ clickMask }))
     expect(pressHardwareBack()).toBe(true)
     expect(clickMask).toHaveBeenCalledTimes(1)

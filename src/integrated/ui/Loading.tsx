@@ -104,9 +104,27 @@ export function resetLoading(): void {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  busyBox: { width: 120, height: 100, borderRadius: 5, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  busyBox: {
+    width: 120,
+    height: 100,
+    borderRadius: 5,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   animation: { width: 80, height: 50 },
   busyText: { color: '#fff', marginTop: 8, fontSize: 14, textAlign: 'center' },
-  textBox: { borderRadius: 5, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center', padding: 12 },
+  textBox: {
+    borderRadius: 5,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+  },
 })

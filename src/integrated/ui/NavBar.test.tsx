@@ -81,7 +81,11 @@ describe('statusBarLook', () => {
     [true, true],
     [false, false],
   ])('hideStatusBar %s hides the bar: %s', (hideStatusBar, hidden) => {
-    expect(statusBarLook({ hideStatusBar })).toMatchObject({ hidden, translucent: true, backgroundColor: 'transparent' })
+    expect(statusBarLook({ hideStatusBar })).toMatchObject({
+      hidden,
+      translucent: true,
+      backgroundColor: 'transparent',
+    })
   })
 })
 

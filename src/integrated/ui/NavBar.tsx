@@ -59,8 +59,17 @@ const WHITE = ['#fff', '#fff']
 const { unitWidth: uw, unitHeight: uh, unitText: ut } = PixelScale
 
 /** How the bar sets the system status bar: hidden unless `hideStatusBar` is given as false. */
-export function statusBarLook({ hideStatusBar, barStyle = 'light-content' }: Pick<NavBarProps, 'hideStatusBar' | 'barStyle'>): StatusBarLook {
-  return { hidden: hideStatusBar !== false, translucent: true, backgroundColor: 'transparent', barStyle, animated: true }
+export function statusBarLook({
+  hideStatusBar,
+  barStyle = 'light-content',
+}: Pick<NavBarProps, 'hideStatusBar' | 'barStyle'>): StatusBarLook {
+  return {
+    hidden: hideStatusBar !== false,
+    translucent: true,
+    backgroundColor: 'transparent',
+    barStyle,
+    animated: true,
+  }
 }
 
 export function NavBar(props: NavBarProps) {
@@ -123,7 +132,11 @@ export function NavBar(props: NavBarProps) {
           )}
         </Pressable>
         {hasRight ? (
-          <Pressable onPress={() => props.pressRight?.()} testID={`${id}.right`} style={[styles.side, styles.rightArea]}>
+          <Pressable
+            onPress={() => props.pressRight?.()}
+            testID={`${id}.right`}
+            style={[styles.side, styles.rightArea]}
+          >
             {typeof right === 'string' || typeof right === 'number' ? (
               <Text style={[styles.rightText, { color: rightColor }]}>{right}</Text>
             ) : (
@@ -215,6 +228,14 @@ const styles = StyleSheet.create({
   searchDark: { backgroundColor: '#fff', opacity: 0.8 },
   searchLight: { backgroundColor: 'rgba(242,242,242,1)', opacity: 1 },
   searchIcon: { position: 'absolute', left: uw(50), top: uh(30), width: uw(30), height: uw(30) },
-  clear: { position: 'absolute', right: uw(32), top: uh(15), width: uw(60), height: uh(60), alignItems: 'center', justifyContent: 'center' },
+  clear: {
+    position: 'absolute',
+    right: uw(32),
+    top: uh(15),
+    width: uw(60),
+    height: uh(60),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   clearMark: { fontSize: ut(36), color: '#999' },
 })

@@ -6,7 +6,16 @@ describe('orderItemTexts', () => {
   it.each([
     [
       'a weighed line',
-      { goodsAttrName: '土豆', supplierName: '王五', batchCarNo: '0012', saleNumber: 2, saleWeight: '30.5', unitPrice: '1.20', extend3: '元/斤', saleAmount: '36.60' },
+      {
+        goodsAttrName: '土豆',
+        supplierName: '王五',
+        batchCarNo: '0012',
+        saleNumber: 2,
+        saleWeight: '30.5',
+        unitPrice: '1.20',
+        extend3: '元/斤',
+        saleAmount: '36.60',
+      },
       { name: '土豆', source: '王五 0012', amounts: '2件 30.5斤', price: '1.20元/斤', amount: '36.60' },
     ],
     [

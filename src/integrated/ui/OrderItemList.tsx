@@ -62,7 +62,9 @@ export function OrderItemList({ data, testID = KIT_IDS.orderItemList }: OrderIte
               <Text style={[styles.minor, styles.source]} numberOfLines={1}>
                 {t.source}
               </Text>
-              {t.amounts ? <Text style={[styles.minor, styles.fixed, t.source ? styles.gap : null]}>{t.amounts}</Text> : null}
+              {t.amounts ? (
+                <Text style={[styles.minor, styles.fixed, t.source ? styles.gap : null]}>{t.amounts}</Text>
+              ) : null}
               <Text style={[styles.minor, styles.fixed, styles.price]}>{t.price}</Text>
             </View>
           </View>
@@ -82,7 +84,13 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { flex: 1, minWidth: 0, fontSize: 30 * unitWidth, color: ColorPalette.textColorBlack },
-  amount: { flexShrink: 0, marginLeft: 16 * unitWidth, fontSize: 30 * unitWidth, color: ColorPalette.textColorBlack, fontWeight: 'bold' },
+  amount: {
+    flexShrink: 0,
+    marginLeft: 16 * unitWidth,
+    fontSize: 30 * unitWidth,
+    color: ColorPalette.textColorBlack,
+    fontWeight: 'bold',
+  },
   minor: { fontSize: 24 * unitWidth, color: ColorPalette.textColorGray, marginTop: 8 * unitHeight },
   source: { flexShrink: 1, minWidth: 0 },
   fixed: { flexShrink: 0 },

@@ -53,7 +53,8 @@ describe('PixelScale', () => {
   })
 
   it('tells notched iPhones by the window height', () => {
-    const at = (os: string, height: number) => createPixelScale({ width: 375, height, ratio: 3, fontScale: 1, os }).isIphoneX()
+    const at = (os: string, height: number) =>
+      createPixelScale({ width: 375, height, ratio: 3, fontScale: 1, os }).isIphoneX()
     expect([at('ios', 812), at('ios', 811), at('android', 900)]).toEqual([true, false, false])
   })
 })

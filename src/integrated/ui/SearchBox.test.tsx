@@ -8,12 +8,16 @@ const field = () => screen.getByTestId(`${id}.input`) as HTMLInputElement
 describe('SearchBox', () => {
   it('submits the typed text and shows the screen’s current text', () => {
     const clickSearch = vi.fn()
-    const { rerender } = render(<SearchBox searchWidth={475} searchDefaultValue="A01" searchPlaceholder="搜索票号" clickSearch={clickSearch} />)
+    const { rerender } = render(
+      <SearchBox searchWidth={475} searchDefaultValue="A01" searchPlaceholder="搜索票号" clickSearch={clickSearch} />,
+    )
     expect(field().value).toBe('A01')
     fireEvent.change(field(), { target: { value: 'A0123' } })
     fireEvent.keyDown(field(), { key: 'Enter' })
     expect(clickSearch).toHaveBeenCalledWith('A0123')
-    rerender(<SearchBox searchWidth={475} searchDefaultValue="" searchPlaceholder="搜索票号" clickSearch={clickSearch} />)
+    rerender(
+      <SearchBox searchWidth={475} searchDefaultValue="" searchPlaceholder="搜索票号" clickSearch={clickSearch} />,
+    )
     expect(field().value).toBe('')
   })
 

@@ -40,7 +40,10 @@ export function SearchBox({
     clearSearch?.()
   }
   return (
-    <View style={[styles.box, { width: searchWidth * unitWidth, paddingRight: paddingRight * unitWidth }]} testID={testID}>
+    <View
+      style={[styles.box, { width: searchWidth * unitWidth, paddingRight: paddingRight * unitWidth }]}
+      testID={testID}
+    >
       <Image source={ImageAssets.icon_search_gray} style={styles.icon} resizeMode="contain" />
       <TextInput
         testID={`${testID}.input`}

@@ -18,5 +18,11 @@ export function SectionHeader({ height, title }: SectionHeaderProps) {
 
 const styles = StyleSheet.create({
   band: { width, backgroundColor: '#f2f2f2', justifyContent: 'center' },
-  title: { color: '#323232', fontWeight: 'bold', fontSize: 29 * unitWidth, fontFamily: 'Arial', marginLeft: 52 * unitWidth },
+  title: {
+    color: '#323232',
+    fontWeight: 'bold',
+    fontSize: 29 * unitWidth,
+    fontFamily: 'Arial',
+    marginLeft: 52 * unitWidth,
+  },
 })

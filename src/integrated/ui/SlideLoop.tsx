@@ -19,7 +19,12 @@ export type SlideAnimator = Pick<typeof Animated, 'timing' | 'loop'>
 /** Runs `value` from 0 to 1, five times over, linearly. */
 export function startSlideLoop(value: Animated.Value, animator: SlideAnimator = Animated): Animated.CompositeAnimation {
   value.setValue(0)
-  const run = animator.timing(value, { toValue: 1, duration: SLIDE_RUN_MS, easing: Easing.linear, useNativeDriver: true })
+  const run = animator.timing(value, {
+    toValue: 1,
+    duration: SLIDE_RUN_MS,
+    easing: Easing.linear,
+    useNativeDriver: true,
+  })
   const loop = animator.loop(run, { iterations: SLIDE_RUNS })
   loop.start()
   return loop

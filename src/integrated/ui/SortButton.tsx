@@ -20,13 +20,21 @@ export interface SortButtonProps<K> {
 
 /** The direction after a tap on a button showing `sort`. */
 /** What a list's sort button for `key` shows: 0 for another key, else the direction (1 only for clause 1). */
-export const sortShown = (key: number, orderByType: number, orderByClause: number): 0 | 1 | 2 => (key !== orderByType ? 0 : orderByClause === 1 ? 1 : 2)
+export const sortShown = (key: number, orderByType: number, orderByClause: number): 0 | 1 | 2 =>
+  key !== orderByType ? 0 : orderByClause === 1 ? 1 : 2
 
 export function nextClause(sort: 0 | 1 | 2): SortClause {
   return sort === 2 ? 1 : 2
 }
 
-export function SortButton<K>({ label, keys, sort, left = 0, onClick, testID = KIT_IDS.sortButton }: SortButtonProps<K>) {
+export function SortButton<K>({
+  label,
+  keys,
+  sort,
+  left = 0,
+  onClick,
+  testID = KIT_IDS.sortButton,
+}: SortButtonProps<K>) {
   const active = sort !== 0
   return (
     <Pressable

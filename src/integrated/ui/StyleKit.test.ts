@@ -34,7 +34,11 @@ describe('StyleKit fragments', () => {
     ["serDisplay('none')", kit.serDisplay('none'), { display: 'none' }],
     ['setVerticalStyle on Android', kit.setVerticalStyle(40), { textAlignVertical: 'center' }],
     ['setVerticalStyle on iOS', ios.setVerticalStyle(40), { lineHeight: 120 }],
-    ['verticalAndHorizontalCenterStyle on iOS', ios.verticalAndHorizontalCenterStyle(40), { textAlign: 'center', lineHeight: 120 }],
+    [
+      'verticalAndHorizontalCenterStyle on iOS',
+      ios.verticalAndHorizontalCenterStyle(40),
+      { textAlign: 'center', lineHeight: 120 },
+    ],
   ])('%s', (_name, got, expected) => {
     expect(got).toEqual(expected)
   })

@@ -8,7 +8,13 @@ import { ScreenMetrics } from './ScreenMetrics'
 type Style = ViewStyle & TextStyle
 type Dim = FlexStyle['width']
 
-const SPREAD = { Start: 'flex-start', Center: 'center', End: 'flex-end', Sb: 'space-between', Sa: 'space-around' } as const
+const SPREAD = {
+  Start: 'flex-start',
+  Center: 'center',
+  End: 'flex-end',
+  Sb: 'space-between',
+  Sa: 'space-around',
+} as const
 const LINE_UP = { S: 'flex-start', C: 'center', E: 'flex-end', Stretch: 'stretch' } as const
 type LayoutName = `${'row' | 'column'}${keyof typeof SPREAD}${keyof typeof LINE_UP}`
 
@@ -31,8 +37,7 @@ export interface StyleKitInput {
 export function createStyleKit({ unitWidth: uw, unitHeight: uh, os }: StyleKitInput) {
   const w = (n: number) => n * uw
   const h = (n: number) => n * uh
-  const verticalCentre = (n: number): Style =>
-    os === 'ios' ? { lineHeight: h(n) } : { textAlignVertical: 'center' }
+  const verticalCentre = (n: number): Style => (os === 'ios' ? { lineHeight: h(n) } : { textAlignVertical: 'center' })
   const font = (size: number, color: string, bold = false): TextStyle =>
     bold ? { fontSize: w(size), color, fontWeight: 'bold' } : { fontSize: w(size), color }
   const black = ColorPalette.textColorBlack

@@ -38,11 +38,14 @@ describe('ToggleSwitch look', () => {
   it.each([
     [true, false, 32],
     [false, true, 0],
-  ])('on %s: the green track with a pale border, the face shown %s, the knob %s design units from the left', (value, face, left) => {
-    render(<ToggleSwitch value={value} />)
-    expect(style(id).backgroundColor).toBe('rgb(40, 126, 88)')
-    expect(style(id).borderTopColor).toBe('rgba(255, 255, 255, 0.63)')
-    expect(screen.queryByTestId(`${id}.face`) !== null).toBe(face)
-    expect(style(`${id}.ball`).left).toBe(`${left * unitWidth}px`)
-  })
+  ])(
+    'on %s: the green track with a pale border, the face shown %s, the knob %s design units from the left',
+    (value, face, left) => {
+      render(<ToggleSwitch value={value} />)
+      expect(style(id).backgroundColor).toBe('rgb(40, 126, 88)')
+      expect(style(id).borderTopColor).toBe('rgba(255, 255, 255, 0.63)')
+      expect(screen.queryByTestId(`${id}.face`) !== null).toBe(face)
+      expect(style(`${id}.ball`).left).toBe(`${left * unitWidth}px`)
+    },
+  )
 })

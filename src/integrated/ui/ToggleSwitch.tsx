@@ -13,7 +13,12 @@ export interface ToggleSwitchProps {
   testID?: string
 }
 
-export function ToggleSwitch({ value, onValueChange, editable = true, testID = KIT_IDS.toggleSwitch }: ToggleSwitchProps) {
+export function ToggleSwitch({
+  value,
+  onValueChange,
+  editable = true,
+  testID = KIT_IDS.toggleSwitch,
+}: ToggleSwitchProps) {
   return (
     <Pressable
       role="switch"

@@ -11,7 +11,11 @@ export interface TouchButtonProps {
 
 export function TouchButton({ content, style, onPress, testID }: TouchButtonProps) {
   return (
-    <Pressable style={({ pressed }) => [style, pressed && { opacity: 0.6 }]} onPress={() => onPress?.()} testID={testID}>
+    <Pressable
+      style={({ pressed }) => [style, pressed && { opacity: 0.6 }]}
+      onPress={() => onPress?.()}
+      testID={testID}
+    >
       {content}
     </Pressable>
   )

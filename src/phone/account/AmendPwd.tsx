@@ -110,7 +110,13 @@ export function AmendPwd({ navigation, route }: Props) {
           ))}
         </View>
       </Form>
-      <SubmitButton testID={AMEND_IDS.submit} labelText="确认" isLoading={loading} onPress={submit} style={styles.button} />
+      <SubmitButton
+        testID={AMEND_IDS.submit}
+        labelText="确认"
+        isLoading={loading}
+        onPress={submit}
+        style={styles.button}
+      />
     </View>
   )
 }

@@ -48,18 +48,39 @@ describe('sign-in', () => {
     sub.remove()
 
     const [sent] = net.sent('user/login')
-    expect(sent.fields).toMatchObject({ accessToken: 'guest', secretKey: 'pk', marketType: '1', appType: 'androidPhone' })
+    expect(sent.fields).toMatchObject({
+      accessToken: 'guest',
+      secretKey: 'pk',
+      marketType: '1',
+      appType: 'androidPhone',
+    })
     expect(sent.fields).not.toHaveProperty('stallsId')
     expect(sent.p).toMatchObject({
-      phone: '13800000001', pwd: genaralPassword('123456'), login_kind: 2, model: 'WebDemo', serial_no: 'WEB0000000001', mac: '02:00:00:00:00:00',
+      phone: '13800000001',
+      pwd: genaralPassword('123456'),
+      login_kind: 2,
+      model: 'WebDemo',
+      serial_no: 'WEB0000000001',
+      mac: '02:00:00:00:00:00',
     })
     expect(JSON.stringify(sent.fields)).not.toContain('123456')
 
     const record = await storage.load<Record<string, unknown>>({ key: STORAGE_KEYS.accessToken })
-    expect(record).toMatchObject({ accessToken: 'tk0001', stallsId: 101, empId: 1, stallSaler: false, stallCashier: true })
+    expect(record).toMatchObject({
+      accessToken: 'tk0001',
+      stallsId: 101,
+      empId: 1,
+      stallSaler: false,
+      stallCashier: true,
+    })
     expect(await storage.load({ key: STORAGE_KEYS.loginData })).toEqual(loginData(['stall_cashier']))
     expect(r.navigation.getCurrentRoute()?.params).toEqual({
-      accessToken: 'tk0001', stallsId: 101, empId: 1, marketType: 1, marketId: 9, secretKey: 'sk1',
+      accessToken: 'tk0001',
+      stallsId: 101,
+      empId: 1,
+      marketType: 1,
+      marketId: 9,
+      secretKey: 'sk1',
     })
     expect(entered).toEqual([{ type: 'login' }])
   })
@@ -170,11 +191,20 @@ describe('on mount', () => {
     start({
       'version/sync': {
         code: 200,
-        data: { is_update: true, is_force: false, version: { content: '修复问题', url: 'https://dl.example.cn/a.apk' } },
+        data: {
+          is_update: true,
+          is_force: false,
+          version: { content: '修复问题', url: 'https://dl.example.cn/a.apk' },
+        },
       },
     })
     await vi.waitFor(() => expect(updaterLog.offers()).toHaveLength(1))
-    expect(updaterLog.offers()[0]).toEqual({ force: false, title: '发现新版本!', content: '修复问题', url: 'https://dl.example.cn/a.apk' })
+    expect(updaterLog.offers()[0]).toEqual({
+      force: false,
+      title: '发现新版本!',
+      content: '修复问题',
+      url: 'https://dl.example.cn/a.apk',
+    })
     const [sync] = net.sent('version/sync')
     expect(sync.fields).toMatchObject({ stallsId: '0', empId: '0', marketId: '0', marketType: '15', secretKey: '0' })
     expect(sync.fields).not.toHaveProperty('accessToken')

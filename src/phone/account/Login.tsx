@@ -113,7 +113,12 @@ export function Login({ navigation }: Props) {
   }
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={LOGIN_IDS.screen}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID={LOGIN_IDS.screen}
+    >
       <SystemStatusBar hidden />
       <Image source={images.logo} style={styles.logo} resizeMode="contain" />
       <LoginField
@@ -139,7 +144,13 @@ export function Login({ navigation }: Props) {
         returnKeyType="done"
         onSubmitEditing={submit}
       />
-      <SubmitButton testID={LOGIN_IDS.submit} labelText="登录" isLoading={guard.busy} onPress={submit} style={styles.button} />
+      <SubmitButton
+        testID={LOGIN_IDS.submit}
+        labelText="登录"
+        isLoading={guard.busy}
+        onPress={submit}
+        style={styles.button}
+      />
     </ScrollView>
   )
 }

@@ -62,7 +62,11 @@ describe('printer status', () => {
 
 describe('menu rows', () => {
   it.each([
-    ['修改密码', 'AmendPwd', { userId: 1, accessToken: 'tk0001', stallsId: 101, marketType: 1, marketId: 9, secretKey: 'sk1' }],
+    [
+      '修改密码',
+      'AmendPwd',
+      { userId: 1, accessToken: 'tk0001', stallsId: 101, marketType: 1, marketId: 9, secretKey: 'sk1' },
+    ],
     ['设置打印机', 'Bluetooth', undefined],
   ])('%s opens %s with the stored session where it needs one', async (title, route, params) => {
     await signedIn()
@@ -78,19 +82,36 @@ describe('menu rows', () => {
     const r = start()
     await vi.waitFor(() => expect(screen.getByText('王收银')).toBeTruthy())
     const url = 'https://dl.example.cn/b.apk'
-    net!.answer('version/sync', { code: 200, data: { is_update: true, is_force: true, version: { content: '新功能', url } } })
+    net!.answer('version/sync', {
+      code: 200,
+      data: { is_update: true, is_force: true, version: { content: '新功能', url } },
+    })
     await r.user.click(screen.getByText('检查更新'))
     await vi.waitFor(() => expect(net!.sent('version/sync')).toHaveLength(1))
     const [sent] = net!.sent('version/sync')
     expect(sent.fields).toMatchObject({ stallsId: '101', empId: '1', marketType: '1', marketId: '9', secretKey: 'sk1' })
     expect(sent.fields).not.toHaveProperty('accessToken')
-    expect(sent.query.signature).toBe(generalSignature(Number(sent.query.time), settings.nonce, 'version/sync', settings.fallbackToken))
-    await vi.waitFor(() => expect(updaterLog.offers()).toEqual([{ force: true, title: '发现新版本!', content: '新功能', url }]))
+    expect(sent.query.signature).toBe(
+      generalSignature(Number(sent.query.time), settings.nonce, 'version/sync', settings.fallbackToken),
+    )
+    await vi.waitFor(() =>
+      expect(updaterLog.offers()).toEqual([{ force: true, title: '发现新版本!', content: '新功能', url }]),
+    )
   })
 })
 
 // Named here, not taken from the code's own list, so a key dropped from that list is caught.
-const USER_KEYS = ['accessToken', 'loginData', 'Statistics', 'saveSearchList', 'saveOrderData', 'depositSlipData', 'dishesData', 'macAdress', 'clientList']
+const USER_KEYS = [
+  'accessToken',
+  'loginData',
+  'Statistics',
+  'saveSearchList',
+  'saveOrderData',
+  'depositSlipData',
+  'dishesData',
+  'macAdress',
+  'clientList',
+]
 
 describe('logout', () => {
   it('removes the nine keys in order', () => {

@@ -179,6 +179,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginRight: 16 * unitWidth,
   },
-  logoutMarkBar: { width: 2, height: 14 * unitWidth, marginTop: -4, backgroundColor: '#DF2A2A', borderWidth: 2, borderColor: '#fff' },
+  logoutMarkBar: {
+    width: 2,
+    height: 14 * unitWidth,
+    marginTop: -4,
+    backgroundColor: '#DF2A2A',
+    borderWidth: 2,
+    borderColor: '#fff',
+  },
   logoutText: { fontSize: 32 * unitWidth, color: '#DF2A2A' },
 })

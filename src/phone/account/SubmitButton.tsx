@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native'
 import { LoadingButton, type LoadingButtonProps } from '../ui/LoadingButton'
 
 export function SubmitButton({ style, ...props }: Omit<LoadingButtonProps, 'disabledStyle' | 'textStyle'>) {
-  return <LoadingButton {...props} style={[styles.button, style]} disabledStyle={styles.busy} textStyle={styles.label} />
+  return (
+    <LoadingButton {...props} style={[styles.button, style]} disabledStyle={styles.busy} textStyle={styles.label} />
+  )
 }
 
 const styles = StyleSheet.create({

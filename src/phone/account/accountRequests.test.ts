@@ -4,7 +4,11 @@ import { offerUpdate } from './accountRequests'
 describe('offerUpdate', () => {
   const url = 'https://dl.example.cn/a.apk'
   it.each([
-    ['a forced offer', { code: 200, data: { is_update: true, is_force: true, version: { content: 'c', url } } }, [[true, '发现新版本!', 'c', url]]],
+    [
+      'a forced offer',
+      { code: 200, data: { is_update: true, is_force: true, version: { content: 'c', url } } },
+      [[true, '发现新版本!', 'c', url]],
+    ],
     ['an offer without version details', { code: 200, data: { is_update: true } }, [[false, '发现新版本!']]],
     ['no update', { code: 200, data: { is_update: false, version: { url } } }, []],
     ['a refused check', { code: 500, msg: 'x', data: { is_update: true } }, []],

@@ -31,12 +31,20 @@ export function offerUpdate(answer: Answer, updater: Updater | undefined): void 
 
 function sendVersionSync(session: Omit<SessionFields, 'accessToken'>, callback: (answer: Answer) => void): void {
   // No accessToken part, so the check is signed with the fallback word.
-  requestAction('version/sync', { ...session, p: {}, appType: versionInfo.appType, version: versionInfo.version }, 'POST', callback)
+  requestAction(
+    'version/sync',
+    { ...session, p: {}, appType: versionInfo.appType, version: versionInfo.version },
+    'POST',
+    callback,
+  )
 }
 
 /** The start-up update check: before sign-in, so with placeholders and no access token. */
 export function sendStartupVersionSync(callback: (answer: Answer) => void): void {
-  sendVersionSync({ stallsId: 0, empId: 0, marketId: 0, marketType: 15, secretKey: settings.updateCheckSecret }, callback)
+  sendVersionSync(
+    { stallsId: 0, empId: 0, marketId: 0, marketType: 15, secretKey: settings.updateCheckSecret },
+    callback,
+  )
 }
 
 /** The side menu's update check, with the stored session but no access token. */

@@ -56,7 +56,10 @@ describe('RootApp', () => {
     ['null', null],
     ['a text', 'tk0001'],
     ['a list', []],
-    ['record whose values are of the wrong kinds', { accessToken: 1, stallsId: {}, empId: [], marketType: 1, marketId: 9, secretKey: 2 }],
+    [
+      'record whose values are of the wrong kinds',
+      { accessToken: 1, stallsId: {}, empId: [], marketType: 1, marketId: 9, secretKey: 2 },
+    ],
   ])('takes a stored %s for nobody signed in', async (_name, stored) => {
     void storage.save({ key: STORAGE_KEYS.accessToken, data: stored })
     const before = splashScreen.hidden

@@ -1,7 +1,16 @@
 // Small fixtures of the batch screens' tests: a session, the stall's tables and a few records.
 import type { ItemKeyConfig, LoginData } from '../session/session'
 
-export const RECORD = { accessToken: 'tok-1', stallsId: 101, empId: 1001, marketType: 1, marketId: 9, secretKey: 'sec', orderTransientType: 2, weight_unit: '公斤' }
+export const RECORD = {
+  accessToken: 'tok-1',
+  stallsId: 101,
+  empId: 1001,
+  marketType: 1,
+  marketId: 9,
+  secretKey: 'sec',
+  orderTransientType: 2,
+  weight_unit: '公斤',
+}
 
 const field = (id: number, key: string, desc: string, extra: Partial<ItemKeyConfig> = {}): ItemKeyConfig => ({
   id,
@@ -37,6 +46,13 @@ export const LOGIN_DATA = {
         field(17, 'replenishFlag', '补货', { editEnable: false }),
       ],
     },
-    { ruleGroupKey: '3', itemKeyLst: [field(31, 'goodsWeight', '总重量'), field(32, 'purchaseUnitPrice', '进货单价', { saleShowFlag: false }), field(33, 'salePrice', '售价', { validateReg: '^(\\d{1,3}$' })] },
+    {
+      ruleGroupKey: '3',
+      itemKeyLst: [
+        field(31, 'goodsWeight', '总重量'),
+        field(32, 'purchaseUnitPrice', '进货单价', { saleShowFlag: false }),
+        field(33, 'salePrice', '售价', { validateReg: '^(\\d{1,3}$' }),
+      ],
+    },
   ],
 } as unknown as LoginData

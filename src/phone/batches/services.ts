@@ -9,7 +9,12 @@ import type { Batch, BatchItem, HistoryOrigin, KeyValue, Province, ShipperEntry 
 
 export type Answer<T> = ApiResponse<T> | null
 
-function post<T>(path: string, record: SessionRecord, p: Record<string, unknown>, extra: Record<string, unknown> = {}): Promise<Answer<T>> {
+function post<T>(
+  path: string,
+  record: SessionRecord,
+  p: Record<string, unknown>,
+  extra: Record<string, unknown> = {},
+): Promise<Answer<T>> {
   return new Promise((resolve) => {
     requestAction(
       path,
@@ -34,10 +39,12 @@ export const getSupplierList = (r: SessionRecord) =>
   post<{ suppliers?: ShipperEntry[] }>('supplier/list', r, { condition: '', stallsId: r.stallsId })
 
 /** A new shipper. */
-export const addSupplier = (r: SessionRecord, p: { districtCodeStr: string; name: string }) => post<unknown>('supplier/add', r, p)
+export const addSupplier = (r: SessionRecord, p: { districtCodeStr: string; name: string }) =>
+  post<unknown>('supplier/add', r, p)
 
 /** The district tree of the origin picker. */
-export const getAllDistrict = (r: SessionRecord) => post<{ mapping?: { origins?: Province[] } }>('area/getAllDistrict', r, {})
+export const getAllDistrict = (r: SessionRecord) =>
+  post<{ mapping?: { origins?: Province[] } }>('area/getAllDistrict', r, {})
 
 /** A load's goods items. */
 export const getBatchInfo = (r: SessionRecord, batchId: unknown) =>
@@ -58,7 +65,8 @@ export interface BatchItemChange {
 }
 
 /** Saves an edited goods item. */
-export const updateBatchItem = (r: SessionRecord, p: BatchItemChange) => post<unknown>('batchItem/updateBatchItem', r, { ...p })
+export const updateBatchItem = (r: SessionRecord, p: BatchItemChange) =>
+  post<unknown>('batchItem/updateBatchItem', r, { ...p })
 
 export interface NewBatchItem {
   extendsJson: '[]'

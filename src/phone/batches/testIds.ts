@@ -30,7 +30,12 @@ export const BATCH_IDS = {
     save: 'batches.item.save',
   },
   packType: { nav: 'batches.packType.nav', row: id('batches.packType.row'), tick: id('batches.packType.tick') },
-  shippers: { nav: 'batches.shippers.nav', list: 'batches.shippers.list', row: id('batches.shippers.row'), header: id('batches.shippers.header') },
+  shippers: {
+    nav: 'batches.shippers.nav',
+    list: 'batches.shippers.list',
+    row: id('batches.shippers.row'),
+    header: id('batches.shippers.header'),
+  },
   newShipper: {
     nav: 'batches.newShipper.nav',
     name: 'batches.newShipper.name',
@@ -42,7 +47,12 @@ export const BATCH_IDS = {
     cancel: 'batches.newShipper.cancel',
     confirm: 'batches.newShipper.confirm',
   },
-  shipper: { nav: 'batches.shipper.nav', name: 'batches.shipper.name', phone: 'batches.shipper.phone', place: id('batches.shipper.place') },
+  shipper: {
+    nav: 'batches.shipper.nav',
+    name: 'batches.shipper.name',
+    phone: 'batches.shipper.phone',
+    place: id('batches.shipper.place'),
+  },
   newBatch: {
     nav: 'batches.newBatch.nav',
     shipper: 'batches.newBatch.shipper',
@@ -51,6 +61,15 @@ export const BATCH_IDS = {
     sellingMode: 'batches.newBatch.sellingMode',
     save: 'batches.newBatch.save',
   },
-  sellingMode: { nav: 'batches.sellingMode.nav', row: id('batches.sellingMode.row'), tick: id('batches.sellingMode.tick') },
-  origins: { nav: 'batches.origins.nav', list: 'batches.origins.list', row: (i: number) => `batches.origins.row.${i}`, tick: (i: number) => `batches.origins.tick.${i}` },
+  sellingMode: {
+    nav: 'batches.sellingMode.nav',
+    row: id('batches.sellingMode.row'),
+    tick: id('batches.sellingMode.tick'),
+  },
+  origins: {
+    nav: 'batches.origins.nav',
+    list: 'batches.origins.list',
+    row: (i: number) => `batches.origins.row.${i}`,
+    tick: (i: number) => `batches.origins.tick.${i}`,
+  },
 } as const

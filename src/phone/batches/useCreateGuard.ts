@@ -16,7 +16,10 @@ export function useCreateGuard() {
    * was no success; then the guard is free again and `refused` hears any answer that came.
    */
   const send = useCallback(
-    async <T,>(call: (record: SessionRecord) => Promise<Answer<T>>, refused: (answer: NonNullable<Answer<T>>) => void): Promise<ApiOk<T> | null> => {
+    async <T>(
+      call: (record: SessionRecord) => Promise<Answer<T>>,
+      refused: (answer: NonNullable<Answer<T>>) => void,
+    ): Promise<ApiOk<T> | null> => {
       if (!begin()) return null
       const record = await loadSessionRecord()
       if (!record) {

@@ -40,8 +40,7 @@ export function useSessionRows<T>(read: ReadRows<T>, key?: unknown) {
       record.current = await loadSessionRecord()
       if (live.current) await reload()
     })()
-    return () => {
-    }
+    return () => {}
   }, [live, reload])
 
   return { all, shown, setShown, show, reload, record, live }

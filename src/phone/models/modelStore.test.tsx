@@ -88,7 +88,11 @@ describe('createModelStore', () => {
     const { modelStore, state } = freshStore()
     const store = { dispatch: modelStore.dispatch, getState: state }
     net = installFakeNet({ 'order/cashierDiscount': { code: 200, msg: '', data: { orderNo: 'SO1' } } })
-    expect(await dispatchAndRead(store, 'order/fetchCashierDiscount', 'discount', { p: {} })).toEqual({ code: 200, msg: '', data: { orderNo: 'SO1' } })
+    expect(await dispatchAndRead(store, 'order/fetchCashierDiscount', 'discount', { p: {} })).toEqual({
+      code: 200,
+      msg: '',
+      data: { orderNo: 'SO1' },
+    })
     expect(state().order.saleOrder).toEqual([])
     const second = createModelStore({ models: phoneModels })
     const bare = { dispatch: second.dispatch, getState: () => second.getStore().getState() as PhoneState }

@@ -3,10 +3,35 @@ import type { NavigatorScreenParams } from '@react-navigation/native'
 import type { SessionFields } from '../session/session'
 
 export const STACK_ROUTES = [
-  'Home', 'FoodDetail', 'ShoopCart', 'ClientList', 'AddClient', 'OrderPay', 'CashierReceipt', 'TakeOrder',
-  'OrderSearch', 'Login', 'CustomerOwe', 'orderPayAmount', 'AmendPwd', 'OrderDetail', 'CodeDetail', 'Ble',
-  'Bluetooth', 'BatchList', 'VegetablesList', 'NewVegetablesItem', 'VegetbeItemDetails', 'PackType',
-  'SellingMode', 'NewBatch', 'NewShipper', 'ShippersList', 'OriginList', 'OnDutyTrans', 'ShipperDetails',
+  'Home',
+  'FoodDetail',
+  'ShoopCart',
+  'ClientList',
+  'AddClient',
+  'OrderPay',
+  'CashierReceipt',
+  'TakeOrder',
+  'OrderSearch',
+  'Login',
+  'CustomerOwe',
+  'orderPayAmount',
+  'AmendPwd',
+  'OrderDetail',
+  'CodeDetail',
+  'Ble',
+  'Bluetooth',
+  'BatchList',
+  'VegetablesList',
+  'NewVegetablesItem',
+  'VegetbeItemDetails',
+  'PackType',
+  'SellingMode',
+  'NewBatch',
+  'NewShipper',
+  'ShippersList',
+  'OriginList',
+  'OnDutyTrans',
+  'ShipperDetails',
   'OtherCost',
 ] as const
 
@@ -29,5 +54,9 @@ export interface PhoneRouteParams {}
 export type HomeParams = NavigatorScreenParams<DrawerParams> | Partial<SessionFields> | undefined
 
 export type PhoneStack = {
-  [K in StackRouteName]: K extends 'Home' ? HomeParams : K extends keyof PhoneRouteParams ? PhoneRouteParams[K] : undefined
+  [K in StackRouteName]: K extends 'Home'
+    ? HomeParams
+    : K extends keyof PhoneRouteParams
+      ? PhoneRouteParams[K]
+      : undefined
 }

@@ -21,12 +21,24 @@ describe('requestAsync', () => {
     const answer = await requestAsync('order/x', 'POST', { p: { k: 1 } })
     expect(answer).toEqual({ code: 200, msg: '', data: { a: 1 } })
     const [sent] = net.sent('order/x')
-    expect(sent.fields).toMatchObject({ accessToken: 'null', stallsId: 'null', secretKey: 'null', appType: 'androidPhone', p: '{"k":1}' })
-    expect(sent.query.signature).toBe(generalSignature(Number(sent.query.time), sent.query.nonce, 'order/x', settings.fallbackToken))
+    expect(sent.fields).toMatchObject({
+      accessToken: 'null',
+      stallsId: 'null',
+      secretKey: 'null',
+      appType: 'androidPhone',
+      p: '{"k":1}',
+    })
+    expect(sent.query.signature).toBe(
+      generalSignature(Number(sent.query.time), sent.query.nonce, 'order/x', settings.fallbackToken),
+    )
   })
 
   it.each([
-    ['a refusal', { code: 6005, msg: '临时客户不能赊账', data: { x: 1 } }, { code: 6005, msg: '临时客户不能赊账', data: [] }],
+    [
+      'a refusal',
+      { code: 6005, msg: '临时客户不能赊账', data: { x: 1 } },
+      { code: 6005, msg: '临时客户不能赊账', data: [] },
+    ],
     ['an empty 404', { fault: 'empty' as const, status: 404 }, { data: [] }],
     ['a body that is not JSON', { fault: 'notjson' as const }, { data: [] }],
     ['no answer', { fault: 'drop' as const }, { data: [] }],
@@ -35,18 +47,41 @@ describe('requestAsync', () => {
     expect(await requestAsync('order/x')).toEqual(expected)
   })
 
-  it('sends the session defaults first, in order, with the caller\'s keys laid over them', async () => {
-    Object.assign(SessionGlobals, { accessToken: 'tk1', stallsId: 101, empId: 1001, marketType: 1, marketId: 9, secretKey: 'sk1' })
+  it("sends the session defaults first, in order, with the caller's keys laid over them", async () => {
+    Object.assign(SessionGlobals, {
+      accessToken: 'tk1',
+      stallsId: 101,
+      empId: 1001,
+      marketType: 1,
+      marketId: 9,
+      secretKey: 'sk1',
+    })
     net = installFakeNet()
     await requestAsync('order/x', 'POST', { pageNo: 2, p: { a: 1 }, stallsId: 202, pageSize: 100 })
     const [sent] = net.sent('order/x')
     expect(Object.keys(sent.fields)).toEqual([
-      'accessToken', 'empId', 'marketId', 'marketType', 'secretKey', 'stallsId', 'appType', 'version', 'pageNo', 'p', 'pageSize',
+      'accessToken',
+      'empId',
+      'marketId',
+      'marketType',
+      'secretKey',
+      'stallsId',
+      'appType',
+      'version',
+      'pageNo',
+      'p',
+      'pageSize',
     ])
-    expect(sent.fields).toMatchObject({ stallsId: '202', empId: '1001', pageNo: '2', pageSize: '100', version: '1.0.0' })
+    expect(sent.fields).toMatchObject({
+      stallsId: '202',
+      empId: '1001',
+      pageNo: '2',
+      pageSize: '100',
+      version: '1.0.0',
+    })
   })
 
-  it('signs with a token the caller passes in place of the session\'s', async () => {
+  it("signs with a token the caller passes in place of the session's", async () => {
     SessionGlobals.accessToken = 'tk1'
     net = installFakeNet()
     await requestAsync('order/x', 'POST', { accessToken: 'guest' })
@@ -61,7 +96,11 @@ describe('requestAsync', () => {
       { fault: 'http' as const, status: 500, body: { code: 500, msg: '坏了', data: { a: 1 } } },
       { code: 500, msg: '坏了', data: [], httpStatus: 500 },
     ],
-    ['a 503 whose JSON body has no code', { fault: 'http' as const, status: 503, body: { msg: '维护中' } }, { msg: '维护中', data: [], httpStatus: 503 }],
+    [
+      'a 503 whose JSON body has no code',
+      { fault: 'http' as const, status: 503, body: { msg: '维护中' } },
+      { msg: '维护中', data: [], httpStatus: 503 },
+    ],
   ])('resolves after %s', async (_name, scripted, expected) => {
     net = installFakeNet({ 'order/x': scripted })
     expect(await requestAsync('order/x')).toEqual(expected)
@@ -80,7 +119,10 @@ describe('requestAsync', () => {
 
 describe('requestAction', () => {
   it('calls back with a failed answer and with an empty text for an empty body', async () => {
-    net = installFakeNet({ 'a/json': { fault: 'http', status: 500, body: { code: 500, msg: '坏了' } }, 'a/empty': { fault: 'empty' } })
+    net = installFakeNet({
+      'a/json': { fault: 'http', status: 500, body: { code: 500, msg: '坏了' } },
+      'a/empty': { fault: 'empty' },
+    })
     const got: unknown[] = []
     requestAction('a/json', {}, 'POST', (r) => got.push(r))
     requestAction('a/empty', {}, 'POST', (r) => got.push(r))
@@ -99,9 +141,17 @@ describe('requestAction', () => {
     expect(callback).not.toHaveBeenCalled()
   })
 
-  it('writes each field as text, in the fields\' order, and p as JSON', async () => {
+  it("writes each field as text, in the fields' order, and p as JSON", async () => {
     net = installFakeNet()
-    const fields = { accessToken: 'tk1', on: true, off: false, none: null, gone: undefined, n: 12.5, p: { k: [1, '二'] } }
+    const fields = {
+      accessToken: 'tk1',
+      on: true,
+      off: false,
+      none: null,
+      gone: undefined,
+      n: 12.5,
+      p: { k: [1, '二'] },
+    }
     requestAction('a/b', fields, 'POST')
     await vi.waitFor(() => expect(net.calls).toHaveLength(1))
     const { query } = net.calls[0]
@@ -121,7 +171,9 @@ describe('requestAction', () => {
     net = installFakeNet({ 'a/b': { code: 6005, msg: '临时客户不能赊账', data: { x: 1 } } })
     const callback = vi.fn()
     requestAction('a/b', {}, 'POST', callback)
-    await vi.waitFor(() => expect(callback).toHaveBeenCalledWith({ code: 6005, msg: '临时客户不能赊账', data: { x: 1 } }))
+    await vi.waitFor(() =>
+      expect(callback).toHaveBeenCalledWith({ code: 6005, msg: '临时客户不能赊账', data: { x: 1 } }),
+    )
   })
 
   it('keeps an error thrown by the callback inside the request', async () => {
@@ -145,7 +197,9 @@ describe('requestAction', () => {
     expect(net.calls[0].query.signature).toMatch(/^[0-9a-f]{40}$/)
     expect(net.calls[1].query).toMatchObject({ signature: 'undefined', time: 'undefined', nonce: 'undefined' })
     const { query } = net.calls[0]
-    expect(query.signature).toBe(generalSignature(Number(query.time), settings.nonce, 'version/sync', settings.fallbackToken))
+    expect(query.signature).toBe(
+      generalSignature(Number(query.time), settings.nonce, 'version/sync', settings.fallbackToken),
+    )
   })
 })
 
@@ -161,42 +215,55 @@ describe('an answer that ends the session', () => {
   const cases = [
     ['code 1999 with its message', { code: 1999, msg: '登录已失效', data: { a: 1 } }, '登录已失效'],
     ['code 401 without a message', { code: 401, msg: '', data: null }, SESSION_ENDED_TEXT],
-    ['HTTP 401 with a JSON body', { fault: 'http' as const, status: 401, body: { code: 500, msg: '令牌无效' } }, '令牌无效'],
+    [
+      'HTTP 401 with a JSON body',
+      { fault: 'http' as const, status: 401, body: { code: 500, msg: '令牌无效' } },
+      '令牌无效',
+    ],
     ['HTTP 401 with an empty body', { fault: 'empty' as const, status: 401 }, SESSION_ENDED_TEXT],
     ['HTTP 401 with a page for a body', { fault: 'notjson' as const, status: 401 }, SESSION_ENDED_TEXT],
   ] as const
 
-  it.each(cases)('is reported once from the promise form after %s, which resolves marked as an ended session', async (_n, scripted, msg) => {
-    net = installFakeNet({ 'order/x': scripted })
-    const answer = await requestAsync('order/x')
-    expect(heard).toEqual([msg])
-    expect(answer).toMatchObject({ msg, data: [], sessionEnded: true })
-    expect([1999, 401]).toContain(answer.code)
-    expect(isSessionEnded(answer)).toBe(true)
-  })
+  it.each(cases)(
+    'is reported once from the promise form after %s, which resolves marked as an ended session',
+    async (_n, scripted, msg) => {
+      net = installFakeNet({ 'order/x': scripted })
+      const answer = await requestAsync('order/x')
+      expect(heard).toEqual([msg])
+      expect(answer).toMatchObject({ msg, data: [], sessionEnded: true })
+      expect([1999, 401]).toContain(answer.code)
+      expect(isSessionEnded(answer)).toBe(true)
+    },
+  )
 
   it.each([
     ['code 1999', { code: 1999, msg: '登录已失效' }, 1999],
     ['HTTP 401', { fault: 'http' as const, status: 401, body: { msg: '令牌无效' } }, 401],
-  ])('leaves the promise form\'s answer unmarked after %s when there was no session to end', async (_n, scripted, code) => {
-    stop()
-    stop = onSessionEnded((msg) => heard.push(msg) < 0)
-    net = installFakeNet({ 'user/login': scripted })
-    const answer = await requestAsync('user/login')
-    expect(answer.code).toBe(code)
-    expect(isSessionEnded(answer)).toBe(false)
-  })
+  ])(
+    "leaves the promise form's answer unmarked after %s when there was no session to end",
+    async (_n, scripted, code) => {
+      stop()
+      stop = onSessionEnded((msg) => heard.push(msg) < 0)
+      net = installFakeNet({ 'user/login': scripted })
+      const answer = await requestAsync('user/login')
+      expect(answer.code).toBe(code)
+      expect(isSessionEnded(answer)).toBe(false)
+    },
+  )
 
-  it.each(cases)('is reported once from the callback form after %s, and the screen hears nothing', async (_n, scripted, msg) => {
-    net = installFakeNet({ 'a/b': scripted })
-    const callback = vi.fn()
-    const onFailure = vi.fn()
-    requestAction('a/b', { accessToken: 'tk1' }, 'POST', callback, onFailure)
-    await vi.waitFor(() => expect(heard).toEqual([msg]))
-    await flush()
-    expect(callback).not.toHaveBeenCalled()
-    expect(onFailure).not.toHaveBeenCalled()
-  })
+  it.each(cases)(
+    'is reported once from the callback form after %s, and the screen hears nothing',
+    async (_n, scripted, msg) => {
+      net = installFakeNet({ 'a/b': scripted })
+      const callback = vi.fn()
+      const onFailure = vi.fn()
+      requestAction('a/b', { accessToken: 'tk1' }, 'POST', callback, onFailure)
+      await vi.waitFor(() => expect(heard).toEqual([msg]))
+      await flush()
+      expect(callback).not.toHaveBeenCalled()
+      expect(onFailure).not.toHaveBeenCalled()
+    },
+  )
 
   it('marks the answers of every request sent in the session, though the first one ended it', async () => {
     stop()

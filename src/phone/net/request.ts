@@ -107,7 +107,11 @@ export async function requestAsync<T = unknown>(
     if (!response.ok) {
       const body = JSON.parse(await response.text()) as ApiResponse<T>
       // A server error is no refusal, whatever code its body carries: callers must tell them apart.
-      return { ...(body && typeof body === 'object' ? body : {}), data: [] as unknown as T, httpStatus: response.status }
+      return {
+        ...(body && typeof body === 'object' ? body : {}),
+        data: [] as unknown as T,
+        httpStatus: response.status,
+      }
     }
     const answer = (await response.json()) as ApiResponse<T>
     if (!answer || typeof answer !== 'object') return { data: [] as unknown as T }

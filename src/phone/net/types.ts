@@ -16,7 +16,7 @@ export interface ApiOk<T> extends ApiResponse<T> {
   code: 200
 }
 
-export const isOk = <T,>(r: ApiResponse<T> | null | undefined | ''): r is ApiOk<T> =>
+export const isOk = <T>(r: ApiResponse<T> | null | undefined | ''): r is ApiOk<T> =>
   typeof r === 'object' && r !== null && r.code === 200
 
 /** An answer a model keeps: the empty list it starts with stands until the first answer is saved. */

@@ -18,9 +18,19 @@ export interface CreditCustomerListProps {
 
 const ROW_HEIGHT = 90 * unitHeight
 
-const CustomerRow = memo(function CustomerRow({ entry, onOpen }: { entry: CreditCustomer; onOpen: (e: CreditCustomer) => void }) {
+const CustomerRow = memo(function CustomerRow({
+  entry,
+  onOpen,
+}: {
+  entry: CreditCustomer
+  onOpen: (e: CreditCustomer) => void
+}) {
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onOpen(entry)} testID={ORDERS_IDS.customer(String(entry.name ?? ''))}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onOpen(entry)}
+      testID={ORDERS_IDS.customer(String(entry.name ?? ''))}
+    >
       <Text style={styles.name} numberOfLines={1}>
         {entry.name ?? ''}
       </Text>
@@ -29,7 +39,11 @@ const CustomerRow = memo(function CustomerRow({ entry, onOpen }: { entry: Credit
   )
 })
 
-const layoutOf = (_: ArrayLike<CreditCustomer> | null | undefined, index: number) => ({ length: ROW_HEIGHT + 1, offset: (ROW_HEIGHT + 1) * index, index })
+const layoutOf = (_: ArrayLike<CreditCustomer> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT + 1,
+  offset: (ROW_HEIGHT + 1) * index,
+  index,
+})
 
 export function CreditCustomerList({ data, obj, navigation }: CreditCustomerListProps) {
   // One buyer opens per tap: taps while its fetch runs are ignored.
@@ -41,20 +55,28 @@ export function CreditCustomerList({ data, obj, navigation }: CreditCustomerList
       const done = () => {
         opening.current = false
       }
-      fetchCreditOrdersOfBuyer(obj, entry.searchName, (answer) => {
-        done()
-        if (answer === '') return
-        if (!isOk(answer)) {
-          showToast(failureText(answer, ''), { position: 'center' })
-          return
-        }
-        const nodes = Array.isArray(answer.data?.nodes) ? answer.data.nodes : []
-        navigation.navigate('CustomerOwe', { data: nodes, searchName: entry.searchName, obj })
-      }, done)
+      fetchCreditOrdersOfBuyer(
+        obj,
+        entry.searchName,
+        (answer) => {
+          done()
+          if (answer === '') return
+          if (!isOk(answer)) {
+            showToast(failureText(answer, ''), { position: 'center' })
+            return
+          }
+          const nodes = Array.isArray(answer.data?.nodes) ? answer.data.nodes : []
+          navigation.navigate('CustomerOwe', { data: nodes, searchName: entry.searchName, obj })
+        },
+        done,
+      )
     },
     [obj, navigation],
   )
-  const renderItem: ListRenderItem<CreditCustomer> = useCallback(({ item }) => <CustomerRow entry={item} onOpen={open} />, [open])
+  const renderItem: ListRenderItem<CreditCustomer> = useCallback(
+    ({ item }) => <CustomerRow entry={item} onOpen={open} />,
+    [open],
+  )
   return (
     <FlatList
       testID={ORDERS_IDS.customers}
@@ -70,7 +92,14 @@ export function CreditCustomerList({ data, obj, navigation }: CreditCustomerList
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#fff' },
-  row: { height: ROW_HEIGHT, borderBottomWidth: 1, borderBottomColor: '#f2f2f2', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 30 * unitWidth },
+  row: {
+    height: ROW_HEIGHT,
+    borderBottomWidth: 1,
+    borderBottomColor: '#f2f2f2',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 30 * unitWidth,
+  },
   name: { flex: 1, fontWeight: 'bold', fontSize: 30 * unitWidth, color: '#323232' },
   open: { fontSize: 26 * unitWidth, color: '#bbb' },
 })

@@ -19,7 +19,16 @@ const ROWS = [
   { orderNo: 'B', todayNo: 2, buyerName: '周记水果店', creditAmount: 0.2 },
   { orderNo: 'C', todayNo: 3, buyerName: '周记水果店', creditAmount: 10 },
 ]
-const REPAID = { code: 200, msg: '还款成功', data: { nodes: [{ orderNo: 'A', todayNo: 1, statusWatermark: 7, buyerName: '周记水果店', orderItemLst: [] }, { orderNo: 'B' }] } }
+const REPAID = {
+  code: 200,
+  msg: '还款成功',
+  data: {
+    nodes: [
+      { orderNo: 'A', todayNo: 1, statusWatermark: 7, buyerName: '周记水果店', orderItemLst: [] },
+      { orderNo: 'B' },
+    ],
+  },
+}
 
 const LOOKUP = 'order/searchSaleBillByOrderNo'
 const REPAY = 'order/repayByOrderNoList'
@@ -27,7 +36,18 @@ const REPAY = 'order/repayByOrderNoList'
 let owed: Record<string, number>
 const lookup = (req: SentRequest) => {
   const orderNo = String(req.p.orderNo)
-  return orderNo in owed ? { code: 200, data: { orderNo, todayNo: orderNo === 'A' ? 1 : 2, buyerName: '周记水果店', creditAmount: owed[orderNo], orderItemLst: [] } } : { code: 500, msg: '订单不存在', data: null }
+  return orderNo in owed
+    ? {
+        code: 200,
+        data: {
+          orderNo,
+          todayNo: orderNo === 'A' ? 1 : 2,
+          buyerName: '周记水果店',
+          creditAmount: owed[orderNo],
+          orderItemLst: [],
+        },
+      }
+    : { code: 500, msg: '订单不存在', data: null }
 }
 /** The service's repayment: takes the amount from the orders in turn, then answers `then`. */
 const takes = (then: Scripted) => (req: SentRequest) => {
@@ -54,13 +74,22 @@ afterEach(() => {
 })
 
 async function openOwe() {
-  const view = renderPhoneScreen(CustomerOwe, { route: 'CustomerOwe', params: { data: ROWS, searchName: '周记水果店', obj: OBJ }, below: ['Home'], screens: { orderPayAmount: OrderPayAmount } })
+  const view = renderPhoneScreen(CustomerOwe, {
+    route: 'CustomerOwe',
+    params: { data: ROWS, searchName: '周记水果店', obj: OBJ },
+    below: ['Home'],
+    screens: { orderPayAmount: OrderPayAmount },
+  })
   await settle()
   return view
 }
 
 async function openPay(params: Record<string, unknown> = {}) {
-  const view = renderPhoneScreen(OrderPayAmount, { route: 'orderPayAmount', params: { orderNoList: ['A', 'B'], totalAmount: 0.3, obj: OBJ, ...params }, below: ['Home'] })
+  const view = renderPhoneScreen(OrderPayAmount, {
+    route: 'orderPayAmount',
+    params: { orderNoList: ['A', 'B'], totalAmount: 0.3, obj: OBJ, ...params },
+    below: ['Home'],
+  })
   await settle()
   return view
 }
@@ -100,7 +129,9 @@ describe('repayment', () => {
     await user.click(screen.getByTestId(PAY_AMOUNT_IDS.submit))
     await user.click(screen.getByTestId(PAY_AMOUNT_IDS.submit))
     await settle(400)
-    expect(net.sent('order/repayByOrderNoList').map((r) => r.p)).toEqual([{ payMethod: 3, receiptAmount: '0.2', allPaymentFlag: false, orderNoList: ['A', 'B'] }])
+    expect(net.sent('order/repayByOrderNoList').map((r) => r.p)).toEqual([
+      { payMethod: 3, receiptAmount: '0.2', allPaymentFlag: false, orderNoList: ['A', 'B'] },
+    ])
     expect(toastLog.all()).toContain('收银成功!')
     expect(currentRoute()).toBe('Home')
     expect(simulatedPrinter.documents()).toHaveLength(1)
@@ -237,14 +268,17 @@ describe('repayment whose answer is lost', () => {
 })
 
 describe('repayment amount', () => {
-  it.each(['0x10', '1e1', '-3', '+3', ' 5', '１０', 'Infinity', '1234567890', '1.005', '.'])('refuses %j and sends nothing', async (typed) => {
-    const { user } = await openPay()
-    await user.type(screen.getByTestId(PAY_AMOUNT_IDS.amount), typed)
-    await user.click(screen.getByTestId(PAY_AMOUNT_IDS.submit))
-    await settle()
-    expect(toastLog.last()).toBe('请输入正确的实收金额!')
-    expect(net.calls).toHaveLength(0)
-  })
+  it.each(['0x10', '1e1', '-3', '+3', ' 5', '１０', 'Infinity', '1234567890', '1.005', '.'])(
+    'refuses %j and sends nothing',
+    async (typed) => {
+      const { user } = await openPay()
+      await user.type(screen.getByTestId(PAY_AMOUNT_IDS.amount), typed)
+      await user.click(screen.getByTestId(PAY_AMOUNT_IDS.submit))
+      await settle()
+      expect(toastLog.last()).toBe('请输入正确的实收金额!')
+      expect(net.calls).toHaveLength(0)
+    },
+  )
 
   it.each(['0.3', '.3', '000000000.30'])('sends %j as typed', async (typed) => {
     const { user } = await openPay()

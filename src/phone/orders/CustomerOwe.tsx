@@ -22,10 +22,20 @@ const ROW_HEIGHT = 170 * unitHeight
 const BAR_HEIGHT = 110 * unitHeight
 
 function Circle({ on }: { on: boolean }) {
-  return <View style={[styles.circle, on ? styles.circleOn : null]}>{on ? <Text style={styles.check}>✓</Text> : null}</View>
+  return (
+    <View style={[styles.circle, on ? styles.circleOn : null]}>{on ? <Text style={styles.check}>✓</Text> : null}</View>
+  )
 }
 
-const OweRow = memo(function OweRow({ row, selected, onToggle }: { row: OrderListRow; selected: boolean; onToggle: (r: OrderListRow) => void }) {
+const OweRow = memo(function OweRow({
+  row,
+  selected,
+  onToggle,
+}: {
+  row: OrderListRow
+  selected: boolean
+  onToggle: (r: OrderListRow) => void
+}) {
   return (
     <TouchableOpacity style={styles.row} onPress={() => onToggle(row)} testID={OWE_IDS.row(row.orderNo)}>
       <View style={styles.line}>
@@ -52,7 +62,11 @@ const OweRow = memo(function OweRow({ row, selected, onToggle }: { row: OrderLis
   )
 })
 
-const layoutOf = (_: ArrayLike<OrderListRow> | null | undefined, index: number) => ({ length: ROW_HEIGHT + 1, offset: (ROW_HEIGHT + 1) * index, index })
+const layoutOf = (_: ArrayLike<OrderListRow> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT + 1,
+  offset: (ROW_HEIGHT + 1) * index,
+  index,
+})
 
 export function CustomerOwe({ navigation, route }: Props) {
   const params: CustomerOweParams = route.params ?? {}
@@ -77,7 +91,11 @@ export function CustomerOwe({ navigation, route }: Props) {
         initialNumToRender={10}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
-          <TouchableOpacity style={styles.all} onPress={() => setSelection((s) => toggleAll(s, rows))} testID={OWE_IDS.all}>
+          <TouchableOpacity
+            style={styles.all}
+            onPress={() => setSelection((s) => toggleAll(s, rows))}
+            testID={OWE_IDS.all}
+          >
             <Circle on={allPicked} />
             <Text style={styles.allText}>全选</Text>
           </TouchableOpacity>
@@ -87,7 +105,10 @@ export function CustomerOwe({ navigation, route }: Props) {
       <View style={styles.bar}>
         <View style={styles.sums}>
           <Text style={styles.sumText}>
-            总计金额：<Text style={styles.total} testID={OWE_IDS.total}>{String(selection.totalAmount)}</Text>
+            总计金额：
+            <Text style={styles.total} testID={OWE_IDS.total}>
+              {String(selection.totalAmount)}
+            </Text>
           </Text>
           <Text style={styles.small} testID={OWE_IDS.count}>
             已选中：{selection.orderNoList.length}单
@@ -95,7 +116,13 @@ export function CustomerOwe({ navigation, route }: Props) {
         </View>
         <TouchableOpacity
           style={styles.confirm}
-          onPress={() => navigation.navigate('orderPayAmount', { orderNoList: selection.orderNoList, totalAmount: selection.totalAmount, obj: params.obj })}
+          onPress={() =>
+            navigation.navigate('orderPayAmount', {
+              orderNoList: selection.orderNoList,
+              totalAmount: selection.totalAmount,
+              obj: params.obj,
+            })
+          }
           testID={OWE_IDS.confirm}
         >
           <Text style={styles.confirmText}>确认还款</Text>
@@ -111,22 +138,59 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  all: { height: 80 * unitHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 30 * unitWidth, backgroundColor: '#fff', marginBottom: 1 },
+  all: {
+    height: 80 * unitHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 30 * unitWidth,
+    backgroundColor: '#fff',
+    marginBottom: 1,
+  },
   allText: { fontSize: 28 * unitWidth, color: '#323232', marginLeft: 12 },
   row: { height: ROW_HEIGHT, backgroundColor: '#fff', paddingHorizontal: 30 * unitWidth, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  buyer: { fontSize: 28 * unitWidth, fontWeight: 'bold', color: '#323232', marginHorizontal: 12, maxWidth: 200 * unitWidth },
+  buyer: {
+    fontSize: 28 * unitWidth,
+    fontWeight: 'bold',
+    color: '#323232',
+    marginHorizontal: 12,
+    maxWidth: 200 * unitWidth,
+  },
   small: { fontSize: 22 * unitWidth, color: '#999', marginRight: 12 },
   amounts: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 * unitHeight },
   amount: { alignItems: 'center' },
   value: { fontSize: 28 * unitWidth, color: '#F56C6C' },
-  circle: { width: 34 * unitWidth, height: 34 * unitWidth, borderRadius: 17 * unitWidth, borderWidth: 1, borderColor: '#CFCFCF', alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 34 * unitWidth,
+    height: 34 * unitWidth,
+    borderRadius: 17 * unitWidth,
+    borderWidth: 1,
+    borderColor: '#CFCFCF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   circleOn: { backgroundColor: '#17C97B', borderColor: '#17C97B' },
   check: { color: '#fff', fontSize: 20 * unitWidth },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingLeft: 30 * unitWidth },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAR_HEIGHT,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 30 * unitWidth,
+  },
   sums: { flex: 1 },
   sumText: { fontSize: 26 * unitWidth, color: '#323232' },
   total: { color: '#F56C6C', fontSize: 30 * unitWidth },
-  confirm: { width: 220 * unitWidth, height: BAR_HEIGHT, backgroundColor: '#F56C6C', alignItems: 'center', justifyContent: 'center' },
+  confirm: {
+    width: 220 * unitWidth,
+    height: BAR_HEIGHT,
+    backgroundColor: '#F56C6C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   confirmText: { color: '#fff', fontSize: 30 * unitWidth },
 })

@@ -74,9 +74,23 @@ export const OrderCard = memo(function OrderCard({ order, iou, onOpen }: CardPro
 })
 
 const keyOf = (o: OrderListRow, i: number) => `${o.orderNo ?? ''}#${i}`
-const layoutOf = (_: ArrayLike<OrderListRow> | null | undefined, index: number) => ({ length: CARD_HEIGHT + GAP, offset: (CARD_HEIGHT + GAP) * index, index })
+const layoutOf = (_: ArrayLike<OrderListRow> | null | undefined, index: number) => ({
+  length: CARD_HEIGHT + GAP,
+  offset: (CARD_HEIGHT + GAP) * index,
+  index,
+})
 
-export function OrderCardList({ data, obj, navigation, handleLoad, show, isRefreshing, isRefresh, onRefresh, type }: OrderCardListProps) {
+export function OrderCardList({
+  data,
+  obj,
+  navigation,
+  handleLoad,
+  show,
+  isRefreshing,
+  isRefresh,
+  onRefresh,
+  type,
+}: OrderCardListProps) {
   const rows = Array.isArray(data) ? data : []
   // One order opens per tap: taps while its fetch runs are ignored, so the detail opens once.
   const opening = useRef(false)
@@ -93,7 +107,10 @@ export function OrderCardList({ data, obj, navigation, handleLoad, show, isRefre
     },
     [obj, navigation],
   )
-  const renderItem: ListRenderItem<OrderListRow> = useCallback(({ item }) => <OrderCard order={item} iou={type === true} onOpen={open} />, [open, type])
+  const renderItem: ListRenderItem<OrderListRow> = useCallback(
+    ({ item }) => <OrderCard order={item} iou={type === true} onOpen={open} />,
+    [open, type],
+  )
   const many = rows.length > 5
   return (
     <FlatList
@@ -116,7 +133,17 @@ export function OrderCardList({ data, obj, navigation, handleLoad, show, isRefre
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#f2f2f2' },
-  card: { width: 718 * unitWidth, height: CARD_HEIGHT, marginTop: GAP, alignSelf: 'center', backgroundColor: '#fff', borderRadius: 8, paddingHorizontal: 24 * unitWidth, paddingTop: 24 * unitHeight, overflow: 'hidden' },
+  card: {
+    width: 718 * unitWidth,
+    height: CARD_HEIGHT,
+    marginTop: GAP,
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingHorizontal: 24 * unitWidth,
+    paddingTop: 24 * unitHeight,
+    overflow: 'hidden',
+  },
   // 24 + 26 units from the card's top: a badge without a mark, lifted by 50, meets the top edge.
   head: { flexDirection: 'row', alignItems: 'flex-start', height: 60 * unitHeight, marginTop: 26 * unitHeight },
   buyer: { fontWeight: 'bold', fontSize: 30 * unitWidth, color: '#323232', maxWidth: 260 * unitWidth },
@@ -124,7 +151,14 @@ const styles = StyleSheet.create({
   badgeBox: { alignItems: 'center' },
   badge: { width: 110 * unitWidth, height: 40 * unitHeight, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 22 * unitWidth },
-  mark: { color: '#7252E1', borderColor: '#7252E1', borderWidth: 1, fontSize: 20 * unitWidth, paddingHorizontal: 6, marginTop: 4 },
+  mark: {
+    color: '#7252E1',
+    borderColor: '#7252E1',
+    borderWidth: 1,
+    fontSize: 20 * unitWidth,
+    paddingHorizontal: 6,
+    marginTop: 4,
+  },
   line: { fontSize: 26 * unitWidth, color: '#323232', marginTop: 6 * unitHeight },
   goods: { fontSize: 24 * unitWidth, color: '#bbb', marginTop: 8 * unitHeight },
   amounts: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 * unitHeight },

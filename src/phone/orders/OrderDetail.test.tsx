@@ -12,15 +12,37 @@ import { DETAIL_IDS } from './testIds'
 import { settle } from '../../test/settle'
 
 const OBJ = { accessToken: 'tk', stallsId: 101, empId: 1, marketType: 1, marketId: 9, secretKey: 's' }
-const LINE = { goodsAttrName: '赣南脐橙', supplierName: '刘大姐', saleNumber: 10, unitPrice: 5, goodsAmount: 50, buyerPhone: '13700000001', remark: '月底结' }
-const CREDIT = { orderNo: 'XS1', todayNo: 2, statusWatermark: 3, buyerName: '周记水果店', orderItemLst: [LINE], orderSaleAmount: 60, paymentAmount: 30.1, creditAmount: 29.9, createOrderName: '李销售', cashierName: '王收银' }
+const LINE = {
+  goodsAttrName: '赣南脐橙',
+  supplierName: '刘大姐',
+  saleNumber: 10,
+  unitPrice: 5,
+  goodsAmount: 50,
+  buyerPhone: '13700000001',
+  remark: '月底结',
+}
+const CREDIT = {
+  orderNo: 'XS1',
+  todayNo: 2,
+  statusWatermark: 3,
+  buyerName: '周记水果店',
+  orderItemLst: [LINE],
+  orderSaleAmount: 60,
+  paymentAmount: 30.1,
+  creditAmount: 29.9,
+  createOrderName: '李销售',
+  cashierName: '王收银',
+}
 const PAID = { ...CREDIT, orderNo: 'XS3', statusWatermark: 1, paymentAmount: 60, creditAmount: 0 }
 const REFUNDED = { ...PAID, statusWatermark: 11, refundAmount: 60 }
 
 let net: FakeNet
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true })
-  net = installFakeNet({ 'order/cancelSaleOrder': { code: 200, data: null }, 'order/saleOrderRefund': { code: 200, data: REFUNDED } })
+  net = installFakeNet({
+    'order/cancelSaleOrder': { code: 200, data: null },
+    'order/saleOrderRefund': { code: 200, data: REFUNDED },
+  })
   void storage.save({ key: 'loginData', data: { syscomp: { nickname: '鲜丰果蔬行' }, sysemp: { emp_name: '王收银' } } })
   void storage.save({ key: 'macAdress', data: { mac: SIMULATED_DEVICES[0].split('=')[0] } })
   simulatedPrinter.setReady(true)
@@ -31,16 +53,38 @@ afterEach(() => {
 })
 
 async function open(data: Record<string, unknown>, screens = {}) {
-  const view = renderPhoneScreen(OrderDetail, { route: 'OrderDetail', params: { data, orderType: data.statusWatermark, obj: OBJ }, below: ['Home'], screens })
+  const view = renderPhoneScreen(OrderDetail, {
+    route: 'OrderDetail',
+    params: { data, orderType: data.statusWatermark, obj: OBJ },
+    below: ['Home'],
+    screens,
+  })
   await settle()
   return view
 }
 
 describe('order detail amounts', () => {
   it.each([
-    [{ statusWatermark: 1, orderSaleAmount: 60, paymentAmount: 59 }, [['总计金额:', '￥60'], ['实收金额:', '￥59'], ['优惠:', '￥0']]],
+    [
+      { statusWatermark: 1, orderSaleAmount: 60, paymentAmount: 59 },
+      [
+        ['总计金额:', '￥60'],
+        ['实收金额:', '￥59'],
+        ['优惠:', '￥0'],
+      ],
+    ],
     [{ statusWatermark: 11 }, [['实退:', '￥0']]],
-    [{ statusWatermark: 9 }, [['总数:', '0'], ['总计:', '￥0'], ['本次还款:', '￥0'], ['累计还款:', '￥0'], ['欠款:', '￥0'], ['优惠:', '￥0']]],
+    [
+      { statusWatermark: 9 },
+      [
+        ['总数:', '0'],
+        ['总计:', '￥0'],
+        ['本次还款:', '￥0'],
+        ['累计还款:', '￥0'],
+        ['欠款:', '￥0'],
+        ['优惠:', '￥0'],
+      ],
+    ],
   ])('%j', (order, rows) => {
     expect(amountRows({ orderNo: 'x', ...order })).toEqual(rows)
   })
@@ -49,7 +93,9 @@ describe('order detail amounts', () => {
 describe('order detail', () => {
   it('lays its header colours at 0, 0.4 and 0.5 of the page', async () => {
     await open(CREDIT)
-    expect(screen.getByTestId(DETAIL_IDS.screen).style.backgroundImage).toMatch(/^linear-gradient\([^,]+,#\w+ 0%,#\w+ 40%,#\w+ 50%\)$/)
+    expect(screen.getByTestId(DETAIL_IDS.screen).style.backgroundImage).toMatch(
+      /^linear-gradient\([^,]+,#\w+ 0%,#\w+ 40%,#\w+ 50%\)$/,
+    )
   })
 
   it('voids a credit order once per confirmation and returns Home', async () => {

@@ -43,7 +43,9 @@ const STOPS = [0, 0.4, 0.5]
 
 export function OrderDetail({ navigation, route }: Props) {
   const params: DetailParams = route.params ?? {}
-  const [order, setOrder] = useState<SaleOrder | null>(() => (params.data && typeof params.data === 'object' ? params.data : null))
+  const [order, setOrder] = useState<SaleOrder | null>(() =>
+    params.data && typeof params.data === 'object' ? params.data : null,
+  )
   const [dialog, setDialog] = useState(false)
   const guard = usePressGuard()
   const busy = guard.busy
@@ -77,29 +79,51 @@ export function OrderDetail({ navigation, route }: Props) {
     setDialog(false)
     if (!guard.begin()) return
     if (actions === 'paid') {
-      refundOrder(obj, order.orderNo, (answer) => {
-        if (!isOk(answer)) return refused(answer)
-        // An answer without the refunded order keeps the one on show.
-        const refundedOrder = answer.data && typeof answer.data === 'object' ? answer.data : null
-        if (refundedOrder && mounted.current) setOrder(refundedOrder)
-        if (refundedOrder) printOutliving(refundedOrder as PrintOrder, printerOrderDetails, false)
-        showToast(ORDER_TEXT.refunded, { duration: 1, position: 'center', onHidden: backHome })
-      }, noAnswer)
+      refundOrder(
+        obj,
+        order.orderNo,
+        (answer) => {
+          if (!isOk(answer)) return refused(answer)
+          // An answer without the refunded order keeps the one on show.
+          const refundedOrder = answer.data && typeof answer.data === 'object' ? answer.data : null
+          if (refundedOrder && mounted.current) setOrder(refundedOrder)
+          if (refundedOrder) printOutliving(refundedOrder as PrintOrder, printerOrderDetails, false)
+          showToast(ORDER_TEXT.refunded, { duration: 1, position: 'center', onHidden: backHome })
+        },
+        noAnswer,
+      )
       return
     }
-    cancelOrder(obj, order.orderNo, (answer) => {
-      if (!isOk(answer)) return refused(answer)
-      showToast(ORDER_TEXT.voided, { duration: 1, position: 'center', onHidden: backHome })
-    }, noAnswer)
+    cancelOrder(
+      obj,
+      order.orderNo,
+      (answer) => {
+        if (!isOk(answer)) return refused(answer)
+        showToast(ORDER_TEXT.voided, { duration: 1, position: 'center', onHidden: backHome })
+      },
+      noAnswer,
+    )
   }
 
   // the order handed in, not one shown after a refund
   const repay = () => {
-    if (params.data) navigation.navigate('orderPayAmount', { orderNoList: [params.data.orderNo], totalAmount: params.data.creditAmount, obj })
+    if (params.data)
+      navigation.navigate('orderPayAmount', {
+        orderNoList: [params.data.orderNo],
+        totalAmount: params.data.creditAmount,
+        obj,
+      })
   }
 
   return (
-    <Gradient colors={colors} locations={STOPS} start={{ x: 0, y: 0.25 }} end={{ x: 0.5, y: 1 }} style={styles.screen} testID={DETAIL_IDS.screen}>
+    <Gradient
+      colors={colors}
+      locations={STOPS}
+      start={{ x: 0, y: 0.25 }}
+      end={{ x: 0.5, y: 1 }}
+      style={styles.screen}
+      testID={DETAIL_IDS.screen}
+    >
       <NavBar
         title={order.buyerName ? String(order.buyerName) : '订单详情'}
         navigation={navigation}
@@ -129,18 +153,43 @@ export function OrderDetail({ navigation, route }: Props) {
         )}
         <View style={styles.rule} />
         <SheetRows rows={amountRows(order)} testID={DETAIL_IDS.amounts} />
-        <SheetRow left={`开票:${order.createOrderName ?? ''}`} right={`开单时间:${timeText(order.orderCreateTime)}`} small />
+        <SheetRow
+          left={`开票:${order.createOrderName ?? ''}`}
+          right={`开单时间:${timeText(order.orderCreateTime)}`}
+          small
+        />
         <SheetRow left={`收银:${order.cashierName ?? ''}`} right={`收银时间:${timeText(order.createTime)}`} small />
       </ScrollView>
       <View style={styles.footer}>
         {actions === 'credit' ? (
           <>
-            <LoadingButton labelText="作废" isLoading={busy} onPress={() => setDialog(true)} style={[styles.button, { backgroundColor: '#E6A23C' }]} textStyle={styles.buttonText} testID={DETAIL_IDS.void} />
-            <LoadingButton labelText="还款" isDisabled={busy} onPress={repay} style={[styles.button, { backgroundColor: '#F56C6C' }]} textStyle={styles.buttonText} testID={DETAIL_IDS.repay} />
+            <LoadingButton
+              labelText="作废"
+              isLoading={busy}
+              onPress={() => setDialog(true)}
+              style={[styles.button, { backgroundColor: '#E6A23C' }]}
+              textStyle={styles.buttonText}
+              testID={DETAIL_IDS.void}
+            />
+            <LoadingButton
+              labelText="还款"
+              isDisabled={busy}
+              onPress={repay}
+              style={[styles.button, { backgroundColor: '#F56C6C' }]}
+              textStyle={styles.buttonText}
+              testID={DETAIL_IDS.repay}
+            />
           </>
         ) : null}
         {actions === 'paid' ? (
-          <LoadingButton labelText="退单" isLoading={busy} onPress={() => setDialog(true)} style={[styles.button, styles.wide, { backgroundColor: '#F56C6C' }]} textStyle={styles.buttonText} testID={DETAIL_IDS.refund} />
+          <LoadingButton
+            labelText="退单"
+            isLoading={busy}
+            onPress={() => setDialog(true)}
+            style={[styles.button, styles.wide, { backgroundColor: '#F56C6C' }]}
+            textStyle={styles.buttonText}
+            testID={DETAIL_IDS.refund}
+          />
         ) : null}
       </View>
       <ConfirmDialog
@@ -159,12 +208,24 @@ const styles = StyleSheet.create({
   strip: { width: 720 * unitWidth, height: 40 * unitHeight, alignSelf: 'center', marginTop: 20 * unitHeight },
   sheet: { width: 686 * unitWidth, alignSelf: 'center', backgroundColor: '#fff', flex: 1 },
   sheetContent: { paddingVertical: 24 * unitHeight },
-  heading: { textAlign: 'center', fontWeight: 'bold', fontSize: 32 * unitWidth, color: '#323232', marginVertical: 8 * unitHeight },
+  heading: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 32 * unitWidth,
+    color: '#323232',
+    marginVertical: 8 * unitHeight,
+  },
   remark: { paddingHorizontal: 24 * unitWidth, paddingVertical: 10 * unitHeight },
   text: { fontSize: 28 * unitWidth, color: '#323232' },
   small: { fontSize: 24 * unitWidth, color: '#666' },
   rule: { height: 1, backgroundColor: '#eee', marginTop: 4 * unitHeight },
-  footer: { height: 120 * unitHeight, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  footer: {
+    height: 120 * unitHeight,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
   button: { width: 300 * unitWidth, height: 80 * unitHeight, borderRadius: 8, marginBottom: 0 },
   wide: { width: 650 * unitWidth },
   buttonText: { color: '#fff', fontSize: 30 * unitWidth },

@@ -11,13 +11,35 @@ import { REPAID_EVENT } from './services'
 import { ORDERS_IDS } from './testIds'
 import { settle } from '../../test/settle'
 
-const card = (orderNo: string, extra: Record<string, unknown> = {}) => ({ orderNo, todayNo: 7, statusWatermark: 3, buyerName: '周记水果店', creditAmount: 29.9, paymentAmount: 30.1, orderItemLst: [{ goodsAttrName: '赣南脐橙' }], ...extra })
-const pageOf = (nodes: unknown[], totalPage = 1) => ({ code: 200, data: { nodes, pageEntity: { pageNo: 1, totalPage } } })
+const card = (orderNo: string, extra: Record<string, unknown> = {}) => ({
+  orderNo,
+  todayNo: 7,
+  statusWatermark: 3,
+  buyerName: '周记水果店',
+  creditAmount: 29.9,
+  paymentAmount: 30.1,
+  orderItemLst: [{ goodsAttrName: '赣南脐橙' }],
+  ...extra,
+})
+const pageOf = (nodes: unknown[], totalPage = 1) => ({
+  code: 200,
+  data: { nodes, pageEntity: { pageNo: 1, totalPage } },
+})
 
 let net: FakeNet
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true })
-  Object.assign(SessionGlobals, { accessToken: 'tk', stallsId: 101, empId: 1001, marketType: 1, marketId: 9, secretKey: 's', orderTransientType: 2, stallSaler: false, stallCashier: true })
+  Object.assign(SessionGlobals, {
+    accessToken: 'tk',
+    stallsId: 101,
+    empId: 1001,
+    marketType: 1,
+    marketId: 9,
+    secretKey: 's',
+    orderTransientType: 2,
+    stallSaler: false,
+    stallCashier: true,
+  })
   net = installFakeNet({ 'order/allCreditList': pageOf([card('A1')]) })
 })
 afterEach(() => {
@@ -43,8 +65,14 @@ describe('orders tab', () => {
 
   it('opens on all credit orders, sorted by time, and draws their cards', async () => {
     await open()
-    expect(net.sent('order/allCreditList').map((r) => r.p)).toEqual([{ pageNo: 1, pageSize: 10, searchKey: null, orderByType: 1, orderByClause: 1 }])
-    expect(net.sent('order/allCreditList')[0].fields).toMatchObject({ accessToken: 'tk', stallsId: '101', appType: 'androidPhone' })
+    expect(net.sent('order/allCreditList').map((r) => r.p)).toEqual([
+      { pageNo: 1, pageSize: 10, searchKey: null, orderByType: 1, orderByClause: 1 },
+    ])
+    expect(net.sent('order/allCreditList')[0].fields).toMatchObject({
+      accessToken: 'tk',
+      stallsId: '101',
+      appType: 'androidPhone',
+    })
     const shown = screen.getByTestId(ORDERS_IDS.card('A1')).textContent
     expect(shown).toContain('周记水果店')
     expect(shown).toContain('票号：0007')
@@ -76,7 +104,10 @@ describe('orders tab', () => {
   })
 
   it('shows the by-customer view and the failure of a load', async () => {
-    net.answer('order/searchCreditCustomerListByStall', { code: 200, data: { customers: [{ name: '吴二', searchName: '吴二' }] } })
+    net.answer('order/searchCreditCustomerListByStall', {
+      code: 200,
+      data: { customers: [{ name: '吴二', searchName: '吴二' }] },
+    })
     const { user } = await open()
     await user.click(screen.getByTestId(ORDERS_IDS.radio(1)))
     await settle()
@@ -89,7 +120,13 @@ describe('orders tab', () => {
   })
 
   it('reloads page 1 with the word the search hands back', async () => {
-    function FakeSearch({ route, navigation }: { route: { params: { callback: (...a: unknown[]) => void; uri: string } }; navigation: { goBack(): void } }) {
+    function FakeSearch({
+      route,
+      navigation,
+    }: {
+      route: { params: { callback: (...a: unknown[]) => void; uri: string } }
+      navigation: { goBack(): void }
+    }) {
       useEffect(() => {
         expect(route.params.uri).toBe('order/allCreditList')
         route.params.callback([card('A1')], 1, 0, '周记')
@@ -128,7 +165,10 @@ describe('orders tab', () => {
   })
 
   it('says why a credit buyer does not open', async () => {
-    net.answer('order/searchCreditCustomerListByStall', { code: 200, data: { customers: [{ name: '吴二', searchName: '吴二' }] } })
+    net.answer('order/searchCreditCustomerListByStall', {
+      code: 200,
+      data: { customers: [{ name: '吴二', searchName: '吴二' }] },
+    })
     net.answer('order/searchCreditOrdersByCustomerName', { code: 500, msg: '买家不存在', data: null })
     const { user, currentRoute } = await open()
     await user.click(screen.getByTestId(ORDERS_IDS.radio(1)))

@@ -14,8 +14,18 @@ import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import { CreditCustomerList } from './CreditCustomerList'
 import { OrderCardList } from './OrderCardList'
 import {
-  CREDIT_VIEWS, FOOTER, INITIAL_LISTS, SHIFT_KINDS, applyAnswer, isCustomerView, nextPageStep, pathOnShow, queryOf, reset,
-  type ListsState, type SortField,
+  CREDIT_VIEWS,
+  FOOTER,
+  INITIAL_LISTS,
+  SHIFT_KINDS,
+  applyAnswer,
+  isCustomerView,
+  nextPageStep,
+  pathOnShow,
+  queryOf,
+  reset,
+  type ListsState,
+  type SortField,
 } from './orderLists'
 import { fetchOrderList, REPAID_EVENT } from './services'
 import { ORDERS_IDS } from './testIds'
@@ -141,7 +151,12 @@ function OrderLists({ navigation }: Props) {
       <AppModal visible={kindWindow} testID="orders.kindWindow">
         <View style={styles.kindPanel}>
           {SHIFT_KINDS.map((k) => (
-            <TouchableOpacity key={k.key} style={styles.kindRow} onPress={() => chooseKind(k.key, k.name)} testID={ORDERS_IDS.kind(k.key)}>
+            <TouchableOpacity
+              key={k.key}
+              style={styles.kindRow}
+              onPress={() => chooseKind(k.key, k.name)}
+              testID={ORDERS_IDS.kind(k.key)}
+            >
               <Text style={styles.kindRowText}>{k.name}</Text>
             </TouchableOpacity>
           ))}
@@ -151,7 +166,15 @@ function OrderLists({ navigation }: Props) {
   )
 }
 
-function OrderTabsHeader({ select, onTab, onSearch }: { select: 0 | 1; onTab: (t: 0 | 1) => void; onSearch: () => void }) {
+function OrderTabsHeader({
+  select,
+  onTab,
+  onSearch,
+}: {
+  select: 0 | 1
+  onTab: (t: 0 | 1) => void
+  onSearch: () => void
+}) {
   const tab = (t: 0 | 1, label: string, id: string) => (
     <TouchableOpacity onPress={() => onTab(t)} testID={id}>
       <Text style={select === t ? styles.tabOn : styles.tabOff}>{label}</Text>
@@ -176,8 +199,15 @@ function CreditViewRadios({ selected, onChange }: { selected: number; onChange: 
       {CREDIT_VIEWS.map((v) => {
         const on = v.key === selected
         return (
-          <TouchableOpacity key={v.key} style={styles.radio} onPress={() => onChange(v.key)} testID={ORDERS_IDS.radio(v.key)}>
-            <View style={[styles.circle, on ? styles.circleOn : null]}>{on ? <Text style={styles.check}>✓</Text> : null}</View>
+          <TouchableOpacity
+            key={v.key}
+            style={styles.radio}
+            onPress={() => onChange(v.key)}
+            testID={ORDERS_IDS.radio(v.key)}
+          >
+            <View style={[styles.circle, on ? styles.circleOn : null]}>
+              {on ? <Text style={styles.check}>✓</Text> : null}
+            </View>
             <Text style={on ? styles.radioOn : styles.radioOff}>{v.label}</Text>
           </TouchableOpacity>
         )
@@ -186,7 +216,15 @@ function CreditViewRadios({ selected, onChange }: { selected: number; onChange: 
   )
 }
 
-function SortToggle({ title, field, onSort }: { title: string; field: SortField; onSort: (f: SortField, up: boolean) => void }) {
+function SortToggle({
+  title,
+  field,
+  onSort,
+}: {
+  title: string
+  field: SortField
+  onSort: (f: SortField, up: boolean) => void
+}) {
   const [up, setUp] = useState(true)
   return (
     <TouchableOpacity
@@ -208,14 +246,38 @@ function SortToggle({ title, field, onSort }: { title: string; field: SortField;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  header: { height: 100 * unitHeight, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 30 * unitWidth },
+  header: {
+    height: 100 * unitHeight,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 30 * unitWidth,
+  },
   tabs: { flexDirection: 'row', alignItems: 'flex-end' },
   tabOn: { fontSize: 40 * unitWidth, fontWeight: 'bold', color: GREEN, marginRight: 30 * unitWidth },
   tabOff: { fontSize: 28 * unitWidth, color: '#323232', marginRight: 30 * unitWidth },
   searchIcon: { width: 40 * unitWidth, height: 40 * unitWidth },
-  bar: { height: 80 * unitHeight, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', borderTopWidth: 1, borderTopColor: '#f2f2f2' },
+  bar: {
+    height: 80 * unitHeight,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    borderTopWidth: 1,
+    borderTopColor: '#f2f2f2',
+  },
   radio: { flexDirection: 'row', alignItems: 'center' },
-  circle: { width: 30 * unitWidth, height: 30 * unitWidth, borderRadius: 15 * unitWidth, borderWidth: 1, borderColor: '#CFCFCF', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  circle: {
+    width: 30 * unitWidth,
+    height: 30 * unitWidth,
+    borderRadius: 15 * unitWidth,
+    borderWidth: 1,
+    borderColor: '#CFCFCF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
   circleOn: { backgroundColor: GREEN, borderColor: GREEN },
   check: { color: '#fff', fontSize: 18 * unitWidth },
   radioOn: { color: GREEN, fontSize: 26 * unitWidth },
@@ -226,6 +288,12 @@ const styles = StyleSheet.create({
   kindEntry: { paddingHorizontal: 10 },
   kindText: { fontSize: 26 * unitWidth, color: '#323232' },
   kindPanel: { width: 500 * unitWidth, backgroundColor: '#fff', borderRadius: 8 },
-  kindRow: { height: 90 * unitHeight, justifyContent: 'center', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#f2f2f2' },
+  kindRow: {
+    height: 90 * unitHeight,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#f2f2f2',
+  },
   kindRowText: { fontSize: 30 * unitWidth, color: '#323232' },
 })

@@ -115,7 +115,14 @@ export function OrderPayAmount({ navigation, route }: Props) {
       if (!before) return void showToast(ORDER_TEXT.debtsUnread, { position: 'top' })
 
       const attempt: Attempt = { before, sent: Number(body.receiptAmount) }
-      const answer = await new Promise<ApiResponse<RepayData> | null>((done) => repayOrders(session, body, (a) => done(a === '' ? null : a), () => done(null)))
+      const answer = await new Promise<ApiResponse<RepayData> | null>((done) =>
+        repayOrders(
+          session,
+          body,
+          (a) => done(a === '' ? null : a),
+          () => done(null),
+        ),
+      )
       if (isOk(answer) && answer.data) {
         succeeded = true
         return succeed(firstOrder(answer.data))
@@ -185,15 +192,44 @@ export function OrderPayAmount({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  methods: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: '#fff', paddingVertical: 24 * unitHeight },
-  method: { width: 150 * unitWidth, height: 70 * unitHeight, borderRadius: 8, borderWidth: 1, borderColor: '#17C97B', alignItems: 'center', justifyContent: 'center' },
+  methods: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: '#fff',
+    paddingVertical: 24 * unitHeight,
+  },
+  method: {
+    width: 150 * unitWidth,
+    height: 70 * unitHeight,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#17C97B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   methodOn: { backgroundColor: '#17C97B' },
   methodText: { color: '#17C97B', fontSize: 28 * unitWidth },
   methodTextOn: { color: '#fff', fontSize: 28 * unitWidth },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginTop: 2, paddingHorizontal: 30 * unitWidth, height: 100 * unitHeight },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    marginTop: 2,
+    paddingHorizontal: 30 * unitWidth,
+    height: 100 * unitHeight,
+  },
   label: { fontSize: 26 * unitWidth, color: '#323232', marginRight: 12, flexShrink: 0 },
   due: { fontSize: 32 * unitWidth, color: '#F56C6C' },
-  field: { width: 260 * unitWidth, height: 70 * unitHeight, borderWidth: 1, borderColor: '#eee', borderRadius: 6, paddingHorizontal: 12, fontSize: 28 * unitWidth, marginRight: 12 },
+  field: {
+    width: 260 * unitWidth,
+    height: 70 * unitHeight,
+    borderWidth: 1,
+    borderColor: '#eee',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    fontSize: 28 * unitWidth,
+    marginRight: 12,
+  },
   readOnly: { width: 100 * unitWidth, marginRight: 0, backgroundColor: '#eee', color: '#999' },
   submit: { margin: 30 * unitWidth, height: 90 * unitHeight, backgroundColor: '#17C97B', borderRadius: 8 },
   submitText: { color: '#fff', fontSize: 32 * unitWidth },

@@ -25,7 +25,21 @@ afterEach(() => {
 })
 
 async function open(extra: Record<string, unknown> = {}) {
-  const params = { accessToken: 'tk', stallsId: 101, empId: 1, marketType: 1, marketId: 9, secretKey: 's', uri: 'order/allDutyList', type: 'amount', collation: false, select: 0, selectRadio: 0, callback, ...extra }
+  const params = {
+    accessToken: 'tk',
+    stallsId: 101,
+    empId: 1,
+    marketType: 1,
+    marketId: 9,
+    secretKey: 's',
+    uri: 'order/allDutyList',
+    type: 'amount',
+    collation: false,
+    select: 0,
+    selectRadio: 0,
+    callback,
+    ...extra,
+  }
   const view = renderPhoneScreen(OrderSearch, { route: 'OrderSearch', params, below: ['Home'] })
   await act(() => vi.advanceTimersByTimeAsync(10))
   return view
@@ -49,7 +63,14 @@ describe('order search', () => {
     await user.type(screen.getByTestId(SEARCH_IDS.field), '周记')
     await user.click(screen.getByTestId(SEARCH_IDS.submit))
     await settle()
-    expect(net.sent('order/allDutyList')[0].p).toEqual({ pageNo: 1, pageSize: 30, searchKey: '周记', orderByType: 2, orderByClause: 2, searchName: '周记' })
+    expect(net.sent('order/allDutyList')[0].p).toEqual({
+      pageNo: 1,
+      pageSize: 30,
+      searchKey: '周记',
+      orderByType: 2,
+      orderByClause: 2,
+      searchName: '周记',
+    })
     expect(callback).toHaveBeenCalledWith([{ orderNo: 'A1' }], 0, 0, '周记')
     expect(currentRoute()).toBe('Home')
     expect(await stored()).toEqual(['周记', '吴二'])
@@ -90,7 +111,10 @@ describe('order search', () => {
   })
 
   it('hands customers back from the by-customer view and ignores a second press while searching', async () => {
-    net.answer('order/searchCreditCustomerListByStall', { code: 200, data: { customers: [{ name: '吴二', searchName: '吴二' }] } })
+    net.answer('order/searchCreditCustomerListByStall', {
+      code: 200,
+      data: { customers: [{ name: '吴二', searchName: '吴二' }] },
+    })
     const { user } = await open({ uri: 'order/searchCreditCustomerListByStall' })
     await user.type(screen.getByTestId(SEARCH_IDS.field), '吴')
     await user.click(screen.getByTestId(SEARCH_IDS.submit))

@@ -72,7 +72,12 @@ export function OrderSearch({ navigation, route }: Props) {
         }
         const nodes = answer.data?.nodes
         const customers = answer.data?.customers
-        const found = Array.isArray(nodes) && nodes.length > 0 ? nodes : Array.isArray(customers) && customers.length > 0 ? customers : null
+        const found =
+          Array.isArray(nodes) && nodes.length > 0
+            ? nodes
+            : Array.isArray(customers) && customers.length > 0
+              ? customers
+              : null
         if (!found) {
           showToast(ORDER_TEXT.searchEmpty, { position: 'top' })
           return
@@ -140,14 +145,36 @@ export function OrderSearch({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  header: { height: 100 * unitHeight, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 * unitWidth },
+  header: {
+    height: 100 * unitHeight,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20 * unitWidth,
+  },
   back: { width: 40 * unitWidth, height: 40 * unitWidth, tintColor: '#323232' },
-  field: { flex: 1, height: 64 * unitHeight, backgroundColor: '#f2f2f2', borderRadius: 32 * unitHeight, marginHorizontal: 20 * unitWidth, paddingHorizontal: 24 * unitWidth, fontSize: 28 * unitWidth },
+  field: {
+    flex: 1,
+    height: 64 * unitHeight,
+    backgroundColor: '#f2f2f2',
+    borderRadius: 32 * unitHeight,
+    marginHorizontal: 20 * unitWidth,
+    paddingHorizontal: 24 * unitWidth,
+    fontSize: 28 * unitWidth,
+  },
   submit: { fontSize: 30 * unitWidth, color: '#17C97B' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 24 * unitWidth },
   title: { fontSize: 28 * unitWidth, color: '#666' },
   close: { fontSize: 28 * unitWidth, color: '#999' },
-  row: { height: 90 * unitHeight, marginBottom: 1, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 30 * unitWidth },
+  row: {
+    height: 90 * unitHeight,
+    marginBottom: 1,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 30 * unitWidth,
+  },
   word: { fontSize: 28 * unitWidth, color: '#323232' },
   remove: { fontSize: 30 * unitWidth, color: '#bbb' },
 })

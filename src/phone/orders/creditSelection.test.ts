@@ -38,6 +38,11 @@ describe('repayment body', () => {
     ['abc', 'abc', false],
     ['1e3', '1e3', false],
   ])('typed %j sends %j with whole payment %s', (typed, receiptAmount, all) => {
-    expect(repayBodyOf(3, typed, 250, ['A'])).toEqual({ payMethod: 3, receiptAmount, allPaymentFlag: all, orderNoList: ['A'] })
+    expect(repayBodyOf(3, typed, 250, ['A'])).toEqual({
+      payMethod: 3,
+      receiptAmount,
+      allPaymentFlag: all,
+      orderNoList: ['A'],
+    })
   })
 })

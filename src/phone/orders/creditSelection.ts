@@ -18,7 +18,10 @@ const owed = (row: OrderListRow): number => {
 /** Picks or drops one order; a picked order goes to the end of the selection. */
 export function toggle(sel: Selection, row: OrderListRow): Selection {
   if (sel.orderNoList.includes(row.orderNo)) {
-    return { orderNoList: sel.orderNoList.filter((no) => no !== row.orderNo), totalAmount: minus(sel.totalAmount, owed(row)) }
+    return {
+      orderNoList: sel.orderNoList.filter((no) => no !== row.orderNo),
+      totalAmount: minus(sel.totalAmount, owed(row)),
+    }
   }
   return { orderNoList: [...sel.orderNoList, row.orderNo], totalAmount: plus(sel.totalAmount, owed(row)) }
 }
@@ -40,7 +43,12 @@ function typedValue(typed: string | undefined): number {
  * The repayment's `p`: a typed amount goes as typed, none as the total. "Whole payment" follows
  * the amount actually sent, so an empty field (which sends the total) counts as paying it all.
  */
-export function repayBodyOf(payMethod: number, typed: string | undefined, totalAmount: number, orderNoList: string[]): RepayBody {
+export function repayBodyOf(
+  payMethod: number,
+  typed: string | undefined,
+  totalAmount: number,
+  orderNoList: string[],
+): RepayBody {
   const text = typed ?? ''
   const receiptAmount = text !== '' ? text : totalAmount
   const sent = text !== '' ? typedValue(text) : totalAmount

@@ -1,8 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { FOOTER, INITIAL_LISTS, applyAnswer, nextPageStep, pathOnShow, queryOf, reset, type ListsState } from './orderLists'
+import {
+  FOOTER,
+  INITIAL_LISTS,
+  applyAnswer,
+  nextPageStep,
+  pathOnShow,
+  queryOf,
+  reset,
+  type ListsState,
+} from './orderLists'
 
 const rows = (...nos: string[]) => nos.map((orderNo) => ({ orderNo }))
-const page = (nodes: unknown[], pageNo: number, totalPage: number) => ({ code: 200, msg: '', data: { nodes, pageEntity: { pageNo, totalPage } } })
+const page = (nodes: unknown[], pageNo: number, totalPage: number) => ({
+  code: 200,
+  msg: '',
+  data: { nodes, pageEntity: { pageNo, totalPage } },
+})
 
 describe('orders tab lists', () => {
   it.each([
@@ -37,7 +50,10 @@ describe('orders tab lists', () => {
 
   it('stops the refresh spinner and names the failure when nothing answered', () => {
     const refreshing = { ...INITIAL_LISTS, isRefresh: true }
-    expect(applyAnswer(refreshing, '', 1)).toEqual({ state: { ...refreshing, isRefresh: false }, message: '网络连接失败，请稍后重试' })
+    expect(applyAnswer(refreshing, '', 1)).toEqual({
+      state: { ...refreshing, isRefresh: false },
+      message: '网络连接失败，请稍后重试',
+    })
   })
 
   it('replaces the customers of the by-customer view and sends the sort', () => {

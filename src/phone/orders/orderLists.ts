@@ -72,11 +72,21 @@ export function pathOnShow(s: Pick<ListsState, 'select' | 'selectRadio' | 'order
   return (SHIFT_KINDS[s.orderType] ?? SHIFT_KINDS[0]).path
 }
 
-export const isCustomerView = (s: Pick<ListsState, 'select' | 'selectRadio' | 'orderType'>) => pathOnShow(s) === ORDER_LIST_PATHS.creditCustomers
+export const isCustomerView = (s: Pick<ListsState, 'select' | 'selectRadio' | 'orderType'>) =>
+  pathOnShow(s) === ORDER_LIST_PATHS.creditCustomers
 
 /** Back to page 1 with nothing on show and no search word. */
 export function reset(s: ListsState): ListsState {
-  return { ...s, pageNo: 1, totalPage: 0, searchKey: null, show: FOOTER.hidden, isRefreshing: false, rows: [], customers: [] }
+  return {
+    ...s,
+    pageNo: 1,
+    totalPage: 0,
+    searchKey: null,
+    show: FOOTER.hidden,
+    isRefreshing: false,
+    rows: [],
+    customers: [],
+  }
 }
 
 /** The `p` of a list request for `pageNo`. */
@@ -101,7 +111,11 @@ export function nextPageStep(s: ListsState): { kind: 'busy' } | { kind: 'end' } 
  * The state after the answer of a request for `pageNo` of the list on show. A refused or failed
  * answer changes no rows and no page, stops the spinners, and gives the message to show.
  */
-export function applyAnswer(s: ListsState, answer: ApiResponse<unknown> | '' | null, pageNo: number): { state: ListsState; message?: string } {
+export function applyAnswer(
+  s: ListsState,
+  answer: ApiResponse<unknown> | '' | null,
+  pageNo: number,
+): { state: ListsState; message?: string } {
   const stopped = { ...s, show: FOOTER.hidden, isRefreshing: false, isRefresh: false } as ListsState
   if (!isOk(answer)) return { state: stopped, message: failureText(answer) }
   const data = (answer.data ?? {}) as OrderPage

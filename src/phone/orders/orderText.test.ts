@@ -26,15 +26,30 @@ describe('order card texts', () => {
     expect(badgeOf(wm)).toEqual({ word, color })
   })
 
-  it.each([[3, '被代收'], [5, '部分还款'], [7, '部分付款'], [1, ''], [undefined, '']])('mark of %s', (w, mark) => {
+  it.each([
+    [3, '被代收'],
+    [5, '部分还款'],
+    [7, '部分付款'],
+    [1, ''],
+    [undefined, ''],
+  ])('mark of %s', (w, mark) => {
     expect(markOf(w)).toBe(mark)
   })
 
-  it.each([[7, '0007'], [12345, '12345'], [0, ''], [null, '']])('ticket %s reads %s', (n, text) => {
+  it.each([
+    [7, '0007'],
+    [12345, '12345'],
+    [0, ''],
+    [null, ''],
+  ])('ticket %s reads %s', (n, text) => {
     expect(ticketOf(n)).toBe(text)
   })
 
-  it.each([[15, '当班代收'], [2, '当班代收'], [9, '赊欠白条']])('detail word of %s', (wm, word) => {
+  it.each([
+    [15, '当班代收'],
+    [2, '当班代收'],
+    [9, '赊欠白条'],
+  ])('detail word of %s', (wm, word) => {
     expect(statusWordOf(wm)).toBe(word)
   })
 })

@@ -46,7 +46,8 @@ export function goodsLineOf(order: OrderListRow): string {
 export const timeText = (ms: unknown): string => (isBlank(ms) ? '' : formatTimestamp(ms))
 
 /** An amount after "￥": absent or 0 reads 0. */
-export const amountText = (v: unknown): string => (isBlank(v) || Number(v) === 0 || Number.isNaN(Number(v)) ? '0' : String(v))
+export const amountText = (v: unknown): string =>
+  isBlank(v) || Number(v) === 0 || Number.isNaN(Number(v)) ? '0' : String(v)
 
 /** The detail's page gradient, by the status the order had when it opened. */
 export function gradientOf(orderType: unknown): string[] {

@@ -21,8 +21,22 @@ describe('repayOutcome', () => {
 
 describe('firstRepaid', () => {
   it('is the first order whose debt fell', () => {
-    const before = { owed: 30, orders: [{ orderNo: 'A', creditAmount: 0 }, { orderNo: 'B', creditAmount: 10 }, { orderNo: 'C', creditAmount: 20 }] }
-    const after = { owed: 15, orders: [{ orderNo: 'A', creditAmount: 0 }, { orderNo: 'B', creditAmount: 0 }, { orderNo: 'C', creditAmount: 15 }] }
+    const before = {
+      owed: 30,
+      orders: [
+        { orderNo: 'A', creditAmount: 0 },
+        { orderNo: 'B', creditAmount: 10 },
+        { orderNo: 'C', creditAmount: 20 },
+      ],
+    }
+    const after = {
+      owed: 15,
+      orders: [
+        { orderNo: 'A', creditAmount: 0 },
+        { orderNo: 'B', creditAmount: 0 },
+        { orderNo: 'C', creditAmount: 15 },
+      ],
+    }
     expect(firstRepaid(before, after)?.orderNo).toBe('B')
   })
 })

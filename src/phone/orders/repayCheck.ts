@@ -18,7 +18,8 @@ const owedBy = (order: SaleOrder): number => {
   return Number.isFinite(n) && n > 0 ? n : 0
 }
 
-const isOrder = (d: unknown): d is SaleOrder => typeof d === 'object' && d !== null && !Array.isArray(d) && typeof (d as SaleOrder).orderNo === 'string'
+const isOrder = (d: unknown): d is SaleOrder =>
+  typeof d === 'object' && d !== null && !Array.isArray(d) && typeof (d as SaleOrder).orderNo === 'string'
 
 function readOrder(session: SessionObj, orderNo: string): Promise<SaleOrder | null> {
   return new Promise((done) => {

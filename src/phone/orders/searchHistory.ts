@@ -17,7 +17,8 @@ export function wordsOf(stored: unknown): string[] {
 }
 
 /** The list with `word` first, once; the oldest word gives way beyond five. */
-export const withWord = (words: readonly string[], word: string): string[] => [word, ...words.filter((w) => w !== word)].slice(0, HISTORY_SIZE)
+export const withWord = (words: readonly string[], word: string): string[] =>
+  [word, ...words.filter((w) => w !== word)].slice(0, HISTORY_SIZE)
 
 /** The stored words, or none when the key is missing, expired or unreadable. */
 export async function loadHistory(): Promise<string[] | null> {

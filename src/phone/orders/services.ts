@@ -36,7 +36,13 @@ export const ORDER_PATHS = {
 } as const
 
 /** Posts `path` with the session fields of `session` and `p`. */
-export function postOrder<T>(path: string, session: Partial<SessionFields> | null | undefined, p: unknown, onAnswer: Answer<T>, onFailure?: () => void): void {
+export function postOrder<T>(
+  path: string,
+  session: Partial<SessionFields> | null | undefined,
+  p: unknown,
+  onAnswer: Answer<T>,
+  onFailure?: () => void,
+): void {
   requestAction(
     path,
     { ...sessionFieldsOf(session), p, appType: versionInfo.appType, version: versionInfo.version },
@@ -55,12 +61,20 @@ export interface ListQuery {
   searchName?: string
 }
 
-export const fetchOrderList = (path: string, session: SessionFields, p: ListQuery, onAnswer: Answer<OrderPage>, onFailure?: () => void) =>
-  postOrder(path, session, p, onAnswer, onFailure)
+export const fetchOrderList = (
+  path: string,
+  session: SessionFields,
+  p: ListQuery,
+  onAnswer: Answer<OrderPage>,
+  onFailure?: () => void,
+) => postOrder(path, session, p, onAnswer, onFailure)
 
-
-export const fetchCreditOrdersOfBuyer = (session: SessionFields, searchName: string, onAnswer: Answer<OrderPage>, onFailure?: () => void) =>
-  postOrder(ORDER_PATHS.creditOrdersOfBuyer, session, { searchName }, onAnswer, onFailure)
+export const fetchCreditOrdersOfBuyer = (
+  session: SessionFields,
+  searchName: string,
+  onAnswer: Answer<OrderPage>,
+  onFailure?: () => void,
+) => postOrder(ORDER_PATHS.creditOrdersOfBuyer, session, { searchName }, onAnswer, onFailure)
 
 export interface RepayBody {
   payMethod: number
@@ -69,11 +83,23 @@ export interface RepayBody {
   orderNoList: string[]
 }
 
-export const repayOrders = (session: SessionFields, p: RepayBody, onAnswer: Answer<{ nodes?: SaleOrder[] } | null>, onFailure?: () => void) =>
-  postOrder(ORDER_PATHS.repay, session, p, onAnswer, onFailure)
+export const repayOrders = (
+  session: SessionFields,
+  p: RepayBody,
+  onAnswer: Answer<{ nodes?: SaleOrder[] } | null>,
+  onFailure?: () => void,
+) => postOrder(ORDER_PATHS.repay, session, p, onAnswer, onFailure)
 
-export const cancelOrder = (session: SessionFields, orderNo: string, onAnswer: Answer<unknown>, onFailure?: () => void) =>
-  postOrder(ORDER_PATHS.cancel, session, { orderNo }, onAnswer, onFailure)
+export const cancelOrder = (
+  session: SessionFields,
+  orderNo: string,
+  onAnswer: Answer<unknown>,
+  onFailure?: () => void,
+) => postOrder(ORDER_PATHS.cancel, session, { orderNo }, onAnswer, onFailure)
 
-export const refundOrder = (session: SessionFields, orderNo: string, onAnswer: Answer<SaleOrder | null>, onFailure?: () => void) =>
-  postOrder(ORDER_PATHS.refund, session, { orderNo }, onAnswer, onFailure)
+export const refundOrder = (
+  session: SessionFields,
+  orderNo: string,
+  onAnswer: Answer<SaleOrder | null>,
+  onFailure?: () => void,
+) => postOrder(ORDER_PATHS.refund, session, { orderNo }, onAnswer, onFailure)

@@ -16,7 +16,11 @@ const BACK = '00:1B:35:1A:2B:02'
 const open = () => renderPhoneScreen(Bluetooth, { route: 'Bluetooth', below: ['Home'] })
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
 const discoverAll = () => advance(DISCOVERY_STEP_MS * SIMULATED_DEVICES.length)
-const storedMac = () => storage.load<{ mac: string }>({ key: STORAGE_KEYS.macAdress }).then((r) => r.mac, () => null)
+const storedMac = () =>
+  storage.load<{ mac: string }>({ key: STORAGE_KEYS.macAdress }).then(
+    (r) => r.mac,
+    () => null,
+  )
 const result = (text: string) => act(() => simulatedPrinter.emit(PRINTER_EVENTS.EventDeviceConnectResult, text))
 const rowNames = () => screen.queryAllByTestId(/^printing\.bluetooth\.row\./).map((el) => el.textContent)
 
@@ -44,7 +48,9 @@ describe('Bluetooth', () => {
     expect(screen.getByTestId(BLUETOOTH_IDS.row(FRONT)).textContent).toContain('正在连接')
     // a second tap while connecting asks for nothing
     await user.click(screen.getByTestId(BLUETOOTH_IDS.row(BACK)))
-    expect(simulatedPrinter.log().filter((c) => c.startsWith('connect'))).toEqual([`connect2BlueToothdeviceOnMsgCallback("${FRONT}")`])
+    expect(simulatedPrinter.log().filter((c) => c.startsWith('connect'))).toEqual([
+      `connect2BlueToothdeviceOnMsgCallback("${FRONT}")`,
+    ])
     await advance(CONNECT_MS)
     expect(toastLog.last()).toBe('打印机连接成功')
     expect(screen.queryByTestId(BLUETOOTH_IDS.pending)).toBeNull()
@@ -113,7 +119,10 @@ describe('Bluetooth', () => {
   it('hands a pairing to the screen beneath that waits for its printer', async () => {
     await storage.save({ key: STORAGE_KEYS.loginData, data: { syscomp: { nickname: '鲜丰果蔬行' } } })
     const printed: string[] = []
-    const beneath = addListenerBluetoothConnect((syscomp) => printed.push(String(syscomp?.nickname)), () => undefined)
+    const beneath = addListenerBluetoothConnect(
+      (syscomp) => printed.push(String(syscomp?.nickname)),
+      () => undefined,
+    )
     onTestFinished(() => beneath.remove())
     const { user } = open()
     await discoverAll()

@@ -95,7 +95,12 @@ export function Bluetooth({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  heading: { fontSize: 28 * unitWidth, color: '#999', paddingHorizontal: 32 * unitWidth, paddingVertical: 20 * unitHeight },
+  heading: {
+    fontSize: 28 * unitWidth,
+    color: '#999',
+    paddingHorizontal: 32 * unitWidth,
+    paddingVertical: 20 * unitHeight,
+  },
   row: {
     height: 100 * unitHeight,
     paddingHorizontal: 32 * unitWidth,

@@ -4,12 +4,7 @@ import { PRINTER_EVENTS, simulatedPrinter } from '../../platform/printer'
 import { CONNECT_MS } from '../../platform/printer/simulatedPrinter'
 import { toastLog } from '../../platform/toast'
 import { storage, STORAGE_KEYS } from '../session/storage'
-import {
-  addListenerBluetoothConnect,
-  printe,
-  removeAddListenerBluetoothConnect,
-  splittingStrings,
-} from './PrinterLink'
+import { addListenerBluetoothConnect, printe, removeAddListenerBluetoothConnect, splittingStrings } from './PrinterLink'
 import type { PrintTemplate } from './printFormat'
 
 const MAC = '00:1B:35:1A:2B:01'
@@ -17,7 +12,10 @@ const loginData = { syscomp: { nickname: '鲜丰果蔬行' }, sysemp: { emp_name
 
 // A one-line document that shows what it was given.
 const note: PrintTemplate<string> = (data, syscomp, sysemp, copy) => {
-  simulatedPrinter.modules.btPrinter?.printlnText(`${data}/${String(syscomp?.nickname)}/${String(sysemp?.emp_name)}/${copy}`, false)
+  simulatedPrinter.modules.btPrinter?.printlnText(
+    `${data}/${String(syscomp?.nickname)}/${String(sysemp?.emp_name)}/${copy}`,
+    false,
+  )
 }
 const printed = () => simulatedPrinter.calls.filter((c) => c.op === 'printlnText').map((c) => c.args[0])
 const result = (text: string) => simulatedPrinter.emit(PRINTER_EVENTS.EventDeviceConnectResult, text)
@@ -66,7 +64,12 @@ describe('printe', () => {
     await storage.save({ key: STORAGE_KEYS.macAdress, data: { mac: MAC } })
     const below: string[] = []
     subscribe('below', below)
-    subs.push(addListenerBluetoothConnect((syscomp, sysemp) => note('重连', syscomp, sysemp, false), () => undefined))
+    subs.push(
+      addListenerBluetoothConnect(
+        (syscomp, sysemp) => note('重连', syscomp, sysemp, false),
+        () => undefined,
+      ),
+    )
     printe('票', note, false)
     await settle()
     expect(simulatedPrinter.log()).toEqual(['isDeviceOK()', `connect2BlueToothdeviceOnMsgCallback("${MAC}")`])
@@ -147,7 +150,7 @@ describe('connect results', () => {
     expect(seen).toEqual(['new fail x'])
   })
 
-  it('ends only the screen\'s own subscription, however often it ends it', async () => {
+  it("ends only the screen's own subscription, however often it ends it", async () => {
     const seen: string[] = []
     const a = subscribe('A', seen)
     const b = subscribe('B', seen)

@@ -138,7 +138,13 @@ export function connectBluetoothDevices(mac: string): void {
 }
 
 /** Prints at once when the printer is ready, else asks for a reconnect. */
-export function getMarketInfo<D>(data: D, ready: boolean, template: PrintTemplate<D>, printShipperCopy: boolean, mac: string): void {
+export function getMarketInfo<D>(
+  data: D,
+  ready: boolean,
+  template: PrintTemplate<D>,
+  printShipperCopy: boolean,
+  mac: string,
+): void {
   void loadMarketInfo().then((info) => {
     if (!info) return
     if (ready) quietly(() => template(data, info.syscomp, info.sysemp, printShipperCopy))
@@ -147,7 +153,12 @@ export function getMarketInfo<D>(data: D, ready: boolean, template: PrintTemplat
 }
 
 /** Asks the controller whether the printer can print now, then goes on with `getMarketInfo`. */
-export function checkBluetoothStatus<D>(data: D, template: PrintTemplate<D>, mac: string, printShipperCopy: boolean): void {
+export function checkBluetoothStatus<D>(
+  data: D,
+  template: PrintTemplate<D>,
+  mac: string,
+  printShipperCopy: boolean,
+): void {
   const controller = printerModules.btController
   if (!controller) return
   let answered = false

@@ -100,24 +100,40 @@ describe('batch statistics', () => {
   })
 
   const dyn = (fieldTitle: string, value: unknown, unit?: string) => ({ fieldTitle, value: value as number, unit })
-  const totalsTable = () => simulatedPrinter.log().filter((c) => c.startsWith('printTable')).at(-1)
+  const totalsTable = () =>
+    simulatedPrinter
+      .log()
+      .filter((c) => c.startsWith('printTable'))
+      .at(-1)
   it.each([
     ['a batch with no goods', [], ['总货款;总销量;总重量;均价;', '0元;0件;0公斤;--;']],
     [
       'seven columns in two pairs of rows',
-      [{ totalGoodsAmount: 1, dynamicValueLst: [dyn('A', 1, 'x'), dyn('B', 2, 'y')] }, { dynamicValueLst: [dyn('C', 3, 'z'), dyn('A', '0.5', 'x')] }],
+      [
+        { totalGoodsAmount: 1, dynamicValueLst: [dyn('A', 1, 'x'), dyn('B', 2, 'y')] },
+        { dynamicValueLst: [dyn('C', 3, 'z'), dyn('A', '0.5', 'x')] },
+      ],
       ['总货款;总销量;总重量;均价;', '1元;0件;0公斤;--;', 'A;B;C;', '1.5x;2y;3z;'],
     ],
     [
       'the unit of the last goods carrying the field',
-      [{ dynamicValueLst: [dyn('损耗', 1, '箱')] }, { dynamicValueLst: [dyn('损耗', 2, '筐')] }, { dynamicValueLst: [] }],
+      [
+        { dynamicValueLst: [dyn('损耗', 1, '箱')] },
+        { dynamicValueLst: [dyn('损耗', 2, '筐')] },
+        { dynamicValueLst: [] },
+      ],
       ['总货款;总销量;总重量;均价;', '0元;0件;0公斤;--;', '损耗;', '3筐;'],
     ],
     [
       'decimals that add up exactly',
       [
         { totalGoodsAmount: 0.1, totalSaleNumber: 1, totalSaleWeight: 0.7, dynamicValueLst: [dyn('损耗', 0.1, '箱')] },
-        { totalGoodsAmount: '0.2', totalSaleNumber: 2, totalSaleWeight: 0.1, dynamicValueLst: [dyn('损耗', '0.2', '箱')] },
+        {
+          totalGoodsAmount: '0.2',
+          totalSaleNumber: 2,
+          totalSaleWeight: 0.1,
+          dynamicValueLst: [dyn('损耗', '0.2', '箱')],
+        },
       ],
       ['总货款;总销量;总重量;均价;', '0.3元;3件;0.8公斤;--;', '损耗;', '0.3箱;'],
     ],
@@ -134,7 +150,15 @@ describe('batch statistics', () => {
 
   it('prints only the fixed rows of goods without extra figures, and no "undefined" for a missing unit', () => {
     printerMainFederationofVehicleGrade(
-      [{ title: 'T', node: [{ goodsName: '苹果', totalGoodsAmount: 1 }, { goodsName: '梨', dynamicValueLst: [dyn('损耗', 1)] }] }],
+      [
+        {
+          title: 'T',
+          node: [
+            { goodsName: '苹果', totalGoodsAmount: 1 },
+            { goodsName: '梨', dynamicValueLst: [dyn('损耗', 1)] },
+          ],
+        },
+      ],
       syscomp,
       sysemp,
       false,
@@ -145,10 +169,22 @@ describe('batch statistics', () => {
     expect(simulatedPrinter.text()).not.toMatch(/undefined|NaN/)
   })
 
-  it('adds the shipper copy\'s totals exactly', () => {
+  it("adds the shipper copy's totals exactly", () => {
     const node = [
-      { totalGoodsAmount: 0.1, totalSaleWeight: 0.7, workSaleGoodsAmount: 1.1, workSaleWeight: 0.1, workGoodExtraAmount: 0.1 },
-      { totalGoodsAmount: 0.2, totalSaleWeight: 0.1, workSaleGoodsAmount: 2.2, workSaleWeight: 0.2, workGoodExtraAmount: 0.2 },
+      {
+        totalGoodsAmount: 0.1,
+        totalSaleWeight: 0.7,
+        workSaleGoodsAmount: 1.1,
+        workSaleWeight: 0.1,
+        workGoodExtraAmount: 0.1,
+      },
+      {
+        totalGoodsAmount: 0.2,
+        totalSaleWeight: 0.1,
+        workSaleGoodsAmount: 2.2,
+        workSaleWeight: 0.2,
+        workGoodExtraAmount: 0.2,
+      },
     ]
     printerVehicleFreightFederation([{ title: 'T', node }], syscomp, sysemp)
     expect(totalsTable()).toBe(table([TOTALS, '0.3元;0件;0.8公斤;--', WORK, '3.3元;0件;0.3公斤;0.3元']))

@@ -114,7 +114,13 @@ const SHIPPER_COPY: Copy = {
   totals: sumShipperTotals,
 }
 
-function layoutBatch(p: BtPrinter, copy: Copy, data: PrintBatchStatistics, syscomp: PrintSyscomp, sysemp: PrintSysemp): void {
+function layoutBatch(
+  p: BtPrinter,
+  copy: Copy,
+  data: PrintBatchStatistics,
+  syscomp: PrintSyscomp,
+  sysemp: PrintSysemp,
+): void {
   const batch = data[0]
   const caption = shown(batch.title)
   const goods = listOf(batch.node)
@@ -144,7 +150,12 @@ export const printerVehicleFreightFederation: PrintTemplate<PrintBatchStatistics
   printDocument((p) => layoutBatch(p, SHIPPER_COPY, data, syscomp ?? {}, sysemp ?? {}))
 
 /** The stall copy of a batch's sales statistics, followed by the shipper copy when asked. */
-export const printerMainFederationofVehicleGrade: PrintTemplate<PrintBatchStatistics> = (data, syscomp, sysemp, printShipperCopy) => {
+export const printerMainFederationofVehicleGrade: PrintTemplate<PrintBatchStatistics> = (
+  data,
+  syscomp,
+  sysemp,
+  printShipperCopy,
+) => {
   printDocument((p) => layoutBatch(p, STALL_COPY, data, syscomp ?? {}, sysemp ?? {}))
   if (printShipperCopy === true) printerVehicleFreightFederation(data, syscomp, sysemp)
 }

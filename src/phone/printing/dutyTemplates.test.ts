@@ -93,7 +93,14 @@ describe('shift lists', () => {
       refundAmount: 5,
       orderItemLst: [{ supplierName: '刘货主' }, { supplierName: '陈货主' }],
     },
-    { buyerName: '赵五', createTime: at('2027-01-01T10:00:00'), todayNo: 12345, cashierName: '孙收银', creditAmount: 8, orderItemLst: [] },
+    {
+      buyerName: '赵五',
+      createTime: at('2027-01-01T10:00:00'),
+      todayNo: 12345,
+      cashierName: '孙收银',
+      creditAmount: 8,
+      orderItemLst: [],
+    },
   ]
 
   it('lays out the credit list call by call', () => {
@@ -116,10 +123,28 @@ describe('shift lists', () => {
   })
 
   it.each([
-    [printerHistoricalRepayment, '-历史还款清单', '[10,15,26]', ['票号;还款金额;货主', '0007;30;刘货主', '12345;0;'], '30'],
-    [printerOnDutyCollection, '-当班代收清单', '[10,15,13,13]', ['票号;还款金额;货主;开票员', '0007;30;刘货主;王收银', '12345;0;;王收银'], '30'],
+    [
+      printerHistoricalRepayment,
+      '-历史还款清单',
+      '[10,15,26]',
+      ['票号;还款金额;货主', '0007;30;刘货主', '12345;0;'],
+      '30',
+    ],
+    [
+      printerOnDutyCollection,
+      '-当班代收清单',
+      '[10,15,13,13]',
+      ['票号;还款金额;货主;开票员', '0007;30;刘货主;王收银', '12345;0;;王收银'],
+      '30',
+    ],
     [printerRefundOnDuty, '-当班退款清单', '[10,15,26]', ['票号;退款金额;货主', '0007;5;刘货主', '12345;0;'], '5'],
-    [printerToVoidOnDuty, '-当班作废清单', '[10,20,21]', ['票号;赊账金额;货主', '0007;12.5;刘货主', '12345;8;'], '20.5'],
+    [
+      printerToVoidOnDuty,
+      '-当班作废清单',
+      '[10,20,21]',
+      ['票号;赊账金额;货主', '0007;12.5;刘货主', '12345;8;'],
+      '20.5',
+    ],
   ])('%#: %s lists its own amount', (template, suffix, widths, [header, ...cells], total) => {
     template(rows, syscomp, sysemp)
     const log = simulatedPrinter.log()

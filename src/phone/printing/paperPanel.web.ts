@@ -18,7 +18,15 @@ export { PAPER_PANEL_WIDTH } from '../../platform/printer/paperView.web'
 
 export type PrinterControls = Pick<
   SimulatedPrinter,
-  'setReady' | 'setPresent' | 'setConnectResult' | 'setDevices' | 'text' | 'documents' | 'isReady' | 'connectedMac' | 'reset'
+  | 'setReady'
+  | 'setPresent'
+  | 'setConnectResult'
+  | 'setDevices'
+  | 'text'
+  | 'documents'
+  | 'isReady'
+  | 'connectedMac'
+  | 'reset'
 > & {
   /** every call so far, as texts such as `setFont(1, true)` */
   calls(): string[]
@@ -32,8 +40,20 @@ declare global {
 
 /** Puts the printer's controls on `window.__printer`. */
 export function installPrinterControls(): void {
-  const { setReady, setPresent, setConnectResult, setDevices, text, documents, isReady, connectedMac, reset, log } = simulatedPrinter
-  window.__printer = { setReady, setPresent, setConnectResult, setDevices, text, documents, isReady, connectedMac, reset, calls: log }
+  const { setReady, setPresent, setConnectResult, setDevices, text, documents, isReady, connectedMac, reset, log } =
+    simulatedPrinter
+  window.__printer = {
+    setReady,
+    setPresent,
+    setConnectResult,
+    setDevices,
+    text,
+    documents,
+    isReady,
+    connectedMac,
+    reset,
+    calls: log,
+  }
 }
 
 /** Shows the printed paper in a panel of `height` px appended to `parent`. */

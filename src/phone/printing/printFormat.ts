@@ -104,7 +104,10 @@ const PRINTER_CALLS = [
  * Prints one document on the app's printer. A layout that fails part-way stops quietly, but a
  * document it started is still cut, so the next one does not run on from the middle of it.
  */
-export function printDocument(layout: (p: BtPrinter) => void, printer: BtPrinter | undefined = printerModules.btPrinter): void {
+export function printDocument(
+  layout: (p: BtPrinter) => void,
+  printer: BtPrinter | undefined = printerModules.btPrinter,
+): void {
   if (!printer) return
   let started = false
   let cut = false

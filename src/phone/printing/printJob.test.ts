@@ -15,7 +15,13 @@ const result = (text: string) => simulatedPrinter.emit(PRINTER_EVENTS.EventDevic
 
 let subs: { remove(): void }[] = []
 /** A screen on top, which hears connect results and prints its own note on success. */
-const screenOnTop = (name: string) => subs.push(addListenerBluetoothConnect((syscomp) => note(name, syscomp, undefined, false), () => undefined))
+const screenOnTop = (name: string) =>
+  subs.push(
+    addListenerBluetoothConnect(
+      (syscomp) => note(name, syscomp, undefined, false),
+      () => undefined,
+    ),
+  )
 
 beforeEach(async () => {
   vi.useFakeTimers()

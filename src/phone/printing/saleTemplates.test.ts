@@ -67,15 +67,25 @@ describe('printerCodeList', () => {
   })
 
   it.each([
-    ['the stall unit wins', { ...slip, weight_unit: '箱' }, syscomp, ['买家:张三', '1.苹果', '.  3件 X 20/件', '2.白菜', '.  2箱 X 12.5箱']],
-    ['斤 outside market type 1', slip, { ...syscomp, marketType: 2 }, ['买家:张三', '1.苹果', '.  3件 X 20/件', '2.白菜', '.  2斤 X 12.5斤']],
-    ['an empty unit falls back', { ...slip, weight_unit: '' }, { ...syscomp, marketType: '1' }, ['买家:张三', '1.苹果', '.  3件 X 20/件', '2.白菜', '.  2公斤 X 12.5公斤']],
     [
-      'missing values print 0',
-      { orderItemLst: [{ packKind: 2 }] },
+      'the stall unit wins',
+      { ...slip, weight_unit: '箱' },
       syscomp,
-      ['买家:0', '1.0', '.  0公斤 X 0公斤'],
+      ['买家:张三', '1.苹果', '.  3件 X 20/件', '2.白菜', '.  2箱 X 12.5箱'],
     ],
+    [
+      '斤 outside market type 1',
+      slip,
+      { ...syscomp, marketType: 2 },
+      ['买家:张三', '1.苹果', '.  3件 X 20/件', '2.白菜', '.  2斤 X 12.5斤'],
+    ],
+    [
+      'an empty unit falls back',
+      { ...slip, weight_unit: '' },
+      { ...syscomp, marketType: '1' },
+      ['买家:张三', '1.苹果', '.  3件 X 20/件', '2.白菜', '.  2公斤 X 12.5公斤'],
+    ],
+    ['missing values print 0', { orderItemLst: [{ packKind: 2 }] }, syscomp, ['买家:0', '1.0', '.  0公斤 X 0公斤']],
     ['a slip without lines', { buyerName: '张三' }, syscomp, ['买家:张三']],
   ])('%s', (_name, data, firm, lines) => {
     printerCodeList(data, firm, sysemp)
@@ -173,19 +183,53 @@ describe('printerOrderDetails', () => {
     const log = simulatedPrinter.log()
     const last = log.lastIndexOf(RULE)
     const before = log.lastIndexOf(RULE, last - 1)
-    return log.slice(before + 1, last).map((c) => JSON.parse(c.slice('printlnText('.length, -', false)'.length)) as string)
+    return log
+      .slice(before + 1, last)
+      .map((c) => JSON.parse(c.slice('printlnText('.length, -', false)'.length)) as string)
   }
   const money = { orderSaleAmount: 50, lastRepayAmount: 20, paymentAmount: 30, creditAmount: 20, refundAmount: 50 }
   it.each([
-    ['paid, no discount', { todayOrder: 1, payStatus: 5, orderStatus: 10, ...money, orderDiscountAmount: 0 }, ['实收：50', '已付清']],
-    ['part repaid', { todayOrder: 0, payStatus: 20, orderStatus: 5, ...money, orderDiscountAmount: 2 }, ['总计：50', '本次还款：20', '累计还款：30', '欠款：20', '优惠：2']],
-    ['settled by earlier repayments', { todayOrder: 1, payStatus: 20, orderStatus: 10, ...money }, ['总计：50', '本次还款：20', '累计还款：30', '已付清']],
-    ['settled at one go', { todayOrder: 0, payStatus: 20, orderStatus: 10, ...money, lastRepayAmount: '50' }, ['实收：50', '已付清']],
+    [
+      'paid, no discount',
+      { todayOrder: 1, payStatus: 5, orderStatus: 10, ...money, orderDiscountAmount: 0 },
+      ['实收：50', '已付清'],
+    ],
+    [
+      'part repaid',
+      { todayOrder: 0, payStatus: 20, orderStatus: 5, ...money, orderDiscountAmount: 2 },
+      ['总计：50', '本次还款：20', '累计还款：30', '欠款：20', '优惠：2'],
+    ],
+    [
+      'settled by earlier repayments',
+      { todayOrder: 1, payStatus: 20, orderStatus: 10, ...money },
+      ['总计：50', '本次还款：20', '累计还款：30', '已付清'],
+    ],
+    [
+      'settled at one go',
+      { todayOrder: 0, payStatus: 20, orderStatus: 10, ...money, lastRepayAmount: '50' },
+      ['实收：50', '已付清'],
+    ],
     // equal within the error margin, as sums in floating point come out
-    ['settled at one go, within the margin', { todayOrder: 1, payStatus: 20, orderStatus: 10, ...money, orderSaleAmount: 0.3, lastRepayAmount: 0.1 + 0.2 }, ['实收：0.3', '已付清']],
-    ['a last repayment a cent short of the total', { todayOrder: 1, payStatus: 20, orderStatus: 10, ...money, lastRepayAmount: '49.99' }, ['总计：50', '本次还款：49.99', '累计还款：30', '已付清']],
-    ['credit', { todayOrder: 0, payStatus: 15, orderStatus: 1, ...money, orderDiscountAmount: '3' }, ['总计：50', '优惠：3', '欠款：20']],
-    ['voided credit keeps its block', { todayOrder: 1, payStatus: 15, orderStatus: 1, ...money, orderItemLst: disabled }, ['总计：50', '欠款：20']],
+    [
+      'settled at one go, within the margin',
+      { todayOrder: 1, payStatus: 20, orderStatus: 10, ...money, orderSaleAmount: 0.3, lastRepayAmount: 0.1 + 0.2 },
+      ['实收：0.3', '已付清'],
+    ],
+    [
+      'a last repayment a cent short of the total',
+      { todayOrder: 1, payStatus: 20, orderStatus: 10, ...money, lastRepayAmount: '49.99' },
+      ['总计：50', '本次还款：49.99', '累计还款：30', '已付清'],
+    ],
+    [
+      'credit',
+      { todayOrder: 0, payStatus: 15, orderStatus: 1, ...money, orderDiscountAmount: '3' },
+      ['总计：50', '优惠：3', '欠款：20'],
+    ],
+    [
+      'voided credit keeps its block',
+      { todayOrder: 1, payStatus: 15, orderStatus: 1, ...money, orderItemLst: disabled },
+      ['总计：50', '欠款：20'],
+    ],
     ['refund', { todayOrder: 1, payStatus: 10, orderStatus: 20, ...money, orderDiscountAmount: '' }, ['退款：50']],
     ['missing amounts print 0', { todayOrder: 1, payStatus: 15, orderStatus: 1 }, ['总计：0', '欠款：0']],
     ['no case', { todayOrder: 0, payStatus: 10, orderStatus: 20, ...money }, []],

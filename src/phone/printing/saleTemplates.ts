@@ -99,7 +99,10 @@ function layoutCodeList(p: BtPrinter, slip: PrintCodeSlip, syscomp: PrintSyscomp
     p.printlnText(`${i + 1}.${shown(line.goodsAttrName)}`, false)
     p.gotoNextLine(1)
     p.setFont(1, true)
-    p.printlnText(`.  ${shown(line.saleNumber)}${fixed ? '件' : unit} X ${shown(line.saleWeight)}${fixed ? '/件' : unit}`, false)
+    p.printlnText(
+      `.  ${shown(line.saleNumber)}${fixed ? '件' : unit} X ${shown(line.saleWeight)}${fixed ? '/件' : unit}`,
+      false,
+    )
     p.gotoNextLine(1)
   })
   p.setFont(0, false)
@@ -137,9 +140,7 @@ export function orderStatusWord(order: PrintOrder): string {
   const pay = code(order.payStatus)
   const status = code(order.orderStatus)
   const hit = STATUS_WORDS.find((c) =>
-    c.voided
-      ? isVoided(order)
-      : (c.today === undefined || c.today === today) && c.pay === pay && c.status === status,
+    c.voided ? isVoided(order) : (c.today === undefined || c.today === today) && c.pay === pay && c.status === status,
   )
   return hit?.word ?? ''
 }

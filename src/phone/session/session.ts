@@ -39,7 +39,13 @@ export interface LoginData {
   secret_key: string
   roles?: Role[]
   sysuser: { comp_id: string | number; user_id: string | number; name?: string }
-  syscomp: { marketId: string | number; marketType: string | number; nickname?: string; marketName?: string; address?: string }
+  syscomp: {
+    marketId: string | number
+    marketType: string | number
+    nickname?: string
+    marketName?: string
+    address?: string
+  }
   sysemp?: { emp_name?: string }
   config?: {
     orderTransientType?: number | string
@@ -86,7 +92,8 @@ export function resetSessionGlobals(): void {
 }
 
 // Stored data may hold anything: an entry that is no role is passed over, not read.
-const hasRole = (roles: unknown, name: string) => Array.isArray(roles) && roles.some((r) => isRecord(r) && r.name === name)
+const hasRole = (roles: unknown, name: string) =>
+  Array.isArray(roles) && roles.some((r) => isRecord(r) && r.name === name)
 
 const isId = (v: unknown) => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v))
 const isTextOrNone = (v: unknown) => v === null || v === undefined || typeof v === 'string'

@@ -1,6 +1,16 @@
 // A white panel with an optional header line (a label and its value) over its body.
 import { useState, type ReactNode } from 'react'
-import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
 
 export interface CardProps {
   Header?: boolean
@@ -14,7 +24,17 @@ export interface CardProps {
   testID?: string
 }
 
-export function Card({ Header = false, Type, headerTextObj, TextHeader1, TextHeader2, CardHeader, ContentStyle, render, testID }: CardProps) {
+export function Card({
+  Header = false,
+  Type,
+  headerTextObj,
+  TextHeader1,
+  TextHeader2,
+  CardHeader,
+  ContentStyle,
+  render,
+  testID,
+}: CardProps) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={CardHeader ?? styles.noHeader}>
@@ -37,7 +57,15 @@ export function Card({ Header = false, Type, headerTextObj, TextHeader1, TextHea
 }
 
 /** A row that scrolls sideways and, while more of it lies to the right, says so at its right edge. */
-function SidewaysRow({ style, testID, children }: { style: StyleProp<ViewStyle>; testID?: string; children: ReactNode }) {
+function SidewaysRow({
+  style,
+  testID,
+  children,
+}: {
+  style: StyleProp<ViewStyle>
+  testID?: string
+  children: ReactNode
+}) {
   const [size, setSize] = useState({ view: 0, content: 0, x: 0 })
   const more = size.content - size.view - size.x > 1
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -69,7 +97,16 @@ function SidewaysRow({ style, testID, children }: { style: StyleProp<ViewStyle>;
 }
 
 const styles = StyleSheet.create({
-  more: { position: 'absolute', top: 0, right: 0, bottom: 0, width: 28, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.85)' },
+  more: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    width: 28,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,255,255,0.85)',
+  },
   moreMark: { fontSize: 24, color: '#999999' },
   card: { backgroundColor: '#fff', marginBottom: 8 },
   noHeader: { height: 0, overflow: 'hidden' },

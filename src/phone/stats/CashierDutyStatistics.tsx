@@ -53,15 +53,33 @@ type CellSpec = readonly [label: string, field: keyof DutySummary & string]
 
 // The payment methods' takings, and the repayments, each two to a line.
 const PAY_METHOD_CELLS: readonly (readonly CellSpec[])[] = [
-  [['现金', 'cashAmount'], ['微信', 'wechatAmount']],
-  [['支付宝', 'alipayAmount'], ['银联', 'bankAmount']],
+  [
+    ['现金', 'cashAmount'],
+    ['微信', 'wechatAmount'],
+  ],
+  [
+    ['支付宝', 'alipayAmount'],
+    ['银联', 'bankAmount'],
+  ],
 ]
 const REPAY_CELLS: readonly (readonly CellSpec[])[] = [
-  [['历史还款', 'historyRepayAmount'], ['历史还款优惠', 'historyDiscountAmount']],
-  [['赊账代收', 'todayRepayAmount'], ['代收优惠', 'todayRepayDiscountAmount']],
+  [
+    ['历史还款', 'historyRepayAmount'],
+    ['历史还款优惠', 'historyDiscountAmount'],
+  ],
+  [
+    ['赊账代收', 'todayRepayAmount'],
+    ['代收优惠', 'todayRepayDiscountAmount'],
+  ],
 ]
 
-function CellGrid({ rows, figureOf }: { rows: readonly (readonly CellSpec[])[]; figureOf: (field: keyof DutySummary) => string }) {
+function CellGrid({
+  rows,
+  figureOf,
+}: {
+  rows: readonly (readonly CellSpec[])[]
+  figureOf: (field: keyof DutySummary) => string
+}) {
   return (
     <View>
       {rows.map((line) => (
@@ -120,20 +138,23 @@ function CashierDutyStatisticsView({ navigation }: Props) {
     if (!figures) setIsAccountFor(true)
   }, [])
 
-  const request = useCallback((record: SessionRecord | null) => {
-    if (!record) return
-    fetchDutySummary(
-      record,
-      (answer) => {
-        if (!mounted.current) return
-        setLoaded(true)
-        if (isOk(answer)) show(isSummary(answer.data) ? answer.data : null)
-      },
-      () => {
-        if (mounted.current) setLoaded(true)
-      },
-    )
-  }, [mounted, show])
+  const request = useCallback(
+    (record: SessionRecord | null) => {
+      if (!record) return
+      fetchDutySummary(
+        record,
+        (answer) => {
+          if (!mounted.current) return
+          setLoaded(true)
+          if (isOk(answer)) show(isSummary(answer.data) ? answer.data : null)
+        },
+        () => {
+          if (mounted.current) setLoaded(true)
+        },
+      )
+    },
+    [mounted, show],
+  )
 
   const load = useCallback(() => {
     void loadSessionRecord().then((record) => {
@@ -144,7 +165,11 @@ function CashierDutyStatisticsView({ navigation }: Props) {
   }, [mounted, request])
 
   useEffect(() => {
-    void storage.save({ key: STORAGE_KEYS.Statistics, data: { page: 'TodayStatistics', component: 'TodayStatistics' }, expires: null })
+    void storage.save({
+      key: STORAGE_KEYS.Statistics,
+      data: { page: 'TodayStatistics', component: 'TodayStatistics' },
+      expires: null,
+    })
     load()
     const focus = navigation.addListener('focus', load)
     return focus
@@ -216,7 +241,13 @@ function CashierDutyStatisticsView({ navigation }: Props) {
       if (mounted.current) show(now.figures)
       if (!now.figures) return toast(TEXT.noSummary)
       const slip = now.figures
-      const answer = await new Promise<ApiResponse | null>((done) => handOverShift(record, (a) => done(a === '' ? null : a), () => done(null)))
+      const answer = await new Promise<ApiResponse | null>((done) =>
+        handOverShift(
+          record,
+          (a) => done(a === '' ? null : a),
+          () => done(null),
+        ),
+      )
       if (isOk(answer)) return handedOver(slip)
       if (answer && answer.code !== undefined && answer.code !== null) return toast(TEXT.handOverFailed)
       // No answer, or one that does not read: the service may have handed the shift over.
@@ -229,7 +260,10 @@ function CashierDutyStatisticsView({ navigation }: Props) {
   }
 
   const f = (field: keyof DutySummary) => figure(summary, field)
-  const openOtherCost = () => navigation.navigate('OtherCost', { dataSource: Array.isArray(summary?.dynamicValueLst) ? summary.dynamicValueLst : [] })
+  const openOtherCost = () =>
+    navigation.navigate('OtherCost', {
+      dataSource: Array.isArray(summary?.dynamicValueLst) ? summary.dynamicValueLst : [],
+    })
   return (
     <View style={styles.screen} testID={STATS_IDS.summary}>
       <ScrollView>
@@ -237,16 +271,24 @@ function CashierDutyStatisticsView({ navigation }: Props) {
           Header
           Type="card"
           CardHeader={styles.cardHeader}
-          headerTextObj={{ key: '实收总额（元）:', name: <Text testID={STATS_IDS.figure('realityCashierAmount')}>{f('realityCashierAmount')}</Text> }}
-          render={
-            <CellGrid rows={PAY_METHOD_CELLS} figureOf={f} />
-          }
+          headerTextObj={{
+            key: '实收总额（元）:',
+            name: <Text testID={STATS_IDS.figure('realityCashierAmount')}>{f('realityCashierAmount')}</Text>,
+          }}
+          render={<CellGrid rows={PAY_METHOD_CELLS} figureOf={f} />}
         />
         <Card
           Header
           Type="card"
           CardHeader={styles.cardHeader}
-          headerTextObj={{ key: '当班销售总和（元）:', name: <Text testID={STATS_IDS.figure('workSaleAmountContainDiscount')}>{f('workSaleAmountContainDiscount')}</Text> }}
+          headerTextObj={{
+            key: '当班销售总和（元）:',
+            name: (
+              <Text testID={STATS_IDS.figure('workSaleAmountContainDiscount')}>
+                {f('workSaleAmountContainDiscount')}
+              </Text>
+            ),
+          }}
           ContentStyle={styles.scrollRow}
           render={
             <View style={styles.cells}>
@@ -259,13 +301,16 @@ function CashierDutyStatisticsView({ navigation }: Props) {
             </View>
           }
         />
-        <Card
-          render={
-            <CellGrid rows={REPAY_CELLS} figureOf={f} />
-          }
-        />
+        <Card render={<CellGrid rows={REPAY_CELLS} figureOf={f} />} />
       </ScrollView>
-      <LoadingButton labelText="交账" isLoading={running} onPress={() => void startHandOver()} style={styles.handOver} textStyle={styles.handOverText} testID={STATS_IDS.handOver} />
+      <LoadingButton
+        labelText="交账"
+        isLoading={running}
+        onPress={() => void startHandOver()}
+        style={styles.handOver}
+        textStyle={styles.handOverText}
+        testID={STATS_IDS.handOver}
+      />
       <ConfirmDialog
         visible={warning}
         message={TEXT.openSlips}
@@ -284,7 +329,11 @@ function CashierDutyStatisticsView({ navigation }: Props) {
           <Text style={styles.dialogTitle}>确定交账吗？</Text>
           <Text style={styles.dialogText}>交账后无法再撤回</Text>
           <View style={styles.dialogButtons}>
-            <TouchableOpacity style={styles.dialogButton} onPress={() => setConfirming(false)} testID={STATS_IDS.confirmCancel}>
+            <TouchableOpacity
+              style={styles.dialogButton}
+              onPress={() => setConfirming(false)}
+              testID={STATS_IDS.confirmCancel}
+            >
               <Text style={styles.cancel}>取消</Text>
             </TouchableOpacity>
             <LoadingButton
@@ -307,7 +356,13 @@ export const CashierDutyStatistics = connectModels('statCashier')(CashierDutySta
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  cardHeader: { height: 50, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: '#f2f2f2' },
+  cardHeader: {
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#f2f2f2',
+  },
   cells: { flexDirection: 'row', flex: 1 },
   cell: { width: 170, height: 60, justifyContent: 'center', alignItems: 'center' },
   cellLabel: { fontSize: 13, color: '#999' },

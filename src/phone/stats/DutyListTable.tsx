@@ -24,7 +24,11 @@ const Row = memo(function Row({ cells, widths, index }: { cells: string[]; width
   )
 })
 
-const layoutOf = (_: ArrayLike<string[]> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })
+const layoutOf = (_: ArrayLike<string[]> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+})
 
 export function DataTable({ head, widths, rows }: TableProps) {
   const width = widths.reduce((s, w) => s + w, 0)

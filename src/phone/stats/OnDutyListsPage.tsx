@@ -46,7 +46,12 @@ export function DutyListPicker() {
         <>
           <View style={styles.panel}>
             {SHIFT_LIST_KINDS.map((k) => (
-              <TouchableOpacity key={k.option} style={styles.option} onPress={() => choose(k.option)} testID={STATS_IDS.listOption(k.option)}>
+              <TouchableOpacity
+                key={k.option}
+                style={styles.option}
+                onPress={() => choose(k.option)}
+                testID={STATS_IDS.listOption(k.option)}
+              >
                 <Text style={styles.optionText}>{k.option}</Text>
               </TouchableOpacity>
             ))}
@@ -77,32 +82,41 @@ export function OnDutyListsPage() {
   const latest = useRef(0)
   const mounted = useLive()
 
-  const load = useCallback((option: string) => {
-    const kind = kindOf(option)
-    const ticket = ++latest.current
-    const current = () => mounted.current && ticket === latest.current
-    const failed = (message: string) => {
-      if (!current()) return
-      setState((s) => ({ ...s, name: s.rowsKind }))
-      showToast(message, { position: 'center' })
-    }
-    void loadSessionRecord().then((record) => {
-      if (!record || !current()) return
-      fetchShiftList(
-        kind.path,
-        record,
-        (answer) => {
-          if (!current()) return
-          if (!isOk(answer)) return failed(failureText(answer))
-          const raw = answer.data && Array.isArray(answer.data.nodes) ? answer.data.nodes : []
-          emitEvent('getPrinteData', { data: raw, type: kind.type })
-          const rows = recordsIn<OrderListRow>(raw)
-          setState({ name: kind.option, rowsKind: kind.option, dataSource: rows, totalAmount: totalOf(kind, rows), billNumber: rows.length })
-        },
-        () => failed(failureText('')),
-      )
-    })
-  }, [mounted])
+  const load = useCallback(
+    (option: string) => {
+      const kind = kindOf(option)
+      const ticket = ++latest.current
+      const current = () => mounted.current && ticket === latest.current
+      const failed = (message: string) => {
+        if (!current()) return
+        setState((s) => ({ ...s, name: s.rowsKind }))
+        showToast(message, { position: 'center' })
+      }
+      void loadSessionRecord().then((record) => {
+        if (!record || !current()) return
+        fetchShiftList(
+          kind.path,
+          record,
+          (answer) => {
+            if (!current()) return
+            if (!isOk(answer)) return failed(failureText(answer))
+            const raw = answer.data && Array.isArray(answer.data.nodes) ? answer.data.nodes : []
+            emitEvent('getPrinteData', { data: raw, type: kind.type })
+            const rows = recordsIn<OrderListRow>(raw)
+            setState({
+              name: kind.option,
+              rowsKind: kind.option,
+              dataSource: rows,
+              totalAmount: totalOf(kind, rows),
+              billNumber: rows.length,
+            })
+          },
+          () => failed(failureText('')),
+        )
+      })
+    },
+    [mounted],
+  )
 
   useEffect(() => {
     load(FIRST)
@@ -137,7 +151,11 @@ export function OnDutyListsPage() {
             合计单数：<Text testID={STATS_IDS.listCount}>{String(state.billNumber)}</Text>
           </Text>
         </View>
-        <DataTable head={columns.map((c) => c.title)} widths={columns.map((c) => c.width)} rows={state.dataSource.map((r, i) => cellsOf(kind, r, i))} />
+        <DataTable
+          head={columns.map((c) => c.title)}
+          widths={columns.map((c) => c.width)}
+          rows={state.dataSource.map((r, i) => cellsOf(kind, r, i))}
+        />
       </View>
       <View style={[styles.dropDown, { height }]}>
         <DutyListPicker />
@@ -151,12 +169,31 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginTop: CLOSED },
   dropDown: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   pickerOpen: { flex: 1 },
-  strip: { height: CLOSED, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#eee' },
+  strip: {
+    height: CLOSED,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
   stripText: { fontSize: 16, color: '#323232' },
   panel: { backgroundColor: '#fff' },
-  option: { height: 44, justifyContent: 'center', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#f2f2f2' },
+  option: {
+    height: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#f2f2f2',
+  },
   optionText: { fontSize: 15, color: '#323232' },
   shade: { flex: 1, backgroundColor: 'rgba(50,50,50,1)', opacity: 0.8 },
-  totals: { flexDirection: 'row', justifyContent: 'space-between', padding: 10, backgroundColor: '#fff', marginBottom: 4 },
+  totals: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 10,
+    backgroundColor: '#fff',
+    marginBottom: 4,
+  },
   totalText: { fontSize: 13, color: '#323232' },
 })

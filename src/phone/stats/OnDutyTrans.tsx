@@ -35,7 +35,8 @@ export function OnDutyTrans({ navigation }: Props) {
     })
   }, [mounted])
 
-  const filter = (text: string) => Search({ orginSource }, { setState: (next) => setDataSource(next.dataSource) }, 'supplierName', text)
+  const filter = (text: string) =>
+    Search({ orginSource }, { setState: (next) => setDataSource(next.dataSource) }, 'supplierName', text)
   const pick = (batchItem: BatchEntry) => {
     navigation.goBack()
     emitEvent('getBatchItem', { batchItem })
@@ -62,7 +63,15 @@ export function OnDutyTrans({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  row: { height: 56, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 1 },
+  row: {
+    height: 56,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginBottom: 1,
+  },
   name: { fontSize: 17, color: '#323232', flexShrink: 1, marginRight: 12 },
   car: { fontSize: 14, color: '#666' },
 })

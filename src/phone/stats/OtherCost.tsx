@@ -12,7 +12,16 @@ export interface OtherCostParams {
   dataSource?: DynamicValue[]
 }
 
-export const INCOME_COLORS = ['#E0CD6E', '#2FC3F2', '#EE427B', '#6FDC3A', '#FFDA1E', '#00DFC1', '#A76EE0', '#FF861D'] as const
+export const INCOME_COLORS = [
+  '#E0CD6E',
+  '#2FC3F2',
+  '#EE427B',
+  '#6FDC3A',
+  '#FFDA1E',
+  '#00DFC1',
+  '#A76EE0',
+  '#FF861D',
+] as const
 
 /** The colour of the item at `index` (from 0); from the ninth on the palette starts again. */
 export const incomeColorOf = (index: number): string => INCOME_COLORS[index % INCOME_COLORS.length]

@@ -14,10 +14,37 @@ import { StatisticsScreen } from './StatisticsScreen'
 import { STATS_IDS } from './testIds'
 import { settle } from '../../test/settle'
 
-const RECORD = { accessToken: 'tk', stallsId: 101, empId: 1001, marketType: 1, marketId: 9, secretKey: 's', orderTransientType: 2, weight_unit: '公斤', roles: [{ name: 'stall_cashier' }] }
-const SUMMARY = { realityCashierAmount: 103.1, cashAmount: 30.1, wechatAmount: 59, alipayAmount: 14, workSaleAmountContainDiscount: 133, workCreditAmount: 29.9, cashierName: '王收银', dynamicValueLst: [{ fieldTitle: '力资', value: 21 }], dynamicSumValue: 21 }
+const RECORD = {
+  accessToken: 'tk',
+  stallsId: 101,
+  empId: 1001,
+  marketType: 1,
+  marketId: 9,
+  secretKey: 's',
+  orderTransientType: 2,
+  weight_unit: '公斤',
+  roles: [{ name: 'stall_cashier' }],
+}
+const SUMMARY = {
+  realityCashierAmount: 103.1,
+  cashAmount: 30.1,
+  wechatAmount: 59,
+  alipayAmount: 14,
+  workSaleAmountContainDiscount: 133,
+  workCreditAmount: 29.9,
+  cashierName: '王收银',
+  dynamicValueLst: [{ fieldTitle: '力资', value: 21 }],
+  dynamicSumValue: 21,
+}
 const CREDIT_ROWS = [
-  { orderNo: 'A', todayNo: 2, buyerName: '周记水果店', creditAmount: 10.1, cashierTime: 1, orderItemLst: [{ supplierName: '刘大姐' }] },
+  {
+    orderNo: 'A',
+    todayNo: 2,
+    buyerName: '周记水果店',
+    creditAmount: 10.1,
+    cashierTime: 1,
+    orderItemLst: [{ supplierName: '刘大姐' }],
+  },
   { orderNo: 'B', todayNo: 3, buyerName: '吴二', creditAmount: 20.2, cashierTime: 2 },
 ]
 const MAC = SIMULATED_DEVICES[0].split('=')[0]
@@ -28,7 +55,10 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true })
   Object.assign(SessionGlobals, { ...RECORD, stallSaler: false, stallCashier: true })
   void storage.save({ key: 'accessToken', data: RECORD })
-  void storage.save({ key: 'loginData', data: { syscomp: { nickname: '鲜丰果蔬行' }, sysemp: { emp_name: '王收银' }, config: {} } })
+  void storage.save({
+    key: 'loginData',
+    data: { syscomp: { nickname: '鲜丰果蔬行' }, sysemp: { emp_name: '王收银' }, config: {} },
+  })
   void storage.remove({ key: 'macAdress' })
   handedOver = false
   net = installFakeNet({
@@ -36,8 +66,23 @@ beforeEach(() => {
     'statCashier/beforeCheckHandAcc': { code: 200, data: { orderCount: 0 } },
     'statCashier/handAccRecOpera': { code: 200, data: null },
     'statCashier/searchWorkCreditOrders': { code: 200, data: { nodes: CREDIT_ROWS } },
-    'statCashier/searchWorkCarSaleInfo': { code: 200, data: { nodes: [{ batchId: 501, carNo: 12, supplierName: '陈老四' }] } },
-    'statCashier/searchWorkCarGoodSaleInfo': { code: 200, data: { nodes: [{ goodsName: '红富士苹果', totalGoodsAmount: 102, totalSaleNumber: 17, dynamicValueLst: [{ fieldTitle: '力资', value: 17 }] }] } },
+    'statCashier/searchWorkCarSaleInfo': {
+      code: 200,
+      data: { nodes: [{ batchId: 501, carNo: 12, supplierName: '陈老四' }] },
+    },
+    'statCashier/searchWorkCarGoodSaleInfo': {
+      code: 200,
+      data: {
+        nodes: [
+          {
+            goodsName: '红富士苹果',
+            totalGoodsAmount: 102,
+            totalSaleNumber: 17,
+            dynamicValueLst: [{ fieldTitle: '力资', value: 17 }],
+          },
+        ],
+      },
+    },
   })
 })
 afterEach(() => {
@@ -52,7 +97,10 @@ const text = (id: string) => screen.getByTestId(id).textContent
  */
 let handedOver = false
 function shiftAnswers(figures: Record<string, unknown> = SUMMARY, handOver: Scripted = { code: 200, data: null }) {
-  net.answer('statCashier/cashierCurrWorkStatHome', () => ({ code: 200, data: handedOver ? null : { lastHandTime: 1000, ...figures } }))
+  net.answer('statCashier/cashierCurrWorkStatHome', () => ({
+    code: 200,
+    data: handedOver ? null : { lastHandTime: 1000, ...figures },
+  }))
   net.answer('statCashier/handAccRecOpera', () => {
     handedOver = true
     return typeof handOver === 'function' ? handOver({} as SentRequest) : handOver
@@ -204,7 +252,10 @@ describe('hand-over whose answer is lost', () => {
 
 describe('shift figures as they come', () => {
   it('shows a figure the service sends as null empty', async () => {
-    net.answer('statCashier/cashierCurrWorkStatHome', { code: 200, data: { ...SUMMARY, cashAmount: null, workSaleAmountContainDiscount: null } })
+    net.answer('statCashier/cashierCurrWorkStatHome', {
+      code: 200,
+      data: { ...SUMMARY, cashAmount: null, workSaleAmountContainDiscount: null },
+    })
     await open()
     expect(text(STATS_IDS.figure('cashAmount'))).toBe('')
     expect(text(STATS_IDS.figure('workSaleAmountContainDiscount'))).toBe('')
@@ -311,7 +362,15 @@ describe('batch statistics', () => {
 
 describe('batch picker and other income', () => {
   it('filters the batches by exact shipper text', async () => {
-    net.answer('statCashier/searchWorkCarSaleInfo', { code: 200, data: { nodes: [{ batchId: 1, carNo: 7, supplierName: 'Chen' }, { batchId: 2, carNo: 12345, supplierName: '刘大姐' }] } })
+    net.answer('statCashier/searchWorkCarSaleInfo', {
+      code: 200,
+      data: {
+        nodes: [
+          { batchId: 1, carNo: 7, supplierName: 'Chen' },
+          { batchId: 2, carNo: 12345, supplierName: '刘大姐' },
+        ],
+      },
+    })
     const { user } = renderPhoneScreen(OnDutyTrans, { route: 'OnDutyTrans', below: ['Home'] })
     await settle()
     expect(text(STATS_IDS.batchRow(1))).toBe('Chen0007')
@@ -327,7 +386,9 @@ describe('batch picker and other income', () => {
     renderPhoneScreen(OtherCost, { route: 'OtherCost', params: { dataSource }, below: ['Home'] })
     await settle()
     expect(incomeColorOf(8)).toBe('#E0CD6E')
-    expect(getComputedStyle(screen.getByTestId(STATS_IDS.income(8))).backgroundColor).toBe(getComputedStyle(screen.getByTestId(STATS_IDS.income(0))).backgroundColor)
+    expect(getComputedStyle(screen.getByTestId(STATS_IDS.income(8))).backgroundColor).toBe(
+      getComputedStyle(screen.getByTestId(STATS_IDS.income(0))).backgroundColor,
+    )
     expect(text(STATS_IDS.income(2))).toBe('￥2')
   })
 })

@@ -10,8 +10,13 @@ import { showToast } from '../../platform/toast'
 import { isRoleGated, RoleGatePicture } from '../orders/RoleGate'
 import { checkBluetoothStatus, loadPairedMac, pairedPrinterText } from '../printing/PrinterLink'
 import {
-  printerHistoricalRepayment, printerMainFederationofVehicleGrade, printerOnCredit, printerOnDutyCollection, printerRefundOnDuty,
-  printerToVoidOnDuty, type PrintTemplate,
+  printerHistoricalRepayment,
+  printerMainFederationofVehicleGrade,
+  printerOnCredit,
+  printerOnDutyCollection,
+  printerRefundOnDuty,
+  printerToVoidOnDuty,
+  type PrintTemplate,
 } from '../printing/PrintTemplates'
 import { useBluetoothConnectListener } from '../printing/useBluetoothConnect'
 import type { LoginData } from '../session/session'
@@ -139,7 +144,13 @@ function Statistics({ navigation }: Props) {
       {view === 0 ? <CashierDutyStatistics navigation={navigation} /> : null}
       {view === 1 ? <OnDutyListsPage /> : null}
       {view === 2 ? <VehicleSalesPage navigation={navigation} /> : null}
-      <AppModal visible={sheet} position="bottom" closeOnBackdrop onRequestClose={() => setSheet(false)} testID={STATS_IDS.sheet}>
+      <AppModal
+        visible={sheet}
+        position="bottom"
+        closeOnBackdrop
+        onRequestClose={() => setSheet(false)}
+        testID={STATS_IDS.sheet}
+      >
         <View style={styles.sheet}>
           {VIEWS.map((v, i) => (
             <TouchableOpacity
@@ -166,7 +177,13 @@ function Statistics({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   sheet: { backgroundColor: '#fff', width: '100%' },
-  option: { height: 50, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#f2f2f2' },
+  option: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#f2f2f2',
+  },
   optionText: { fontSize: 16, color: '#323232' },
   cancel: { marginTop: 6 },
 })

@@ -32,34 +32,37 @@ export function VehicleSalesPage({ navigation }: Props) {
   const latest = useRef(0)
   const mounted = useLive()
 
-  const loadGoods = useCallback((batch: BatchEntry) => {
-    const label = batchLabelOf(batch)
-    const ticket = ++latest.current
-    const current = () => mounted.current && ticket === latest.current
-    setShowText(label)
-    const failed = (message: string) => {
-      if (!current()) return
-      setShowText(tableLabel.current)
-      showToast(message, { position: 'center' })
-    }
-    void loadSessionRecord().then((record) => {
-      if (!record || !current()) return
-      fetchBatchGoods(
-        record,
-        batch.batchId,
-        (answer) => {
-          if (!current()) return
-          if (!isOk(answer) || !answer.data) return failed(failureText(answer))
-          const node = Array.isArray(answer.data.nodes) ? answer.data.nodes : []
-          emitEvent('getPrinteData', { data: [{ title: printTitleOf(label), node }], type: 'TrainStatistics' })
-          tableLabel.current = label
-          setTable(batchTableOf(recordsIn<BatchGoodsSales>(node)))
-          setIsEmpty(false)
-        },
-        () => failed(failureText('')),
-      )
-    })
-  }, [mounted])
+  const loadGoods = useCallback(
+    (batch: BatchEntry) => {
+      const label = batchLabelOf(batch)
+      const ticket = ++latest.current
+      const current = () => mounted.current && ticket === latest.current
+      setShowText(label)
+      const failed = (message: string) => {
+        if (!current()) return
+        setShowText(tableLabel.current)
+        showToast(message, { position: 'center' })
+      }
+      void loadSessionRecord().then((record) => {
+        if (!record || !current()) return
+        fetchBatchGoods(
+          record,
+          batch.batchId,
+          (answer) => {
+            if (!current()) return
+            if (!isOk(answer) || !answer.data) return failed(failureText(answer))
+            const node = Array.isArray(answer.data.nodes) ? answer.data.nodes : []
+            emitEvent('getPrinteData', { data: [{ title: printTitleOf(label), node }], type: 'TrainStatistics' })
+            tableLabel.current = label
+            setTable(batchTableOf(recordsIn<BatchGoodsSales>(node)))
+            setIsEmpty(false)
+          },
+          () => failed(failureText('')),
+        )
+      })
+    },
+    [mounted],
+  )
 
   useEffect(() => {
     void loadSessionRecord().then((record) => {
@@ -85,7 +88,12 @@ export function VehicleSalesPage({ navigation }: Props) {
     <View style={styles.page}>
       <View style={styles.line}>
         <Text style={styles.label}>货主车次</Text>
-        <TouchableOpacity style={styles.pick} disabled={isEmpty} onPress={() => navigation.navigate('OnDutyTrans')} testID={STATS_IDS.batchLabel}>
+        <TouchableOpacity
+          style={styles.pick}
+          disabled={isEmpty}
+          onPress={() => navigation.navigate('OnDutyTrans')}
+          testID={STATS_IDS.batchLabel}
+        >
           <Text style={styles.showText} numberOfLines={1}>
             {showText}
           </Text>
@@ -99,10 +107,25 @@ export function VehicleSalesPage({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
-  line: { height: 50, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 4 },
+  line: {
+    height: 50,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginBottom: 4,
+  },
   label: { fontSize: 15, color: '#323232', flexShrink: 0, marginRight: 12 },
   // a long shipper name gives way to the label and the arrow
-  pick: { flexDirection: 'row', alignItems: 'center', minWidth: 120, flexShrink: 1, justifyContent: 'flex-end', minHeight: 40 },
+  pick: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: 120,
+    flexShrink: 1,
+    justifyContent: 'flex-end',
+    minHeight: 40,
+  },
   showText: { fontSize: 15, color: '#323232', flexShrink: 1 },
   arrow: { width: 14, height: 14, tintColor: '#999', transform: [{ rotate: '180deg' }], marginLeft: 6 },
 })

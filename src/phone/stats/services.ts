@@ -17,19 +17,33 @@ export const STAT_PATHS = {
   batchGoods: 'statCashier/searchWorkCarGoodSaleInfo',
 } as const
 
-export const fetchDutySummary = (session: SessionFields, onAnswer: Answer<DutySummary | null>, onFailure?: () => void) =>
-  postOrder(STAT_PATHS.summary, session, {}, onAnswer, onFailure)
+export const fetchDutySummary = (
+  session: SessionFields,
+  onAnswer: Answer<DutySummary | null>,
+  onFailure?: () => void,
+) => postOrder(STAT_PATHS.summary, session, {}, onAnswer, onFailure)
 
 export const handOverShift = (session: SessionFields, onAnswer: Answer<unknown>, onFailure?: () => void) =>
   postOrder(STAT_PATHS.handOver, session, { remark: '' }, onAnswer, onFailure)
 
-export const fetchShiftList = (path: string, session: SessionFields, onAnswer: Answer<{ nodes?: OrderListRow[] | null } | null>, onFailure?: () => void) =>
-  postOrder(path, session, {}, onAnswer, onFailure)
+export const fetchShiftList = (
+  path: string,
+  session: SessionFields,
+  onAnswer: Answer<{ nodes?: OrderListRow[] | null } | null>,
+  onFailure?: () => void,
+) => postOrder(path, session, {}, onAnswer, onFailure)
 
-export const fetchShiftBatches = (session: SessionFields, onAnswer: Answer<{ nodes?: BatchEntry[] | null } | null>, onFailure?: () => void) =>
-  postOrder(STAT_PATHS.batches, session, {}, onAnswer, onFailure)
+export const fetchShiftBatches = (
+  session: SessionFields,
+  onAnswer: Answer<{ nodes?: BatchEntry[] | null } | null>,
+  onFailure?: () => void,
+) => postOrder(STAT_PATHS.batches, session, {}, onAnswer, onFailure)
 
-export const fetchBatchGoods = (session: SessionFields, batchId: unknown, onAnswer: Answer<{ nodes?: BatchGoodsSales[] | null } | null>, onFailure?: () => void) =>
-  postOrder(STAT_PATHS.batchGoods, session, { batchId }, onAnswer, onFailure)
+export const fetchBatchGoods = (
+  session: SessionFields,
+  batchId: unknown,
+  onAnswer: Answer<{ nodes?: BatchGoodsSales[] | null } | null>,
+  onFailure?: () => void,
+) => postOrder(STAT_PATHS.batchGoods, session, { batchId }, onAnswer, onFailure)
 
 export type { ApiResponse }

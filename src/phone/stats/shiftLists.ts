@@ -21,14 +21,56 @@ export interface ShiftListKind {
 }
 
 export const SHIFT_LIST_KINDS: readonly ShiftListKind[] = [
-  { option: '当班赊账清单', path: STAT_PATHS.workCredit, type: 'OnCredit', sumField: 'creditAmount', timeTitle: '开单时间', timeField: 'cashierTime', amountTitle: '赊账金额' },
-  { option: '历史还款清单', path: STAT_PATHS.historyRepay, type: 'HistoricalRepayment', sumField: 'orderSaleAmount', timeTitle: '收银时间', timeField: 'updateTime', amountTitle: '还款金额' },
-  { option: '当班代收清单', path: STAT_PATHS.todayRepay, type: 'OnDutyCollection', sumField: 'orderSaleAmount', timeTitle: '收银时间', timeField: 'updateTime', amountTitle: '还款金额', issuer: true },
-  { option: '当班退款清单', path: STAT_PATHS.workReturn, type: 'RefundOnDuty', sumField: 'refundAmount', timeTitle: '收银时间', timeField: 'createTime', amountTitle: '退款金额' },
-  { option: '当班作废清单', path: STAT_PATHS.workCancel, type: 'ToVoidOnDuty', sumField: 'creditAmount', timeTitle: '开单时间', timeField: 'createTime', amountTitle: '总计金额' },
+  {
+    option: '当班赊账清单',
+    path: STAT_PATHS.workCredit,
+    type: 'OnCredit',
+    sumField: 'creditAmount',
+    timeTitle: '开单时间',
+    timeField: 'cashierTime',
+    amountTitle: '赊账金额',
+  },
+  {
+    option: '历史还款清单',
+    path: STAT_PATHS.historyRepay,
+    type: 'HistoricalRepayment',
+    sumField: 'orderSaleAmount',
+    timeTitle: '收银时间',
+    timeField: 'updateTime',
+    amountTitle: '还款金额',
+  },
+  {
+    option: '当班代收清单',
+    path: STAT_PATHS.todayRepay,
+    type: 'OnDutyCollection',
+    sumField: 'orderSaleAmount',
+    timeTitle: '收银时间',
+    timeField: 'updateTime',
+    amountTitle: '还款金额',
+    issuer: true,
+  },
+  {
+    option: '当班退款清单',
+    path: STAT_PATHS.workReturn,
+    type: 'RefundOnDuty',
+    sumField: 'refundAmount',
+    timeTitle: '收银时间',
+    timeField: 'createTime',
+    amountTitle: '退款金额',
+  },
+  {
+    option: '当班作废清单',
+    path: STAT_PATHS.workCancel,
+    type: 'ToVoidOnDuty',
+    sumField: 'creditAmount',
+    timeTitle: '开单时间',
+    timeField: 'createTime',
+    amountTitle: '总计金额',
+  },
 ]
 
-export const kindOf = (option: string): ShiftListKind => SHIFT_LIST_KINDS.find((k) => k.option === option) ?? SHIFT_LIST_KINDS[0]
+export const kindOf = (option: string): ShiftListKind =>
+  SHIFT_LIST_KINDS.find((k) => k.option === option) ?? SHIFT_LIST_KINDS[0]
 
 const blank = (v: unknown) => v === undefined || v === null || v === ''
 

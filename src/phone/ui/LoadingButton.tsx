@@ -38,17 +38,24 @@ export interface LoadingButtonProps {
 }
 
 export function LoadingButton(props: LoadingButtonProps) {
-  const { labelText = '登录', isLoading, isDisabled, activityIndicatorColor = 'white', style, disabledStyle, testID } = props
+  const {
+    labelText = '登录',
+    isLoading,
+    isDisabled,
+    activityIndicatorColor = 'white',
+    style,
+    disabledStyle,
+    testID,
+  } = props
   if (isLoading === true || isDisabled === true) {
     return (
-      <View
-        testID={testID}
-        aria-disabled
-        aria-busy={isLoading === true}
-        style={[styles.button, style, disabledStyle]}
-      >
+      <View testID={testID} aria-disabled aria-busy={isLoading === true} style={[styles.button, style, disabledStyle]}>
         {isLoading === true ? (
-          <ActivityIndicator size="small" color={activityIndicatorColor} testID={testID ? `${testID}.spinner` : undefined} />
+          <ActivityIndicator
+            size="small"
+            color={activityIndicatorColor}
+            testID={testID ? `${testID}.spinner` : undefined}
+          />
         ) : (
           <Label {...props} labelText={labelText} />
         )}

@@ -45,12 +45,16 @@ describe('NavBar right area', () => {
 
   it('shows a text in rightColor and an element unchanged', () => {
     const pressRight = vi.fn()
-    const { unmount } = render(<NavBar title="t" navigation={nav()} right="保存" rightColor="#323232" pressRight={pressRight} />)
+    const { unmount } = render(
+      <NavBar title="t" navigation={nav()} right="保存" rightColor="#323232" pressRight={pressRight} />,
+    )
     fireEvent.click(screen.getByText('保存'))
     expect(pressRight).toHaveBeenCalledTimes(1)
     expect(getComputedStyle(screen.getByText('保存')).color).toBe('rgb(50, 50, 50)')
     unmount()
-    render(<NavBar title="t" navigation={nav()} right={<Text style={{ color: 'red' }}>元素</Text>} rightColor="#323232" />)
+    render(
+      <NavBar title="t" navigation={nav()} right={<Text style={{ color: 'red' }}>元素</Text>} rightColor="#323232" />,
+    )
     expect(getComputedStyle(screen.getByText('元素')).color).toBe('rgb(255, 0, 0)')
   })
 })

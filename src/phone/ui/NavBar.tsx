@@ -170,5 +170,11 @@ const styles = StyleSheet.create({
   },
   searchDark: { backgroundColor: 'rgba(255,255,255,0.8)', borderWidth: 1, borderColor: '#fff' },
   searchLight: { backgroundColor: 'rgba(242,242,242,1)' },
-  searchImage: { position: 'absolute', left: 50 * unitWidth, top: 30 * unitHeight, width: 30 * unitWidth, height: 30 * unitWidth },
+  searchImage: {
+    position: 'absolute',
+    left: 50 * unitWidth,
+    top: 30 * unitHeight,
+    width: 30 * unitWidth,
+    height: 30 * unitWidth,
+  },
 })

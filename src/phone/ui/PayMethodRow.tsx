@@ -38,7 +38,11 @@ export function PayMethodRow({ selected, onSelect, look, testIdOf }: Props) {
           key={m.value}
           testID={testIdOf(m.value)}
           aria-selected={selected === m.value}
-          style={({ pressed }) => [look.method, selected === m.value && look.methodOn, pressed && look.fadeOnPress && PRESSED]}
+          style={({ pressed }) => [
+            look.method,
+            selected === m.value && look.methodOn,
+            pressed && look.fadeOnPress && PRESSED,
+          ]}
           onPress={() => onSelect(m.value)}
         >
           <Text style={[look.methodText, selected === m.value && look.methodTextOn]}>{m.label}</Text>

@@ -12,7 +12,13 @@ function ShipperPicker({ navigation }: { navigation: { goBack(): void } }) {
       data={shippers}
       keyExtractor={(s) => String(s.personId)}
       renderItem={({ item }) => (
-        <PersonRow name={item.name} id={item.personId} districtCodeStr={item.districtCodeStr} navigation={navigation} select />
+        <PersonRow
+          name={item.name}
+          id={item.personId}
+          districtCodeStr={item.districtCodeStr}
+          navigation={navigation}
+          select
+        />
       )}
     />
   )

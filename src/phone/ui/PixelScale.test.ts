@@ -8,8 +8,16 @@ describe('PixelScale', () => {
     ['unitWidth(0) is 1', exact.unitWidth(0), 1],
     ['a whole result gains one', exact.unitWidth(100), 101],
     ['unitHeight on an exact canvas', exact.unitHeight(100), 101],
-    ['a fraction rounds up to the next whole', createPixelScale({ width: 375, height: 667, ratio: 2, fontScale: 1 }).unitWidth(45), 23],
-    ['physical pixels round before scaling', createPixelScale({ width: 360.4, height: 640, ratio: 3, fontScale: 1 }).unitWidth(750), 361],
+    [
+      'a fraction rounds up to the next whole',
+      createPixelScale({ width: 375, height: 667, ratio: 2, fontScale: 1 }).unitWidth(45),
+      23,
+    ],
+    [
+      'physical pixels round before scaling',
+      createPixelScale({ width: 360.4, height: 640, ratio: 3, fontScale: 1 }).unitWidth(750),
+      361,
+    ],
   ])('%s', (_name, got, expected) => {
     expect(got).toBe(expected)
   })

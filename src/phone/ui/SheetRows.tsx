@@ -38,7 +38,12 @@ export function SheetRows({ rows, testID }: { rows: [string, string][]; testID?:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 * unitWidth, paddingVertical: 10 * unitHeight },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24 * unitWidth,
+    paddingVertical: 10 * unitHeight,
+  },
   text: { fontSize: 28 * unitWidth, color: '#323232' },
   small: { fontSize: 24 * unitWidth, color: '#666' },
   // A long value wraps at the card's edge, at the right as a short one stands.

@@ -24,7 +24,12 @@ describe('Search', () => {
   ]
 
   function run(orginSource: typeof rows, text: string) {
-    const screen = { state: { orginSource, dataSource: [] as typeof rows }, setState(next: { dataSource: typeof rows }) { Object.assign(this.state, next) } }
+    const screen = {
+      state: { orginSource, dataSource: [] as typeof rows },
+      setState(next: { dataSource: typeof rows }) {
+        Object.assign(this.state, next)
+      },
+    }
     Search(screen.state, screen, 'supplier_name', text)
     return screen.state.dataSource.map((r) => r.n)
   }

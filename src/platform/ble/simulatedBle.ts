@@ -20,7 +20,8 @@ export function createSimulatedBle(): SimulatedBle {
   const calls: string[] = []
   const events = createSimulatedEmitter<BleEventName, unknown>()
   const timers = createSimulatedTimers()
-  const record = (name: string, ...args: unknown[]) => calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(', ')})`)
+  const record = (name: string, ...args: unknown[]) =>
+    calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(', ')})`)
   const emit = (event: BleEventName, payload?: unknown) => events.emit(event, payload)
   const { later } = timers
 

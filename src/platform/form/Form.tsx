@@ -1,6 +1,15 @@
 // The form components: `Form` names a form and reports all its values on every change;
 // `FormInput` (or `useFormField` for a custom field) keeps one field's value under that name.
-import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react'
 import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native'
 import { clearForm, getFormValues, setFormValue, subscribeForm } from './formStore'
 import type { FormValues } from './types'
@@ -101,6 +110,14 @@ export function FormInput({ field, ...inputProps }: FormInputProps) {
 const styles = StyleSheet.create({
   withClear: { flex: 1, minWidth: 0, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   shrinks: { minWidth: 0 },
-  clear: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#c7c7cc', alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+  clear: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: '#c7c7cc',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 6,
+  },
   clearMark: { color: '#fff', fontSize: 14, lineHeight: 16, fontWeight: '700' },
 })

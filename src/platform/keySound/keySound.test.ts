@@ -10,7 +10,12 @@ function fakeContext() {
       currentTime: 0,
       destination: {},
       createOscillator: () => {
-        const tone = { frequency: { value: 0 }, connect: () => undefined, start: () => undefined, stop: () => void tones.push(tone.frequency.value) }
+        const tone = {
+          frequency: { value: 0 },
+          connect: () => undefined,
+          start: () => undefined,
+          stop: () => void tones.push(tone.frequency.value),
+        }
         return tone
       },
       createGain: () => ({ gain: { value: 1 }, connect: () => undefined }),

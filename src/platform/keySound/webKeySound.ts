@@ -5,7 +5,12 @@ import type { KeyBoardSound } from './types'
 export type AudioContextLike = {
   currentTime: number
   destination: unknown
-  createOscillator(): { frequency: { value: number }; connect(to: unknown): unknown; start(at?: number): void; stop(at?: number): void }
+  createOscillator(): {
+    frequency: { value: number }
+    connect(to: unknown): unknown
+    start(at?: number): void
+    stop(at?: number): void
+  }
   createGain(): { gain: { value: number }; connect(to: unknown): unknown }
 }
 

@@ -12,7 +12,8 @@ export const printerModules: PrinterModules = {
   btPrinter,
   btController,
   // The native side sends both events through the app's device event emitter.
-  addListener: (event, handler) => DeviceEventEmitter.addListener(event, (text: unknown) => handler(String(text ?? ''))),
+  addListener: (event, handler) =>
+    DeviceEventEmitter.addListener(event, (text: unknown) => handler(String(text ?? ''))),
 }
 
 export { PRINTER_EVENTS } from './types'
@@ -34,7 +35,9 @@ export const contentPrinter: ContentPrinter | undefined = nativeContent && {
   isConnected: () => nativeContent.isConnected(),
   connect: () => nativeContent.connect(),
   send: (document) =>
-    typeof document === 'string' ? nativeContent.send(document, false) : nativeContent.send(JSON.stringify(document), true),
+    typeof document === 'string'
+      ? nativeContent.send(document, false)
+      : nativeContent.send(JSON.stringify(document), true),
   addConnectionListener: (listener) =>
     DeviceEventEmitter.addListener('EventPrinterConnection', (text: unknown) => listener(String(text) === 'true')),
 }

@@ -16,7 +16,9 @@ describe('simulated content printer', () => {
     const sim = createSimulatedContentPrinter()
     const barcode = `${HEAD}${String.fromCharCode(6)}{B1234`
     await sim.printer.send(`<C>东城</C><BR><B>买家:李四</B>${barcode}<BR>-<RIGHT>0021</RIGHT><BR><CUT>`)
-    expect(sim.documents()).toEqual([`${' '.repeat(22)}东城\n买家:李四\n${' '.repeat(18)}||| 1234 |||\n\n-\n${' '.repeat(44)}0021`])
+    expect(sim.documents()).toEqual([
+      `${' '.repeat(22)}东城\n买家:李四\n${' '.repeat(18)}||| 1234 |||\n\n-\n${' '.repeat(44)}0021`,
+    ])
     expect(sim.paper()[0].cut).toBe(true)
     expect(sim.paper()[0].lines[1].segments[0]).toMatchObject({ big: true })
   })
@@ -26,7 +28,12 @@ describe('simulated content printer', () => {
     await sim.printer.send('@@2<FB>作废</FB>\r\n小字<BR2>88</BR2>\r\n')
     const [doc] = sim.paper()
     expect(doc.cut).toBe(true)
-    expect(doc.lines.map((l) => l.segments.map((s) => `${s.text}:${s.big ? 'big' : 'body'}`).join('|'))).toEqual(['作废:big', '小字:body', '||| 88 |||:body', ''])
+    expect(doc.lines.map((l) => l.segments.map((s) => `${s.text}:${s.big ? 'big' : 'body'}`).join('|'))).toEqual([
+      '作废:big',
+      '小字:body',
+      '||| 88 |||:body',
+      '',
+    ])
   })
 
   it('shows a template by its code and fields', async () => {

@@ -20,7 +20,11 @@ const DOTS = '·'.repeat(24)
 
 describe('simulated paper', () => {
   it.each([
-    ['a dotted rule fills one line', () => (p.printText(DOTS, false), p.printlnText('实收：5', false)), [DOTS, '实收：5']],
+    [
+      'a dotted rule fills one line',
+      () => (p.printText(DOTS, false), p.printlnText('实收：5', false)),
+      [DOTS, '实收：5'],
+    ],
     [
       'text after a partial line runs on it',
       () => (p.printText('总计', false), p.printlnText('：5', false)),
@@ -39,7 +43,11 @@ describe('simulated paper', () => {
     ],
     [
       'a right-aligned line leaves the alignment as it was',
-      () => (p.alignPrinter(1, false), p.printlnTextAlignRight('右', false), p.printlnTextWithDefaultAlign('中间', false)),
+      () => (
+        p.alignPrinter(1, false),
+        p.printlnTextAlignRight('右', false),
+        p.printlnTextWithDefaultAlign('中间', false)
+      ),
       [`${' '.repeat(46)}右`, `${' '.repeat(22)}中间`],
     ],
     [

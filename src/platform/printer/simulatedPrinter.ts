@@ -184,7 +184,9 @@ export function createSimulatedPrinter(): SimulatedPrinter {
     },
     connect2BlueToothdevice(mac, onError, onSuccess) {
       record('connect2BlueToothdevice', mac)
-      connectThen(String(mac), (ok) => (ok ? onSuccess() : onError((connectResult ?? CONNECT_FAILED_TEXT).split('=')[1] ?? '')))
+      connectThen(String(mac), (ok) =>
+        ok ? onSuccess() : onError((connectResult ?? CONNECT_FAILED_TEXT).split('=')[1] ?? ''),
+      )
     },
     discoveryDevices() {
       record('discoveryDevices')

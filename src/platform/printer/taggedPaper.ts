@@ -21,8 +21,28 @@ export function decodeBarcode(data: string): string {
 }
 
 const TAGS = [
-  '<BR>', '<CUT>', '<B>', '</B>', '<BOLD>', '</BOLD>', '<C>', '</C>', '<RIGHT>', '</RIGHT>', '<L>', '</L>',
-  '\r\n', '<FB>', '</FB>', '@@2', '<FH2>', '</FH2>', '<center>', '</center>', '<FS><right>', '</right></FS>',
+  '<BR>',
+  '<CUT>',
+  '<B>',
+  '</B>',
+  '<BOLD>',
+  '</BOLD>',
+  '<C>',
+  '</C>',
+  '<RIGHT>',
+  '</RIGHT>',
+  '<L>',
+  '</L>',
+  '\r\n',
+  '<FB>',
+  '</FB>',
+  '@@2',
+  '<FH2>',
+  '</FH2>',
+  '<center>',
+  '</center>',
+  '<FS><right>',
+  '</right></FS>',
 ] as const
 
 /** Sets one tagged-text document on `paper`; a YLY document (CR LF line ends) cuts itself. */

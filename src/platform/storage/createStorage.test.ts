@@ -11,7 +11,7 @@ const DAY = 24 * 3600 * 1000
 function memoryBackend(initial: Record<string, string> = {}, held = false) {
   const items = new Map(Object.entries(initial))
   const pending: (() => void)[] = []
-  const run = <T,>(op: () => T): Promise<T> =>
+  const run = <T>(op: () => T): Promise<T> =>
     held ? new Promise<T>((ok) => pending.push(() => ok(op()))) : Promise.resolve(op())
   const backend: KeyValueBackend = {
     getItem: (key) => run(() => items.get(key) ?? null),
@@ -100,7 +100,10 @@ describe('createStorage', () => {
       StorageNotFoundError,
     )
     void storage.save({ key: 'saveOrderData', data: '[]' })
-    expect(await storage.getBatchData([{ key: 'saveOrderData' }, { key: 'depositSlipData' }])).toEqual(['[]', [{ id: 1 }]])
+    expect(await storage.getBatchData([{ key: 'saveOrderData' }, { key: 'depositSlipData' }])).toEqual([
+      '[]',
+      [{ id: 1 }],
+    ])
   })
 
   it('drops the least recently saved key past its capacity', async () => {

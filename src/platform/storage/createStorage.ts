@@ -45,7 +45,12 @@ export interface Storage {
 }
 
 /** Creates a storage over `backend`. */
-export function createStorage({ backend, size = 1000, defaultExpires = null, now = Date.now }: StorageOptions): Storage {
+export function createStorage({
+  backend,
+  size = 1000,
+  defaultExpires = null,
+  now = Date.now,
+}: StorageOptions): Storage {
   const cache = new Map<string, Entry | null>()
   // Device writes run one after another, in call order, so a later save or removal of a key
   // always lands after an earlier one.

@@ -10,7 +10,11 @@ export function ToastHost() {
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       {items.map((t) => (
-        <View key={t.id} style={[styles.slot, t.offset === undefined ? slotStyle[t.position] : { top: t.offset }]} testID="toast.slot">
+        <View
+          key={t.id}
+          style={[styles.slot, t.offset === undefined ? slotStyle[t.position] : { top: t.offset }]}
+          testID="toast.slot"
+        >
           <View style={[styles.toast, t.fading && styles.fading]} testID="toast">
             <Text style={styles.text}>{t.message}</Text>
           </View>
@@ -22,7 +26,13 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   slot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  toast: { maxWidth: '80%', backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 5, paddingHorizontal: 16, paddingVertical: 10 },
+  toast: {
+    maxWidth: '80%',
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    borderRadius: 5,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   fading: { opacity: 0.3 },
   text: { color: '#fff', fontSize: 15, textAlign: 'center' },
 })

@@ -46,15 +46,18 @@ export function showToast(message: string, options: ToastOptions = {}): number {
   items = [...items, { id, message: String(message ?? ''), position, offset, fading: false }]
   shown.push(String(message ?? ''))
   publish()
-  setTimeout(() => {
-    items = items.map((t) => (t.id === id ? { ...t, fading: true } : t))
-    publish()
-    setTimeout(() => {
-      items = items.filter((t) => t.id !== id)
+  setTimeout(
+    () => {
+      items = items.map((t) => (t.id === id ? { ...t, fading: true } : t))
       publish()
-      onHidden?.()
-    }, TOAST_FADE_MS)
-  }, Math.max(0, duration))
+      setTimeout(() => {
+        items = items.filter((t) => t.id !== id)
+        publish()
+        onHidden?.()
+      }, TOAST_FADE_MS)
+    },
+    Math.max(0, duration),
+  )
   return id
 }
 

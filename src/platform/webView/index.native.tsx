@@ -11,12 +11,22 @@ export { isOnOrigin } from './types'
 const ANDROID_ASSETS = 'file:///android_asset/'
 const REPORT_HEIGHT = 'window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight));'
 
-export function EmbeddedPage({ uri, origin, injectedCss = '', injectedScript = '', cssFileAddress, onHeight, testID }: EmbeddedPageProps) {
+export function EmbeddedPage({
+  uri,
+  origin,
+  injectedCss = '',
+  injectedScript = '',
+  cssFileAddress,
+  onHeight,
+  testID,
+}: EmbeddedPageProps) {
   const { width } = useWindowDimensions()
   const [height, setHeight] = useState(1)
   if (!isOnOrigin(uri, origin)) return null
   const css = JSON.stringify(injectedCss)
-  const link = cssFileAddress ? `var l=document.createElement('link');l.rel='stylesheet';l.href=${JSON.stringify(assetAddress(ANDROID_ASSETS, cssFileAddress))};document.head.appendChild(l);` : ''
+  const link = cssFileAddress
+    ? `var l=document.createElement('link');l.rel='stylesheet';l.href=${JSON.stringify(assetAddress(ANDROID_ASSETS, cssFileAddress))};document.head.appendChild(l);`
+    : ''
   const script = `(function(){var s=document.createElement('style');s.innerHTML=${css};document.head.appendChild(s);${link}${injectedScript};${REPORT_HEIGHT}})();true;`
   return (
     <WebView

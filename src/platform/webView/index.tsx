@@ -5,7 +5,15 @@ import { assetAddress, isOnOrigin, type EmbeddedPageProps } from './types'
 export type { EmbeddedPageProps } from './types'
 export { isOnOrigin } from './types'
 
-export function EmbeddedPage({ uri, origin, injectedCss = '', injectedScript = '', cssFileAddress, onHeight, testID }: EmbeddedPageProps) {
+export function EmbeddedPage({
+  uri,
+  origin,
+  injectedCss = '',
+  injectedScript = '',
+  cssFileAddress,
+  onHeight,
+  testID,
+}: EmbeddedPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null)
   const [height, setHeight] = useState(1)
   const allowed = isOnOrigin(uri, origin)

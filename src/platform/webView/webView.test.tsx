@@ -23,7 +23,11 @@ describe('embedded page', () => {
 
   it.each([
     ['http://127.0.0.1:5173/integrated.html', 'orderTrack.css', 'http://127.0.0.1:5173/orderTrack.css'],
-    ['http://127.0.0.1:5173/app/integrated.html?x=a/b#c', '/orderTrack.css', 'http://127.0.0.1:5173/app/orderTrack.css'],
+    [
+      'http://127.0.0.1:5173/app/integrated.html?x=a/b#c',
+      '/orderTrack.css',
+      'http://127.0.0.1:5173/app/orderTrack.css',
+    ],
     ['file:///android_asset/', 'css/orderTrack.css', 'file:///android_asset/css/orderTrack.css'],
   ])('a style sheet of the asset folder beside %s at %s is %s', (base, relative, address) => {
     expect(assetAddress(base, relative)).toBe(address)

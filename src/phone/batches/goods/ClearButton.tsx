@@ -13,6 +13,14 @@ export function ClearButton({ visible, onPress, testID }: { visible: boolean; on
 }
 
 const styles = StyleSheet.create({
-  button: { width: 36 * unitWidth, height: 36 * unitWidth, borderRadius: 18 * unitWidth, backgroundColor: '#ccc', alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  button: {
+    width: 36 * unitWidth,
+    height: 36 * unitWidth,
+    borderRadius: 18 * unitWidth,
+    backgroundColor: '#ccc',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
   mark: { color: '#fff', fontSize: 26 * unitWidth, lineHeight: 30 * unitWidth },
 })

@@ -19,7 +19,14 @@ export interface GoodsFieldRowsProps {
   onTick: (field: ItemKeyConfig) => void
 }
 
-export const GoodsFieldRows = memo(function GoodsFieldRows({ fields, texts, checks, isEditable, onType, onTick }: GoodsFieldRowsProps) {
+export const GoodsFieldRows = memo(function GoodsFieldRows({
+  fields,
+  texts,
+  checks,
+  isEditable,
+  onType,
+  onTick,
+}: GoodsFieldRowsProps) {
   return (
     <>
       {fields.map((field, index) => {
@@ -28,9 +35,18 @@ export const GoodsFieldRows = memo(function GoodsFieldRows({ fields, texts, chec
         if (YES_NO_KEYS.has(field.key)) {
           const on = checks[field.key] === true
           return (
-            <Pressable key={rowKey} style={styles.row} onPress={() => onTick(field)} testID={BATCH_IDS.item.box(field.key)} aria-checked={on} role="checkbox">
+            <Pressable
+              key={rowKey}
+              style={styles.row}
+              onPress={() => onTick(field)}
+              testID={BATCH_IDS.item.box(field.key)}
+              aria-checked={on}
+              role="checkbox"
+            >
               <Text style={styles.label}>{field.desc}</Text>
-              <View style={[styles.box, on && styles.boxOn]}>{on ? <Image source={batchImages.tick} style={styles.tick} resizeMode="contain" /> : null}</View>
+              <View style={[styles.box, on && styles.boxOn]}>
+                {on ? <Image source={batchImages.tick} style={styles.tick} resizeMode="contain" /> : null}
+              </View>
             </Pressable>
           )
         }
@@ -48,7 +64,11 @@ export const GoodsFieldRows = memo(function GoodsFieldRows({ fields, texts, chec
               onChangeText={(text) => onType(field, text)}
               testID={BATCH_IDS.item.field(field.key)}
             />
-            <ClearButton visible={editable && (texts[field.key] ?? '') !== ''} onPress={() => onType(field, '')} testID={BATCH_IDS.item.clear(field.key)} />
+            <ClearButton
+              visible={editable && (texts[field.key] ?? '') !== ''}
+              onPress={() => onType(field, '')}
+              testID={BATCH_IDS.item.clear(field.key)}
+            />
             <Text style={styles.unit}>{field.unit ?? ''}</Text>
           </View>
         )
@@ -74,7 +94,13 @@ export const formStyles = StyleSheet.create({
   input: { flex: 1, height: '100%', fontSize: 30 * unitWidth, color: '#323232', textAlign: 'right' },
   arrow: { width: 16 * unitWidth, height: 28 * unitWidth, marginLeft: 16 * unitWidth },
   footer: { height: 112 * unitHeight, backgroundColor: '#fff', justifyContent: 'center', alignItems: 'center' },
-  save: { width: 686 * unitWidth, height: 80 * unitHeight, marginBottom: 0, borderRadius: 6, backgroundColor: '#17C97B' },
+  save: {
+    width: 686 * unitWidth,
+    height: 80 * unitHeight,
+    marginBottom: 0,
+    borderRadius: 6,
+    backgroundColor: '#17C97B',
+  },
   saveText: { color: '#fff', fontSize: 32 * unitWidth },
 })
 
@@ -83,7 +109,15 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontSize: 30 * unitWidth, color: '#323232' },
   input: { flex: 1, height: '100%', fontSize: 30 * unitWidth, color: '#323232', textAlign: 'right' },
   unit: { minWidth: 80 * unitWidth, fontSize: 28 * unitWidth, color: '#17C97B', textAlign: 'right' },
-  box: { width: 40 * unitWidth, height: 40 * unitWidth, borderWidth: 1, borderColor: '#ccc', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 40 * unitWidth,
+    height: 40 * unitWidth,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxOn: { borderColor: '#17C97B' },
   tick: { width: 28 * unitWidth, height: 20 * unitWidth },
 })

@@ -22,16 +22,26 @@ const input = (key: string) => screen.getByTestId(ID.field(key)) as HTMLInputEle
 describe('a new goods item', () => {
   function open(saleType = 0, answer: Scripted = { code: 200, data: { id: 9 } }) {
     install({ 'batchItem/addBatchItem': answer })
-    return renderPhoneScreen(NewVegetablesItem, { route: 'NewVegetablesItem', params: { title: '新增菜品', dataSource: { b_id: 501 }, saleType }, below: ['VegetablesList'] })
+    return renderPhoneScreen(NewVegetablesItem, {
+      route: 'NewVegetablesItem',
+      params: { title: '新增菜品', dataSource: { b_id: 501 }, saleType },
+      below: ['VegetablesList'],
+    })
   }
   const choose = (key: number | string, index: number) =>
-    act(() => emitEvent('getParams', { goods_pack_id: key, name: key === 1 ? '定装' : '散装', needBackDataSource: groups[index].itemKeyLst }))
+    act(() =>
+      emitEvent('getParams', {
+        goods_pack_id: key,
+        name: key === 1 ? '定装' : '散装',
+        needBackDataSource: groups[index].itemKeyLst,
+      }),
+    )
   const save = async (user: ReturnType<typeof open>['user']) => {
     await user.click(screen.getByTestId(ID.save))
     await act(() => vi.advanceTimersByTimeAsync(0))
   }
 
-  it('shows the chosen kind\'s fields for the selling mode and sends the weight it shows', async () => {
+  it("shows the chosen kind's fields for the selling mode and sends the weight it shows", async () => {
     const { user, currentRoute } = open(0)
     await user.type(screen.getByTestId(ID.name), '苹果')
     choose(1, 0)
@@ -131,15 +141,27 @@ describe('the details of a goods item', () => {
     goods_pack_id: 1,
     goods_kind_name: '苹果',
     extendsJson: '[]',
-    cloneFieldMap: { packWeight: '2.5', goodsNumber: 10, goodsWeight: 0, purchaseUnitPrice: '3', salePrice: '6', is_promotion: 'true', replenishFlag: false },
+    cloneFieldMap: {
+      packWeight: '2.5',
+      goodsNumber: 10,
+      goodsWeight: 0,
+      purchaseUnitPrice: '3',
+      salePrice: '6',
+      is_promotion: 'true',
+      replenishFlag: false,
+    },
   }
   function open(item: object = ITEM, saleType = 1, answer: Scripted = { code: 200, data: null }) {
     install({ 'batchItem/updateBatchItem': answer })
-    return renderPhoneScreen(VegetbeItemDetails, { route: 'VegetbeItemDetails', params: { title: '菜品详情', dataSource: item, saleType }, below: ['VegetablesList'] })
+    return renderPhoneScreen(VegetbeItemDetails, {
+      route: 'VegetbeItemDetails',
+      params: { title: '菜品详情', dataSource: item, saleType },
+      below: ['VegetablesList'],
+    })
   }
   const sentList = () => net.sent('batchItem/updateBatchItem')[0]?.p.itemKeyLst as { key: string; value?: unknown }[]
 
-  it('loads the item\'s values and sends them with the edited one, then says it changed', async () => {
+  it("loads the item's values and sends them with the edited one, then says it changed", async () => {
     const { user, currentRoute } = open()
     await screen.findByTestId(ID.field('packWeight'))
     expect(input('packWeight').value).toBe('2.5')
@@ -149,7 +171,14 @@ describe('the details of a goods item', () => {
     await user.type(input('goodsNumber'), '12')
     await user.click(screen.getByTestId(ID.save))
     await vi.waitFor(() => expect(toastLog.last()).toBe('修改菜品信息成功'))
-    expect(net.sent('batchItem/updateBatchItem')[0].p).toMatchObject({ extendsJson: '[]', b_id: 501, goods_id: 31, goods_pack_id: 1, id: 7, kind_name: '苹果' })
+    expect(net.sent('batchItem/updateBatchItem')[0].p).toMatchObject({
+      extendsJson: '[]',
+      b_id: 501,
+      goods_id: 31,
+      goods_pack_id: 1,
+      id: 7,
+      kind_name: '苹果',
+    })
     expect(sentList()).toEqual([
       { key: 'packWeight', value: '2.5' },
       { key: 'goodsNumber', value: 12 },
@@ -208,8 +237,18 @@ describe('the details of a goods item', () => {
   })
 
   it.each([
-    ['a 定装 item without its pack weight', { ...ITEM, cloneFieldMap: { ...ITEM.cloneFieldMap, packWeight: '0' } }, 1, ['菜品规格为必填项']],
-    ['a 自营 定装 item without a purchase price', { ...ITEM, cloneFieldMap: { ...ITEM.cloneFieldMap, purchaseUnitPrice: '' } }, 1, ['进货单价为必填项']],
+    [
+      'a 定装 item without its pack weight',
+      { ...ITEM, cloneFieldMap: { ...ITEM.cloneFieldMap, packWeight: '0' } },
+      1,
+      ['菜品规格为必填项'],
+    ],
+    [
+      'a 自营 定装 item without a purchase price',
+      { ...ITEM, cloneFieldMap: { ...ITEM.cloneFieldMap, purchaseUnitPrice: '' } },
+      1,
+      ['进货单价为必填项'],
+    ],
   ])('refuses %s', async (_name, item, saleType, messages) => {
     const { user } = open(item, saleType)
     await screen.findByTestId(ID.field('packWeight'))
@@ -233,7 +272,11 @@ describe('the pack-type picker', () => {
     install()
     const heard: unknown[] = []
     const sub = onEvent('getParams', (p) => heard.push(p))
-    const view = renderPhoneScreen(PackType, { route: 'PackType', params: { goods_pack_id }, below: ['NewVegetablesItem'] })
+    const view = renderPhoneScreen(PackType, {
+      route: 'PackType',
+      params: { goods_pack_id },
+      below: ['NewVegetablesItem'],
+    })
     return { ...view, heard, sub }
   }
 
@@ -263,7 +306,11 @@ describe('the pack-type picker', () => {
     const levels = { ruleGroupKey: '7', itemKeyLst: [{ ...groups[0].itemKeyLst[0], key: 'subUnit', type: 'multi' }] }
     await storage.save({
       key: 'loginData',
-      data: { ...LOGIN_DATA, stallConfigGroupLst: [...(LOGIN_DATA.stallConfigGroupLst ?? []), multi], batchItemConfigVoLst: [...groups, levels] },
+      data: {
+        ...LOGIN_DATA,
+        stallConfigGroupLst: [...(LOGIN_DATA.stallConfigGroupLst ?? []), multi],
+        batchItemConfigVoLst: [...groups, levels],
+      },
     })
     const { sub } = open(0)
     await screen.findByTestId(BATCH_IDS.packType.row(9))

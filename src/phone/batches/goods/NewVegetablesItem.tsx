@@ -47,7 +47,8 @@ interface Form {
 }
 
 const EMPTY_FORM: Form = { goods_pack_id: 0, name: '', fields: [], keyArray: [], texts: {}, checks: {} }
-const center = (message: string, onHidden?: () => void) => showToast(message, { position: 'center', duration: 300, onHidden })
+const center = (message: string, onHidden?: () => void) =>
+  showToast(message, { position: 'center', duration: 300, onHidden })
 
 export function NewVegetablesItem({ navigation, route }: Props) {
   const params: NewItemParams = route.params ?? {}
@@ -105,19 +106,36 @@ export function NewVegetablesItem({ navigation, route }: Props) {
   const tick = useCallback((field: ItemKeyConfig) => {
     setForm((f) => {
       const on = !f.checks[field.key]
-      return { ...f, checks: { ...f.checks, [field.key]: on }, keyArray: f.keyArray.map((e) => (e.key === field.key ? { ...e, value: on } : e)) }
+      return {
+        ...f,
+        checks: { ...f.checks, [field.key]: on },
+        keyArray: f.keyArray.map((e) => (e.key === field.key ? { ...e, value: on } : e)),
+      }
     })
   }, [])
 
   const save = async () => {
     const f = formRef.current
-    const refusal = newItemRefusal({ kind_name: kindName, goods_pack_id: f.goods_pack_id, saleType, keyArray: f.keyArray })
+    const refusal = newItemRefusal({
+      kind_name: kindName,
+      goods_pack_id: f.goods_pack_id,
+      saleType,
+      keyArray: f.keyArray,
+    })
     if (refusal) {
       center(refusal)
       return
     }
     const added = await guard.send(
-      (record) => addBatchItem(record, { extendsJson: '[]', id: 0, goods_pack_id: f.goods_pack_id, b_id, itemKeyLst: f.keyArray, kind_name: kindName }),
+      (record) =>
+        addBatchItem(record, {
+          extendsJson: '[]',
+          id: 0,
+          goods_pack_id: f.goods_pack_id,
+          b_id,
+          itemKeyLst: f.keyArray,
+          kind_name: kindName,
+        }),
       (answer) => center(failureText(answer, '')),
     )
     if (!added) return
@@ -127,7 +145,15 @@ export function NewVegetablesItem({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar title={params.title ?? ''} titleColor="#323232" linear barStyle="dark-content" navigation={navigation} LifeImage={batchImages.backDark} testID={BATCH_IDS.item.nav} />
+      <NavBar
+        title={params.title ?? ''}
+        titleColor="#323232"
+        linear
+        barStyle="dark-content"
+        navigation={navigation}
+        LifeImage={batchImages.backDark}
+        testID={BATCH_IDS.item.nav}
+      />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.row}>
           <Text style={styles.label}>菜品名称</Text>
@@ -140,9 +166,17 @@ export function NewVegetablesItem({ navigation, route }: Props) {
             onChangeText={setKindName}
             testID={BATCH_IDS.item.name}
           />
-          <ClearButton visible={kindName !== ''} onPress={() => setKindName('')} testID={BATCH_IDS.item.clear('name')} />
+          <ClearButton
+            visible={kindName !== ''}
+            onPress={() => setKindName('')}
+            testID={BATCH_IDS.item.clear('name')}
+          />
         </View>
-        <TouchableOpacity style={styles.row} onPress={() => navigation.navigate('PackType', { goods_pack_id: form.goods_pack_id })} testID={BATCH_IDS.item.pack}>
+        <TouchableOpacity
+          style={styles.row}
+          onPress={() => navigation.navigate('PackType', { goods_pack_id: form.goods_pack_id })}
+          testID={BATCH_IDS.item.pack}
+        >
           <Text style={styles.label}>包装形式</Text>
           <Text style={styles.value}>{form.name}</Text>
           <Image source={batchImages.arrow} style={styles.arrow} resizeMode="contain" />
@@ -150,7 +184,14 @@ export function NewVegetablesItem({ navigation, route }: Props) {
         <GoodsFieldRows fields={form.fields} texts={form.texts} checks={form.checks} onType={type} onTick={tick} />
       </ScrollView>
       <View style={styles.footer}>
-        <LoadingButton labelText="保存" isLoading={guard.busy} onPress={() => void save()} style={styles.save} textStyle={styles.saveText} testID={BATCH_IDS.item.save} />
+        <LoadingButton
+          labelText="保存"
+          isLoading={guard.busy}
+          onPress={() => void save()}
+          style={styles.save}
+          textStyle={styles.saveText}
+          testID={BATCH_IDS.item.save}
+        />
       </View>
     </View>
   )

@@ -36,7 +36,11 @@ export function PackType({ navigation, route }: Props) {
     let live = true
     void loadLoginData().then((data) => {
       const forms = data?.batchItemConfigVoLst as ItemKeyGroup[] | undefined
-      if (live) setTables({ kinds: recordsIn<StallConfigGroup>(data?.stallConfigGroupLst).filter((g) => entersOnPhone(forms, g.key)), forms })
+      if (live)
+        setTables({
+          kinds: recordsIn<StallConfigGroup>(data?.stallConfigGroupLst).filter((g) => entersOnPhone(forms, g.key)),
+          forms,
+        })
     })
     return () => {
       live = false
@@ -47,7 +51,11 @@ export function PackType({ navigation, route }: Props) {
     setSelected(group.key)
     const fields = groupFor(tables.forms, group.key)
     if (!fields || !Array.isArray(fields.itemKeyLst)) return
-    const choice: PackChoice = { goods_pack_id: group.key, name: group.groupName, needBackDataSource: fields.itemKeyLst }
+    const choice: PackChoice = {
+      goods_pack_id: group.key,
+      name: group.groupName,
+      needBackDataSource: fields.itemKeyLst,
+    }
     emitEvent('getParams', choice)
     navigation.goBack()
   }
@@ -69,8 +77,22 @@ export function PackType({ navigation, route }: Props) {
 
   return (
     <>
-      <NavBar title="包装形式" titleColor="#323232" linear barStyle="dark-content" navigation={navigation} LifeImage={batchImages.backDark} testID={BATCH_IDS.packType.nav} />
-      <FlatList style={styles.list} data={tables.kinds} renderItem={renderItem} keyExtractor={(item, index) => `${String(item.key)}.${index}`} extraData={selected} />
+      <NavBar
+        title="包装形式"
+        titleColor="#323232"
+        linear
+        barStyle="dark-content"
+        navigation={navigation}
+        LifeImage={batchImages.backDark}
+        testID={BATCH_IDS.packType.nav}
+      />
+      <FlatList
+        style={styles.list}
+        data={tables.kinds}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${String(item.key)}.${index}`}
+        extraData={selected}
+      />
     </>
   )
 }

@@ -20,17 +20,25 @@ const { net, install } = signedInStall({ accessToken: RECORD })
 function open(type: 'BatchList' | 'Train', answers: Record<string, Scripted> = {}) {
   install({ 'batch/getBatchInfo': { code: 200, data: { details: DETAILS } }, ...answers })
   const below = type === 'BatchList' ? ['Home', 'BatchList'] : ['Home']
-  return renderPhoneScreen(VegetablesList, { route: 'VegetablesList', params: { type, batchId: 501, title: '陈四  0007', saleType: 1 }, below })
+  return renderPhoneScreen(VegetablesList, {
+    route: 'VegetablesList',
+    params: { type, batchId: 501, title: '陈四  0007', saleType: 1 },
+    below,
+  })
 }
 
 describe('the goods of a load', () => {
   it('shows each item with its pack word and a switch that is on only at status 5', async () => {
     open('Train')
     await screen.findByTestId(ID.row(1))
-    expect(net.sent('batch/getBatchInfo')[0]).toMatchObject({ p: { batchId: 501 }, fields: { pageSize: '100', pageNo: '1' } })
+    expect(net.sent('batch/getBatchInfo')[0]).toMatchObject({
+      p: { batchId: 501 },
+      fields: { pageSize: '100', pageNo: '1' },
+    })
     expect(screen.getByTestId(ID.row(1)).textContent).toContain('苹果定装')
     expect(screen.getByTestId(ID.row(2)).textContent).toContain('香蕉--')
-    const checked = (id: number) => (screen.getByTestId(ID.switch(id)).querySelector('input') as HTMLInputElement).checked
+    const checked = (id: number) =>
+      (screen.getByTestId(ID.switch(id)).querySelector('input') as HTMLInputElement).checked
     expect([checked(1), checked(2), checked(3)]).toEqual([true, false, false])
   })
 
@@ -70,7 +78,9 @@ describe('the goods of a load', () => {
   })
 
   it('from the tab, goes back one screen after a start, and shows a refusal', async () => {
-    const { user, currentRoute } = open('Train', { 'batchAssign/assignSale': { code: 500, msg: '该车次已开售', data: null } })
+    const { user, currentRoute } = open('Train', {
+      'batchAssign/assignSale': { code: 500, msg: '该车次已开售', data: null },
+    })
     await screen.findByTestId(ID.row(1))
     await user.click(screen.getByTestId(ID.start))
     await vi.waitFor(() => expect(toastLog.last()).toBe('该车次已开售'))
@@ -109,10 +119,16 @@ describe('the goods of a load', () => {
     const { user, navigation } = open('Train')
     await screen.findByTestId(ID.row(1))
     await user.click(screen.getByTestId(ID.row(2)))
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'VegetbeItemDetails', params: { title: '菜品详情', dataSource: DETAILS[1], saleType: 1 } })
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'VegetbeItemDetails',
+      params: { title: '菜品详情', dataSource: DETAILS[1], saleType: 1 },
+    })
     act(() => navigation.goBack())
     await user.click(screen.getByTestId(`${ID.nav}.right`))
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'NewVegetablesItem', params: { title: '新增菜品', dataSource: { b_id: 501 }, saleType: 1 } })
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'NewVegetablesItem',
+      params: { title: '新增菜品', dataSource: { b_id: 501 }, saleType: 1 },
+    })
     act(() => navigation.goBack())
     net.answer('batch/getBatchInfo', { code: 200, data: { details: [] } })
     await user.click(screen.getByTestId(ID.switch(1)).querySelector('input') as HTMLInputElement)

@@ -29,7 +29,8 @@ export interface VegetablesListParams {
   saleType?: unknown
 }
 
-const center = (message: string, duration: number, onHidden?: () => void) => showToast(message, { position: 'center', duration, onHidden })
+const center = (message: string, duration: number, onHidden?: () => void) =>
+  showToast(message, { position: 'center', duration, onHidden })
 
 /** The status a switch tap sends: on and off swap, any other status goes back unchanged. */
 const flipped = (status: unknown) => (String(status) === '5' ? 6 : String(status) === '6' ? 5 : status)
@@ -46,7 +47,14 @@ export function VegetablesList({ navigation, route }: Props) {
   const params: VegetablesListParams = route.params ?? {}
   const [first] = useState(params)
   const b_id = first.batchId
-  const { all: orginSource, shown: dataSource, setShown: setDataSource, reload: load, record, live } = useSessionRows(readGoods, b_id)
+  const {
+    all: orginSource,
+    shown: dataSource,
+    setShown: setDataSource,
+    reload: load,
+    record,
+    live,
+  } = useSessionRows(readGoods, b_id)
 
   const toggle = useCallback(
     async (item: BatchItem) => {
@@ -89,12 +97,15 @@ export function VegetablesList({ navigation, route }: Props) {
   }
 
   const openItem = useCallback(
-    (item: BatchItem) => navigation.navigate('VegetbeItemDetails', { title: '菜品详情', dataSource: item, saleType: first.saleType }),
+    (item: BatchItem) =>
+      navigation.navigate('VegetbeItemDetails', { title: '菜品详情', dataSource: item, saleType: first.saleType }),
     [navigation, first.saleType],
   )
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<BatchItem>) => <GoodsRow item={item} onOpen={openItem} onToggle={(i) => void toggle(i)} />,
+    ({ item }: ListRenderItemInfo<BatchItem>) => (
+      <GoodsRow item={item} onOpen={openItem} onToggle={(i) => void toggle(i)} />
+    ),
     [openItem, toggle],
   )
 
@@ -103,7 +114,13 @@ export function VegetablesList({ navigation, route }: Props) {
       <SearchListBar
         title={first.title ?? ''}
         navigation={navigation}
-        onAdd={() => navigation.navigate('NewVegetablesItem', { title: '新增菜品', dataSource: { b_id }, saleType: first.saleType })}
+        onAdd={() =>
+          navigation.navigate('NewVegetablesItem', {
+            title: '新增菜品',
+            dataSource: { b_id },
+            saleType: first.saleType,
+          })
+        }
         onSearch={(text) => setDataSource(filterRows(orginSource, 'goods_kind_name', text))}
         testID={BATCH_IDS.goods.nav}
       />
@@ -120,16 +137,28 @@ export function VegetablesList({ navigation, route }: Props) {
       />
       {first.type === 'BatchList' ? (
         <View style={styles.footer}>
-          <TouchableOpacity style={[styles.button, styles.green]} onPress={() => void start()} testID={BATCH_IDS.goods.start}>
+          <TouchableOpacity
+            style={[styles.button, styles.green]}
+            onPress={() => void start()}
+            testID={BATCH_IDS.goods.start}
+          >
             <Text style={styles.buttonText}>开售</Text>
           </TouchableOpacity>
         </View>
       ) : (
         <View style={styles.footer}>
-          <TouchableOpacity style={[styles.button, styles.red]} onPress={() => void saleOut()} testID={BATCH_IDS.goods.saleOut}>
+          <TouchableOpacity
+            style={[styles.button, styles.red]}
+            onPress={() => void saleOut()}
+            testID={BATCH_IDS.goods.saleOut}
+          >
             <Text style={styles.buttonText}>售罄此车</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={[styles.button, styles.green]} onPress={() => void start()} testID={BATCH_IDS.goods.start}>
+          <TouchableOpacity
+            style={[styles.button, styles.green]}
+            onPress={() => void start()}
+            testID={BATCH_IDS.goods.start}
+          >
             <Text style={styles.buttonText}>开票此车</Text>
           </TouchableOpacity>
         </View>
@@ -138,7 +167,15 @@ export function VegetablesList({ navigation, route }: Props) {
   )
 }
 
-function GoodsRow({ item, onOpen, onToggle }: { item: BatchItem; onOpen: (i: BatchItem) => void; onToggle: (i: BatchItem) => void }) {
+function GoodsRow({
+  item,
+  onOpen,
+  onToggle,
+}: {
+  item: BatchItem
+  onOpen: (i: BatchItem) => void
+  onToggle: (i: BatchItem) => void
+}) {
   // The switch sits beside the row's button, not in it, so its taps never open the item.
   return (
     <View style={styles.row}>
@@ -177,8 +214,21 @@ const styles = StyleSheet.create({
   name: { fontSize: 32 * unitWidth, color: '#323232' },
   pack: { fontSize: 24 * unitWidth, color: '#999', marginTop: 6 },
   switchLabel: { fontSize: 24 * unitWidth, color: '#999', marginRight: 16 * unitWidth },
-  footer: { flexDirection: 'row', height: 112 * unitHeight, backgroundColor: '#fff', alignItems: 'center', paddingHorizontal: 16 * unitWidth },
-  button: { flex: 1, height: 80 * unitHeight, marginHorizontal: 16 * unitWidth, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  footer: {
+    flexDirection: 'row',
+    height: 112 * unitHeight,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    paddingHorizontal: 16 * unitWidth,
+  },
+  button: {
+    flex: 1,
+    height: 80 * unitHeight,
+    marginHorizontal: 16 * unitWidth,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   green: { backgroundColor: '#17C97B' },
   red: { backgroundColor: '#F24F4F' },
   buttonText: { color: '#fff', fontSize: 30 * unitWidth },

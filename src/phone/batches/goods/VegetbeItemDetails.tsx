@@ -18,7 +18,16 @@ import { BATCH_IDS } from '../testIds'
 import type { BatchItem, KeyValue } from '../types'
 import { useCreateGuard } from '../useCreateGuard'
 import { GoodsFieldRows, formStyles as styles } from './GoodsFieldRows'
-import { compilePatterns, editRefusals, formChanged, groupFor, inputAdvice, isShown, YES_NO_KEYS, type ItemKeyGroup } from './goodsFields'
+import {
+  compilePatterns,
+  editRefusals,
+  formChanged,
+  groupFor,
+  inputAdvice,
+  isShown,
+  YES_NO_KEYS,
+  type ItemKeyGroup,
+} from './goodsFields'
 import { detailPackWord } from './packWords'
 
 type Props = StackScreenProps<PhoneStack, 'VegetbeItemDetails'>
@@ -73,8 +82,12 @@ export function VegetbeItemDetails({ navigation, route }: Props) {
       const loaded = fields.map((f) => ({ key: f.key, value: values[f.key] }))
       setForm({ fields, loaded })
       setList(loaded)
-      setTexts(Object.fromEntries(fields.filter((f) => !YES_NO_KEYS.has(f.key)).map((f) => [f.key, textOf(values[f.key])])))
-      setChecks(Object.fromEntries(fields.filter((f) => YES_NO_KEYS.has(f.key)).map((f) => [f.key, bool(values[f.key])])))
+      setTexts(
+        Object.fromEntries(fields.filter((f) => !YES_NO_KEYS.has(f.key)).map((f) => [f.key, textOf(values[f.key])])),
+      )
+      setChecks(
+        Object.fromEntries(fields.filter((f) => YES_NO_KEYS.has(f.key)).map((f) => [f.key, bool(values[f.key])])),
+      )
     })()
     return () => {
       live = false
@@ -138,21 +151,50 @@ export function VegetbeItemDetails({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar title={params.title ?? ''} titleColor="#323232" linear barStyle="dark-content" navigation={navigation} LifeImage={batchImages.backDark} testID={BATCH_IDS.item.nav} />
+      <NavBar
+        title={params.title ?? ''}
+        titleColor="#323232"
+        linear
+        barStyle="dark-content"
+        navigation={navigation}
+        LifeImage={batchImages.backDark}
+        testID={BATCH_IDS.item.nav}
+      />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.row}>
           <Text style={styles.label}>菜品名称</Text>
-          <TextInput style={styles.input} value={item.goods_kind_name ?? ''} editable={false} testID={BATCH_IDS.item.name} />
+          <TextInput
+            style={styles.input}
+            value={item.goods_kind_name ?? ''}
+            editable={false}
+            testID={BATCH_IDS.item.name}
+          />
         </View>
         <View style={styles.row} testID={BATCH_IDS.item.pack}>
           <Text style={styles.label}>包装形式</Text>
           <Text style={styles.value}>{detailPackWord(item.goods_pack_id)}</Text>
           <Image source={batchImages.arrow} style={styles.arrow} resizeMode="contain" />
         </View>
-        {form ? <GoodsFieldRows fields={form.fields} texts={texts} checks={checks} isEditable={(f) => bool(f.editEnable)} onType={type} onTick={tick} /> : null}
+        {form ? (
+          <GoodsFieldRows
+            fields={form.fields}
+            texts={texts}
+            checks={checks}
+            isEditable={(f) => bool(f.editEnable)}
+            onType={type}
+            onTick={tick}
+          />
+        ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <LoadingButton labelText="保存" isLoading={guard.busy} onPress={() => void save()} style={styles.save} textStyle={styles.saveText} testID={BATCH_IDS.item.save} />
+        <LoadingButton
+          labelText="保存"
+          isLoading={guard.busy}
+          onPress={() => void save()}
+          style={styles.save}
+          textStyle={styles.saveText}
+          testID={BATCH_IDS.item.save}
+        />
       </View>
     </View>
   )

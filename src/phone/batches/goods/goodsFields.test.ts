@@ -32,8 +32,11 @@ describe('which fields show', () => {
     expect(isShown({ key: 'k', ...flags }, saleType)).toBe(shown)
   })
 
-  it('finds a pack kind\'s fields whether the kind comes as a number or a text', () => {
-    const groups = [{ ruleGroupKey: '1', itemKeyLst: [] }, { ruleGroupKey: 2, itemKeyLst: [] }]
+  it("finds a pack kind's fields whether the kind comes as a number or a text", () => {
+    const groups = [
+      { ruleGroupKey: '1', itemKeyLst: [] },
+      { ruleGroupKey: 2, itemKeyLst: [] },
+    ]
     expect(groupFor(groups, 1)).toBe(groups[0])
     expect(groupFor(groups, '2')).toBe(groups[1])
     expect(groupFor(groups, 3)).toBeUndefined()
@@ -41,16 +44,34 @@ describe('which fields show', () => {
 })
 
 describe('the advisory field check', () => {
-  const ctx = (packKind: unknown, saleType: unknown, fields: ItemKeyConfig[]) => ({ packKind, saleType, patterns: compilePatterns(fields) })
+  const ctx = (packKind: unknown, saleType: unknown, fields: ItemKeyConfig[]) => ({
+    packKind,
+    saleType,
+    patterns: compilePatterns(fields),
+  })
 
   it.each([
     ['a required pack weight left empty', field('packWeight'), '', 1, 0, '每件重量为必填项'],
     ['an empty pack weight of a loose item', field('packWeight'), '', 3, 0, null],
-    ['a purchase price left empty for 自营', field('purchaseUnitPrice', { desc: '进货单价' }), '', 1, 1, '进货单价为必填项'],
+    [
+      'a purchase price left empty for 自营',
+      field('purchaseUnitPrice', { desc: '进货单价' }),
+      '',
+      1,
+      1,
+      '进货单价为必填项',
+    ],
     ['a purchase price left empty for 代卖', field('purchaseUnitPrice', { desc: '进货单价' }), '', 1, 0, null],
     ['a zero', field('packWeight'), '0', 1, 0, '请输入数字'],
     ['a text that is no number', field('packWeight'), '1a', 1, 0, '请输入数字'],
-    ['a number longer than the bound that misses the pattern', field('packWeight'), '123456789', 1, 0, '每件重量最多八位整数'],
+    [
+      'a number longer than the bound that misses the pattern',
+      field('packWeight'),
+      '123456789',
+      1,
+      0,
+      '每件重量最多八位整数',
+    ],
     ['a short number that misses the pattern', field('packWeight'), '1.234', 1, 0, null],
     ['a pattern without braces', field('packWeight', { validateReg: '^\\d+$' }), '123456789.5', 1, 0, null],
     ['no message', field('packWeight', { validateMsg: '' }), '', 1, 0, null],
@@ -85,10 +106,26 @@ describe('saving a new goods item', () => {
     ['a name of 6 characters', form({ kind_name: '一二三四五六' }), null],
     ['no pack kind', form({ goods_pack_id: 0 }), '请选择包装形式'],
     ['a 定装 item without a pack weight', form({ keyArray: [{ key: 'packWeight', value: 0 }] }), '请输入菜品规格'],
-    ['a 定装 item whose pack weight is 0.00', form({ keyArray: [{ key: 'packWeight', value: '0.00' }] }), '请输入菜品规格'],
-    ['a 定装 item given as text', form({ goods_pack_id: '1', keyArray: [{ key: 'packWeight', value: '' }] }), '请输入菜品规格'],
-    ['a 自营 loose item without a purchase price', form({ goods_pack_id: 3, saleType: 1, keyArray: [{ key: 'purchaseUnitPrice', value: 0 }] }), '请输入进货单价'],
-    ['a 代卖 loose item without a purchase price', form({ goods_pack_id: 3, saleType: 0, keyArray: [{ key: 'purchaseUnitPrice', value: 0 }] }), null],
+    [
+      'a 定装 item whose pack weight is 0.00',
+      form({ keyArray: [{ key: 'packWeight', value: '0.00' }] }),
+      '请输入菜品规格',
+    ],
+    [
+      'a 定装 item given as text',
+      form({ goods_pack_id: '1', keyArray: [{ key: 'packWeight', value: '' }] }),
+      '请输入菜品规格',
+    ],
+    [
+      'a 自营 loose item without a purchase price',
+      form({ goods_pack_id: 3, saleType: 1, keyArray: [{ key: 'purchaseUnitPrice', value: 0 }] }),
+      '请输入进货单价',
+    ],
+    [
+      'a 代卖 loose item without a purchase price',
+      form({ goods_pack_id: 3, saleType: 0, keyArray: [{ key: 'purchaseUnitPrice', value: 0 }] }),
+      null,
+    ],
     ['a hidden field', form({ goods_pack_id: 1, saleType: 1, keyArray: [] }), null],
   ])('%s', (_name, f, refusal) => {
     expect(newItemRefusal(f)).toBe(refusal)
@@ -97,8 +134,24 @@ describe('saving a new goods item', () => {
 
 describe('saving an edited goods item', () => {
   it.each([
-    [1, 1, [{ key: 'packWeight', value: 0 }, { key: 'purchaseUnitPrice', value: '' }], ['菜品规格为必填项', '进货单价为必填项']],
-    ['1', 0, [{ key: 'packWeight', value: 2 }, { key: 'purchaseUnitPrice', value: '' }], []],
+    [
+      1,
+      1,
+      [
+        { key: 'packWeight', value: 0 },
+        { key: 'purchaseUnitPrice', value: '' },
+      ],
+      ['菜品规格为必填项', '进货单价为必填项'],
+    ],
+    [
+      '1',
+      0,
+      [
+        { key: 'packWeight', value: 2 },
+        { key: 'purchaseUnitPrice', value: '' },
+      ],
+      [],
+    ],
     [3, 1, [{ key: 'purchaseUnitPrice', value: 0 }], []],
   ])('pack kind %s, selling mode %s', (pack, saleType, list, refusals) => {
     expect(editRefusals({ goods_pack_id: pack, saleType, list })).toEqual(refusals)
@@ -133,8 +186,21 @@ describe('the changed mark', () => {
   })
 
   it('looks at the whole form, so putting one field back leaves another change marked', () => {
-    const loaded = [{ key: 'packWeight', value: 2.5 }, { key: 'salePrice', value: '6' }]
-    expect(formChanged(loaded, [{ key: 'packWeight', value: 3 }, { key: 'salePrice', value: 6 }])).toBe(true)
-    expect(formChanged(loaded, [{ key: 'packWeight', value: 2.5 }, { key: 'salePrice', value: 6 }])).toBe(false)
+    const loaded = [
+      { key: 'packWeight', value: 2.5 },
+      { key: 'salePrice', value: '6' },
+    ]
+    expect(
+      formChanged(loaded, [
+        { key: 'packWeight', value: 3 },
+        { key: 'salePrice', value: 6 },
+      ]),
+    ).toBe(true)
+    expect(
+      formChanged(loaded, [
+        { key: 'packWeight', value: 2.5 },
+        { key: 'salePrice', value: 6 },
+      ]),
+    ).toBe(false)
   })
 })

@@ -82,7 +82,8 @@ export function inputAdvice(field: ItemKeyConfig, text: string, ctx: CheckContex
   const label = field.desc ?? ''
   if (text === '') {
     if (packIs1(ctx.packKind) && field.key === 'packWeight') return `${label}为必填项`
-    if (packIs1(ctx.packKind) && field.key === 'purchaseUnitPrice' && String(ctx.saleType) === '1') return `${label}为必填项`
+    if (packIs1(ctx.packKind) && field.key === 'purchaseUnitPrice' && String(ctx.saleType) === '1')
+      return `${label}为必填项`
     return null
   }
   const n = Number(text)
@@ -95,7 +96,12 @@ export function inputAdvice(field: ItemKeyConfig, text: string, ctx: CheckContex
 const entryOf = (list: readonly KeyValue[], key: string) => list.find((e) => e.key === key)
 
 /** The first reason a new goods item cannot be saved, or null. */
-export function newItemRefusal(form: { kind_name: string; goods_pack_id: unknown; saleType: unknown; keyArray: readonly KeyValue[] }): string | null {
+export function newItemRefusal(form: {
+  kind_name: string
+  goods_pack_id: unknown
+  saleType: unknown
+  keyArray: readonly KeyValue[]
+}): string | null {
   if (form.kind_name === '') return '请输入菜品名'
   if ([...form.kind_name].length > 6) return '请输入6位以内的菜品名'
   if (isEmptyOrZero(form.goods_pack_id)) return '请选择包装形式'

@@ -24,7 +24,12 @@ export function BatchList({ navigation }: Props) {
         onSearch={(text) => setDataSource(filterRows(orginSource, 'supplier_name', text))}
         testID={BATCH_IDS.list.nav}
       />
-      <VehicleLoadList type="BatchList" navigation={navigation} dataSource={dataSource} _onRefresh={() => void load()} />
+      <VehicleLoadList
+        type="BatchList"
+        navigation={navigation}
+        dataSource={dataSource}
+        _onRefresh={() => void load()}
+      />
     </View>
   )
 }

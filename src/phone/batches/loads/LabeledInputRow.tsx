@@ -1,5 +1,15 @@
 // A one-line input row: a label before the input, an optional text after it.
-import { StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type StyleProp, type TextInputChangeEventData, type TextStyle, type ViewStyle } from 'react-native'
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputChangeEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
 
 export interface LabeledInputRowProps {
   isShow: boolean
@@ -43,7 +53,14 @@ export function LabeledInputRow(props: LabeledInputRowProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 64, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#f2f2f2' },
+  box: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#f2f2f2',
+  },
   before: { width: 80, marginLeft: 10, fontSize: 14, color: '#323232' },
   input: { flex: 1, height: '100%', fontSize: 14, textAlign: 'right', paddingRight: 16, color: '#323232' },
   after: { width: 60, fontSize: 14, textAlign: 'right', color: '#17C97B' },

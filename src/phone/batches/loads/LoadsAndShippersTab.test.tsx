@@ -15,7 +15,13 @@ const BATCHS = [
   { id: 502, carNo: 12345, supplier_name: '刘大姐', saleType: 1 },
   { id: 503, supplier_name: '王五', saleType: 0 },
 ]
-const SUPPLIERS = [{ name: '临时客户' }, { name: 'C' }, { personId: 701, name: '陈四', districtCodeStr: '370602' }, { name: 'L' }, { personId: 702, name: '刘大姐' }]
+const SUPPLIERS = [
+  { name: '临时客户' },
+  { name: 'C' },
+  { personId: 701, name: '陈四', districtCodeStr: '370602' },
+  { name: 'L' },
+  { personId: 702, name: '刘大姐' },
+]
 
 const { net, install } = signedInStall({ accessToken: RECORD })
 
@@ -31,17 +37,26 @@ function openTab(answers: Record<string, Scripted> = {}) {
 const text = (id: string) => screen.getByTestId(id).textContent
 
 describe('the 车次 tab', () => {
-  it('lists the open loads with the stored session and opens a load\'s goods', async () => {
+  it("lists the open loads with the stored session and opens a load's goods", async () => {
     const { user, navigation } = openTab()
     await screen.findByTestId(ID.load(501))
     const sent = net.sent('cashier/getBatchList4cashier')[0]
     expect(sent.p).toEqual({ mine: false })
-    expect(sent.fields).toMatchObject({ pageSize: '100', pageNo: '1', accessToken: 'tok-1', stallsId: '101', appType: 'androidPhone' })
+    expect(sent.fields).toMatchObject({
+      pageSize: '100',
+      pageNo: '1',
+      accessToken: 'tok-1',
+      stallsId: '101',
+      appType: 'androidPhone',
+    })
     expect(text(ID.load(501))).toBe('陈陈四  0007')
     expect(text(ID.load(502))).toBe('刘刘大姐  12345')
     expect(text(ID.load(503))).toBe('  ')
     await user.click(screen.getByTestId(ID.load(501)))
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'VegetablesList', params: { type: 'Train', batchId: 501, title: '陈四  0007', saleType: 0 } })
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'VegetablesList',
+      params: { type: 'Train', batchId: 501, title: '陈四  0007', saleType: 0 },
+    })
   })
 
   it('switches to the shippers, where 临时客户 is a shipper row and letters head groups', async () => {
@@ -79,7 +94,7 @@ describe('the 车次 tab', () => {
     expect(currentRoute()).toBe(route)
   })
 
-  it('clears the other view\'s list at once and drops its late answer', async () => {
+  it("clears the other view's list at once and drops its late answer", async () => {
     const { user } = openTab()
     await screen.findByTestId(ID.load(501))
     let answerShippers: (v: unknown) => void = () => undefined
@@ -148,7 +163,10 @@ describe('the batch list', () => {
     expect(text(BATCH_IDS.list.row(503))).toBe('王--')
     expect(text(BATCH_IDS.list.row(502))).toBe('刘刘大姐  12345')
     await user.click(screen.getByTestId(BATCH_IDS.list.row(502)))
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'VegetablesList', params: { type: 'BatchList', batchId: 502, title: '刘大姐  12345', saleType: 1 } })
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'VegetablesList',
+      params: { type: 'BatchList', batchId: 502, title: '刘大姐  12345', saleType: 1 },
+    })
   })
 
   it('searches the whole list again when the text gets shorter', async () => {

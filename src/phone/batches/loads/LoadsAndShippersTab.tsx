@@ -30,7 +30,13 @@ const readEntries: ReadRows<Entry> = async (record, train) => {
 export function LoadsAndShippersTab({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const [selectedTrain, setSelectedTrain] = useState(true)
   // Only the latest read shows, so an answer for the other view is dropped.
-  const { all: orginSource, shown: dataSource, setShown: setDataSource, show, reload: load } = useSessionRows(readEntries, true)
+  const {
+    all: orginSource,
+    shown: dataSource,
+    setShown: setDataSource,
+    show,
+    reload: load,
+  } = useSessionRows(readEntries, true)
 
   const choose = (train: boolean) => {
     if (train !== selectedTrain) show([])
@@ -43,7 +49,8 @@ export function LoadsAndShippersTab({ navigation }: { navigation: NavigationProp
     emitEvent('enterMenu', { type: 'TrainTime' })
   }
 
-  const search = (text: string) => setDataSource(filterRows(orginSource, selectedTrain ? 'supplier_name' : 'name', text))
+  const search = (text: string) =>
+    setDataSource(filterRows(orginSource, selectedTrain ? 'supplier_name' : 'name', text))
 
   return (
     <View style={styles.screen}>
@@ -68,16 +75,35 @@ export function LoadsAndShippersTab({ navigation }: { navigation: NavigationProp
       </View>
       <View style={styles.body}>
         {selectedTrain ? (
-          <VehicleLoadList type="Train" navigation={navigation} dataSource={dataSource as Batch[]} _onRefresh={() => void load(true)} />
+          <VehicleLoadList
+            type="Train"
+            navigation={navigation}
+            dataSource={dataSource as Batch[]}
+            _onRefresh={() => void load(true)}
+          />
         ) : (
-          <ShipperGroupList navigation={navigation} dataSource={dataSource as ShipperEntry[]} _onRefresh={() => void load(false)} />
+          <ShipperGroupList
+            navigation={navigation}
+            dataSource={dataSource as ShipperEntry[]}
+            _onRefresh={() => void load(false)}
+          />
         )}
       </View>
     </View>
   )
 }
 
-function ViewLabel({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID: string }) {
+function ViewLabel({
+  label,
+  on,
+  onPress,
+  testID,
+}: {
+  label: string
+  on: boolean
+  onPress: () => void
+  testID: string
+}) {
   return (
     <TouchableOpacity style={styles.label} onPress={onPress} testID={testID} aria-selected={on}>
       <Text style={on ? styles.onText : styles.offText}>{label}</Text>

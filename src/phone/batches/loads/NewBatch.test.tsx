@@ -14,8 +14,22 @@ import { OriginList } from './OriginList'
 import { SellingMode } from './SellingMode'
 
 const ID = BATCH_IDS.newBatch
-const HEBEI = { provinceName: '河北省', provinceCode: '130000', cityName: '石家庄市', cityCode: '130100', countryName: '长安区', countryCode: '130102' }
-const SHANDONG = { provinceName: '山东省', provinceCode: '370000', cityName: '烟台市', cityCode: '370600', countryName: '芝罘区', countryCode: '370602' }
+const HEBEI = {
+  provinceName: '河北省',
+  provinceCode: '130000',
+  cityName: '石家庄市',
+  cityCode: '130100',
+  countryName: '长安区',
+  countryCode: '130102',
+}
+const SHANDONG = {
+  provinceName: '山东省',
+  provinceCode: '370000',
+  cityName: '烟台市',
+  cityCode: '370600',
+  countryName: '芝罘区',
+  countryCode: '370602',
+}
 
 const { net, install } = signedInStall({ accessToken: RECORD })
 
@@ -39,14 +53,15 @@ async function pickShipper(view: ReturnType<typeof open>, name: string, id: numb
 }
 
 const carNo = () => (screen.getByTestId(ID.carNo) as HTMLInputElement).value
-const chooseMode = (saleType: 0 | 1) => act(() => emitEvent('SellingName', { saleType, saleName: saleType === 0 ? '代卖' : '自营' }))
+const chooseMode = (saleType: 0 | 1) =>
+  act(() => emitEvent('SellingName', { saleType, saleName: saleType === 0 ? '代卖' : '自营' }))
 const save = async (view: ReturnType<typeof open>) => {
   await view.user.click(screen.getByTestId(ID.save))
   await act(() => vi.advanceTimersByTimeAsync(0))
 }
 
 describe('a new batch', () => {
-  it('takes the shipper\'s first earlier origin and the number proposed for it, and saves with the earlier goods', async () => {
+  it("takes the shipper's first earlier origin and the number proposed for it, and saves with the earlier goods", async () => {
     const view = open()
     await pickShipper(view, '陈四', 701, '130102')
     await vi.waitFor(() => expect(carNo()).toBe('0012'))
@@ -80,7 +95,15 @@ describe('a new batch', () => {
     expect(net.sent('batch/getNewCarNo')).toHaveLength(0)
     chooseMode(0)
     await save(view)
-    await vi.waitFor(() => expect(net.sent('batch/saveBatch')[0]?.p).toMatchObject({ carNo: '0001', b_goods_country: '110101', b_goods_city: '110100', b_goods_province: '110000', saleType: 0 }))
+    await vi.waitFor(() =>
+      expect(net.sent('batch/saveBatch')[0]?.p).toMatchObject({
+        carNo: '0001',
+        b_goods_country: '110101',
+        b_goods_city: '110100',
+        b_goods_province: '110000',
+        saleType: 0,
+      }),
+    )
   })
 
   it('asks a new number for another origin, and drops the late number of the earlier one', async () => {
@@ -91,7 +114,11 @@ describe('a new batch', () => {
     await pickShipper(view, '陈四', 701, '130102')
     await vi.waitFor(() => expect(net.sent('supplier/getBatchAreaHistory')).toHaveLength(1))
     await view.user.click(screen.getByTestId(ID.origin))
-    const route = view.navigation.getCurrentRoute()?.params as { dataSource: OriginOption[]; defaultOrigin: string; callback: (o: OriginOption) => void }
+    const route = view.navigation.getCurrentRoute()?.params as {
+      dataSource: OriginOption[]
+      defaultOrigin: string
+      callback: (o: OriginOption) => void
+    }
     expect(route.dataSource.map((o) => o.name)).toEqual(['河北石家庄', '山东烟台'])
     expect(route.defaultOrigin).toBe('河北石家庄')
     act(() => view.navigation.goBack())
@@ -170,7 +197,11 @@ describe('the selling-mode and origin pickers', () => {
     install()
     const heard: unknown[] = []
     const sub = onEvent('SellingName', (e) => heard.push(e))
-    const { user, currentRoute } = renderPhoneScreen(SellingMode, { route: 'SellingMode', params: { SellingName: label }, below: ['NewBatch'] })
+    const { user, currentRoute } = renderPhoneScreen(SellingMode, {
+      route: 'SellingMode',
+      params: { SellingName: label },
+      below: ['NewBatch'],
+    })
     expect(screen.getByTestId(BATCH_IDS.sellingMode.tick(on))).toBeTruthy()
     await user.click(screen.getByTestId(BATCH_IDS.sellingMode.row(on)))
     expect(heard).toEqual([{ saleType: on, saleName: on === 0 ? '代卖' : '自营' }])
@@ -188,7 +219,11 @@ describe('the selling-mode and origin pickers', () => {
       { key: '2', name: '山东烟台', b_goods_city: 'c2', b_goods_province: 'p2' },
       { key: '3', name: '河北石家庄', b_goods_city: 'c3', b_goods_province: 'p3' },
     ]
-    const { user, currentRoute } = renderPhoneScreen(OriginList, { route: 'OriginList', params: { dataSource: options, defaultOrigin: '河北石家庄', callback }, below: ['NewBatch'] })
+    const { user, currentRoute } = renderPhoneScreen(OriginList, {
+      route: 'OriginList',
+      params: { dataSource: options, defaultOrigin: '河北石家庄', callback },
+      below: ['NewBatch'],
+    })
     expect([0, 1, 2].map((i) => screen.queryByTestId(BATCH_IDS.origins.tick(i)) !== null)).toEqual([true, false, true])
     await user.click(screen.getByTestId(BATCH_IDS.origins.row(2)))
     expect(callback).toHaveBeenCalledWith(options[2])

@@ -39,7 +39,12 @@ interface Origin {
 }
 
 const NO_ORIGIN: Origin = { deliveryPlace: '', b_goods_country: null, b_goods_city: null, b_goods_province: null }
-const originFrom = (o: OriginOption): Origin => ({ deliveryPlace: o.name, b_goods_country: o.key, b_goods_city: o.b_goods_city, b_goods_province: o.b_goods_province })
+const originFrom = (o: OriginOption): Origin => ({
+  deliveryPlace: o.name,
+  b_goods_country: o.key,
+  b_goods_city: o.b_goods_city,
+  b_goods_province: o.b_goods_province,
+})
 const top = (message: string) => showToast(message, { position: 'top', duration: 300 })
 
 export function NewBatch({ navigation }: Props) {
@@ -51,7 +56,10 @@ export function NewBatch({ navigation }: Props) {
   const [carText, setCarText] = useState('')
   const [typed, setTyped] = useState(false)
   const [originCarNo, setOriginCarNo] = useState<string | null>(null)
-  const [selling, setSelling] = useState<{ SellingName: string; saleType: unknown }>({ SellingName: '', saleType: null })
+  const [selling, setSelling] = useState<{ SellingName: string; saleType: unknown }>({
+    SellingName: '',
+    saleType: null,
+  })
   const guard = useCreateGuard()
   // Every shipper or origin pick starts a new choice; answers for an earlier one are dropped.
   const choice = useRef(0)
@@ -142,14 +150,36 @@ export function NewBatch({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar title="新增车次" titleColor="#323232" linear barStyle="dark-content" navigation={navigation} LifeImage={batchImages.backDark} testID={BATCH_IDS.newBatch.nav} />
-      <PickRow label="货主名称" value={shipper.supplier_name} testID={BATCH_IDS.newBatch.shipper} onPress={() => navigation.navigate('ShippersList', { callback: (...a: unknown[]) => void pickShipper(a[0], a[1], a[2], a[3]) })} />
+      <NavBar
+        title="新增车次"
+        titleColor="#323232"
+        linear
+        barStyle="dark-content"
+        navigation={navigation}
+        LifeImage={batchImages.backDark}
+        testID={BATCH_IDS.newBatch.nav}
+      />
+      <PickRow
+        label="货主名称"
+        value={shipper.supplier_name}
+        testID={BATCH_IDS.newBatch.shipper}
+        onPress={() =>
+          navigation.navigate('ShippersList', {
+            callback: (...a: unknown[]) => void pickShipper(a[0], a[1], a[2], a[3]),
+          })
+        }
+      />
       <PickRow
         label="发货产地"
         value={origin.deliveryPlace}
         testID={BATCH_IDS.newBatch.origin}
         onPress={() => {
-          if (selectSource.length > 0) navigation.navigate('OriginList', { dataSource: selectSource, defaultOrigin: origin.deliveryPlace, callback: pickOrigin })
+          if (selectSource.length > 0)
+            navigation.navigate('OriginList', {
+              dataSource: selectSource,
+              defaultOrigin: origin.deliveryPlace,
+              callback: pickOrigin,
+            })
         }}
       />
       <LabeledInputRow
@@ -164,15 +194,37 @@ export function NewBatch({ navigation }: Props) {
         }}
         testID={BATCH_IDS.newBatch.carNo}
       />
-      <PickRow label="售卖方式" value={selling.SellingName} testID={BATCH_IDS.newBatch.sellingMode} onPress={() => navigation.navigate('SellingMode', { SellingName: selling.SellingName })} />
+      <PickRow
+        label="售卖方式"
+        value={selling.SellingName}
+        testID={BATCH_IDS.newBatch.sellingMode}
+        onPress={() => navigation.navigate('SellingMode', { SellingName: selling.SellingName })}
+      />
       <View style={styles.strip}>
-        <LoadingButton labelText="保存" isLoading={guard.busy} onPress={() => void save()} style={styles.save} textStyle={styles.saveText} testID={BATCH_IDS.newBatch.save} />
+        <LoadingButton
+          labelText="保存"
+          isLoading={guard.busy}
+          onPress={() => void save()}
+          style={styles.save}
+          textStyle={styles.saveText}
+          testID={BATCH_IDS.newBatch.save}
+        />
       </View>
     </View>
   )
 }
 
-function PickRow({ label, value, onPress, testID }: { label: string; value: string; onPress: () => void; testID: string }) {
+function PickRow({
+  label,
+  value,
+  onPress,
+  testID,
+}: {
+  label: string
+  value: string
+  onPress: () => void
+  testID: string
+}) {
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
       <Text style={styles.label}>{label}</Text>
@@ -186,11 +238,31 @@ function PickRow({ label, value, onPress, testID }: { label: string; value: stri
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  row: { height: 128 * unitHeight, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: '#f2f2f2' },
+  row: {
+    height: 128 * unitHeight,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#f2f2f2',
+  },
   label: { width: 80, fontSize: 14, color: '#323232' },
   value: { flex: 1, fontSize: 14, color: '#323232', textAlign: 'right' },
   arrow: { width: 16 * unitWidth, height: 28 * unitWidth, marginLeft: 12 },
-  strip: { marginTop: 48 * unitHeight, height: 112 * unitHeight, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  save: { width: 686 * unitWidth, height: 80 * unitHeight, marginBottom: 0, borderRadius: 6, backgroundColor: '#17C97B' },
+  strip: {
+    marginTop: 48 * unitHeight,
+    height: 112 * unitHeight,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  save: {
+    width: 686 * unitWidth,
+    height: 80 * unitHeight,
+    marginBottom: 0,
+    borderRadius: 6,
+    backgroundColor: '#17C97B',
+  },
   saveText: { color: '#fff', fontSize: 16 },
 })

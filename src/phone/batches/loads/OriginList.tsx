@@ -37,22 +37,51 @@ export function OriginList({ navigation, route }: Props) {
         aria-selected={on}
       >
         <Text style={on ? styles.on : styles.off}>{item.name}</Text>
-        {on ? <Image source={batchImages.tick} style={styles.tick} resizeMode="contain" testID={BATCH_IDS.origins.tick(index)} /> : null}
+        {on ? (
+          <Image
+            source={batchImages.tick}
+            style={styles.tick}
+            resizeMode="contain"
+            testID={BATCH_IDS.origins.tick(index)}
+          />
+        ) : null}
       </TouchableOpacity>
     )
   }
 
   return (
     <View style={styles.screen}>
-      <NavBar title="产地列表" titleColor="#323232" linear barStyle="dark-content" navigation={navigation} LifeImage={batchImages.backDark} testID={BATCH_IDS.origins.nav} />
-      <FlatList testID={BATCH_IDS.origins.list} data={rows} renderItem={renderItem} keyExtractor={(item, i) => `${i}.${item.key}`} ItemSeparatorComponent={Separator} initialNumToRender={10} />
+      <NavBar
+        title="产地列表"
+        titleColor="#323232"
+        linear
+        barStyle="dark-content"
+        navigation={navigation}
+        LifeImage={batchImages.backDark}
+        testID={BATCH_IDS.origins.nav}
+      />
+      <FlatList
+        testID={BATCH_IDS.origins.list}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={(item, i) => `${i}.${item.key}`}
+        ItemSeparatorComponent={Separator}
+        initialNumToRender={10}
+      />
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  row: { height: 128 * unitWidth, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 32 * unitWidth },
+  row: {
+    height: 128 * unitWidth,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 32 * unitWidth,
+  },
   on: { fontSize: 32 * unitWidth, color: '#17C97B' },
   off: { fontSize: 32 * unitWidth, color: '#666' },
   tick: { width: 32 * unitWidth, height: 22 * unitWidth },

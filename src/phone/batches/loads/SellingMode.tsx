@@ -36,7 +36,15 @@ export function SellingMode({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar title="售卖方式" titleColor="#323232" linear barStyle="dark-content" navigation={navigation} LifeImage={batchImages.backDark} testID={BATCH_IDS.sellingMode.nav} />
+      <NavBar
+        title="售卖方式"
+        titleColor="#323232"
+        linear
+        barStyle="dark-content"
+        navigation={navigation}
+        LifeImage={batchImages.backDark}
+        testID={BATCH_IDS.sellingMode.nav}
+      />
       {MODES.map((mode) => {
         const on = highlight === mode.saleType
         return (

@@ -20,7 +20,12 @@ export const readLoads: ReadRows<Batch> = async (record) => {
 /** How each list labels its rows, and their testIDs. */
 const LISTS = {
   Train: { title: loadTitle, initial: tabInitial, list: BATCH_IDS.tab.list, row: BATCH_IDS.tab.load },
-  BatchList: { title: batchLabel, initial: (batch: Batch) => initialOf(batch.supplier_name), list: BATCH_IDS.list.list, row: BATCH_IDS.list.row },
+  BatchList: {
+    title: batchLabel,
+    initial: (batch: Batch) => initialOf(batch.supplier_name),
+    list: BATCH_IDS.list.list,
+    row: BATCH_IDS.list.row,
+  },
 } as const
 
 export interface VehicleLoadListProps {
@@ -33,12 +38,19 @@ export interface VehicleLoadListProps {
 export function VehicleLoadList({ type, navigation, dataSource, _onRefresh }: VehicleLoadListProps) {
   const list = LISTS[type]
   const open = useCallback(
-    (batch: Batch, title: string) => navigation.navigate('VegetablesList', { type, batchId: batch.id, title, saleType: batch.saleType }),
+    (batch: Batch, title: string) =>
+      navigation.navigate('VegetablesList', { type, batchId: batch.id, title, saleType: batch.saleType }),
     [navigation, type],
   )
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Batch>) => (
-      <LoadRow batch={item} title={list.title(item)} initial={list.initial(item)} onPress={open} testID={list.row(item.id ?? index)} />
+      <LoadRow
+        batch={item}
+        title={list.title(item)}
+        initial={list.initial(item)}
+        onPress={open}
+        testID={list.row(item.id ?? index)}
+      />
     ),
     [list, open],
   )

@@ -66,9 +66,21 @@ describe('origin names', () => {
   })
 
   it('takes the codes of the three levels into the option', () => {
-    const option = originOptionOf({ provinceName: '河北省', provinceCode: '130000', cityName: '石家庄市', cityCode: '130100', countryName: '长安区', countryCode: '130102' })
+    const option = originOptionOf({
+      provinceName: '河北省',
+      provinceCode: '130000',
+      cityName: '石家庄市',
+      cityCode: '130100',
+      countryName: '长安区',
+      countryCode: '130102',
+    })
     expect(option).toEqual({ key: '130102', name: '河北石家庄', b_goods_city: '130100', b_goods_province: '130000' })
-    expect(DEFAULT_ORIGIN).toEqual({ key: '110101', name: '北京市东城区', b_goods_city: '110100', b_goods_province: '110000' })
+    expect(DEFAULT_ORIGIN).toEqual({
+      key: '110101',
+      name: '北京市东城区',
+      b_goods_city: '110100',
+      b_goods_province: '110000',
+    })
   })
 
   it.each([

@@ -25,8 +25,7 @@ export const tabInitial = (batch: Batch): string =>
   present(batch.supplier_name) && present(batch.carNo) ? initialOf(batch.supplier_name) : ''
 
 /** An entry with a `personId`, or the walk-in 临时客户, is a shipper; others head a letter group. */
-export const isShipper = (entry: ShipperEntry): boolean =>
-  present(entry.personId) || entry.name === '临时客户'
+export const isShipper = (entry: ShipperEntry): boolean => present(entry.personId) || entry.name === '临时客户'
 
 /** A shipper list's key for an entry: shippers and headers apart, then the id or name and the place. */
 export const shipperEntryKey = (entry: ShipperEntry, index: number): string =>

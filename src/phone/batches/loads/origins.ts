@@ -2,7 +2,12 @@
 // them, or the fixed default when the shipper has none.
 import type { HistoryOrigin, OriginOption } from '../types'
 
-export const DEFAULT_ORIGIN: OriginOption = { key: '110101', name: '北京市东城区', b_goods_city: '110100', b_goods_province: '110000' }
+export const DEFAULT_ORIGIN: OriginOption = {
+  key: '110101',
+  name: '北京市东城区',
+  b_goods_city: '110100',
+  b_goods_province: '110000',
+}
 
 /** True when `mark` occurs in `text` but not as its first character. */
 const hasInside = (text: string, mark: string) => text.indexOf(mark) > 0
@@ -22,7 +27,12 @@ export function originName(o: HistoryOrigin): string {
 }
 
 export function originOptionOf(o: HistoryOrigin): OriginOption {
-  return { key: String(o.countryCode ?? ''), name: originName(o), b_goods_city: String(o.cityCode ?? ''), b_goods_province: String(o.provinceCode ?? '') }
+  return {
+    key: String(o.countryCode ?? ''),
+    name: originName(o),
+    b_goods_city: String(o.cityCode ?? ''),
+    b_goods_province: String(o.provinceCode ?? ''),
+  }
 }
 
 /** A proposed vehicle number as shown: zero-filled to four digits, longer numbers unchanged. */

@@ -16,9 +16,24 @@ export interface AreaPickerProps {
 
 const ROW = 40
 
-function Column({ level, names, selected, onSelect }: { level: number; names: string[]; selected: number; onSelect: (i: number) => void }) {
+function Column({
+  level,
+  names,
+  selected,
+  onSelect,
+}: {
+  level: number
+  names: string[]
+  selected: number
+  onSelect: (i: number) => void
+}) {
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
-    <TouchableOpacity style={styles.option} onPress={() => onSelect(index)} testID={BATCH_IDS.newShipper.option(level, item)} aria-selected={index === selected}>
+    <TouchableOpacity
+      style={styles.option}
+      onPress={() => onSelect(index)}
+      testID={BATCH_IDS.newShipper.option(level, item)}
+      aria-selected={index === selected}
+    >
       <Text style={index === selected ? styles.on : styles.off} numberOfLines={1}>
         {item}
       </Text>
@@ -48,7 +63,13 @@ export function AreaPicker({ visible, data, onCancel, onConfirm }: AreaPickerPro
   const confirm = () => onConfirm(provinces[at[0]] ?? '', cityNames[at[1]] ?? '', districts[at[2]] ?? '')
 
   return (
-    <AppModal visible={visible} position="bottom" closeOnBackdrop onRequestClose={onCancel} testID={BATCH_IDS.newShipper.picker}>
+    <AppModal
+      visible={visible}
+      position="bottom"
+      closeOnBackdrop
+      onRequestClose={onCancel}
+      testID={BATCH_IDS.newShipper.picker}
+    >
       <View style={styles.sheet}>
         <View style={styles.bar}>
           <TouchableOpacity onPress={onCancel} testID={BATCH_IDS.newShipper.cancel}>
@@ -71,7 +92,15 @@ export function AreaPicker({ visible, data, onCancel, onConfirm }: AreaPickerPro
 
 const styles = StyleSheet.create({
   sheet: { width, height: Math.min(320, height * 0.5), backgroundColor: '#fff' },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: '#f2f2f2' },
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#f2f2f2',
+  },
   cancel: { color: '#F24F4F', fontSize: 16 },
   confirm: { color: '#17C97B', fontSize: 16 },
   title: { color: '#323232', fontSize: 16 },

@@ -22,7 +22,8 @@ import { nameRefusal, typingWarning } from './shipperName'
 
 type Props = StackScreenProps<PhoneStack, 'NewShipper'>
 
-const center = (message: string, onHidden?: () => void) => showToast(message, { position: 'center', duration: 800, onHidden })
+const center = (message: string, onHidden?: () => void) =>
+  showToast(message, { position: 'center', duration: 800, onHidden })
 
 export function NewShipper({ navigation }: Props) {
   const [empName, setEmpName] = useState('')
@@ -83,7 +84,15 @@ export function NewShipper({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar title="新增货主" titleColor="#323232" linear barStyle="dark-content" navigation={navigation} LifeImage={batchImages.backDark} testID={BATCH_IDS.newShipper.nav} />
+      <NavBar
+        title="新增货主"
+        titleColor="#323232"
+        linear
+        barStyle="dark-content"
+        navigation={navigation}
+        LifeImage={batchImages.backDark}
+        testID={BATCH_IDS.newShipper.nav}
+      />
       <View style={styles.row}>
         <Text style={styles.label}>货主名称</Text>
         <TextInput
@@ -96,7 +105,11 @@ export function NewShipper({ navigation }: Props) {
           testID={BATCH_IDS.newShipper.name}
         />
       </View>
-      <TouchableOpacity style={styles.row} onPress={() => tree && setPicking(true)} testID={BATCH_IDS.newShipper.origin}>
+      <TouchableOpacity
+        style={styles.row}
+        onPress={() => tree && setPicking(true)}
+        testID={BATCH_IDS.newShipper.origin}
+      >
         <Text style={styles.label}>发货产地</Text>
         <Text style={styles.value} numberOfLines={1}>
           {district.place}
@@ -104,16 +117,33 @@ export function NewShipper({ navigation }: Props) {
         <Image source={batchImages.arrow} style={styles.arrow} resizeMode="contain" />
       </TouchableOpacity>
       <View style={styles.footer}>
-        <LoadingButton labelText="保存" isLoading={guard.busy} onPress={() => void save()} style={styles.save} textStyle={styles.saveText} testID={BATCH_IDS.newShipper.save} />
+        <LoadingButton
+          labelText="保存"
+          isLoading={guard.busy}
+          onPress={() => void save()}
+          style={styles.save}
+          textStyle={styles.saveText}
+          testID={BATCH_IDS.newShipper.save}
+        />
       </View>
-      {tree ? <AreaPicker visible={picking} data={dataSource} onCancel={() => setPicking(false)} onConfirm={confirm} /> : null}
+      {tree ? (
+        <AreaPicker visible={picking} data={dataSource} onCancel={() => setPicking(false)} onConfirm={confirm} />
+      ) : null}
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  row: { height: 100 * unitHeight, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 32 * unitWidth, borderBottomWidth: 1, borderBottomColor: '#f2f2f2' },
+  row: {
+    height: 100 * unitHeight,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 32 * unitWidth,
+    borderBottomWidth: 1,
+    borderBottomColor: '#f2f2f2',
+  },
   label: { width: 200 * unitWidth, fontSize: 30 * unitWidth, color: '#323232' },
   input: { flex: 1, height: '100%', fontSize: 30 * unitWidth, color: '#323232', textAlign: 'right' },
   value: { flex: 1, fontSize: 30 * unitWidth, color: '#323232', textAlign: 'right' },

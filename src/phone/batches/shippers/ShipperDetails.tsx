@@ -20,7 +20,15 @@ export function ShipperDetails({ navigation, route }: Props) {
   const places = Array.isArray(entry.districtNameLst) ? entry.districtNameLst : []
   return (
     <View style={styles.screen}>
-      <NavBar title="货主详情" titleColor="#323232" linear barStyle="dark-content" navigation={navigation} LifeImage={batchImages.backDark} testID={BATCH_IDS.shipper.nav} />
+      <NavBar
+        title="货主详情"
+        titleColor="#323232"
+        linear
+        barStyle="dark-content"
+        navigation={navigation}
+        LifeImage={batchImages.backDark}
+        testID={BATCH_IDS.shipper.nav}
+      />
       <ScrollView>
         <View style={styles.band}>
           <Image source={images.person} style={styles.avatar} resizeMode="contain" />
@@ -49,10 +57,25 @@ export function ShipperDetails({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  band: { height: 208 * unitHeight, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 32 * unitWidth, marginBottom: 16 * unitHeight },
+  band: {
+    height: 208 * unitHeight,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 32 * unitWidth,
+    marginBottom: 16 * unitHeight,
+  },
   avatar: { width: 120 * unitWidth, height: 120 * unitWidth, marginRight: 32 * unitWidth },
   name: { fontSize: 40 * unitWidth, color: '#323232' },
-  row: { height: 128 * unitHeight, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 32 * unitWidth, borderBottomWidth: 1, borderBottomColor: '#f2f2f2' },
+  row: {
+    height: 128 * unitHeight,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 32 * unitWidth,
+    borderBottomWidth: 1,
+    borderBottomColor: '#f2f2f2',
+  },
   icon: { width: 40 * unitWidth, height: 40 * unitWidth, marginRight: 24 * unitWidth },
   text: { fontSize: 30 * unitWidth, color: '#323232', flexShrink: 1 },
 })

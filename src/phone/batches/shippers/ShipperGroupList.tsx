@@ -18,7 +18,11 @@ export interface ShipperRowProps {
 
 export const ShipperRow = memo(function ShipperRow({ entry, navigation, testID }: ShipperRowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={() => navigation.navigate('ShipperDetails', { dataSource: entry })} testID={testID}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => navigation.navigate('ShipperDetails', { dataSource: entry })}
+      testID={testID}
+    >
       <Image source={images.person} style={styles.avatar} resizeMode="contain" />
       <Text style={styles.name} numberOfLines={1}>
         {entry.name}

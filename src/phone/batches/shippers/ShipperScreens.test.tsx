@@ -10,10 +10,30 @@ import { NewShipper } from './NewShipper'
 import { ShipperDetails } from './ShipperDetails'
 import { ShippersList } from './ShippersList'
 
-const SUPPLIERS = [{ name: '临时客户' }, { name: 'C' }, { personId: 701, name: '陈四', districtCodeStr: '370602', phone: '136' }, { name: 'L' }, { personId: 702, name: '刘大姐' }]
+const SUPPLIERS = [
+  { name: '临时客户' },
+  { name: 'C' },
+  { personId: 701, name: '陈四', districtCodeStr: '370602', phone: '136' },
+  { name: 'L' },
+  { personId: 702, name: '刘大姐' },
+]
 const TREE = [
-  { name: '河北省', children: [{ name: '石家庄市', children: [{ name: '长安区', code: '130102' }, { name: '桥西区', code: '130104' }] }] },
-  { name: '北京市', children: [{ name: '市辖区', children: [{ name: '东城区', code: '110101' }, { name: '西城区' }] }] },
+  {
+    name: '河北省',
+    children: [
+      {
+        name: '石家庄市',
+        children: [
+          { name: '长安区', code: '130102' },
+          { name: '桥西区', code: '130104' },
+        ],
+      },
+    ],
+  },
+  {
+    name: '北京市',
+    children: [{ name: '市辖区', children: [{ name: '东城区', code: '110101' }, { name: '西城区' }] }],
+  },
 ]
 
 const { net, install } = signedInStall({ accessToken: RECORD })
@@ -44,7 +64,10 @@ describe('the shipper picker', () => {
 })
 
 describe('a new shipper', () => {
-  function open(add: Scripted = { code: 200, data: { personId: 9 } }, tree: Scripted = { code: 200, data: { mapping: { origins: TREE } } }) {
+  function open(
+    add: Scripted = { code: 200, data: { personId: 9 } },
+    tree: Scripted = { code: 200, data: { mapping: { origins: TREE } } },
+  ) {
     install({ 'supplier/add': add, 'area/getAllDistrict': tree })
     return renderPhoneScreen(NewShipper, { route: 'NewShipper', below: ['ShippersList'] })
   }
@@ -123,9 +146,13 @@ describe('a new shipper', () => {
   })
 })
 
-describe('a shipper\'s details', () => {
+describe("a shipper's details", () => {
   it.each([
-    [{ name: '陈四', phone: '136', districtNameLst: ['山东省-烟台市-芝罘区', '河北省-石家庄市'] }, '136', ['山东省烟台市芝罘区', '河北省石家庄市']],
+    [
+      { name: '陈四', phone: '136', districtNameLst: ['山东省-烟台市-芝罘区', '河北省-石家庄市'] },
+      '136',
+      ['山东省烟台市芝罘区', '河北省石家庄市'],
+    ],
     [{ name: '刘大姐', districtNameLst: [] }, '', []],
     [{ name: '吴二' }, '', []],
   ])('shows %o', (entry, phone, places) => {

@@ -33,7 +33,13 @@ export function ShippersList({ navigation }: Props) {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ShipperEntry>) =>
       isShipper(item) ? (
-        <PersonRow testID={BATCH_IDS.shippers.row(item.personId ?? item.name)} id={item.personId} name={item.name} districtCodeStr={item.districtCodeStr} navigation={navigation} />
+        <PersonRow
+          testID={BATCH_IDS.shippers.row(item.personId ?? item.name)}
+          id={item.personId}
+          name={item.name}
+          districtCodeStr={item.districtCodeStr}
+          navigation={navigation}
+        />
       ) : (
         <View testID={BATCH_IDS.shippers.header(`${item.name ?? ''}.${index}`)}>
           <SectionHeader height={128} title={item.name} />

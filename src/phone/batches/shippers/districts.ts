@@ -9,7 +9,9 @@ export type WheelData = Record<string, Record<string, string[]>[]>[]
 /** The tree reshaped for the wheel, keeping the service's order. */
 export function wheelData(tree: readonly Province[]): WheelData {
   return tree.map((p) => ({
-    [p.name]: recordsIn<City>(p.children).map((c) => ({ [c.name]: recordsIn<District>(c.children).map((d) => d.name) })),
+    [p.name]: recordsIn<City>(p.children).map((c) => ({
+      [c.name]: recordsIn<District>(c.children).map((d) => d.name),
+    })),
   }))
 }
 
@@ -24,7 +26,12 @@ export interface ChosenPlace {
 }
 
 /** The district named by the three names, or null when the tree has no such district. */
-export function findDistrict(tree: readonly Province[], province: string, city: string, district: string): ChosenPlace | null {
+export function findDistrict(
+  tree: readonly Province[],
+  province: string,
+  city: string,
+  district: string,
+): ChosenPlace | null {
   const p = tree.find((x) => x.name === province)
   const c = recordsIn<City>(p?.children).find((x) => x.name === city)
   const d = recordsIn<District>(c?.children).find((x) => x.name === district)

@@ -3,14 +3,26 @@ import { findDistrict, provincesOf, wheelData } from './districts'
 import { nameRefusal, typingWarning } from './shipperName'
 
 const TREE = provincesOf([
-  { name: '河北省', children: [{ name: '石家庄市', children: [{ name: '长安区', code: '130102' }, { name: '桥西区', code: '130104' }] }, { name: '唐山市', children: [] }] },
+  {
+    name: '河北省',
+    children: [
+      {
+        name: '石家庄市',
+        children: [
+          { name: '长安区', code: '130102' },
+          { name: '桥西区', code: '130104' },
+        ],
+      },
+      { name: '唐山市', children: [] },
+    ],
+  },
   { name: '北京市', children: [{ name: '市辖区', children: [{ name: '东城区', code: '110101' }] }] },
   null,
   'x',
 ])
 
 describe('the district tree', () => {
-  it('becomes nested one-key entries for the wheel, in the service\'s order', () => {
+  it("becomes nested one-key entries for the wheel, in the service's order", () => {
     expect(wheelData(TREE)).toEqual([
       { 河北省: [{ 石家庄市: ['长安区', '桥西区'] }, { 唐山市: [] }] },
       { 北京市: [{ 市辖区: ['东城区'] }] },

@@ -8,7 +8,16 @@ import { storage } from '../../session/storage'
 import { AddClient } from './AddClient'
 import { BUYER_IDS } from './testIds'
 
-const RECORD = { accessToken: 'tok-1', stallsId: 101, empId: 1001, marketType: 1, marketId: 9, secretKey: 'sec', orderTransientType: 2, weight_unit: '公斤' }
+const RECORD = {
+  accessToken: 'tok-1',
+  stallsId: 101,
+  empId: 1001,
+  marketType: 1,
+  marketId: 9,
+  secretKey: 'sec',
+  orderTransientType: 2,
+  weight_unit: '公斤',
+}
 
 const { net, install } = signedInStall({ accessToken: RECORD })
 
@@ -36,7 +45,14 @@ describe('AddClient', () => {
     // the form is emptied as the save starts; what was typed was kept for the request
     expect((screen.getByTestId(BUYER_IDS.name) as HTMLInputElement).value).toBe('')
     expect((screen.getByTestId(BUYER_IDS.phone) as HTMLInputElement).value).toBe('')
-    expect(sent.fields).toMatchObject({ accessToken: 'tok-1', stallsId: '101', empId: '1001', marketId: '9', secretKey: 'sec', appType: 'androidPhone' })
+    expect(sent.fields).toMatchObject({
+      accessToken: 'tok-1',
+      stallsId: '101',
+      empId: '1001',
+      marketId: '9',
+      secretKey: 'sec',
+      appType: 'androidPhone',
+    })
     await vi.waitFor(() => expect(toastLog.last()).toBe('新增客户成功!'))
     expect(callback).not.toHaveBeenCalled()
     await act(() => vi.advanceTimersByTimeAsync(300))

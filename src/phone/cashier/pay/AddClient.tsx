@@ -90,7 +90,15 @@ export function AddClient({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar title="新增客户" navigation={navigation} LifeImage={payImages.backDark} linear titleColor="#323232" barStyle="dark-content" testID={BUYER_IDS.addNav} />
+      <NavBar
+        title="新增客户"
+        navigation={navigation}
+        LifeImage={payImages.backDark}
+        linear
+        titleColor="#323232"
+        barStyle="dark-content"
+        testID={BUYER_IDS.addNav}
+      />
       <SectionHeader height={16} />
       <Form
         name={FORM}
@@ -100,7 +108,14 @@ export function AddClient({ navigation, route }: Props) {
       >
         <View style={styles.field}>
           <Text style={styles.title}>客户姓名</Text>
-          <FormInput field="name" testID={BUYER_IDS.name} placeholder="请输入客户姓名" placeholderTextColor="#ccc" clearButtonMode="while-editing" style={styles.input} />
+          <FormInput
+            field="name"
+            testID={BUYER_IDS.name}
+            placeholder="请输入客户姓名"
+            placeholderTextColor="#ccc"
+            clearButtonMode="while-editing"
+            style={styles.input}
+          />
         </View>
         <View style={styles.field}>
           <Text style={styles.title}>客户电话</Text>

@@ -11,17 +11,64 @@ import { RECEIPT_IDS } from './testIds'
 
 const MAC = '00:1B:35:1A:2B:01'
 const LINES = [
-  { goodsAttrName: '红富士', supplierName: '陈家果园', batchCarNo: 3, saleNumber: 3, saleWeight: 60, unitPrice: 2, goodsAmount: 120, saleAmount: 126, tradeFee: 6, buyerPhone: '13700000001' },
-  { goodsAttrName: '鸭梨', supplierName: '李四', batchCarNo: 3, saleNumber: 2, saleWeight: 40, unitPrice: 3, goodsAmount: 120, saleAmount: 120, tradeFee: 0, buyerPhone: '13900000009' },
+  {
+    goodsAttrName: '红富士',
+    supplierName: '陈家果园',
+    batchCarNo: 3,
+    saleNumber: 3,
+    saleWeight: 60,
+    unitPrice: 2,
+    goodsAmount: 120,
+    saleAmount: 126,
+    tradeFee: 6,
+    buyerPhone: '13700000001',
+  },
+  {
+    goodsAttrName: '鸭梨',
+    supplierName: '李四',
+    batchCarNo: 3,
+    saleNumber: 2,
+    saleWeight: 40,
+    unitPrice: 3,
+    goodsAmount: 120,
+    saleAmount: 120,
+    tradeFee: 0,
+    buyerPhone: '13900000009',
+  },
 ]
 const PAID = {
-  orderNo: 'SO1', todayNo: 7, orderStatusDesc: '已付款', statusWatermark: 1, todayOrder: 1, payStatus: 5, orderStatus: 10,
-  buyerName: '周记水果店', orderSaleAmount: 246, paymentAmount: 245, orderDiscountAmount: 1, creditAmount: 0,
-  createOrderName: '王收银', orderCreateTime: Date.parse('2026-12-31T08:15:00+08:00'), cashierName: '欧阳收银员',
-  createTime: Date.parse('2026-12-31T08:20:05+08:00'), cashierTime: Date.parse('2026-12-31T08:20:05+08:00'), orderItemLst: LINES,
+  orderNo: 'SO1',
+  todayNo: 7,
+  orderStatusDesc: '已付款',
+  statusWatermark: 1,
+  todayOrder: 1,
+  payStatus: 5,
+  orderStatus: 10,
+  buyerName: '周记水果店',
+  orderSaleAmount: 246,
+  paymentAmount: 245,
+  orderDiscountAmount: 1,
+  creditAmount: 0,
+  createOrderName: '王收银',
+  orderCreateTime: Date.parse('2026-12-31T08:15:00+08:00'),
+  cashierName: '欧阳收银员',
+  createTime: Date.parse('2026-12-31T08:20:05+08:00'),
+  cashierTime: Date.parse('2026-12-31T08:20:05+08:00'),
+  orderItemLst: LINES,
 }
-const CREDIT = { ...PAID, statusWatermark: 3, payStatus: 15, orderStatus: 1, orderStatusDesc: '赊账', paymentAmount: 0, creditAmount: 245 }
-const LOGIN = { syscomp: { nickname: '鲜丰果蔬行', marketName: '江南农产品批发市场', marketType: 1, address: 'A区12号' }, sysemp: { emp_name: '王收银' } }
+const CREDIT = {
+  ...PAID,
+  statusWatermark: 3,
+  payStatus: 15,
+  orderStatus: 1,
+  orderStatusDesc: '赊账',
+  paymentAmount: 0,
+  creditAmount: 245,
+}
+const LOGIN = {
+  syscomp: { nickname: '鲜丰果蔬行', marketName: '江南农产品批发市场', marketType: 1, address: 'A区12号' },
+  sysemp: { emp_name: '王收银' },
+}
 const ROW: CartRow = [{ id: 1 }, { time: '1' }, 'r']
 
 beforeEach(() => {
@@ -41,7 +88,10 @@ async function open(params: Record<string, unknown>, { paired = true, ready = tr
   return view
 }
 
-const rowsOf = (id: string) => within(screen.getByTestId(id)).getAllByText(/./).map((n) => n.textContent)
+const rowsOf = (id: string) =>
+  within(screen.getByTestId(id))
+    .getAllByText(/./)
+    .map((n) => n.textContent)
 
 describe('receipt texts', () => {
   it.each([
@@ -55,13 +105,21 @@ describe('receipt texts', () => {
 
   it('counts lines, not quantities, on a credit order and shows absent amounts as 0', () => {
     expect(sumRows({ statusWatermark: 3, orderSaleAmount: 10, orderItemLst: LINES })).toEqual([
-      ['总数:', '2'], ['总计:', '￥10'], ['本次还款:', '￥0'], ['累计还款:', '￥0'], ['欠款:', '￥0'], ['优惠:', '￥0'],
+      ['总数:', '2'],
+      ['总计:', '￥10'],
+      ['本次还款:', '￥0'],
+      ['累计还款:', '￥0'],
+      ['欠款:', '￥0'],
+      ['优惠:', '￥0'],
     ])
     expect(sumRows({ statusWatermark: 3 })[0]).toEqual(['总数:', '0'])
   })
 
   it('cuts a long cashier name and names the credit time', () => {
-    expect(cashierText({ cashierName: '欧阳收银员', createTime: undefined }, 2)).toEqual(['收银:欧阳收...', '赊账时间:'])
+    expect(cashierText({ cashierName: '欧阳收银员', createTime: undefined }, 2)).toEqual([
+      '收银:欧阳收...',
+      '赊账时间:',
+    ])
     expect(cashierText({}, undefined)).toEqual(['收银:', '收银时间:'])
   })
 })
@@ -88,7 +146,20 @@ describe('CashierReceipt', () => {
     // the credit colours behind the sheet and in the title bar
     expect(screen.getByTestId(RECEIPT_IDS.screen).style.backgroundImage).toContain('#df2a2a 0%,#f56c6c 40%,#f2f2f2 50%')
     expect(screen.getByTestId(RECEIPT_IDS.nav).style.backgroundImage).toContain('#df2a2a,#f56c6c')
-    expect(rowsOf(RECEIPT_IDS.sums)).toEqual(['总数:', '2', '总计:', '￥246', '本次还款:', '￥0', '累计还款:', '￥0', '欠款:', '￥245', '优惠:', '￥1'])
+    expect(rowsOf(RECEIPT_IDS.sums)).toEqual([
+      '总数:',
+      '2',
+      '总计:',
+      '￥246',
+      '本次还款:',
+      '￥0',
+      '累计还款:',
+      '￥0',
+      '欠款:',
+      '￥245',
+      '优惠:',
+      '￥1',
+    ])
     expect(rowsOf(RECEIPT_IDS.cashier)[1]).toBe('赊账时间:2026-12-31 08:20:05')
     await user.click(screen.getByText('重新打印'))
     await act(() => vi.advanceTimersByTimeAsync(10))

@@ -29,7 +29,9 @@ const STOPS = [0, 0.4, 0.5]
 
 export function CashierReceipt({ navigation, route }: Props) {
   const params = route.params
-  const [order] = useState<ReceiptOrder | null>(() => (params.data && typeof params.data === 'object' ? params.data : null))
+  const [order] = useState<ReceiptOrder | null>(() =>
+    params.data && typeof params.data === 'object' ? params.data : null,
+  )
   const [label, setLabel] = useState<string>('未连接')
   const mounted = useLive()
   const credit = Number(params.orderType) === 2
@@ -81,7 +83,14 @@ export function CashierReceipt({ navigation, route }: Props) {
   const [issuer, issued] = issuerText(order)
   const [cashier, cashed] = cashierText(order, params.type)
   return (
-    <Gradient colors={colors} locations={STOPS} start={{ x: 0, y: 0.25 }} end={{ x: 0.5, y: 1 }} style={styles.screen} testID={RECEIPT_IDS.screen}>
+    <Gradient
+      colors={colors}
+      locations={STOPS}
+      start={{ x: 0, y: 0.25 }}
+      end={{ x: 0.5, y: 1 }}
+      style={styles.screen}
+      testID={RECEIPT_IDS.screen}
+    >
       <NavBar
         title="收银单据"
         navigation={navigation}
@@ -123,8 +132,20 @@ const styles = StyleSheet.create({
   strip: { width: 720 * unitWidth, height: 40 * unitHeight, alignSelf: 'center', marginTop: 20 * unitHeight },
   sheet: { width: 686 * unitWidth, alignSelf: 'center', backgroundColor: '#fff', flex: 1 },
   sheetContent: { paddingVertical: 24 * unitHeight },
-  heading: { textAlign: 'center', fontWeight: 'bold', fontSize: 32 * unitWidth, color: '#323232', marginVertical: 8 * unitHeight },
+  heading: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 32 * unitWidth,
+    color: '#323232',
+    marginVertical: 8 * unitHeight,
+  },
   rule: { height: 1, backgroundColor: '#eee', marginTop: 4 * unitHeight },
-  reprint: { width, height: 96 * unitHeight, backgroundColor: '#17C97B', alignItems: 'center', justifyContent: 'center' },
+  reprint: {
+    width,
+    height: 96 * unitHeight,
+    backgroundColor: '#17C97B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   reprintText: { color: '#fff', fontSize: 32 * unitWidth },
 })

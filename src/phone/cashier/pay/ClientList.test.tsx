@@ -66,7 +66,10 @@ async function drawn() {
 async function openPicker(answers = {}) {
   net = installFakeNet({ 'customer/customerList': ok(CUSTOMERS), ...answers })
   const callback = vi.fn()
-  const view = renderPhoneScreen(openerWith(callback), { route: 'Opener', screens: { ClientList: ProfiledClientList, AddClient } })
+  const view = renderPhoneScreen(openerWith(callback), {
+    route: 'Opener',
+    screens: { ClientList: ProfiledClientList, AddClient },
+  })
   await view.user.click(screen.getByTestId('open'))
   await screen.findByText('白老板')
   return { ...view, callback }
@@ -165,7 +168,10 @@ describe('ClientList', () => {
       await user.type(screen.getByTestId(`${BUYER_IDS.nav}.search`), '林')
       await user.click(screen.getByTestId(`${BUYER_IDS.nav}.right`))
       const { storage } = await import('../../session/storage')
-      void storage.save({ key: 'accessToken', data: { accessToken: 't1', stallsId: 101, empId: 1, marketType: 1, marketId: 9, secretKey: 's' } })
+      void storage.save({
+        key: 'accessToken',
+        data: { accessToken: 't1', stallsId: 101, empId: 1, marketType: 1, marketId: 9, secretKey: 's' },
+      })
       await user.type(await screen.findByTestId(BUYER_IDS.name), '林记果行')
       await user.click(screen.getByTestId(BUYER_IDS.save))
       await act(() => vi.advanceTimersByTimeAsync(400))

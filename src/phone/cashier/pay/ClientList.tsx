@@ -77,11 +77,22 @@ const BuyerItem = memo(function BuyerItem({ item }: { item: BuyerRow }) {
 const renderItem = ({ item }: ListRenderItemInfo<BuyerRow>) => <BuyerItem item={item} />
 
 /** The letter index beside the list; drawn again only for a new answer's letters. */
-const LetterIndex = memo(function LetterIndex({ labels, onJump }: { labels: BuyerLabel[]; onJump: (label: BuyerLabel) => void }) {
+const LetterIndex = memo(function LetterIndex({
+  labels,
+  onJump,
+}: {
+  labels: BuyerLabel[]
+  onJump: (label: BuyerLabel) => void
+}) {
   return (
     <View style={styles.index} pointerEvents="box-none">
       {labels.map((label) => (
-        <Pressable key={`${label.label}${label.index}`} testID={BUYER_IDS.label(label.label)} onPress={() => onJump(label)} hitSlop={4}>
+        <Pressable
+          key={`${label.label}${label.index}`}
+          testID={BUYER_IDS.label(label.label)}
+          onPress={() => onJump(label)}
+          hitSlop={4}
+        >
           <Text style={styles.label}>{label.label}</Text>
         </Pressable>
       ))}
@@ -92,7 +103,8 @@ const LetterIndex = memo(function LetterIndex({ labels, onJump }: { labels: Buye
 // Given stable callbacks, typing and the list's own updates never draw the bar again.
 const SearchBar = memo(NavBar)
 
-const keyOf = (item: BuyerRow, index: number) => (isHeaderRow(item) ? `h${index}` : `p${String(item.personId ?? item.name)}`)
+const keyOf = (item: BuyerRow, index: number) =>
+  isHeaderRow(item) ? `h${index}` : `p${String(item.personId ?? item.name)}`
 
 export function ClientListScreen({ navigation }: Props) {
   const store = useStore<PhoneState>()
@@ -108,7 +120,9 @@ export function ClientListScreen({ navigation }: Props) {
 
   const load = useCallback(
     async (text: string | null) => {
-      const customers = customersOf(await dispatchAndRead(store, 'client/fetchClientList', 'clientList', { p: { condition: text } }))
+      const customers = customersOf(
+        await dispatchAndRead(store, 'client/fetchClientList', 'clientList', { p: { condition: text } }),
+      )
       if (mounted.current && customers) setRows(rowsOf(customers))
     },
     [mounted, store],
@@ -122,8 +136,7 @@ export function ClientListScreen({ navigation }: Props) {
 
   useEffect(() => {
     if (!customersOf(store.getState().client.clientList)) void load(condition.current)
-    return () => {
-    }
+    return () => {}
   }, [load, store])
 
   const refresh = () => {
@@ -151,7 +164,8 @@ export function ClientListScreen({ navigation }: Props) {
   const rowCount = rows.data.length
   const jumpTo = useCallback(
     (label: BuyerLabel) => {
-      if (label.index < rowCount) listRef.current?.scrollToIndex({ index: label.index, animated: false, viewPosition: 0 })
+      if (label.index < rowCount)
+        listRef.current?.scrollToIndex({ index: label.index, animated: false, viewPosition: 0 })
     },
     [rowCount],
   )

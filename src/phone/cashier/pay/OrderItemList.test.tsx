@@ -33,7 +33,10 @@ describe('orderLineTexts', () => {
     ['zero', 0],
     ['zero text', '0'],
   ])('shows an %s figure as a dash', (_label, value) => {
-    const t = orderLineTexts({ saleAmount: value, saleNumber: value, saleWeight: value, unitPrice: value, goodsAmount: value }, 1)
+    const t = orderLineTexts(
+      { saleAmount: value, saleNumber: value, saleWeight: value, unitPrice: value, goodsAmount: value },
+      1,
+    )
     expect(t.subtotal).toBe('小计：-元')
     expect(t.cells.slice(0, 4)).toEqual(['数量：-', '重量：-', '单价：-', '货款：-'])
   })
@@ -49,7 +52,9 @@ describe('orderLineTexts', () => {
 
   it('keeps an empty header readable and a long vehicle number whole', () => {
     expect(orderLineTexts({}, 1).title).toBe('1. ( )')
-    expect(orderLineTexts({ goodsAttrName: '菠菜', supplierName: '李四', batchCarNo: '12345' }, 3).title).toBe('3.菠菜 (李四 12345)')
+    expect(orderLineTexts({ goodsAttrName: '菠菜', supplierName: '李四', batchCarNo: '12345' }, 3).title).toBe(
+      '3.菠菜 (李四 12345)',
+    )
   })
 
   it('shows the unit price alone when the line has no price unit', () => {

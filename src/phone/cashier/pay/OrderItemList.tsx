@@ -40,7 +40,12 @@ export function OrderItemList({ data }: OrderItemListProps) {
 
 const styles = StyleSheet.create({
   line: { borderTopWidth: 1, borderTopColor: '#eee', paddingVertical: 16 * unitHeight },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24 * unitWidth },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 24 * unitWidth,
+  },
   title: { flexShrink: 1, fontWeight: 'bold', fontSize: 28 * unitWidth, color: '#323232' },
   // the subtotal keeps its one line; a long goods name gives way to it
   subtotal: { flexShrink: 0, fontSize: 26 * unitWidth, color: '#323232', marginLeft: 12 * unitWidth },

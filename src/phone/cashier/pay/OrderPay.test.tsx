@@ -35,7 +35,13 @@ afterEach(async () => {
 })
 
 /** A buyer picker that answers with 周记水果店 at once. */
-function FakeClientList({ navigation, route }: { navigation: { goBack(): void }; route: { params: { callback(n: string, id: number): void } } }) {
+function FakeClientList({
+  navigation,
+  route,
+}: {
+  navigation: { goBack(): void }
+  route: { params: { callback(n: string, id: number): void } }
+}) {
   return (
     <Pressable
       testID="pick"
@@ -55,7 +61,16 @@ function open(answers: Record<string, Scripted> = {}, params: Record<string, unk
     route: 'OrderPay',
     below: ['Home', 'ShoopCart'],
     screens: { ClientList: FakeClientList },
-    params: { orderNo: 'SO1', totalAmount: 130.5, arr: ITEMS, buyerUid: 0, buyerName: '临时客户', marketId: 9, orderTradeFee: null, ...params },
+    params: {
+      orderNo: 'SO1',
+      totalAmount: 130.5,
+      arr: ITEMS,
+      buyerUid: 0,
+      buyerName: '临时客户',
+      marketId: 9,
+      orderTradeFee: null,
+      ...params,
+    },
   })
   const press = async (id: string) => {
     await view.user.click(screen.getByTestId(id))
@@ -87,7 +102,12 @@ describe('OrderPay 收银', () => {
     await user.type(screen.getByTestId(PAY_IDS.offer), '0.5')
     await press(PAY_IDS.submit)
     await vi.waitFor(() => expect(toastLog.last()).toBe('收银成功!'))
-    expect(net.sent('order/cashierDiscount')[0].p).toEqual({ discountAmount: '0.5', receiptAmount: '200', payMethod: 3, orderNo: 'SO1' })
+    expect(net.sent('order/cashierDiscount')[0].p).toEqual({
+      discountAmount: '0.5',
+      receiptAmount: '200',
+      payMethod: 3,
+      orderNo: 'SO1',
+    })
     expect(disabled(PAY_IDS.credit)).toBe(true)
     await settle()
     expect(routes()).toEqual(['Home', 'CashierReceipt'])
@@ -99,18 +119,31 @@ describe('OrderPay 收银', () => {
     const { press } = open()
     await press(PAY_IDS.submit)
     await vi.waitFor(() => expect(net.sent('order/cashierDiscount')).toHaveLength(1))
-    expect(net.sent('order/cashierDiscount')[0].p).toEqual({ discountAmount: 0, receiptAmount: 130.5, payMethod: 1, orderNo: 'SO1' })
+    expect(net.sent('order/cashierDiscount')[0].p).toEqual({
+      discountAmount: 0,
+      receiptAmount: 130.5,
+      payMethod: 1,
+      orderNo: 'SO1',
+    })
   })
 
   it('removes the deposit slip the cart was taken from', async () => {
     void storage.save({ key: 'depositSlipData', data: [{ D1: { data: [ROW] } }, { D2: { data: [ROW] } }] })
-    void storage.save({ key: 'saveOrderData', data: JSON.stringify([{ orderNo: 'D1', ruleData: [] }, { orderNo: 'D2', ruleData: [] }]) })
+    void storage.save({
+      key: 'saveOrderData',
+      data: JSON.stringify([
+        { orderNo: 'D1', ruleData: [] },
+        { orderNo: 'D2', ruleData: [] },
+      ]),
+    })
     const { press, settle } = open({}, { type: 'D1' })
     await press(PAY_IDS.submit)
     await settle()
     await vi.waitFor(async () => {
       expect(await storage.load({ key: 'depositSlipData' })).toEqual([{ D2: { data: [ROW] } }])
-      expect(JSON.parse((await storage.load({ key: 'saveOrderData' })) as string)).toEqual([{ orderNo: 'D2', ruleData: [] }])
+      expect(JSON.parse((await storage.load({ key: 'saveOrderData' })) as string)).toEqual([
+        { orderNo: 'D2', ruleData: [] },
+      ])
     })
   })
 
@@ -228,7 +261,12 @@ describe('OrderPay 赊账', () => {
       orderTradeFee: null,
       orderItemLst: ITEMS.map((i) => ({ ...i, buyerUid: 8001, buyerName: '周记水果店' })),
     })
-    expect(net.sent('order/cashierDiscount')[0].p).toEqual({ discountAmount: 0, receiptAmount: 0, payMethod: 1, orderNo: 'SO2' })
+    expect(net.sent('order/cashierDiscount')[0].p).toEqual({
+      discountAmount: 0,
+      receiptAmount: 0,
+      payMethod: 1,
+      orderNo: 'SO2',
+    })
     await settle()
     expect(routes()).toEqual(['Home', 'CashierReceipt'])
     expect(currentParams()).toMatchObject({ orderType: 2, type: 2 })
@@ -242,7 +280,9 @@ describe('OrderPay 赊账', () => {
     await press(PAY_IDS.credit)
     await vi.waitFor(() => expect(toastLog.last()).toBe('赊账成功!'))
     expect(net.sent('order/cashierGeneratorSaleOrder')).toHaveLength(0)
-    expect(net.sent('order/cashierDiscount').map((r) => r.p)).toEqual([{ discountAmount: 0, receiptAmount: 0, payMethod: 1, orderNo: 'SO1' }])
+    expect(net.sent('order/cashierDiscount').map((r) => r.p)).toEqual([
+      { discountAmount: 0, receiptAmount: 0, payMethod: 1, orderNo: 'SO1' },
+    ])
     await settle()
     expect(routes()).toEqual(['Home', 'CashierReceipt'])
   })
@@ -282,7 +322,10 @@ describe('OrderPay 赊账', () => {
   })
 
   it('ends its busy state when settling fails, and a retry settles the same order', async () => {
-    const { press, settle, pickBuyer } = open({ ...credit, 'order/cashierDiscount': { code: 500, msg: '结算失败', data: null } })
+    const { press, settle, pickBuyer } = open({
+      ...credit,
+      'order/cashierDiscount': { code: 500, msg: '结算失败', data: null },
+    })
     await pickBuyer()
     await press(PAY_IDS.credit)
     await vi.waitFor(() => expect(toastLog.last()).toBe('结算失败'))
@@ -306,10 +349,19 @@ describe('OrderPay when the answer is not the whole story', () => {
     [
       'what the screen knows when the order cannot be read',
       { fault: 'drop' } as const,
-      expect.objectContaining({ orderNo: 'SO1', orderSaleAmount: 130.5, paymentAmount: 130.5, creditAmount: 0, statusWatermark: 1 }),
+      expect.objectContaining({
+        orderNo: 'SO1',
+        orderSaleAmount: 130.5,
+        paymentAmount: 130.5,
+        creditAmount: 0,
+        statusWatermark: 1,
+      }),
     ],
   ])('ends the sale on a 200 without data, with a receipt of %s', async (_label, lookup, receipt) => {
-    const { press, settle, routes, currentParams } = open({ 'order/cashierDiscount': { code: 200, msg: '' }, [LOOKUP]: lookup })
+    const { press, settle, routes, currentParams } = open({
+      'order/cashierDiscount': { code: 200, msg: '' },
+      [LOOKUP]: lookup,
+    })
     await press(PAY_IDS.submit)
     await vi.waitFor(() => expect(toastLog.last()).toBe('收银成功!'))
     await settle()
@@ -338,7 +390,10 @@ describe('OrderPay when the answer is not the whole story', () => {
     ['got no answer', { fault: 'drop' } as const],
     ['met a server error', { fault: 'http', status: 502, body: { code: 500 } } as const],
   ])('reads the order back when the payment %s, and shows a settled one as paid', async (_label, answer) => {
-    const { press, settle, routes, currentParams } = open({ 'order/cashierDiscount': answer, [LOOKUP]: { code: 200, data: SETTLED } })
+    const { press, settle, routes, currentParams } = open({
+      'order/cashierDiscount': answer,
+      [LOOKUP]: { code: 200, data: SETTLED },
+    })
     await press(PAY_IDS.submit)
     await vi.waitFor(() => expect(toastLog.last()).toBe('收银成功!'))
     expect(net.sent(LOOKUP)[0].p).toEqual({ orderNo: 'SO1' })
@@ -350,15 +405,18 @@ describe('OrderPay when the answer is not the whole story', () => {
   it.each([
     ['unsettled', { code: 200, data: { ...SETTLED, statusWatermark: 0 } }, []],
     ['unreadable', { fault: 'drop' } as const, ['SO1']],
-  ])('goes back to the cart when the order read back is %s, marking whether it may be paid', async (_label, lookup, inDoubt) => {
-    const { press, settle, currentRoute } = open({ 'order/cashierDiscount': { fault: 'drop' }, [LOOKUP]: lookup })
-    await press(PAY_IDS.submit)
-    await vi.waitFor(() => expect(toastLog.last()).toBe('网络连接失败，请稍后重试'))
-    await settle()
-    expect(currentRoute()).toBe('ShoopCart')
-    expect(cartSaleOrder()).toEqual(remembered)
-    expect(settlesInDoubt()).toEqual(inDoubt)
-  })
+  ])(
+    'goes back to the cart when the order read back is %s, marking whether it may be paid',
+    async (_label, lookup, inDoubt) => {
+      const { press, settle, currentRoute } = open({ 'order/cashierDiscount': { fault: 'drop' }, [LOOKUP]: lookup })
+      await press(PAY_IDS.submit)
+      await vi.waitFor(() => expect(toastLog.last()).toBe('网络连接失败，请稍后重试'))
+      await settle()
+      expect(currentRoute()).toBe('ShoopCart')
+      expect(cartSaleOrder()).toEqual(remembered)
+      expect(settlesInDoubt()).toEqual(inDoubt)
+    },
+  )
 
   it('never reads a refusal of the service as a settlement, nor shows it blank', async () => {
     const { press, settle, currentRoute } = open({ 'order/cashierDiscount': { code: 500, msg: '' } })
@@ -449,7 +507,7 @@ describe('OrderPay after a credit settling that went astray', () => {
     expect(currentParams()).toMatchObject({ orderType: 2, type: 2, data: { orderNo: 'SO2' } })
   })
 
-  it('pays the cart\'s order once the service says the credit was not settled', async () => {
+  it("pays the cart's order once the service says the credit was not settled", async () => {
     const { press, settle, routes } = await creditLost()
     net.answer(LOOKUP, { code: 200, data: { ...SETTLED, orderNo: 'SO2', statusWatermark: 0 } })
     await press(PAY_IDS.submit)

@@ -34,7 +34,6 @@ import { useLive } from '../../ui/useLive'
 import { PayMethodRow } from '../../ui/PayMethodRow'
 import { useStateRef } from '../../../shared/useStateRef'
 
-
 export interface OrderPayParams {
   orderNo?: unknown
   totalAmount?: number | string
@@ -148,7 +147,9 @@ export function OrderPayScreen({ navigation, route }: Props) {
     if (!(await goodsFree(setLoading1))) return
     const p = cashierDiscountParams(typed, select, params.orderNo)
     const answer = await dispatchAndRead(store, 'order/fetchCashierDiscount', 'discount', { p })
-    const outcome = await readSettling(answer, params.orderNo, () => knownOrder({ ...p, totalAmount, buyerName, items: arr, credit: false }))
+    const outcome = await readSettling(answer, params.orderNo, () =>
+      knownOrder({ ...p, totalAmount, buyerName, items: arr, credit: false }),
+    )
     if (outcome.kind === 'settled') {
       paid(outcome.order)
       return
@@ -233,7 +234,16 @@ export function OrderPayScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar title="下单" navigation={navigation} LifeImage={payImages.backDark} linear titleColor="#323232" barStyle="dark-content" pressLeft={backToCart} testID={PAY_IDS.nav} />
+      <NavBar
+        title="下单"
+        navigation={navigation}
+        LifeImage={payImages.backDark}
+        linear
+        titleColor="#323232"
+        barStyle="dark-content"
+        pressLeft={backToCart}
+        testID={PAY_IDS.nav}
+      />
       <PayMethodRow selected={select} onSelect={setSelect} look={styles} testIdOf={PAY_IDS.method} />
       <View style={styles.due}>
         <Text style={styles.dueLabel}>折后应收</Text>
@@ -303,7 +313,12 @@ export const OrderPay = connectModels('order')(OrderPayScreen)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  methods: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: unitHeight(24), paddingHorizontal: unitWidth(20) },
+  methods: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    paddingVertical: unitHeight(24),
+    paddingHorizontal: unitWidth(20),
+  },
   method: {
     flex: 1,
     marginHorizontal: unitWidth(10),

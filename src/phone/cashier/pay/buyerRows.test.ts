@@ -24,7 +24,13 @@ describe('buildBuyerRows', () => {
   })
 
   it('skips entries without a name, so positions count only rows', () => {
-    const { data, labels } = buildBuyerRows([{ personId: 9 }, null, { name: '' }, { name: 'D' }, { personId: 5, name: '丁' }])
+    const { data, labels } = buildBuyerRows([
+      { personId: 9 },
+      null,
+      { name: '' },
+      { name: 'D' },
+      { personId: 5, name: '丁' },
+    ])
     expect(data).toHaveLength(2)
     expect(labels).toEqual([{ label: 'D', index: 0 }])
   })

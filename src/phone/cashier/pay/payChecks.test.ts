@@ -45,7 +45,12 @@ describe('settling parameters', () => {
   })
 
   it('settles a credit sale with nothing received', () => {
-    expect(creditDiscountParams('', 'SO2')).toEqual({ discountAmount: 0, receiptAmount: 0, payMethod: 1, orderNo: 'SO2' })
+    expect(creditDiscountParams('', 'SO2')).toEqual({
+      discountAmount: 0,
+      receiptAmount: 0,
+      payMethod: 1,
+      orderNo: 'SO2',
+    })
     expect(creditDiscountParams('3', 'SO2').discountAmount).toBe('3')
   })
 })

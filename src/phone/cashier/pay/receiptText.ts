@@ -30,7 +30,8 @@ export const money = (v: unknown) => `￥${isBlank(v) || Number(v) === 0 ? 0 : S
 const time = (v: unknown) => (isBlank(v) ? '' : formatTimestamp(v))
 const short = (v: unknown) => (isBlank(v) ? '' : String(intercept(String(v), 3)))
 
-export const linesOf = (order: ReceiptOrder): OrderItem[] => (Array.isArray(order.orderItemLst) ? order.orderItemLst : [])
+export const linesOf = (order: ReceiptOrder): OrderItem[] =>
+  Array.isArray(order.orderItemLst) ? order.orderItemLst : []
 
 export function ticketText(order: ReceiptOrder): string {
   const no = order.todayNo

@@ -10,7 +10,12 @@ export interface NewBuyer {
 }
 
 /** Posts `customer/add`; `onAnswer` hears every answer, `onFailure` a request that got none. */
-export function addCustomer(record: SessionRecord, p: NewBuyer, onAnswer: (answer: ApiResponse | '') => void, onFailure: () => void): void {
+export function addCustomer(
+  record: SessionRecord,
+  p: NewBuyer,
+  onAnswer: (answer: ApiResponse | '') => void,
+  onFailure: () => void,
+): void {
   requestAction(
     'customer/add',
     { ...sessionFieldsOf(record), p, appType: versionInfo.appType, version: versionInfo.version },

@@ -26,7 +26,8 @@ export function isSettledOrder(order: Record<string, unknown>): boolean {
 }
 
 /** True for a SaleOrder put on the buyer's credit. */
-export const isCreditOrder = (order: Record<string, unknown>): boolean => Number(order.statusWatermark) === CREDIT_WATERMARK
+export const isCreditOrder = (order: Record<string, unknown>): boolean =>
+  Number(order.statusWatermark) === CREDIT_WATERMARK
 
 /** Reads order `orderNo` and says whether it has been settled. */
 export async function learnSettlement(orderNo: unknown): Promise<Settlement> {
@@ -88,7 +89,8 @@ export async function readSettling(
   if (isSessionEnded(answer)) return { kind: 'ended' }
   const ok = isOk(answer)
   if (ok && isRecord(answer.data)) return { kind: 'settled', order: answer.data }
-  if (!ok && !isNoAnswer(answer) && !isServerError(answer)) return { kind: 'refused', message: failureText(answer, fallback ?? PAY_TEXT.failed) }
+  if (!ok && !isNoAnswer(answer) && !isServerError(answer))
+    return { kind: 'refused', message: failureText(answer, fallback ?? PAY_TEXT.failed) }
   const read = await learnSettlement(orderNo)
   if (read.kind === 'settled' || read.kind === 'ended') return read
   // The service took the payment and cannot show the order now: the receipt is what was sent.

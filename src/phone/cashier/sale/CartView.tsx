@@ -37,9 +37,27 @@ const ID = SALE_IDS.cart
 
 export function CartView(props: CartViewProps) {
   const {
-    buyerName, lines, total, complete, folded, canDeposit, canBillCode, billing, ordering, leaving,
-    onLeave, onStayInCart, onConfirmLeave, onDeposit, onPickBuyer, onAddGoods, onToggleFold,
-    handleAmend, handleDelete, onBillCode, onOrder,
+    buyerName,
+    lines,
+    total,
+    complete,
+    folded,
+    canDeposit,
+    canBillCode,
+    billing,
+    ordering,
+    leaving,
+    onLeave,
+    onStayInCart,
+    onConfirmLeave,
+    onDeposit,
+    onPickBuyer,
+    onAddGoods,
+    onToggleFold,
+    handleAmend,
+    handleDelete,
+    onBillCode,
+    onOrder,
   } = props
   return (
     <View style={styles.screen}>
@@ -87,7 +105,13 @@ export function CartView(props: CartViewProps) {
           <Text style={styles.discount}>已优惠：￥0</Text>
         </View>
         {canBillCode ? (
-          <BarButton label="开码单" loading={billing} onPress={onBillCode} colour={styles.billButton} testID={ID.billCode} />
+          <BarButton
+            label="开码单"
+            loading={billing}
+            onPress={onBillCode}
+            colour={styles.billButton}
+            testID={ID.billCode}
+          />
         ) : null}
         <BarButton label="下单" loading={ordering} onPress={onOrder} colour={styles.orderButton} testID={ID.order} />
       </View>
@@ -131,11 +155,25 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   body: { flex: 1 },
   bodyContent: { paddingBottom: 20 },
-  buyer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 50, paddingHorizontal: 16, backgroundColor: '#fff', marginTop: 8 },
+  buyer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 50,
+    paddingHorizontal: 16,
+    backgroundColor: '#fff',
+    marginTop: 8,
+  },
   buyerName: { fontSize: 16, color: '#323232', flexShrink: 1, marginRight: 8 },
   arrow: { fontSize: 22, color: '#bbb' },
   panel: { marginTop: 8, paddingHorizontal: 16, backgroundColor: '#fff' },
-  addRow: { flexDirection: 'row', alignItems: 'center', height: 46, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  addRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 46,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
   addIcon: { width: 20, height: 20, marginRight: 8 },
   addText: { fontSize: 15, color: GREEN },
   fold: { alignItems: 'center', paddingVertical: 10 },
@@ -143,7 +181,15 @@ const styles = StyleSheet.create({
   foldArrow: { fontSize: 14, color: '#bbb' },
   due: { textAlign: 'right', fontSize: 15, color: '#323232', paddingVertical: 12 },
   incomplete: { color: '#F24F4F' },
-  bar: { flexDirection: 'row', alignItems: 'center', height: 64, paddingHorizontal: 12, backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 64,
+    paddingHorizontal: 12,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
   sum: { flex: 1 },
   total: { fontSize: 22, fontWeight: 'bold', color: '#F24F4F' },
   discount: { fontSize: 12, color: '#888' },

@@ -37,7 +37,12 @@ export function CashierFab({ canTakeOrder, onTakeOrder, onBluetooth, onCart }: C
           </TouchableOpacity>
         </View>
       ) : null}
-      <TouchableOpacity style={styles.fab} onPress={() => setOpen((o) => !o)} testID={ID.fab} accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.fab}
+        onPress={() => setOpen((o) => !o)}
+        testID={ID.fab}
+        accessibilityRole="button"
+      >
         <Text style={styles.fabText}>{open ? '×' : '+'}</Text>
       </TouchableOpacity>
     </View>
@@ -59,6 +64,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   entryText: { color: '#fff', fontSize: 12, lineHeight: 15 },
-  fab: { width: 56, height: 56, borderRadius: 28, backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
+  fab: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fabText: { color: '#fff', fontSize: 30, lineHeight: 34 },
 })

@@ -34,10 +34,33 @@ const batches = [
 ]
 const goodsOf: Record<string, unknown[]> = {
   501: [
-    { id: 5011, batchId: 501, goods_kind_name: '红富士苹果', goods_name: '红富士', supplier_name: '陈老四家', carNo: 7, goods_pack_id: 2, stockNum: 20, status: 1, cloneFieldMap: { salePrice: '6' }, saleNum: 3 },
+    {
+      id: 5011,
+      batchId: 501,
+      goods_kind_name: '红富士苹果',
+      goods_name: '红富士',
+      supplier_name: '陈老四家',
+      carNo: 7,
+      goods_pack_id: 2,
+      stockNum: 20,
+      status: 1,
+      cloneFieldMap: { salePrice: '6' },
+      saleNum: 3,
+    },
     { id: 5015, batchId: 501, goods_kind_name: '荔枝', supplier_name: '陈老四', carNo: 7, goods_pack_id: 7, status: 6 },
   ],
-  502: [{ id: 5021, batchId: 502, goods_kind_name: '橙子', supplier_name: '刘', carNo: 12345, goods_pack_id: 5, saleNum: 1, stockNum: 2 }],
+  502: [
+    {
+      id: 5021,
+      batchId: 502,
+      goods_kind_name: '橙子',
+      supplier_name: '刘',
+      carNo: 12345,
+      goods_pack_id: 5,
+      saleNum: 1,
+      stockNum: 2,
+    },
+  ],
 }
 
 let net: FakeNet
@@ -62,11 +85,22 @@ async function openTab(stored: SessionRecord | null = record(['stall_cashier']))
 const text = (id: string) => screen.getByTestId(id).textContent
 
 describe('opening the cashier tab', () => {
-  it('copies the stored session, then loads the batches and the first batch\'s goods', async () => {
+  it("copies the stored session, then loads the batches and the first batch's goods", async () => {
     await openTab(record(['stall_saler'], 2))
     await screen.findByTestId(ID.cell(5011))
-    expect(SessionGlobals).toMatchObject({ accessToken: 'tk1', stallsId: 101, marketId: 9, orderTransientType: 2, weight_unit: '公斤', stallSaler: true, stallCashier: false })
-    expect(net.sent(BATCHES)[0]).toMatchObject({ p: { mine: false }, fields: { pageSize: '100', pageNo: '1', accessToken: 'tk1' } })
+    expect(SessionGlobals).toMatchObject({
+      accessToken: 'tk1',
+      stallsId: 101,
+      marketId: 9,
+      orderTransientType: 2,
+      weight_unit: '公斤',
+      stallSaler: true,
+      stallCashier: false,
+    })
+    expect(net.sent(BATCHES)[0]).toMatchObject({
+      p: { mine: false },
+      fields: { pageSize: '100', pageNo: '1', accessToken: 'tk1' },
+    })
     expect(net.sent(GOODS)[0].p).toEqual({ mine: false, pageSize: 100, pageNo: 1, batchId: 501 })
     expect(text(ID.batch(1))).toBe('山东寿光蔬果产销...12345')
     expect(text(ID.batch(0))).toBe('陈老四0007')
@@ -179,7 +213,7 @@ describe('coming back to the tab', () => {
   })
 })
 
-describe('the goods grid\'s place', () => {
+describe("the goods grid's place", () => {
   it('keeps its scroll on a return to the tab, and starts another batch at the top', async () => {
     const { user, navigation } = await openTab()
     await screen.findByTestId(ID.cell(5011))
@@ -206,19 +240,22 @@ describe('the batch column', () => {
     [6, 270],
     [7, null],
     [0, 0],
-  ])('scrolls row %i to the top 100 ms after its tap only while the rows below fill the window: %s', async (row, offset) => {
-    net.answer(BATCHES, { code: 200, data: { batchs: twenty } })
-    const scroll = vi.fn()
-    const { user } = await openTab()
-    const column = await screen.findByTestId(ID.batches)
-    await screen.findByTestId(ID.batch(row))
-    Object.assign(column, { scroll })
-    vi.useFakeTimers({ shouldAdvanceTime: true })
-    await user.click(screen.getByTestId(ID.batch(row)))
-    expect(scroll).not.toHaveBeenCalled()
-    await act(() => vi.advanceTimersByTimeAsync(100))
-    expect(scroll.mock.calls.map(([o]) => (o as { top: number }).top)).toEqual(offset === null ? [] : [offset])
-  })
+  ])(
+    'scrolls row %i to the top 100 ms after its tap only while the rows below fill the window: %s',
+    async (row, offset) => {
+      net.answer(BATCHES, { code: 200, data: { batchs: twenty } })
+      const scroll = vi.fn()
+      const { user } = await openTab()
+      const column = await screen.findByTestId(ID.batches)
+      await screen.findByTestId(ID.batch(row))
+      Object.assign(column, { scroll })
+      vi.useFakeTimers({ shouldAdvanceTime: true })
+      await user.click(screen.getByTestId(ID.batch(row)))
+      expect(scroll).not.toHaveBeenCalled()
+      await act(() => vi.advanceTimersByTimeAsync(100))
+      expect(scroll.mock.calls.map(([o]) => (o as { top: number }).top)).toEqual(offset === null ? [] : [offset])
+    },
+  )
 })
 
 describe('ways out of the tab', () => {
@@ -234,6 +271,8 @@ describe('ways out of the tab', () => {
     expect(currentRoute()).toBe(route)
     expect(navigation.getCurrentRoute()?.params).toEqual(params)
     // Only the cart takes the tab's place; the others are pushed over it.
-    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(route === 'ShoopCart' ? ['ShoopCart'] : ['收银', route])
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(
+      route === 'ShoopCart' ? ['ShoopCart'] : ['收银', route],
+    )
   })
 })

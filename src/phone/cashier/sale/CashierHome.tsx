@@ -12,7 +12,13 @@ import { dispatchAndRead, type AppDispatch } from '../../models/modelStore'
 import type { OrderState, PhoneState } from '../../models/models'
 import { connectModels } from '../../models/store'
 import { answerOf, type ApiResponse } from '../../net/types'
-import { applySessionRecord, SessionGlobals, sessionFieldsOf, type SessionFields, type SessionRecord } from '../../session/session'
+import {
+  applySessionRecord,
+  SessionGlobals,
+  sessionFieldsOf,
+  type SessionFields,
+  type SessionRecord,
+} from '../../session/session'
 import { STORAGE_KEYS, storage } from '../../session/storage'
 import { getWindowSize } from '../../../platform/screen'
 import { NavBar } from '../../ui'
@@ -41,7 +47,8 @@ const gridScreenful = () => Math.ceil(getWindowSize().height / (GOODS_CELL_HEIGH
 type SessionCopy = SessionFields & { orderTransientType: SessionRecord['orderTransientType'] }
 
 const listIn = <T,>(answer: ApiResponse<unknown>, key: string): T[] => {
-  const list = answer.data && typeof answer.data === 'object' ? (answer.data as Record<string, unknown>)[key] : undefined
+  const list =
+    answer.data && typeof answer.data === 'object' ? (answer.data as Record<string, unknown>)[key] : undefined
   return Array.isArray(list) ? (list as T[]) : []
 }
 
@@ -63,7 +70,9 @@ function CashierHomeView({ navigation }: CashierHomeProps) {
       const p: Record<string, unknown> = { mine: false, ...PAGE }
       if (batchId !== undefined) p.batchId = batchId
       const request = ++goodsRequest.current
-      const answer = answerOf(await dispatchAndRead(store, 'order/fetchGoodsList4cashier', 'goodsList4cashier', { p, ...PAGE }))
+      const answer = answerOf(
+        await dispatchAndRead(store, 'order/fetchGoodsList4cashier', 'goodsList4cashier', { p, ...PAGE }),
+      )
       // Only the answer for the batch selected last may fill the grid.
       if (!live.current || request !== goodsRequest.current) return
       if (answer?.code === 200) setGoods({ batch: batchId, list: listIn<CashierGoods>(answer, 'goods') })
@@ -73,7 +82,12 @@ function CashierHomeView({ navigation }: CashierHomeProps) {
 
   const getBatchList = useCallback(
     async (index: number) => {
-      const answer = answerOf(await dispatchAndRead(store, 'order/fetchBatchList4cashier', 'batchList4cashier', { p: { mine: false }, ...PAGE }))
+      const answer = answerOf(
+        await dispatchAndRead(store, 'order/fetchBatchList4cashier', 'batchList4cashier', {
+          p: { mine: false },
+          ...PAGE,
+        }),
+      )
       if (!live.current) return
       if (answer?.code !== 200) return
       batchesRef.current = listIn<Batch>(answer, 'batchs')
@@ -184,7 +198,11 @@ function CashierHomeView({ navigation }: CashierHomeProps) {
           numColumns={2}
           keyExtractor={(g, i) => `${String(g.id)}-${i}`}
           renderItem={renderGoods}
-          getItemLayout={(_, index) => ({ length: GOODS_CELL_HEIGHT + 10, offset: (GOODS_CELL_HEIGHT + 10) * index, index })}
+          getItemLayout={(_, index) => ({
+            length: GOODS_CELL_HEIGHT + 10,
+            offset: (GOODS_CELL_HEIGHT + 10) * index,
+            index,
+          })}
           initialNumToRender={gridScreenful()}
           maxToRenderPerBatch={4}
           windowSize={5}

@@ -21,13 +21,26 @@ const loginData = {
     {
       ruleKey: '1',
       itemKeyLst: [
-        { key: 'unitPrice', desc: '单价', unit: '元/公斤', order: 3, validateReg: '^\\d+(\\.\\d{1,2})?$', validateMsg: '单价最多保留两位小数' },
+        {
+          key: 'unitPrice',
+          desc: '单价',
+          unit: '元/公斤',
+          order: 3,
+          validateReg: '^\\d+(\\.\\d{1,2})?$',
+          validateMsg: '单价最多保留两位小数',
+        },
         { key: 'saleNumber', desc: '数量', unit: '件', order: 1 },
         { key: 'saleWeight', desc: '重量', unit: '公斤', order: 2 },
         { key: 'isIncludeTrade', desc: '包出门', order: 4 },
       ],
     },
-    { ruleKey: 'rule_num', itemKeyLst: [{ key: 'saleNumber', desc: '数量', unit: '件', order: 1 }, { key: 'tradePrice', desc: '力资单价', order: 2 }] },
+    {
+      ruleKey: 'rule_num',
+      itemKeyLst: [
+        { key: 'saleNumber', desc: '数量', unit: '件', order: 1 },
+        { key: 'tradePrice', desc: '力资单价', order: 2 },
+      ],
+    },
   ],
   goodsOrderKeyMapping: { tradePrice: 'feePerPiece' },
 }
@@ -88,7 +101,13 @@ describe('a new row', () => {
     const [goods, values, ruleKey] = SessionGlobals.countRuleList[1]
     expect(goods).toBe(apple)
     expect(ruleKey).toBe('1')
-    expect(values).toMatchObject({ saleNumber: '0', saleWeight: '30', unitPrice: '3.5', isIncludeTrade: true, unit: '元/公斤' })
+    expect(values).toMatchObject({
+      saleNumber: '0',
+      saleWeight: '30',
+      unitPrice: '3.5',
+      isIncludeTrade: true,
+      unit: '元/公斤',
+    })
     expect(values.time).toMatch(/^\d{13}$/)
   })
 
@@ -166,7 +185,14 @@ describe('editing a row', () => {
 
   it('leaves the cart as it was and clears the form when going back', async () => {
     SessionGlobals.countRuleList = [row('1')]
-    const { user, currentRoute } = open({ dishesData: apple, type: 'pay', values: row('1')[1], time: '1', listKey: '1', index: 0 })
+    const { user, currentRoute } = open({
+      dishesData: apple,
+      type: 'pay',
+      values: row('1')[1],
+      time: '1',
+      listKey: '1',
+      index: 0,
+    })
     await user.type(await field('saleNumber'), '9')
     await user.keyboard('{Escape}')
     await waitFor(() => expect(currentRoute()).toBe('Home'))
@@ -184,7 +210,7 @@ describe('goods the stall has no rule for', () => {
     expect(toastLog.last()).toBe('请先输入计费规则再保存!')
   })
 
-  it('shows only the notice when none of the kind\'s rules has fields, and a tap on it goes back', async () => {
+  it("shows only the notice when none of the kind's rules has fields, and a tap on it goes back", async () => {
     const { user, currentRoute } = open({ dishesData: { ...apple, goods_pack_id: 3 } })
     await user.click(await screen.findByText('未配置计费规则，点击关闭!'))
     expect(currentRoute()).toBe('Home')
@@ -208,15 +234,28 @@ describe('a multi-unit item', () => {
     expect(SessionGlobals.countRuleList[0][1]).toMatchObject({ unitKey: 'u2', unitPrice: '13', unit: '元/袋' })
   })
 
-  it('keeps the level\'s unit of a row edited from the cart, which opens it without its levels', async () => {
-    const { user } = open({ dishesData: apple, type: 'pay', values: { saleNumber: '2', unitPrice: '13', unitKey: 'u2', unit: '元/袋', time: '7' }, listKey: '1', index: 0 })
+  it("keeps the level's unit of a row edited from the cart, which opens it without its levels", async () => {
+    const { user } = open({
+      dishesData: apple,
+      type: 'pay',
+      values: { saleNumber: '2', unitPrice: '13', unitKey: 'u2', unit: '元/袋', time: '7' },
+      listKey: '1',
+      index: 0,
+    })
     expect((await field('unitPrice')).value).toBe('13')
     await user.click(screen.getByTestId(ID.add))
     expect(SessionGlobals.countRuleList.at(-1)?.[1]).toMatchObject({ unitKey: 'u2', unit: '元/袋' })
   })
 
   it('keeps the level of a row opened for editing', async () => {
-    const { user } = open({ dishesData: apple, levels, type: 'pay', values: { saleNumber: '2', unitPrice: '13', unitKey: 'u2', time: '7' }, listKey: '1', index: 0 })
+    const { user } = open({
+      dishesData: apple,
+      levels,
+      type: 'pay',
+      values: { saleNumber: '2', unitPrice: '13', unitKey: 'u2', time: '7' },
+      listKey: '1',
+      index: 0,
+    })
     expect(screen.getByRole('radio', { name: /袋 13元\/袋/ }).getAttribute('aria-checked')).toBe('true')
     // the rule's fields show once the stored configuration is read
     expect((await field('unitPrice')).value).toBe('13')

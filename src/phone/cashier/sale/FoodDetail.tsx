@@ -63,7 +63,9 @@ export function FoodDetail({ navigation, route }: Props) {
   const [shown, setShown] = useState<Shown>(NOTHING_SHOWN)
   const levels = useMemo(() => params.levels ?? [], [params.levels])
   // the level the row sells by: the edited row's, else the first
-  const [level, setLevel] = useState<SaleLevel | null>(() => levels.find((l) => String(l.key) === String(params.values?.unitKey)) ?? levels[0] ?? null)
+  const [level, setLevel] = useState<SaleLevel | null>(
+    () => levels.find((l) => String(l.key) === String(params.values?.unitKey)) ?? levels[0] ?? null,
+  )
   // The row's values: none until the configuration is read, then what the form last reported.
   const valuesRef = useRef<Record<string, unknown> | null>(null)
   const mapping = useRef<Record<string, string> | undefined>(undefined)
@@ -155,7 +157,9 @@ export function FoodDetail({ navigation, route }: Props) {
     // would report at the next keystroke; fields of the earlier rule stay in the values.
     const entered = valuesRef.current
     if (entered && Object.keys(entered).length > 0) {
-      const shownNow = Object.fromEntries(fields.filter((f) => f.key !== 'isIncludeTrade').map((f) => [f.key, shownValue(startValueOf(f))]))
+      const shownNow = Object.fromEntries(
+        fields.filter((f) => f.key !== 'isIncludeTrade').map((f) => [f.key, shownValue(startValueOf(f))]),
+      )
       updateValues({ ...entered, ...shownNow })
     }
   }
@@ -195,7 +199,8 @@ export function FoodDetail({ navigation, route }: Props) {
     else delete rowValues.unit
     // a level's row is priced per that level's unit; an edited one opened without its levels keeps it
     if (level) Object.assign(rowValues, { unitKey: level.key, unit: level.unit })
-    else if (rowValues.unitKey !== undefined && typeof params.values?.unit === 'string') rowValues.unit = params.values.unit
+    else if (rowValues.unitKey !== undefined && typeof params.values?.unit === 'string')
+      rowValues.unit = params.values.unit
     const row: CartRow = [goods, rowValues, shown.ruleKey]
     const rest = cartRows().filter((_, i) => params.index === undefined || i !== params.index)
     setCartRows([...rest, row])
@@ -225,7 +230,10 @@ export function FoodDetail({ navigation, route }: Props) {
           <RuleRadios data={shown.radios} id={shown.ruleKey} handleSelectRadio={handleSelectRadio} />
           {levels.length > 0 ? (
             <RuleRadios
-              data={levels.map((l) => ({ key: String(l.key), text: l.price ? `${l.unitName} ${l.price}${l.unit}` : l.unitName }))}
+              data={levels.map((l) => ({
+                key: String(l.key),
+                text: l.price ? `${l.unitName} ${l.price}${l.unit}` : l.unitName,
+              }))}
               id={level ? String(level.key) : null}
               handleSelectRadio={handleSelectLevel}
             />
@@ -261,7 +269,11 @@ export function FoodDetail({ navigation, route }: Props) {
             </Form>
           </ScrollView>
           <View style={styles.bar}>
-            <TouchableOpacity style={[styles.button, styles.outlined]} onPress={() => saveConfig('add')} testID={ID.add}>
+            <TouchableOpacity
+              style={[styles.button, styles.outlined]}
+              onPress={() => saveConfig('add')}
+              testID={ID.add}
+            >
               <Text style={styles.outlinedText}>继续添加菜品</Text>
             </TouchableOpacity>
             <TouchableOpacity style={[styles.button, styles.filled]} onPress={() => saveConfig('pay')} testID={ID.pay}>
@@ -278,7 +290,13 @@ const GREEN = '#17C97B'
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#fff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: '#fff',
+  },
   kind: { fontSize: 17, fontWeight: 'bold', color: '#323232', marginRight: 12 },
   supplier: { fontSize: 14, color: '#888' },
   form: { flex: 1, marginTop: 8 },
@@ -295,7 +313,14 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: 40, fontSize: 15, color: '#323232', textAlign: 'right', paddingHorizontal: 8 },
   unit: { minWidth: 50, fontSize: 14, color: '#888', textAlign: 'right' },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, backgroundColor: '#fff' },
-  button: { height: 40, paddingHorizontal: 18, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginLeft: 12 },
+  button: {
+    height: 40,
+    paddingHorizontal: 18,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 12,
+  },
   outlined: { borderWidth: 1, borderColor: GREEN },
   outlinedText: { color: GREEN, fontSize: 15 },
   filled: { backgroundColor: GREEN },

@@ -39,7 +39,16 @@ const GREEN = '#17C97B'
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingVertical: 6, backgroundColor: '#fff' },
   entry: { flexDirection: 'row', alignItems: 'center', marginRight: 18, paddingVertical: 6 },
-  circle: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: '#bbb', alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  circle: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: '#bbb',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
   checkedCircle: { backgroundColor: GREEN, borderColor: GREEN },
   check: { color: '#fff', fontSize: 12, lineHeight: 14 },
   text: { fontSize: 15, color: '#323232' },

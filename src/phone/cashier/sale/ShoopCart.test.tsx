@@ -8,7 +8,15 @@ import { installFakeNet, type FakeNet, type SentRequest } from '../../../test/fa
 import { renderPhoneScreen } from '../../../test/renderPhone'
 import { settle } from '../../../test/settle'
 import { cartRow as row } from '../../../test/cartRow'
-import { cartCodeOrderNo, cartFingerprint, clearCart, markSettleInDoubt, setCartCodeOrderNo, setCartSaleOrder, settlesInDoubt } from './cart'
+import {
+  cartCodeOrderNo,
+  cartFingerprint,
+  clearCart,
+  markSettleInDoubt,
+  setCartCodeOrderNo,
+  setCartSaleOrder,
+  settlesInDoubt,
+} from './cart'
 import { WALK_IN } from './orderItems'
 import { NETWORK_FAILURE } from '../../net/messages'
 import { onSessionEnded } from '../../net/sessionEnd'
@@ -20,17 +28,43 @@ const ID = SALE_IDS.cart
 const PRICE = 'order/orderPriceCalculation'
 const ORDER = 'order/cashierGeneratorSaleOrder'
 
-type Item = { originUUID: string; goodsAttrName: string; goodsFieldsList: { key: string; value: unknown; unit?: unknown }[] }
+type Item = {
+  originUUID: string
+  goodsAttrName: string
+  goodsFieldsList: { key: string; value: unknown; unit?: unknown }[]
+}
 
 /** Prices every item at 60 with 1 力资, unless told otherwise. */
 function priced(req: SentRequest, extra: (item: Item) => Record<string, unknown> = () => ({})) {
   const items = (req.p.orderItemLst ?? []) as Item[]
-  const lines = items.map((i) => ({ originUUID: i.originUUID, goodsAttrName: i.goodsAttrName, supplierName: '陈老四', batchCarNo: 12, saleNumber: 1, saleWeight: 10, unitPrice: 6, goodsAmount: 60, tradeFee: 1, mergeOrderId: '', ...extra(i) }))
-  return { code: 200, data: { orderNo: `YS${items.length}`, orderSaleAmount: lines.reduce((s, l) => s + (Number(l.goodsAmount) || 0) + 1, 0), orderItemLst: lines } }
+  const lines = items.map((i) => ({
+    originUUID: i.originUUID,
+    goodsAttrName: i.goodsAttrName,
+    supplierName: '陈老四',
+    batchCarNo: 12,
+    saleNumber: 1,
+    saleWeight: 10,
+    unitPrice: 6,
+    goodsAmount: 60,
+    tradeFee: 1,
+    mergeOrderId: '',
+    ...extra(i),
+  }))
+  return {
+    code: 200,
+    data: {
+      orderNo: `YS${items.length}`,
+      orderSaleAmount: lines.reduce((s, l) => s + (Number(l.goodsAmount) || 0) + 1, 0),
+      orderItemLst: lines,
+    },
+  }
 }
 
 /** The sale order 下单 makes: 61 due for each item. */
-const madeOrder = (req: SentRequest) => ({ code: 200, data: { orderNo: 'XS0001', orderSaleAmount: 61 * ((req.p.orderItemLst as unknown[]) ?? []).length } })
+const madeOrder = (req: SentRequest) => ({
+  code: 200,
+  data: { orderNo: 'XS0001', orderSaleAmount: 61 * ((req.p.orderItemLst as unknown[]) ?? []).length },
+})
 
 let net: FakeNet
 beforeEach(async () => {
@@ -65,7 +99,8 @@ const total = () => screen.getByTestId(ID.total).textContent
  * Waits until the button takes presses again. A toast is logged the moment it is asked for, a
  * frame before the screen draws the answer: a press at once would land on the busy button.
  */
-const pressable = (button: () => HTMLElement) => waitFor(() => expect(button().closest('[aria-disabled="true"]')).toBeNull())
+const pressable = (button: () => HTMLElement) =>
+  waitFor(() => expect(button().closest('[aria-disabled="true"]')).toBeNull())
 
 describe('pricing the cart', () => {
   it('sends every row as it opens and shows the priced lines and the total', async () => {
@@ -111,7 +146,9 @@ describe('pricing the cart', () => {
   it('folds the rows merged by the service into the surviving one', async () => {
     SessionGlobals.countRuleList = [row('1'), row('2'), row('3')]
     net.answer(PRICE, (req) => {
-      const answer = priced(req, (i) => (i.originUUID === '1' ? { mergeOrderId: '3', saleNumber: 2, saleWeight: 20 } : {}))
+      const answer = priced(req, (i) =>
+        i.originUUID === '1' ? { mergeOrderId: '3', saleNumber: 2, saleWeight: 20 } : {},
+      )
       answer.data.orderItemLst = answer.data.orderItemLst.filter((l) => l.originUUID !== '3')
       return answer
     })
@@ -168,7 +205,12 @@ describe('deleting lines', () => {
     await user.click(await screen.findByTestId(ID.delete('1')))
     await waitFor(() => expect(net.sent(PRICE)).toHaveLength(2))
     expect((net.sent(PRICE)[1].p.orderItemLst as Item[])[0].goodsFieldsList.map((f) => f.key)).toEqual([
-      'saleNumber', 'saleWeight', 'unitPrice', 'time', 'isIncludeTrade', 'unit',
+      'saleNumber',
+      'saleWeight',
+      'unitPrice',
+      'time',
+      'isIncludeTrade',
+      'unit',
     ])
     await waitFor(() => expect(screen.queryByTestId(ID.line('1'))).toBeNull())
     await user.click(screen.getByTestId(ID.delete('2')))
@@ -216,12 +258,27 @@ describe('下单', () => {
     await screen.findByTestId(ID.line('1'))
     await user.click(screen.getByTestId(ID.order))
     await waitFor(() => expect(currentRoute()).toBe('OrderPay'))
-    expect(net.sent(ORDER)[0].p).toMatchObject({ orderNo: 'CM202612310001', buyerUid: 0, buyerName: '临时客户', marketId: 9, orderTradeFee: null })
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({ orderNo: 'XS0001', totalAmount: 61, buyerName: '临时客户', marketId: 9 })
+    expect(net.sent(ORDER)[0].p).toMatchObject({
+      orderNo: 'CM202612310001',
+      buyerUid: 0,
+      buyerName: '临时客户',
+      marketId: 9,
+      orderTradeFee: null,
+    })
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      orderNo: 'XS0001',
+      totalAmount: 61,
+      buyerName: '临时客户',
+      marketId: 9,
+    })
   })
 
   it.each([
-    ['the service refuses', { code: 3005, msg: '有货品未定价，请补全单价后再下单' }, '有货品未定价，请补全单价后再下单'],
+    [
+      'the service refuses',
+      { code: 3005, msg: '有货品未定价，请补全单价后再下单' },
+      '有货品未定价，请补全单价后再下单',
+    ],
     ['no answer comes', { fault: 'drop' as const }, NETWORK_FAILURE],
   ])('stays and says why when %s', async (_name, answer, message) => {
     SessionGlobals.countRuleList = [row('1')]
@@ -242,7 +299,9 @@ describe('the buyer', () => {
     await screen.findByTestId(ID.line('2'))
     await user.click(screen.getByTestId(ID.buyer))
     expect(currentRoute()).toBe('ClientList')
-    const { callback } = navigation.getCurrentRoute()?.params as { callback: (name: unknown, personId: unknown, phone: unknown) => void }
+    const { callback } = navigation.getCurrentRoute()?.params as {
+      callback: (name: unknown, personId: unknown, phone: unknown) => void
+    }
     act(() => {
       callback('周记水果店', 8001, '13700000001')
       navigation.goBack()
@@ -253,7 +312,9 @@ describe('the buyer', () => {
     await waitFor(() => expect(toastLog.last()).toBe('开码单失败!'))
     const body = net.sent('cartMemo/createOrderMemo')[0].p
     expect(body).toMatchObject({ buyerUid: 8001, buyerName: '周记水果店', buyerPhone: '13700000001' })
-    expect((body.orderItemLst as Record<string, unknown>[]).map((l) => [l.buyerUid, l.buyerName, l.buyerPhone])).toEqual([
+    expect(
+      (body.orderItemLst as Record<string, unknown>[]).map((l) => [l.buyerUid, l.buyerName, l.buyerPhone]),
+    ).toEqual([
       [8001, '周记水果店', '13700000001'],
       [8001, '周记水果店', '13700000001'],
     ])
@@ -334,7 +395,15 @@ describe('parking the cart', () => {
     await settleShortOfToasts()
     expect(toastLog.last()).toBe('开码单成功!')
     const body = net.sent('cartMemo/createOrderMemo')[0].p
-    expect(body).toMatchObject({ originUUID: '2', marketId: 9, orderNo: '', todayNo: 0, configMap: { orderTransientType: 2 }, buyerUid: 0, buyerName: '临时客户' })
+    expect(body).toMatchObject({
+      originUUID: '2',
+      marketId: 9,
+      orderNo: '',
+      todayNo: 0,
+      configMap: { orderTransientType: 2 },
+      buyerUid: 0,
+      buyerName: '临时客户',
+    })
     const lines = body.orderItemLst as Record<string, unknown>[]
     expect(lines.map((l) => [l.originUUID, l.saleAmount, l.orderNo, l.buyerName])).toEqual([
       ['1', 0, '', '临时客户'],
@@ -351,13 +420,22 @@ describe('parking the cart', () => {
     ['prints it when a reconnect succeeds while the cart is still open', false],
   ])('%s', async (_name, ready) => {
     await storage.save({ key: STORAGE_KEYS.macAdress, data: { mac: '00:1B:35:1A:2B:01' }, expires: null })
-    await storage.save({ key: STORAGE_KEYS.loginData, data: { syscomp: { nickname: '鲜丰果蔬行' }, sysemp: { emp_name: '李销售' } }, expires: null })
+    await storage.save({
+      key: STORAGE_KEYS.loginData,
+      data: { syscomp: { nickname: '鲜丰果蔬行' }, sysemp: { emp_name: '李销售' } },
+      expires: null,
+    })
     simulatedPrinter.reset()
     simulatedPrinter.setReady(ready)
     SessionGlobals.countRuleList = [row('1')]
     net.answer('cartMemo/createOrderMemo', {
       code: 200,
-      data: { orderNo: 'CM9', buyerName: '临时客户', cashierName: '李销售', orderItemLst: [{ goodsAttrName: '红富士苹果', saleNumber: 1, saleWeight: 10, packKind: 2 }] },
+      data: {
+        orderNo: 'CM9',
+        buyerName: '临时客户',
+        cashierName: '李销售',
+        orderItemLst: [{ goodsAttrName: '红富士苹果', saleNumber: 1, saleWeight: 10, packKind: 2 }],
+      },
     })
     const { user } = openCart()
     await screen.findByTestId(ID.line('1'))
@@ -394,7 +472,18 @@ describe('taking slips back', () => {
       buyerUid: 8002,
       buyerName: '吴二',
       orderItemLst: [
-        { batchId: 502, batchItemId: 5021, goodsAttrName: '赣南脐橙', supplierName: '刘大姐', extend2: 'rule_num_weight', packKind: 2, goodsFieldsList: [{ key: 'saleNumber', value: '8', unit: '件' }, { key: 'time', value: '41' }] },
+        {
+          batchId: 502,
+          batchItemId: 5021,
+          goodsAttrName: '赣南脐橙',
+          supplierName: '刘大姐',
+          extend2: 'rule_num_weight',
+          packKind: 2,
+          goodsFieldsList: [
+            { key: 'saleNumber', value: '8', unit: '件' },
+            { key: 'time', value: '41' },
+          ],
+        },
       ],
     }
     const { user } = openCart({ source: 'code', params: slip })
@@ -409,7 +498,12 @@ describe('taking slips back', () => {
   })
 
   it('passes over code-slip lines that are not objects', async () => {
-    const line = { batchItemId: 5021, goodsAttrName: '赣南脐橙', extend2: 'rule_num', goodsFieldsList: [null, { key: 'saleNumber', value: '8' }, { key: 'time', value: '41' }] }
+    const line = {
+      batchItemId: 5021,
+      goodsAttrName: '赣南脐橙',
+      extend2: 'rule_num',
+      goodsFieldsList: [null, { key: 'saleNumber', value: '8' }, { key: 'time', value: '41' }],
+    }
     openCart({ source: 'code', params: { orderNo: 'CM3', orderItemLst: [null, 7, line] } })
     await screen.findByTestId(ID.line('41'))
     expect(SessionGlobals.countRuleList.map((r) => r[1])).toEqual([{ saleNumber: '8', time: '41' }])
@@ -417,12 +511,24 @@ describe('taking slips back', () => {
   })
 
   it('takes a deposit slip back out of both keys and prices it for the walk-in buyer', async () => {
-    await storage.save({ key: STORAGE_KEYS.depositSlipData, data: [{ D1: { data: [row('5')] } }, { D2: { data: [row('6')] } }], expires: null })
-    await storage.save({ key: STORAGE_KEYS.saveOrderData, data: JSON.stringify([{ orderNo: 'D1' }, { orderNo: 'D2' }]), expires: null })
+    await storage.save({
+      key: STORAGE_KEYS.depositSlipData,
+      data: [{ D1: { data: [row('5')] } }, { D2: { data: [row('6')] } }],
+      expires: null,
+    })
+    await storage.save({
+      key: STORAGE_KEYS.saveOrderData,
+      data: JSON.stringify([{ orderNo: 'D1' }, { orderNo: 'D2' }]),
+      expires: null,
+    })
     openCart({ type: 'D1', buyer_name: '周记水果店', buyer_uid: 8001 })
     await screen.findByTestId(ID.line('5'))
     expect(screen.getByText('周记水果店')).toBeTruthy()
-    expect((net.sent(PRICE)[0].p.orderItemLst as Item[])[0]).toMatchObject({ originUUID: '5', buyerUid: 0, buyerName: '临时客户' })
+    expect((net.sent(PRICE)[0].p.orderItemLst as Item[])[0]).toMatchObject({
+      originUUID: '5',
+      buyerUid: 0,
+      buyerName: '临时客户',
+    })
     expect(await storage.load({ key: STORAGE_KEYS.depositSlipData })).toEqual([{ D2: { data: [row('6')] } }])
     expect(JSON.parse(await storage.load<string>({ key: STORAGE_KEYS.saveOrderData }))).toEqual([{ orderNo: 'D2' }])
   })
@@ -449,29 +555,44 @@ describe('the sale under faults of the service', () => {
   const LOOKUP = 'order/searchSaleBillByOrderNo'
 
   it.each([
-    ['a server error with a code in its body', { fault: 'http', status: 500, body: { code: 500 } } as const, cartMessages.pricingFailed],
+    [
+      'a server error with a code in its body',
+      { fault: 'http', status: 500, body: { code: 500 } } as const,
+      cartMessages.pricingFailed,
+    ],
     ['an empty server error', { fault: 'empty', status: 502 } as const, NETWORK_FAILURE],
     ['a body that is not JSON', { fault: 'notjson' } as const, NETWORK_FAILURE],
     ['a 200 without data', { code: 200 }, cartMessages.pricingFailed],
     ['a 200 with data null', { code: 200, data: null }, cartMessages.pricingFailed],
-    ['a 200 without a total', { code: 200, data: { orderNo: 'YS1', orderItemLst: [{ originUUID: '1' }] } }, cartMessages.pricingFailed],
-    ['a 200 without lines', { code: 200, data: { orderNo: 'YS1', orderSaleAmount: 0, orderItemLst: [] } }, cartMessages.pricingFailed],
-  ])('keeps every row and its last good prices after %s, and sells nothing until priced', async (_name, answer, message) => {
-    SessionGlobals.countRuleList = [row('1'), row('2')]
-    const { user, currentRoute } = openCart()
-    await screen.findByTestId(ID.line('2'))
-    net.answer(PRICE, answer)
-    // a change of the cart that the service fails to price
-    await user.click(screen.getByTestId(ID.delete('2')))
-    await waitFor(() => expect(toastLog.last()).toBe(message))
-    expect(SessionGlobals.countRuleList.map((r) => r[1].time)).toEqual(['1'])
-    expect(total()).toBe('￥122')
-    await pressable(() => screen.getByTestId(ID.order))
-    await user.click(screen.getByTestId(ID.order))
-    await waitFor(() => expect(net.sent(PRICE)).toHaveLength(3))
-    expect(net.sent(ORDER)).toHaveLength(0)
-    expect(currentRoute()).toBe('ShoopCart')
-  })
+    [
+      'a 200 without a total',
+      { code: 200, data: { orderNo: 'YS1', orderItemLst: [{ originUUID: '1' }] } },
+      cartMessages.pricingFailed,
+    ],
+    [
+      'a 200 without lines',
+      { code: 200, data: { orderNo: 'YS1', orderSaleAmount: 0, orderItemLst: [] } },
+      cartMessages.pricingFailed,
+    ],
+  ])(
+    'keeps every row and its last good prices after %s, and sells nothing until priced',
+    async (_name, answer, message) => {
+      SessionGlobals.countRuleList = [row('1'), row('2')]
+      const { user, currentRoute } = openCart()
+      await screen.findByTestId(ID.line('2'))
+      net.answer(PRICE, answer)
+      // a change of the cart that the service fails to price
+      await user.click(screen.getByTestId(ID.delete('2')))
+      await waitFor(() => expect(toastLog.last()).toBe(message))
+      expect(SessionGlobals.countRuleList.map((r) => r[1].time)).toEqual(['1'])
+      expect(total()).toBe('￥122')
+      await pressable(() => screen.getByTestId(ID.order))
+      await user.click(screen.getByTestId(ID.order))
+      await waitFor(() => expect(net.sent(PRICE)).toHaveLength(3))
+      expect(net.sent(ORDER)).toHaveLength(0)
+      expect(currentRoute()).toBe('ShoopCart')
+    },
+  )
 
   it('hands the payment the amount the sale order is due, not the last pricing', async () => {
     SessionGlobals.countRuleList = [row('1'), row('2')]
@@ -480,7 +601,9 @@ describe('the sale under faults of the service', () => {
     await screen.findByTestId(ID.line('2'))
     expect(total()).toBe('￥122')
     await user.click(screen.getByTestId(ID.order))
-    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toMatchObject({ orderNo: 'XS7', totalAmount: '130.50' }))
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.params).toMatchObject({ orderNo: 'XS7', totalAmount: '130.50' }),
+    )
   })
 
   it.each([
@@ -531,21 +654,26 @@ describe('the sale under faults of the service', () => {
       { fault: 'drop' } as const,
       { route: 'ShoopCart', rows: 2, inDoubt: ['XS0001'] },
     ],
-  ])('asks the service first after a payment without an answer; %s, and no second order is made', async (_name, lookup, expected) => {
-    SessionGlobals.countRuleList = [row('1'), row('2')]
-    net.answer(LOOKUP, lookup)
-    const { user, currentRoute } = openCart()
-    await screen.findByTestId(ID.line('2'))
-    setCartSaleOrder({ orderNo: 'XS0001', orderSaleAmount: 122, fingerprint: cartFingerprint(WALK_IN) })
-    markSettleInDoubt('XS0001')
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    await user.click(screen.getByTestId(ID.order))
-    await settleShortOfToasts()
-    expect(net.sent(LOOKUP).map((r) => r.p)).toEqual([{ orderNo: 'XS0001' }])
-    await settle(300)
-    expect({ route: currentRoute(), rows: SessionGlobals.countRuleList.length, inDoubt: settlesInDoubt() }).toEqual(expected)
-    expect(net.sent(ORDER)).toHaveLength(0)
-  })
+  ])(
+    'asks the service first after a payment without an answer; %s, and no second order is made',
+    async (_name, lookup, expected) => {
+      SessionGlobals.countRuleList = [row('1'), row('2')]
+      net.answer(LOOKUP, lookup)
+      const { user, currentRoute } = openCart()
+      await screen.findByTestId(ID.line('2'))
+      setCartSaleOrder({ orderNo: 'XS0001', orderSaleAmount: 122, fingerprint: cartFingerprint(WALK_IN) })
+      markSettleInDoubt('XS0001')
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      await user.click(screen.getByTestId(ID.order))
+      await settleShortOfToasts()
+      expect(net.sent(LOOKUP).map((r) => r.p)).toEqual([{ orderNo: 'XS0001' }])
+      await settle(300)
+      expect({ route: currentRoute(), rows: SessionGlobals.countRuleList.length, inDoubt: settlesInDoubt() }).toEqual(
+        expected,
+      )
+      expect(net.sent(ORDER)).toHaveLength(0)
+    },
+  )
 
   it('says the payment is unknown when the service cannot be asked about it', async () => {
     SessionGlobals.countRuleList = [row('1')]
@@ -598,7 +726,7 @@ describe('a cart whose goods another order may have settled', () => {
     return view
   }
 
-  it('sends neither the cart\'s order nor another to be paid while the service cannot say', async () => {
+  it("sends neither the cart's order nor another to be paid while the service cannot say", async () => {
     const { user, currentRoute } = await cartAfterBack({ fault: 'drop' })
     await user.click(screen.getByTestId(ID.order))
     await waitFor(() => expect(toastLog.last()).toBe(cartMessages.paymentUnknown))
@@ -609,7 +737,10 @@ describe('a cart whose goods another order may have settled', () => {
   })
 
   it('opens the credit receipt when the other order turns out settled on credit', async () => {
-    const { user, currentRoute, navigation } = await cartAfterBack({ code: 200, data: { orderNo: 'SO2', statusWatermark: 3 } })
+    const { user, currentRoute, navigation } = await cartAfterBack({
+      code: 200,
+      data: { orderNo: 'SO2', statusWatermark: 3 },
+    })
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await user.click(screen.getByTestId(ID.order))
     await settleShortOfToasts()
@@ -620,8 +751,11 @@ describe('a cart whose goods another order may have settled', () => {
     expect(SessionGlobals.countRuleList).toEqual([])
   })
 
-  it('pays the cart\'s own order once the other is known unsettled', async () => {
-    const { user, currentRoute, navigation } = await cartAfterBack({ code: 200, data: { orderNo: 'SO2', statusWatermark: 0 } })
+  it("pays the cart's own order once the other is known unsettled", async () => {
+    const { user, currentRoute, navigation } = await cartAfterBack({
+      code: 200,
+      data: { orderNo: 'SO2', statusWatermark: 0 },
+    })
     await user.click(screen.getByTestId(ID.order))
     await waitFor(() => expect(currentRoute()).toBe('OrderPay'))
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ orderNo: 'XS0001' })

@@ -96,14 +96,15 @@ function ShoopCartView({ navigation, route }: Props) {
   const parking = useRef(false)
   const busy = useRef({ ordering: false, billing: false })
 
-
   const orderCount = useCallback(
     async (items: OrderItem[]) => {
       const seq = ++pricingSeq.current
       arr.current = items
       setPricing('pending')
       const p = { marketId: SessionGlobals.marketId, orderTradeFee: null, orderItemLst: items, orderType: 1 }
-      const answer = answerOf(await dispatchAndRead(store, 'order/fetchOrderPriceCalculation', 'orderPriceCalculation', { p }))
+      const answer = answerOf(
+        await dispatchAndRead(store, 'order/fetchOrderPriceCalculation', 'orderPriceCalculation', { p }),
+      )
       // A later change of the cart has sent its own pricing; this answer no longer fits.
       if (!live.current || seq !== pricingSeq.current) return
       const outcome = readPricing(answer, items.length)
@@ -264,7 +265,11 @@ function ShoopCartView({ navigation, route }: Props) {
     if (doubts.kind === 'unknown') showToast(cartMessages.paymentUnknown, TOP)
     if (doubts.kind === 'settled') {
       const receipt = receiptOfSettled(doubts.order)
-      showToast(receipt.message, { ...TOP, duration: 1, onHidden: () => navigation.dispatch(receiptReset(receipt.params)) })
+      showToast(receipt.message, {
+        ...TOP,
+        duration: 1,
+        onHidden: () => navigation.dispatch(receiptReset(receipt.params)),
+      })
       clearCart()
     }
     return false
@@ -384,7 +389,9 @@ function ShoopCartView({ navigation, route }: Props) {
   const mode = SessionGlobals.orderTransientType
   const canDeposit = (mode === 1 || mode === '1') && SessionGlobals.stallCashier === true
   const canBillCode = ['2', '3'].includes(String(mode)) && SessionGlobals.stallSaler === true
-  const complete = lines.some((l) => l.goodsAmount !== '' && l.goodsAmount !== undefined && l.goodsAmount !== null && Number(l.goodsAmount) !== 0)
+  const complete = lines.some(
+    (l) => l.goodsAmount !== '' && l.goodsAmount !== undefined && l.goodsAmount !== null && Number(l.goodsAmount) !== 0,
+  )
 
   return (
     <CartView

@@ -48,7 +48,10 @@ describe('filing a deposit slip', () => {
     await fileDepositSlip('A', [row('白菜', '1')], walkIn)
     await fileDepositSlip('B', [row('土豆', '2')], { buyerUid: 7, buyerName: '陈' })
     const read = await readDepositSlipSummaries()
-    expect(read.state === 'ok' && read.list.map((s) => [s.orderNo, s.buyerName])).toEqual([['A', '临时客户'], ['B', '陈']])
+    expect(read.state === 'ok' && read.list.map((s) => [s.orderNo, s.buyerName])).toEqual([
+      ['A', '临时客户'],
+      ['B', '陈'],
+    ])
     expect(Object.keys(((await stored()).slips as object[])[1])).toEqual(['B'])
   })
 
@@ -84,11 +87,15 @@ describe('taking a deposit slip back', () => {
 
   it('passes over stored rows that are not [goods, values, rule key]', async () => {
     const good = row('白菜', '1')
-    void storage.save({ key: STORAGE_KEYS.depositSlipData, data: [{ A: { data: [null, 'x', [null, {}], [{}, 'v'], good] } }], expires: null })
+    void storage.save({
+      key: STORAGE_KEYS.depositSlipData,
+      data: [{ A: { data: [null, 'x', [null, {}], [{}, 'v'], good] } }],
+      expires: null,
+    })
     expect(await takeDepositSlip('A')).toEqual([good])
   })
 
-  it('keeps a numbered slip\'s number as the service gave it', async () => {
+  it("keeps a numbered slip's number as the service gave it", async () => {
     await fileDepositSlip(20270101, [row('白菜', '1')], walkIn)
     expect(Object.keys(((await stored()).slips as object[])[0])).toEqual(['20270101'])
     expect(JSON.parse((await stored()).summaries as string)[0].orderNo).toBe(20270101)

@@ -115,7 +115,11 @@ export async function readDepositSlipSummaries(): Promise<StoredList<DepositSlip
  * Files a held cart under `orderNo` in both keys (a missing key is created). Refuses, writing
  * nothing, when either stored value does not read, so no held cart is lost.
  */
-export async function fileDepositSlip(orderNo: string | number, rows: CartRow[], buyer: SlipBuyer): Promise<'filed' | 'unreadable'> {
+export async function fileDepositSlip(
+  orderNo: string | number,
+  rows: CartRow[],
+  buyer: SlipBuyer,
+): Promise<'filed' | 'unreadable'> {
   const [slips, summaries] = await Promise.all([readSlipList(), readSummaryList()])
   if (slips.state === 'unreadable' || summaries.state === 'unreadable') return 'unreadable'
   const element: DepositSlip = { [String(orderNo)]: { data: rows } }
@@ -159,7 +163,10 @@ export interface RemoveDepositSlipOptions {
  * and a value that does not read is left alone. Resolves with the summaries left stored, or null
  * when they could not be read or nothing was removed because of `onlyWhenPaired`.
  */
-export async function removeDepositSlip(orderNo: string | number, options: RemoveDepositSlipOptions = {}): Promise<DepositSlipSummary[] | null> {
+export async function removeDepositSlip(
+  orderNo: string | number,
+  options: RemoveDepositSlipOptions = {},
+): Promise<DepositSlipSummary[] | null> {
   const key = String(orderNo)
   const [slips, summaries] = await Promise.all([readSlipList(), readSummaryList()])
   if (options.onlyWhenPaired && (slips.state !== 'ok' || summaries.state !== 'ok')) return null

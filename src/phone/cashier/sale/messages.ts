@@ -8,4 +8,3 @@ export const cartMessages = {
   orderFailed: '下单失败，请稍后重试',
   paymentUnknown: '上次收银结果未能确认，请稍后重试',
 } as const
-

@@ -12,15 +12,44 @@ import {
   WALK_IN,
 } from './orderItems'
 
-const goods = { id: 5011, batchId: 501, supplierId: 701, goods_pack_id: 2, is_include_trade: false, goods_kind_id: 31, goods_name: '红富士苹果' }
-const row = (time: string, values: Record<string, unknown> = {}): CartRow => [goods, { saleNumber: '1', saleWeight: '10', time, ...values }, 'rule_num_weight']
+const goods = {
+  id: 5011,
+  batchId: 501,
+  supplierId: 701,
+  goods_pack_id: 2,
+  is_include_trade: false,
+  goods_kind_id: 31,
+  goods_name: '红富士苹果',
+}
+const row = (time: string, values: Record<string, unknown> = {}): CartRow => [
+  goods,
+  { saleNumber: '1', saleWeight: '10', time, ...values },
+  'rule_num_weight',
+]
 
 describe('order items from cart rows', () => {
   const values = { saleNumber: '2', unitPrice: '6', time: '9', isIncludeTrade: true, unit: '元/公斤' }
 
   it.each([
-    ['opening', [{ key: 'saleNumber', value: '2' }, { key: 'unitPrice', value: '6', unit: '元/公斤' }, { key: 'time', value: '9' }, { key: 'isIncludeTrade', value: true }]],
-    ['full', [{ key: 'saleNumber', value: '2' }, { key: 'unitPrice', value: '6' }, { key: 'time', value: '9' }, { key: 'isIncludeTrade', value: true }, { key: 'unit', value: '元/公斤' }]],
+    [
+      'opening',
+      [
+        { key: 'saleNumber', value: '2' },
+        { key: 'unitPrice', value: '6', unit: '元/公斤' },
+        { key: 'time', value: '9' },
+        { key: 'isIncludeTrade', value: true },
+      ],
+    ],
+    [
+      'full',
+      [
+        { key: 'saleNumber', value: '2' },
+        { key: 'unitPrice', value: '6' },
+        { key: 'time', value: '9' },
+        { key: 'isIncludeTrade', value: true },
+        { key: 'unit', value: '元/公斤' },
+      ],
+    ],
   ] as const)('builds the %s field list in the values order', (form, expected) => {
     expect(fieldListOf(values, form)).toEqual(expected)
   })
@@ -46,9 +75,30 @@ describe('order items from cart rows', () => {
   })
 
   it('copies exactly the eleven goods fields of a goods cell', () => {
-    const record = goodsRecordOf({ ...goods, goods_kind_name: '苹果', supplier_name: '陈老四', carNo: 12, cloneFieldMap: {}, saleNum: 3, stockNum: 9, status: 1 })
+    const record = goodsRecordOf({
+      ...goods,
+      goods_kind_name: '苹果',
+      supplier_name: '陈老四',
+      carNo: 12,
+      cloneFieldMap: {},
+      saleNum: 3,
+      stockNum: 9,
+      status: 1,
+    })
     expect(Object.keys(record).sort()).toEqual(
-      ['goods_kind_name', 'supplier_name', 'carNo', 'goods_pack_id', 'id', 'batchId', 'is_include_trade', 'goods_kind_id', 'supplierId', 'goods_name', 'cloneFieldMap'].sort(),
+      [
+        'goods_kind_name',
+        'supplier_name',
+        'carNo',
+        'goods_pack_id',
+        'id',
+        'batchId',
+        'is_include_trade',
+        'goods_kind_id',
+        'supplierId',
+        'goods_name',
+        'cloneFieldMap',
+      ].sort(),
     )
   })
 })
@@ -129,7 +179,12 @@ describe('a code slip taken back', () => {
 })
 
 describe('the body of a new code slip', () => {
-  const priced = { orderNo: 'YS1', orderSaleAmount: 180, orderTradeFee: 2, orderItemLst: [{ originUUID: '1', goodsAmount: 180, orderNo: 'YS1' }] }
+  const priced = {
+    orderNo: 'YS1',
+    orderSaleAmount: 180,
+    orderTradeFee: 2,
+    orderItemLst: [{ originUUID: '1', goodsAmount: 180, orderNo: 'YS1' }],
+  }
   const items = [{ originUUID: '1', goodsFieldsList: [{ key: 'saleNumber', value: '2' }] }]
   const body = codeSlipBodyOf(priced, {
     originUUID: '1',

@@ -131,7 +131,9 @@ export function mergeIntoItems(items: OrderItem[], lines: PricedLine[]): OrderIt
     (item) => String(item.originUUID),
     (item, line) => {
       const merged = mergedFigures(line)
-      const goodsFieldsList = (item.goodsFieldsList ?? []).map((f) => (f.key in merged ? { ...f, value: merged[f.key] } : f))
+      const goodsFieldsList = (item.goodsFieldsList ?? []).map((f) =>
+        f.key in merged ? { ...f, value: merged[f.key] } : f,
+      )
       return { ...item, goodsFieldsList }
     },
   )

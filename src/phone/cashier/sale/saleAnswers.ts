@@ -51,6 +51,7 @@ export function readSaleOrder(answer: ApiResponse<unknown> | null): SaleOrderOut
   const data = answer.data
   const orderNo = isRecord(data) ? data.orderNo : undefined
   const okNo = (typeof orderNo === 'string' && orderNo !== '') || typeof orderNo === 'number'
-  if (!isRecord(data) || !okNo || !isAmount(data.orderSaleAmount)) return { kind: 'failed', message: cartMessages.orderFailed }
+  if (!isRecord(data) || !okNo || !isAmount(data.orderSaleAmount))
+    return { kind: 'failed', message: cartMessages.orderFailed }
   return { kind: 'made', orderNo: String(orderNo), orderSaleAmount: data.orderSaleAmount }
 }

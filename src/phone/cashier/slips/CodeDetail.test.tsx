@@ -18,9 +18,25 @@ const SLIP: CodeSlip = {
   cashierName: '李销售',
   orderSaleAmount: 800,
   orderItemLst: [
-    { goodsAttrName: '赣南脐橙', supplierName: '刘大姐', saleNumber: 8, saleWeight: 160, packKind: 2, goodsAmount: 800, buyerPhone: '13700000002' },
+    {
+      goodsAttrName: '赣南脐橙',
+      supplierName: '刘大姐',
+      saleNumber: 8,
+      saleWeight: 160,
+      packKind: 2,
+      goodsAmount: 800,
+      buyerPhone: '13700000002',
+    },
     // a later line may carry another phone: the slip's is that of its first
-    { goodsAttrName: '红富士苹果', supplierName: '陈老四', saleNumber: 2, saleWeight: 40, packKind: 2, goodsAmount: '', buyerPhone: '13700000009' },
+    {
+      goodsAttrName: '红富士苹果',
+      supplierName: '陈老四',
+      saleNumber: 2,
+      saleWeight: 40,
+      packKind: 2,
+      goodsAmount: '',
+      buyerPhone: '13700000009',
+    },
   ],
 }
 const PAGE = { pageNo: 1, pageSize: 20, orderByClause: 2, searchKey: '吴', orderByType: '1', totalSize: 14 }
@@ -30,7 +46,11 @@ beforeEach(async () => {
   net = installFakeNet({ 'cartMemo/deleteMemo': { code: 200, data: null } })
   simulatedPrinter.reset()
   await storage.save({ key: STORAGE_KEYS.macAdress, data: { mac: '00:1B:35:1A:2B:01' }, expires: null })
-  await storage.save({ key: STORAGE_KEYS.loginData, data: { syscomp: { marketType: 1, nickname: '鲜丰果蔬行' }, sysemp: {} }, expires: null })
+  await storage.save({
+    key: STORAGE_KEYS.loginData,
+    data: { syscomp: { marketType: 1, nickname: '鲜丰果蔬行' }, sysemp: {} },
+    expires: null,
+  })
 })
 afterEach(() => {
   net.restore()
@@ -39,7 +59,11 @@ afterEach(() => {
 })
 
 const open = (params: Record<string, unknown> = {}) =>
-  renderPhoneScreen(CodeDetail, { route: 'CodeDetail', below: ['Home'], params: { data: structuredClone(SLIP), status: false, pageEntity: PAGE, ...params } })
+  renderPhoneScreen(CodeDetail, {
+    route: 'CodeDetail',
+    below: ['Home'],
+    params: { data: structuredClone(SLIP), status: false, pageEntity: PAGE, ...params },
+  })
 
 // The answer comes in through promises alone, so the faked clock can run them.
 const answered = () =>
@@ -93,7 +117,9 @@ describe('deleting a slip', () => {
     await answered()
     expect(net.calls.map((c) => c.path)).toEqual(['cartMemo/deleteMemo', 'cartMemo/cartMemoList'])
     expect(net.calls[0].fields.p).toBe('{"orderNo":"CM2"}')
-    expect(net.calls[1].fields.p).toBe('{"pageSize":20,"orderByClause":2,"searchKey":"吴","orderByType":"1","pageNo":1}')
+    expect(net.calls[1].fields.p).toBe(
+      '{"pageSize":20,"orderByClause":2,"searchKey":"吴","orderByType":"1","pageNo":1}',
+    )
     expect(toastLog.last()).toBe('删除码单成功!')
     expect(currentRoute()).toBe('CodeDetail')
     await act(() => vi.advanceTimersByTimeAsync(1 + TOAST_FADE_MS))

@@ -39,7 +39,8 @@ export interface CodeDetailParams {
 
 type Props = StackScreenProps<PhoneStack, 'CodeDetail'> & { code: CodeState; dispatch: AppDispatch }
 
-const notify = (message: string, onHidden?: () => void) => showToast(message, { duration: 1, position: 'top', onHidden })
+const notify = (message: string, onHidden?: () => void) =>
+  showToast(message, { duration: 1, position: 'top', onHidden })
 
 const PAGE_DEFAULTS: SlipQuery = { pageSize: 10, orderByClause: 1, searchKey: '', orderByType: 3 }
 
@@ -79,7 +80,12 @@ function CodeDetailScreen({ route, navigation, dispatch }: Props) {
     if (isOk(answer)) {
       const page = { ...PAGE_DEFAULTS, ...params.pageEntity }
       // Nothing waits for the reload: the library shows its answer whenever it arrives.
-      void loadOpenSlips(dispatch, { pageSize: page.pageSize, orderByClause: page.orderByClause, searchKey: page.searchKey, orderByType: page.orderByType })
+      void loadOpenSlips(dispatch, {
+        pageSize: page.pageSize,
+        orderByClause: page.orderByClause,
+        searchKey: page.searchKey,
+        orderByType: page.orderByType,
+      })
       notify('删除码单成功!', () => {
         if (live.current) navigation.goBack()
       })
@@ -156,14 +162,25 @@ const styles = StyleSheet.create({
   strip: { width: unitWidth(720), height: unitHeight(40), alignSelf: 'center', marginTop: unitHeight(20) },
   sheet: { flex: 1, width: unitWidth(686), alignSelf: 'center', backgroundColor: '#fff' },
   sheetContent: { paddingHorizontal: unitWidth(30), paddingVertical: unitHeight(30) },
-  heading: { textAlign: 'center', fontWeight: 'bold', fontSize: unitText(36), color: '#323232', marginBottom: unitHeight(20) },
+  heading: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: unitText(36),
+    color: '#323232',
+    marginBottom: unitHeight(20),
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: unitHeight(64) },
   label: { fontSize: unitText(28), color: '#323232' },
   value: { fontSize: unitText(28), color: '#666' },
   amount: { fontSize: unitText(32), color: '#F56C6C', fontWeight: 'bold' },
   rule: { height: 1, backgroundColor: '#e5e5e5', marginTop: unitHeight(10) },
   secondRule: { marginTop: unitHeight(4) },
-  badge: { paddingHorizontal: unitWidth(14), paddingVertical: unitHeight(6), borderRadius: unitWidth(6), backgroundColor: '#F56C6C' },
+  badge: {
+    paddingHorizontal: unitWidth(14),
+    paddingVertical: unitHeight(6),
+    borderRadius: unitWidth(6),
+    backgroundColor: '#F56C6C',
+  },
   badgeText: { fontSize: unitText(24), color: '#fff' },
   reprint: { height: unitHeight(96), alignItems: 'center', justifyContent: 'center', backgroundColor: '#17C97B' },
   reprintText: { fontSize: unitText(32), color: '#fff' },

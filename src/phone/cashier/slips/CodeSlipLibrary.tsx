@@ -46,7 +46,8 @@ interface LibraryQuery {
 }
 
 // The tab's toasts are held for 1 ms; a step that follows one runs once it has faded.
-const notify = (message: string, onHidden?: () => void) => showToast(message, { duration: 1, position: 'top', onHidden })
+const notify = (message: string, onHidden?: () => void) =>
+  showToast(message, { duration: 1, position: 'top', onHidden })
 
 // Read, not flashed: nothing follows these, and an emptied list must not pass for an empty stall.
 const showRefusal = (message: string) =>
@@ -64,7 +65,13 @@ export const isDepositSlipMode = () => Number(SessionGlobals.orderTransientType)
 function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryProps) {
   const store = useStore<PhoneState>()
   // Loads chain one after another and read the query as it is when each is sent.
-  const query = useRef<LibraryQuery>({ view: 1, searchKey: '', sortKey: 3, sortOrder: 1, pages: { open: 1, cashed: 1 } })
+  const query = useRef<LibraryQuery>({
+    view: 1,
+    searchKey: '',
+    sortKey: 3,
+    sortOrder: 1,
+    pages: { open: 1, cashed: 1 },
+  })
   const live = useLive()
   const busy = useRef({ taking: false, opening: false })
   // A list that is growing takes no further call for more until its page has come back: the
@@ -77,8 +84,14 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
 
   const open = pageOf(code.codeListData)
   const cashed = pageOf(code.memoOrderList)
-  const shown = useRef<Record<ListName, { total: number; cards: number }>>({ open: { total: 0, cards: 0 }, cashed: { total: 0, cards: 0 } })
-  shown.current = { open: { total: open.totalSize, cards: open.list.length }, cashed: { total: cashed.totalSize, cards: cashed.list.length } }
+  const shown = useRef<Record<ListName, { total: number; cards: number }>>({
+    open: { total: 0, cards: 0 },
+    cashed: { total: 0, cards: 0 },
+  })
+  shown.current = {
+    open: { total: open.totalSize, cards: open.list.length },
+    cashed: { total: cashed.totalSize, cards: cashed.list.length },
+  }
 
   const queryOf = useCallback((pages: number): SlipQuery => {
     const q = query.current
@@ -108,8 +121,7 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
 
   useEffect(() => {
     void loadOpen()
-    return () => {
-    }
+    return () => {}
   }, [loadOpen])
 
   const onSort = useCallback(
@@ -158,7 +170,8 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
       setTakingNo(null)
       if (isOk(answer)) {
         notify('取码单成功!', () => {
-          if (live.current) navigation.dispatch(StackActions.replace('ShoopCart', { source: 'code', params: answer.data }))
+          if (live.current)
+            navigation.dispatch(StackActions.replace('ShoopCart', { source: 'code', params: answer.data }))
         })
       } else if (answer?.code === undefined) {
         notify(NETWORK_FAILURE)
@@ -175,7 +188,11 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
     async (slip: CodeSlip) => {
       if (busy.current.opening) return
       busy.current.opening = true
-      const answer = answerOf(await dispatchAndRead(store, 'code/fetchCodeListDetail', 'codeListDetailData', { p: { orderNo: slip.orderNo } }))
+      const answer = answerOf(
+        await dispatchAndRead(store, 'code/fetchCodeListDetail', 'codeListDetailData', {
+          p: { orderNo: slip.orderNo },
+        }),
+      )
       busy.current.opening = false
       if (!live.current) return
       if (isOk(answer)) {
@@ -188,7 +205,9 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
           orderByType: q.sortKey,
           totalSize: shown.current.open.total,
         }
-        navigation.dispatch(CommonActions.navigate('CodeDetail', { status: isIncompleteSlip(slip), data: answer.data, pageEntity }))
+        navigation.dispatch(
+          CommonActions.navigate('CodeDetail', { status: isIncompleteSlip(slip), data: answer.data, pageEntity }),
+        )
       } else if (answer && answer.code === undefined) {
         notify(NETWORK_FAILURE)
       }
@@ -232,7 +251,9 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
               testID={v === 1 ? LIBRARY_IDS.viewOpen : LIBRARY_IDS.viewCashed}
               accessibilityState={{ selected: view === v }}
             >
-              <Text style={[styles.segmentText, view === v && styles.segmentTextOn]}>{v === 1 ? '码单' : '已收银'}</Text>
+              <Text style={[styles.segmentText, view === v && styles.segmentTextOn]}>
+                {v === 1 ? '码单' : '已收银'}
+              </Text>
             </TouchableOpacity>
           ))}
         </View>
@@ -247,7 +268,13 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
         onOpen={(slip) => void onOpen(slip)}
         onTake={(slip) => void onTake(slip)}
       />
-      <CashedSlipList data={cashed.list} footer={cashedFooter} hidden={view !== 2} onEndReached={cashedMore} onRefresh={() => void loadCashed()} />
+      <CashedSlipList
+        data={cashed.list}
+        footer={cashedFooter}
+        hidden={view !== 2}
+        onEndReached={cashedMore}
+        onRefresh={() => void loadCashed()}
+      />
     </View>
   )
 }
@@ -260,9 +287,27 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   pictureBox: { flex: 1, overflow: 'hidden', backgroundColor: '#f2f2f2' },
   picture: { width: unitWidth(750), height: unitHeight(1334) },
-  menu: { flexDirection: 'row', alignItems: 'center', height: unitHeight(80), paddingHorizontal: unitWidth(24), backgroundColor: '#fff' },
-  switch: { flexDirection: 'row', marginLeft: 'auto', borderWidth: 1, borderColor: GREEN, borderRadius: unitWidth(8), overflow: 'hidden' },
-  segment: { paddingHorizontal: unitWidth(22), height: unitHeight(50), justifyContent: 'center', backgroundColor: '#fff' },
+  menu: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: unitHeight(80),
+    paddingHorizontal: unitWidth(24),
+    backgroundColor: '#fff',
+  },
+  switch: {
+    flexDirection: 'row',
+    marginLeft: 'auto',
+    borderWidth: 1,
+    borderColor: GREEN,
+    borderRadius: unitWidth(8),
+    overflow: 'hidden',
+  },
+  segment: {
+    paddingHorizontal: unitWidth(22),
+    height: unitHeight(50),
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
   segmentOn: { backgroundColor: GREEN },
   segmentText: { fontSize: unitText(26), color: GREEN },
   segmentTextOn: { color: '#fff' },

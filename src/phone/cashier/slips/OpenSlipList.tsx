@@ -31,7 +31,12 @@ const OpenSlipCard = memo(function OpenSlipCard({
   const t = slipCardTexts(slip)
   const orderNo = String(slip.orderNo ?? '')
   return (
-    <TouchableOpacity style={styles.card} activeOpacity={0.8} onPress={() => onOpen(slip)} testID={LIBRARY_IDS.openCard(orderNo)}>
+    <TouchableOpacity
+      style={styles.card}
+      activeOpacity={0.8}
+      onPress={() => onOpen(slip)}
+      testID={LIBRARY_IDS.openCard(orderNo)}
+    >
       <View style={styles.line}>
         <Text style={styles.buyer}>{t.shortBuyer}</Text>
         <Text style={styles.time}>{t.time}</Text>
@@ -67,7 +72,13 @@ export function OpenSlipList({ takingNo, onOpen, onTake, ...list }: OpenSlipList
       testID={LIBRARY_IDS.openList}
       footerTestID={LIBRARY_IDS.openFooter}
       renderItem={({ item }) => (
-        <OpenSlipCard slip={item} taking={takingNo === String(item.orderNo ?? '')} busy={takingNo !== null} onOpen={onOpen} onTake={onTake} />
+        <OpenSlipCard
+          slip={item}
+          taking={takingNo === String(item.orderNo ?? '')}
+          busy={takingNo !== null}
+          onOpen={onOpen}
+          onTake={onTake}
+        />
       )}
     />
   )

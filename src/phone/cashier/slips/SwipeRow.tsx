@@ -24,7 +24,18 @@ export interface SwipeRowProps {
 
 const clamp = (x: number) => Math.max(-SWIPE_WIDTH, Math.min(0, x))
 
-export function SwipeRow({ open, onSwipeStart, onSettle, actionLabel, onAction, actionTestID, onPress, pressTestID, testID, children }: SwipeRowProps) {
+export function SwipeRow({
+  open,
+  onSwipeStart,
+  onSettle,
+  actionLabel,
+  onAction,
+  actionTestID,
+  onPress,
+  pressTestID,
+  testID,
+  children,
+}: SwipeRowProps) {
   const offset = useRef(new Animated.Value(0)).current
   const base = useRef(0)
   // In a browser the mouse button's release after a drag still clicks the row: a press that ends

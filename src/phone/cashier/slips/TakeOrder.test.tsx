@@ -11,7 +11,11 @@ import { TakeOrder } from './TakeOrder'
 import { cartRow } from '../../../test/cartRow'
 
 const row = (name: string) => cartRow('1', name)
-const summary = (orderNo: string, buyerName: string, ruleData: DepositSlipSummary['ruleData'] = []): DepositSlipSummary => ({
+const summary = (
+  orderNo: string,
+  buyerName: string,
+  ruleData: DepositSlipSummary['ruleData'] = [],
+): DepositSlipSummary => ({
   ruleData,
   buyerUid: 7,
   buyerName,
@@ -37,7 +41,10 @@ const twoHeld = () =>
   hold(
     [{ D1: { data: [row('白菜')] } }, { D2: { data: [row('土豆')] } }],
     JSON.stringify([
-      summary('D1', '周记水果店', [{ key: { goodsName: '白菜', saleNumber: 3 } }, { key: { goodsName: '土豆', saleNumber: 2, saleWeight: 40 } }]),
+      summary('D1', '周记水果店', [
+        { key: { goodsName: '白菜', saleNumber: 3 } },
+        { key: { goodsName: '土豆', saleNumber: 2, saleWeight: 40 } },
+      ]),
       summary('D2', '吴二'),
     ]),
   )

@@ -21,17 +21,19 @@ export function TakeOrder({ navigation }: Props) {
     void readDepositSlipSummaries().then((read) => {
       if (live.current && read.state === 'ok') setData(read.list)
     })
-    return () => {
-    }
+    return () => {}
   }, [live])
 
-  const handleDelete = useCallback((row: DepositSlipSummary) => {
-    if (!hasOrderNo(row)) return
-    // Nothing is removed unless both keys read, so a held cart never loses its other half.
-    void removeDepositSlip(row.orderNo as string | number, { onlyWhenPaired: true }).then((rest) => {
-      if (live.current && rest) setData(rest)
-    })
-  }, [live])
+  const handleDelete = useCallback(
+    (row: DepositSlipSummary) => {
+      if (!hasOrderNo(row)) return
+      // Nothing is removed unless both keys read, so a held cart never loses its other half.
+      void removeDepositSlip(row.orderNo as string | number, { onlyWhenPaired: true }).then((rest) => {
+        if (live.current && rest) setData(rest)
+      })
+    },
+    [live],
+  )
 
   return (
     <View style={styles.screen} testID={HELD_IDS.screen}>

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest'
 import type { DepositSlipSummary } from '../sale/depositSlips'
 import { heldCartTexts } from './heldCartText'
 
-const summary = (over: Partial<DepositSlipSummary>): DepositSlipSummary => ({ ruleData: [], buyerUid: 0, buyerName: '临时客户', orderNo: 'XS1', ...over })
+const summary = (over: Partial<DepositSlipSummary>): DepositSlipSummary => ({
+  ruleData: [],
+  buyerUid: 0,
+  buyerName: '临时客户',
+  orderNo: 'XS1',
+  ...over,
+})
 
 describe('held-cart row texts', () => {
   it('numbers the row, names the buyer and lists each goods line with absent values as 0', () => {
@@ -10,7 +16,10 @@ describe('held-cart row texts', () => {
     const t = heldCartTexts(
       summary({
         buyerName: '周记水果店',
-        ruleData: [{ key: { goodsName: '白菜', saleNumber: 3, time } }, { key: { goodsName: '土豆', saleNumber: 2, saleWeight: 40 } }],
+        ruleData: [
+          { key: { goodsName: '白菜', saleNumber: 3, time } },
+          { key: { goodsName: '土豆', saleNumber: 2, saleWeight: 40 } },
+        ],
       }),
       0,
     )

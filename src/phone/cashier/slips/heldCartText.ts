@@ -17,6 +17,8 @@ export function heldCartTexts(summary: DepositSlipSummary, index: number) {
   return {
     title: `${index + 1}.${buyer}`,
     time: first && first.time !== undefined && first.time !== null ? formatDateTime(first.time) : '',
-    goods: lines.map((l) => `${String(orZero(l.goodsName))}/${String(orZero(l.saleNumber))}件${String(orZero(l.saleWeight))}公斤`),
+    goods: lines.map(
+      (l) => `${String(orZero(l.goodsName))}/${String(orZero(l.saleNumber))}件${String(orZero(l.saleWeight))}公斤`,
+    ),
   }
 }

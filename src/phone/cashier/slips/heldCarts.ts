@@ -11,7 +11,8 @@ export const CART_NOT_EMPTY = '购物车内有货品信息，请先处理货品�
 export type ReplaceNavigation = Pick<StackNavigationProp<PhoneStack>, 'replace'>
 
 /** True when the cart holds any row. */
-export const cartHoldsGoods = () => Array.isArray(SessionGlobals.countRuleList) && SessionGlobals.countRuleList.length > 0
+export const cartHoldsGoods = () =>
+  Array.isArray(SessionGlobals.countRuleList) && SessionGlobals.countRuleList.length > 0
 
 /** Replaces the held-cart list with the cart, which takes the held cart back from these params. */
 export function restoreHeldCart(navigation: ReplaceNavigation, summary: DepositSlipSummary): void {

@@ -26,7 +26,15 @@ export interface SlipPage {
 export type LoadOutcome = { kind: 'saved' } | { kind: 'refused'; msg: string } | { kind: 'failed' } | { kind: 'ended' }
 
 export function listParams(q: SlipQuery) {
-  return { p: { pageSize: q.pageSize, orderByClause: q.orderByClause, searchKey: q.searchKey, orderByType: q.orderByType, pageNo: 1 } }
+  return {
+    p: {
+      pageSize: q.pageSize,
+      orderByClause: q.orderByClause,
+      searchKey: q.searchKey,
+      orderByType: q.orderByType,
+      pageNo: 1,
+    },
+  }
 }
 
 async function load(
@@ -48,7 +56,8 @@ async function load(
 export const loadOpenSlips = (dispatch: AppDispatch, q: SlipQuery) => load(dispatch, getCodeList, 'codeListData', q)
 
 /** Loads the cashed slips into `memoOrderList`. */
-export const loadCashedSlips = (dispatch: AppDispatch, q: SlipQuery) => load(dispatch, getQueryMemoOrderList, 'memoOrderList', q)
+export const loadCashedSlips = (dispatch: AppDispatch, q: SlipQuery) =>
+  load(dispatch, getQueryMemoOrderList, 'memoOrderList', q)
 
 /** The cards and the total of a saved list; anything else reads as no cards. */
 export function pageOf(data: unknown): { list: CodeSlip[]; totalSize: number } {
