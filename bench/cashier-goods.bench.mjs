@@ -2,13 +2,13 @@
 // to show the big batch again after another one (split into the round trip and the client's
 // part), and how many goods cells are mounted (a virtualized grid keeps that bounded however many
 // goods the batch holds). Headless Chromium.
-/* global Event */
 import { addBenchGoods } from '../simulator/fixtures/cashier.mjs'
 import { PHONE_CONTEXT } from '../scripts/browser.mjs'
 import {
   fillSignIn,
   id,
   nextFrame,
+  scrollToEnd,
   settled,
   splitMedians,
   splitRounded,
@@ -40,19 +40,6 @@ async function signIn(page, url, firstCell) {
   return time
 }
 
-/** Scrolls the goods grid to its end in a few steps, so the list mounts what comes into view. */
-async function scrollToEnd(page) {
-  for (let step = 0; step < 8; step++) {
-    await page.locator(GRID).evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el)
-      scroller.scrollTop = scroller.scrollHeight
-      scroller.dispatchEvent(new Event('scroll', { bubbles: true }))
-    })
-    await page.waitForTimeout(100)
-  }
-  await nextFrame(page)
-}
-
 await withBench('demo', async ({ sim, browser }) => {
   const big = addBenchGoods(sim.world(), { stallId: 101, count: GOODS })
   const firstCell = sim.world().goods.find((g) => g.batchId === big.id).id
@@ -73,7 +60,7 @@ await withBench('demo', async ({ sim, browser }) => {
     await settled(page, CELLS)
     cellsOpen = Math.max(cellsOpen, await mountedCells(page))
 
-    await scrollToEnd(page)
+    await scrollToEnd(page, GRID)
     cellsAtEnd = Math.max(cellsAtEnd, await mountedCells(page))
     reachedEnd ||= (await page.locator(id(`cashier.home.cell.${lastCell}`)).count()) > 0
 

@@ -2,10 +2,20 @@
 // painted goods grid (split into the round trip and the client's part), and how many goods cells
 // are mounted (a virtualized grid keeps that bounded however many goods the batch holds).
 // Headless Chromium.
-/* global Event */
 import { addBenchGoods } from '../simulator/fixtures/cashier.mjs'
 import { PHONE_CONTEXT } from '../scripts/browser.mjs'
-import { fillIntegratedSignIn, id, median, nextFrame, settled, splitText, withBench } from './measure.mjs'
+import {
+  fillIntegratedSignIn,
+  id,
+  integratedQuery,
+  scrollToEnd,
+  settled,
+  splitMedians,
+  splitRounded,
+  splitText,
+  timeToPainted,
+  withBench,
+} from './measure.mjs'
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5))
 const GOODS = 1000
@@ -14,59 +24,6 @@ const CELLS = '[data-testid^="cart.goods."]:not([data-testid$=".price"])'
 const GRID = id('cart.grid')
 const GOODS_PATH = 'cashier/queryMobileBatchItemList'
 const mountedCells = (page) => page.locator(CELLS).count()
-
-/**
- * From the tap `act` does to the painted grid that `shows` is on (and `gone` is not), on the page's
- * clock, split at the arrival of the last answer to `path` in between: the round trip and the
- * client's part. The integrated client names the path in the request's address itself.
- */
-async function timeToPainted(page, { path, shows, gone, act }) {
-  await page.evaluate(
-    ([want, stale, address]) => {
-      window.__paintWatch = new Promise((done) => {
-        performance.clearResourceTimings()
-        let input = null
-        document.addEventListener('pointerdown', (e) => (input ??= e.timeStamp), { capture: true, once: true })
-        const check = () => {
-          if (input === null || !document.querySelector(want) || document.querySelector(stale))
-            return window.requestAnimationFrame(check)
-          // this frame draws what the check saw; the task after it runs once it has
-          setTimeout(() => {
-            const answer = performance
-              .getEntriesByType('resource')
-              .filter((e) => e.name.includes(address) && e.startTime >= input)
-              .at(-1)
-            done({
-              input,
-              painted: performance.now(),
-              sent: answer?.startTime ?? null,
-              received: answer?.responseEnd ?? null,
-            })
-          }, 0)
-        }
-        window.requestAnimationFrame(check)
-      })
-    },
-    [id(shows), id(gone), `/${path}?`],
-  )
-  await act()
-  const t = await page.evaluate(() => window.__paintWatch)
-  if (t.received === null) throw new Error(`no answer to ${path} came between the tap and the painted grid`)
-  return { total: t.painted - t.input, roundTrip: t.received - t.sent, client: t.painted - t.received }
-}
-
-/** Scrolls the goods grid to its end in a few steps, so the list mounts what comes into view. */
-async function scrollToEnd(page) {
-  for (let step = 0; step < 8; step++) {
-    await page.locator(GRID).evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el)
-      scroller.scrollTop = scroller.scrollHeight
-      scroller.dispatchEvent(new Event('scroll', { bubbles: true }))
-    })
-    await page.waitForTimeout(100)
-  }
-  await nextFrame(page)
-}
 
 await withBench('demo', async ({ sim, browser }) => {
   const big = addBenchGoods(sim.world(), { stallId: 101, count: GOODS })
@@ -88,7 +45,7 @@ await withBench('demo', async ({ sim, browser }) => {
     // counted once the grid has filled in its window, so an unbounded grid shows as one
     await settled(page, CELLS)
     cellsOpen = Math.max(cellsOpen, await mountedCells(page))
-    await scrollToEnd(page)
+    await scrollToEnd(page, GRID)
     cellsAtEnd = Math.max(cellsAtEnd, await mountedCells(page))
     reachedEnd ||= (await page.locator(id(`cart.goods.${lastCell}`)).count()) > 0
 
@@ -98,6 +55,7 @@ await withBench('demo', async ({ sim, browser }) => {
     switchTimes.push(
       await timeToPainted(page, {
         path: GOODS_PATH,
+        answer: integratedQuery(GOODS_PATH),
         shows: `cart.goods.${firstCell}`,
         gone: `cart.goods.${otherCell}`,
         act: () => page.click(id(`cart.batch.${big.id}`)),
@@ -107,11 +65,7 @@ await withBench('demo', async ({ sim, browser }) => {
     cellsOpen = Math.max(cellsOpen, await mountedCells(page))
     await context.close()
   }
-  const switched = {
-    total: median(switchTimes.map((t) => t.total)),
-    roundTrip: median(switchTimes.map((t) => t.roundTrip)),
-    client: median(switchTimes.map((t) => t.client)),
-  }
+  const switched = splitMedians(switchTimes)
   console.log(`goods in the batch                  ${GOODS}`)
   console.log(`batch tap to the 1,000-goods grid   ${splitText(switched)}`)
   console.log(
@@ -121,11 +75,7 @@ await withBench('demo', async ({ sim, browser }) => {
     JSON.stringify({
       bench: 'integrated-cart-goods',
       goods: GOODS,
-      switchMs: {
-        total: Math.round(switched.total),
-        roundTrip: Math.round(switched.roundTrip),
-        client: Math.round(switched.client),
-      },
+      switchMs: splitRounded(switched),
       cellsMounted: { open: cellsOpen, atEnd: cellsAtEnd },
       reachedEnd,
     }),

@@ -1,6 +1,7 @@
 // What the benchmarks share: the clients' build with a simulator and Chromium around it, signing
 // in, waiting a frame, and the figures' arithmetic. Not a benchmark itself (run.mjs runs only
 // *.bench.mjs).
+/* global Event */
 import { mkdtemp, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -188,6 +189,19 @@ export const splitRounded = (f) => ({
   roundTrip: Math.round(f.roundTrip),
   client: Math.round(f.client),
 })
+
+/** Scrolls the list `selector` names to its end in a few steps, so it mounts what comes into view. */
+export async function scrollToEnd(page, selector) {
+  for (let step = 0; step < 8; step++) {
+    await page.locator(selector).evaluate((el) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild ?? el)
+      scroller.scrollTop = scroller.scrollHeight
+      scroller.dispatchEvent(new Event('scroll', { bubbles: true }))
+    })
+    await page.waitForTimeout(100)
+  }
+  await nextFrame(page)
+}
 
 /**
  * Resolves once the count of `selector` has held still for `quietMs` (a virtualized list fills in
