@@ -36,10 +36,17 @@ describe('the shift statistics', () => {
   it('show the figures the phone shows and open the shift statement lists, which print', async () => {
     const page = await openStats()
     expect(await figure(page, 'workCreditAmount').textContent()).toBe('29.9')
+    // the tab reads its figures once when it opens, however its code and its focus came
+    const asked = async () =>
+      (await app.sim.requests()).filter((r) => r.path === 'statCashier/cashierCurrWorkStatHome').length
+    await page.waitForTimeout(300)
+    expect(await asked()).toBe(1)
     await page.getByText('当班赊账清单', { exact: true }).click()
     await expect
       .poll(() => byId(page, `${KIT_IDS.navBar}.title`).filter({ visible: true }).textContent())
       .toBe('当班赊账清单')
+    // the list stands over the tab: the figures are not read again until the tab is back
+    expect(await asked()).toBe(1)
     // the on-duty bill list prints under the list's own title and columns
     await page.getByText('打印', { exact: true }).filter({ visible: true }).click()
     await expect.poll(async () => (await printed(page)).length).toBe(1)

@@ -2,7 +2,7 @@
 // buyer and sorted by buyer or time. An open slip goes to the cash desk or opens its detail; a cashed
 // one opens the order that sold it; a deleted one can be recovered. Stalls that hold carts as
 // deposit slips have no code slips.
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
 import { images } from '../../assets/image'
 import { SessionGlobals } from '../session/SessionGlobals'
@@ -25,11 +25,12 @@ import {
 } from './slipActions'
 import { isIncomplete, type CodeSlip } from './slipText'
 import { SLIP_IDS } from './testIds'
+import { useLoadOnFocus, type FocusEvents } from '../ui/useLoadOnFocus'
 
 export interface SlipTabNavigation {
   navigate(name: string, params?: object): void
   goBack(): void
-  addListener?: (event: 'focus', listener: () => void) => () => void
+  addListener?: FocusEvents['addListener']
 }
 
 const PAGE_STEP = 10
@@ -83,12 +84,9 @@ export function CodeSlipTab({ navigation }: { navigation: SlipTabNavigation }) {
 
   const closed = Number(SessionGlobals.orderTransientType) === 1
 
-  useEffect(() => {
-    if (closed) return
-    void load(query.current.view)
-    // slips are paid and parked elsewhere: the list is read again whenever the tab comes back
-    return navigation.addListener?.('focus', () => void load(query.current.view))
-  }, [closed, load, navigation])
+  // slips are paid and parked elsewhere: the list is read again whenever the tab comes back
+  const reload = useCallback(() => void load(query.current.view), [load])
+  useLoadOnFocus(navigation, reload, !closed)
 
   if (closed) {
     return (

@@ -2,7 +2,7 @@
 // and the hand-over (交账). A hand-over first asks the service about code slips not yet processed,
 // then for confirmation; it is sent once per press, and an answer lost on the way is read back from
 // the shift's figures before the hand-over can be sent again.
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { images } from '../../assets/image'
 import { dispatchAndRead } from '../models/modelCall'
@@ -28,6 +28,7 @@ import {
 } from './shiftFigures'
 import { STATS_IDS } from './testIds'
 import { useLive } from '../ui/useLive'
+import { useLoadOnFocus, type FocusEvents } from '../ui/useLoadOnFocus'
 
 export const STATS_TEXTS = {
   slipsOpen: '还有未处理码单，是否处理!',
@@ -42,7 +43,7 @@ export const STATS_TEXTS = {
 export interface StatsNavigation {
   navigate(name: string, params?: object): void
   goBack(): void
-  addListener?: (event: 'focus', listener: () => void) => () => void
+  addListener?: FocusEvents['addListener']
 }
 
 type Dialog = 'none' | 'warning' | 'confirm'
@@ -113,14 +114,8 @@ export function StatisticsTab({ navigation }: { navigation: StatsNavigation }) {
 
   const staff = SessionGlobals.stallCashier || SessionGlobals.stallOwner
 
-  useEffect(() => {
-    if (!staff) return
-    void load()
-    const off = navigation.addListener?.('focus', () => void load())
-    return () => {
-      off?.()
-    }
-  }, [load, navigation, staff])
+  const reload = useCallback(() => void load(), [load])
+  useLoadOnFocus(navigation, reload, staff)
 
   if (!staff) {
     return (
