@@ -7,7 +7,6 @@ import { ADD_BUYER_IDS, BUYER_LIST_IDS, BUYER_SEARCH_IDS } from '../../src/integ
 import { CART_IDS, CASH_DESK_IDS, GOODS_DISPLAY_IDS, KEYPAD_IDS } from '../../src/integrated/cashdesk/testIds'
 import { ORDER_IDS } from '../../src/integrated/orders/testIds'
 import { HOME_IDS } from '../../src/integrated/app/testIds'
-import { backgroundFetched } from '../../scripts/browser.mjs'
 import { byId, openIntegrated, startApp } from '../harness'
 import { enterGoods, pressKeys, printed, signInIntegrated } from './steps'
 
@@ -17,8 +16,6 @@ beforeEach(() => app.sim.reset('demo'))
 async function signIn(page: Page) {
   await signInIntegrated(page)
   await byId(page, HOME_IDS.tab('收银')).waitFor()
-  // the screens behind sign-in come in the background; a person takes longer than that to start
-  await backgroundFetched(page)
 }
 
 /** Puts `count` apples of the first batch into the cart, by the piece. */

@@ -3,11 +3,13 @@ import { AppRegistry } from 'react-native'
 import { setApiOrigin, setOrderTrackOrigin } from '../../config/settings'
 import { PAPER_PANEL_WIDTH } from '../../platform/printer/paperView.web'
 import { mountIntegratedFrame } from './frame.web'
+import { runDeferredWorkOnTimers } from '../../platform/screen/deferredWork.web'
 import { silenceConsole } from '../../shared/silenceConsole'
 
 setApiOrigin(window.location.origin)
 setOrderTrackOrigin(window.location.origin)
 if (!new URLSearchParams(window.location.search).has('debug')) silenceConsole()
+runDeferredWorkOnTimers()
 
 // The app module reads the window size when it loads, so the frame must exist first.
 // Beside the frame the page shows what the configured printer prints; nothing prints before

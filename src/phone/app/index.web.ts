@@ -2,10 +2,12 @@
 import { AppRegistry } from 'react-native'
 import { setApiOrigin } from '../../config/settings'
 import { mountPhoneFrame } from './phoneFrame.web'
+import { runDeferredWorkOnTimers } from '../../platform/screen/deferredWork.web'
 import { silenceConsole } from '../../shared/silenceConsole'
 
 setApiOrigin(window.location.origin)
 if (!new URLSearchParams(window.location.search).has('debug')) silenceConsole()
+runDeferredWorkOnTimers()
 
 // The app module reads the window size when it loads, so the frame must exist first.
 const rootTag = mountPhoneFrame()
