@@ -55,6 +55,12 @@ describe('a code slip at the cash desk', () => {
   const OPEN = 'CM202612310001'
   const open = () => call(world, 'cartMemo/cartMemoList', { pageNo: 1, pageSize: 10 }).data.list.map((m) => m.orderNo)
 
+  it.each(['CM202612310001', 'CM202612310003'])('%s costs at the cash desk what the slip list shows', (orderNo) => {
+    const listed = call(world, 'cartMemo/cartMemoList', { pageNo: 1, pageSize: 10 }).data.list
+    const taken = call(world, 'cartMemo/getMemoForPay', { orderNoList: [orderNo] }).data
+    expect(listed.find((m) => m.orderNo === orderNo).orderSaleAmount).toBe(taken.orderSaleAmount)
+  })
+
   it('is taken as an unpaid order of its own number and, once paid, moves from the open slips to the cashed ones', () => {
     const taken = call(world, 'cartMemo/getMemoForPay', { orderNoList: [OPEN] })
     expect(taken.code).toBe(200)
