@@ -4,7 +4,8 @@
 //
 // orderOperation/addOrderMobileCart  p {marketId, orderTradeFee, orderItemLst, orderNo, remark}
 //   -> data: the unpaid SaleOrder. An `orderNo` naming an unpaid order of the stall replaces that
-//      order and keeps its number (the cart sent again with another buyer).
+//      order and keeps its number (the cart sent again with another buyer); 500 when it names a
+//      settled one.
 // orderOperation/pay  p {buyerUid, buyerName, discountAmount, overchargeAmount, orderNo,
 //   payMethodAmountList [{payMethod, amount}], remark, depositAmount?}
 //   due = orderSaleAmount - discount + overcharge; what the amounts leave of it goes on credit.
@@ -47,11 +48,13 @@ function cashierName(world, session) {
 function addOrderMobileCart(ctx) {
   const { p, world, session } = ctx
   const earlier = blank(p.orderNo) ? null : stallOrder(world, session.stallId, p.orderNo)
+  // a settled order is never replaced, nor sold again under a new number
+  if (earlier && isSettled(earlier)) return fail(500, '该订单已结算，请勿重复收银')
   const made = cashierEndpoints['order/cashierGeneratorSaleOrder'].handle({ ...ctx, p: { ...p, orderNo: '' } })
   if (made.code !== 200) return made
   const order = made.data
   order.remark = blank(p.remark) ? '' : String(p.remark)
-  if (earlier && !isSettled(earlier)) {
+  if (earlier) {
     world.orders.splice(world.orders.indexOf(earlier), 1)
     Object.assign(order, { orderNo: earlier.orderNo, todayNo: earlier.todayNo })
     order.orderItemLst = order.orderItemLst.map((l) => ({ ...l, orderNo: earlier.orderNo }))

@@ -52,6 +52,14 @@ describe('the cart sent to the cash desk', () => {
     expect(world.orders.filter((o) => o.orderNo === first.orderNo)).toHaveLength(1)
   })
 
+  it("refuses a settled order's number, and makes no second order of it", () => {
+    const first = cart(undefined).data
+    expect(pay(first.orderNo, { payMethodAmountList: [{ payMethod: 1, amount: 70 }] }).code).toBe(200)
+    const count = world.orders.length
+    expect(cart(ZHOU, first.orderNo)).toMatchObject({ code: 500, msg: '该订单已结算，请勿重复收银' })
+    expect(world.orders).toHaveLength(count)
+  })
+
   it('refuses an empty cart', () => {
     expect(call(world, 'orderOperation/addOrderMobileCart', { orderItemLst: [] }).code).not.toBe(200)
   })
