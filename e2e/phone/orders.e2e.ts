@@ -118,6 +118,11 @@ describe('shift figures and hand-over', () => {
     await byId(page, 'tabs.统计').click()
     await expect.poll(() => byId(page, STATS_IDS.figure('realityCashierAmount')).textContent()).toBe('103.1')
     expect(await byId(page, STATS_IDS.figure('workCreditAmount')).textContent()).toBe('29.9')
+    // the tab reads its figures once when it opens, and again when it is back after another tab
+    const asked = async () =>
+      (await app.sim.requests()).filter((r) => r.path === 'statCashier/cashierCurrWorkStatHome').length
+    await page.waitForTimeout(300)
+    expect(await asked()).toBe(1)
     await byId(page, STATS_IDS.handOver).click()
     await byId(page, `${STATS_IDS.warning}.confirm`).click()
     await byId(page, LIBRARY_IDS.openCard('CM202612310003')).click()
@@ -126,6 +131,7 @@ describe('shift figures and hand-over', () => {
     await byId(page, SLIP_IDS.screen).waitFor({ state: 'detached' })
 
     await byId(page, 'tabs.统计').click()
+    await expect.poll(asked).toBe(2)
     const before = (await printed(page)).length
     await byId(page, STATS_IDS.handOver).click()
     await byId(page, STATS_IDS.confirmOk).click()

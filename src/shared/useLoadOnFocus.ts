@@ -1,4 +1,4 @@
-// Loads a tab's data when it opens and again each time it comes back into view, once per showing.
+// Loads a screen's data when it opens and again each time it comes back into view, once per showing.
 // The first focus event can come before or after the screen mounts (a screen whose code loads late
 // mounts after it), so a focus that no blur went before is the showing the mount has loaded.
 import { useEffect } from 'react'

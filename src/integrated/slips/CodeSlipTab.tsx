@@ -25,7 +25,7 @@ import {
 } from './slipActions'
 import { isIncomplete, type CodeSlip } from './slipText'
 import { SLIP_IDS } from './testIds'
-import { useLoadOnFocus, type FocusEvents } from '../ui/useLoadOnFocus'
+import { useLoadOnFocus, type FocusEvents } from '../../shared/useLoadOnFocus'
 
 export interface SlipTabNavigation {
   navigate(name: string, params?: object): void

@@ -28,7 +28,7 @@ import {
 } from './shiftFigures'
 import { STATS_IDS } from './testIds'
 import { useLive } from '../ui/useLive'
-import { useLoadOnFocus, type FocusEvents } from '../ui/useLoadOnFocus'
+import { useLoadOnFocus, type FocusEvents } from '../../shared/useLoadOnFocus'
 
 export const STATS_TEXTS = {
   slipsOpen: '还有未处理码单，是否处理!',

@@ -27,6 +27,7 @@ import { fetchDutySummary, handOverShift } from './services'
 import { STATS_IDS } from './testIds'
 import type { DutySummary } from './types'
 import { usePressGuard } from '../ui/usePressGuard'
+import { useLoadOnFocus } from '../../shared/useLoadOnFocus'
 
 interface Props {
   navigation: NavigationProp<ParamListBase>
@@ -170,10 +171,8 @@ function CashierDutyStatisticsView({ navigation }: Props) {
       data: { page: 'TodayStatistics', component: 'TodayStatistics' },
       expires: null,
     })
-    load()
-    const focus = navigation.addListener('focus', load)
-    return focus
-  }, [navigation, load])
+  }, [])
+  useLoadOnFocus(navigation, load)
 
   const openConfirmation = () => {
     if (isAccountFor && !held.current) showToast(TEXT.noSummary, { duration: 800, position: 'center' })
