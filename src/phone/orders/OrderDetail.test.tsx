@@ -140,6 +140,8 @@ describe('order detail', () => {
     await settle()
     expect(toastLog.last()).toBe('只有赊账订单可以作废')
     expect(currentRoute()).toBe('OrderDetail')
+    // a refusal is an answer: nothing to read back
+    expect(net.sent('order/searchSaleBillByOrderNo')).toHaveLength(0)
     await user.click(screen.getByTestId(DETAIL_IDS.void))
     await user.click(screen.getByTestId(`${DETAIL_IDS.dialog}.confirm`))
     await settle()
@@ -173,5 +175,123 @@ describe('order detail', () => {
     const { user } = await open(CREDIT, { orderPayAmount: Pay })
     await user.click(screen.getByTestId(DETAIL_IDS.repay))
     expect(seen.at(-1)).toEqual({ orderNoList: ['XS1'], totalAmount: 29.9, obj: OBJ })
+  })
+})
+
+describe('order detail, a void or refund whose answer is lost', () => {
+  const LOOKUP = 'order/searchSaleBillByOrderNo'
+  const VOIDED = { ...CREDIT, statusWatermark: 13, creditAmount: 0 }
+  // as the service keeps a refunded order, so its voucher reads as a refund
+  const REFUNDED_BOOKED = { ...REFUNDED, todayOrder: 1, payStatus: 10, orderStatus: 20 }
+  const ROADS = {
+    refund: {
+      order: PAID,
+      path: 'order/saleOrderRefund',
+      button: DETAIL_IDS.refund,
+      after: REFUNDED_BOOKED,
+      done: '退单成功!',
+    },
+    void: { order: CREDIT, path: 'order/cancelSaleOrder', button: DETAIL_IDS.void, after: VOIDED, done: '作废成功!' },
+  }
+  type Road = keyof typeof ROADS
+  const UNCONFIRMED: Record<Road, string> = {
+    refund: '上次退款的结果尚未确认，请稍后再试',
+    void: '上次作废的结果尚未确认，请稍后再试',
+  }
+
+  async function press(user: { click(el: Element): Promise<void> }, road: Road) {
+    await user.click(screen.getByTestId(ROADS[road].button))
+    const confirm = screen.queryByTestId(`${DETAIL_IDS.dialog}.confirm`)
+    if (confirm) await user.click(confirm)
+    await settle(100)
+  }
+
+  it.each([
+    ['refund', { fault: 'drop' }],
+    ['refund', { fault: 'notjson' }],
+    ['refund', { fault: 'empty', status: 502 }],
+    // JSON, but no answer of the service
+    ['refund', { fault: 'http', status: 200, body: ['网关'] }],
+    ['void', { fault: 'drop' }],
+    ['void', { fault: 'http', status: 200, body: { data: null } }],
+  ] as const)('%s, answered %j, ends as the success the order reads back', async (road, fault) => {
+    const { order, path, after, done } = ROADS[road]
+    net.answer(path, fault)
+    net.answer(LOOKUP, { code: 200, data: after })
+    const { user, currentRoute } = await open(order)
+    await press(user, road)
+    expect(net.sent(LOOKUP).map((r) => r.p)).toEqual([{ orderNo: order.orderNo }])
+    // the voucher of a refund is the order read back
+    const vouchers = simulatedPrinter.documents()
+    expect(vouchers).toHaveLength(road === 'refund' ? 1 : 0)
+    if (road === 'refund') expect(vouchers[0]).toContain('退款：60')
+    await settle(400)
+    expect(toastLog.all()).toContain(done)
+    expect(toastLog.all()).not.toContain('网络连接失败，请稍后重试')
+    expect(currentRoute()).toBe('Home')
+    expect(net.sent(path)).toHaveLength(1)
+  })
+
+  it.each(['refund', 'void'] as const)(
+    '%s: an order read back unchanged says the network failed and may be sent again',
+    async (road) => {
+      const { order, path, done } = ROADS[road]
+      net.answer(path, { fault: 'drop' })
+      net.answer(LOOKUP, { code: 200, data: order })
+      const { user, currentRoute } = await open(order)
+      await press(user, road)
+      expect(toastLog.last()).toBe('网络连接失败，请稍后重试')
+      expect(currentRoute()).toBe('OrderDetail')
+      net.answer(path, { code: 200, data: ROADS[road].after })
+      await press(user, road)
+      await settle(400)
+      expect(net.sent(path)).toHaveLength(2)
+      expect(toastLog.last()).toBe(done)
+      expect(currentRoute()).toBe('Home')
+    },
+  )
+
+  it.each(['refund', 'void'] as const)(
+    '%s: while the order cannot be read back, each press reads again and nothing is sent',
+    async (road) => {
+      const { order, path, after, done } = ROADS[road]
+      net.answer(path, { fault: 'drop' })
+      net.answer(LOOKUP, { fault: 'drop' })
+      const { user, currentRoute } = await open(order)
+      await press(user, road)
+      expect(toastLog.last()).toBe(UNCONFIRMED[road])
+      await press(user, road)
+      expect(toastLog.last()).toBe(UNCONFIRMED[road])
+      // no confirmation is asked for what may have been done already
+      expect(screen.queryByTestId(`${DETAIL_IDS.dialog}.confirm`)).toBeNull()
+      expect(net.sent(LOOKUP)).toHaveLength(2)
+      expect(net.sent(path)).toHaveLength(1)
+      expect(currentRoute()).toBe('OrderDetail')
+
+      net.answer(LOOKUP, { code: 200, data: after })
+      await press(user, road)
+      await settle(400)
+      expect(net.sent(path)).toHaveLength(1)
+      expect(simulatedPrinter.documents()).toHaveLength(road === 'refund' ? 1 : 0)
+      expect(toastLog.last()).toBe(done)
+      expect(currentRoute()).toBe('Home')
+    },
+  )
+
+  it('asks to confirm again once the order reads back unrefunded after all', async () => {
+    net.answer('order/saleOrderRefund', { fault: 'drop' })
+    net.answer(LOOKUP, { fault: 'drop' })
+    const { user } = await open(PAID)
+    await press(user, 'refund')
+    net.answer(LOOKUP, { code: 200, data: PAID })
+    await user.click(screen.getByTestId(DETAIL_IDS.refund))
+    await settle(100)
+    expect(screen.getByText('确认要退单吗？')).toBeTruthy()
+    expect(net.sent('order/saleOrderRefund')).toHaveLength(1)
+    net.answer('order/saleOrderRefund', { code: 200, data: REFUNDED })
+    await user.click(screen.getByTestId(`${DETAIL_IDS.dialog}.confirm`))
+    await settle(100)
+    expect(net.sent('order/saleOrderRefund')).toHaveLength(2)
+    expect(net.sent(LOOKUP)).toHaveLength(2)
   })
 })

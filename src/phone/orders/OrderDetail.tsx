@@ -1,7 +1,8 @@
 // One order of the orders tab: status, buyer, lines and amounts, with void and repayment for
-// credit, refund for a paid order, and a reprint. Each action sends once per press.
+// credit, refund for a paid order, and a reprint. Each action sends once per press, and one whose
+// answer was lost is read back from the order before anything may be sent again.
 import type { StackScreenProps } from '@react-navigation/stack'
-import { useState } from 'react'
+import { useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useLive } from '../ui/useLive'
 import { ConfirmDialog } from '../../platform/modal'
@@ -9,7 +10,8 @@ import { showToast } from '../../platform/toast'
 import { payImages } from '../cashier/pay/images'
 import { OrderItemList } from '../cashier/pay/OrderItemList'
 import { buyerPhoneOf, linesOf, type ReceiptOrder } from '../cashier/pay/receiptText'
-import { isOk } from '../net/types'
+import { isOk, type ApiResponse } from '../net/types'
+import { isRecord } from '../../shared/records'
 import { printe } from '../printing/PrinterLink'
 import { printerOrderDetails, type PrintOrder } from '../printing/PrintTemplates'
 import { useBluetoothConnectListener } from '../printing/useBluetoothConnect'
@@ -21,10 +23,11 @@ import { NavBar } from '../ui/NavBar'
 import { SheetRow, SheetRows } from '../ui/SheetRows'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import { actionsOf, amountRows } from './detailText'
-import { failureText } from '../net/messages'
+import { failureText, isNoAnswer } from '../net/messages'
 import { ORDER_TEXT } from './messages'
 import { gradientOf, statusWordOf, ticketOf, timeText } from './orderText'
 import { printOutliving } from '../printing/printJob'
+import { actionOutcome, readOrderBack, type ActionOutcome, type OrderAction } from './orderActionCheck'
 import { cancelOrder, refundOrder } from './services'
 import { DETAIL_IDS } from './testIds'
 import type { SaleOrder, SessionObj } from './types'
@@ -50,6 +53,8 @@ export function OrderDetail({ navigation, route }: Props) {
   const guard = usePressGuard()
   const busy = guard.busy
   const mounted = useLive()
+  // a void or refund whose answer was lost and whose outcome could not be read back yet
+  const unconfirmed = useRef<OrderAction | null>(null)
 
   useBluetoothConnectListener((syscomp, sysemp) => {
     if (order) printerOrderDetails(order as PrintOrder, syscomp, sysemp, false)
@@ -65,44 +70,66 @@ export function OrderDetail({ navigation, route }: Props) {
   const green = colors[0] === '#17C97B'
 
   const backHome = () => goHome(navigation)
-  const finish = guard.release
-  const refused = (answer: Parameters<typeof failureText>[0]) => {
-    finish()
-    showToast(failureText(answer, ''), { position: 'center' })
-  }
-  const noAnswer = () => {
-    finish()
-    showToast(ORDER_TEXT.networkFailed, { position: 'center' })
-  }
+  const action: OrderAction = actions === 'paid' ? 'refund' : 'void'
+  const unconfirmedText = (a: OrderAction) =>
+    a === 'refund' ? ORDER_TEXT.refundUnconfirmed : ORDER_TEXT.voidUnconfirmed
+  const say = (text: string) => showToast(text, { position: 'center' })
 
-  const confirm = () => {
-    setDialog(false)
-    if (!guard.begin()) return
-    if (actions === 'paid') {
-      refundOrder(
-        obj,
-        order.orderNo,
-        (answer) => {
-          if (!isOk(answer)) return refused(answer)
-          // An answer without the refunded order keeps the one on show.
-          const refundedOrder = answer.data && typeof answer.data === 'object' ? answer.data : null
-          if (refundedOrder && mounted.current) setOrder(refundedOrder)
-          if (refundedOrder) printOutliving(refundedOrder as PrintOrder, printerOrderDetails, false)
-          showToast(ORDER_TEXT.refunded, { duration: 1, position: 'center', onHidden: backHome })
-        },
-        noAnswer,
-      )
+  // The guard stays held after a success: the screen is on its way home.
+  const succeed = (done: OrderAction, refunded: SaleOrder | null) => {
+    if (done === 'void') {
+      showToast(ORDER_TEXT.voided, { duration: 1, position: 'center', onHidden: backHome })
       return
     }
-    cancelOrder(
-      obj,
-      order.orderNo,
-      (answer) => {
-        if (!isOk(answer)) return refused(answer)
-        showToast(ORDER_TEXT.voided, { duration: 1, position: 'center', onHidden: backHome })
-      },
-      noAnswer,
+    if (refunded && mounted.current) setOrder(refunded)
+    if (refunded) printOutliving(refunded as PrintOrder, printerOrderDetails, false)
+    showToast(ORDER_TEXT.refunded, { duration: 1, position: 'center', onHidden: backHome })
+  }
+
+  /** Reads the order back after `sent`, whose answer never came, and ends it when it went through. */
+  const settleBy = async (sent: OrderAction): Promise<ActionOutcome> => {
+    const read = await readOrderBack(obj, order.orderNo)
+    const outcome = actionOutcome(sent, order.orderNo, read)
+    if (outcome === 'done') succeed(sent, read)
+    return outcome
+  }
+
+  const press = async () => {
+    const open = unconfirmed.current
+    if (!open) return setDialog(true)
+    // The last answer never came and the read-back failed: ask again before anything is sent.
+    if (!guard.begin()) return
+    const outcome = await settleBy(open)
+    if (outcome === 'done') return
+    guard.release()
+    if (outcome === 'unknown') return say(unconfirmedText(open))
+    unconfirmed.current = null
+    setDialog(true)
+  }
+
+  const confirm = async () => {
+    setDialog(false)
+    if (unconfirmed.current || !guard.begin()) return
+    const sent = action
+    const answer = await new Promise<ApiResponse<unknown> | ''>((done) =>
+      (sent === 'refund' ? refundOrder : cancelOrder)(obj, order.orderNo, done, () => done('')),
     )
+    if (isOk(answer)) {
+      // An answer without the refunded order keeps the one on show.
+      const refunded = isRecord(answer.data) ? (answer.data as SaleOrder) : null
+      return succeed(sent, refunded)
+    }
+    if (!isNoAnswer(answer)) {
+      guard.release()
+      return say(failureText(answer, ''))
+    }
+    // No answer, or one that does not read: the service may have acted.
+    const outcome = await settleBy(sent)
+    if (outcome === 'done') return
+    guard.release()
+    if (outcome === 'notDone') return say(ORDER_TEXT.networkFailed)
+    unconfirmed.current = sent
+    say(unconfirmedText(sent))
   }
 
   // the order handed in, not one shown after a refund
@@ -166,7 +193,7 @@ export function OrderDetail({ navigation, route }: Props) {
             <LoadingButton
               labelText="作废"
               isLoading={busy}
-              onPress={() => setDialog(true)}
+              onPress={() => void press()}
               style={[styles.button, { backgroundColor: '#E6A23C' }]}
               textStyle={styles.buttonText}
               testID={DETAIL_IDS.void}
@@ -185,7 +212,7 @@ export function OrderDetail({ navigation, route }: Props) {
           <LoadingButton
             labelText="退单"
             isLoading={busy}
-            onPress={() => setDialog(true)}
+            onPress={() => void press()}
             style={[styles.button, styles.wide, { backgroundColor: '#F56C6C' }]}
             textStyle={styles.buttonText}
             testID={DETAIL_IDS.refund}
@@ -196,7 +223,7 @@ export function OrderDetail({ navigation, route }: Props) {
         visible={dialog}
         message={actions === 'paid' ? '确认要退单吗？' : '确定要作废订单吗？'}
         onCancel={() => setDialog(false)}
-        onConfirm={confirm}
+        onConfirm={() => void confirm()}
         testID={DETAIL_IDS.dialog}
       />
     </Gradient>

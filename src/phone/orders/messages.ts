@@ -10,5 +10,7 @@ export const ORDER_TEXT = {
   repayUnconfirmed: '上次还款的结果尚未确认，请核对订单欠款后再试',
   voided: '作废成功!',
   refunded: '退单成功!',
+  voidUnconfirmed: '上次作废的结果尚未确认，请稍后再试',
+  refundUnconfirmed: '上次退款的结果尚未确认，请稍后再试',
   networkFailed: NETWORK_FAILURE,
 } as const

@@ -3,7 +3,7 @@
 // by comparing what the orders owe before it was sent with what they owe now.
 import { minus, plus } from '../../shared/ExactDecimal'
 import { isOk } from '../net/types'
-import { ORDER_PATHS, postOrder } from './services'
+import { lookupOrder } from './services'
 import type { SaleOrder, SessionObj } from './types'
 
 export interface Debts {
@@ -23,10 +23,9 @@ const isOrder = (d: unknown): d is SaleOrder =>
 
 function readOrder(session: SessionObj, orderNo: string): Promise<SaleOrder | null> {
   return new Promise((done) => {
-    postOrder<SaleOrder>(
-      ORDER_PATHS.lookup,
+    lookupOrder(
       session,
-      { orderNo },
+      orderNo,
       (answer) => done(isOk(answer) && isOrder(answer.data) ? answer.data : null),
       () => done(null),
     )

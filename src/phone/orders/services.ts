@@ -103,3 +103,10 @@ export const refundOrder = (
   onAnswer: Answer<SaleOrder | null>,
   onFailure?: () => void,
 ) => postOrder(ORDER_PATHS.refund, session, { orderNo }, onAnswer, onFailure)
+
+export const lookupOrder = (
+  session: SessionFields,
+  orderNo: string,
+  onAnswer: Answer<SaleOrder | null>,
+  onFailure?: () => void,
+) => postOrder(ORDER_PATHS.lookup, session, { orderNo }, onAnswer, onFailure)
