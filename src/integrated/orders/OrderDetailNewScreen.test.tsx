@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { simulatedContentPrinter } from '../../platform/printer'
 import { toastLog } from '../../platform/toast'
 import { ToastHost } from '../../platform/toast'
-import type { FakeNet } from '../../test/fakeNet'
+import type { FakeNet, FaultAnswer } from '../../test/fakeNet'
 import { endScreenTest, fakeNavigation, hearEvents, settle, startScreenTest } from '../../test/orderScreens'
 import { SessionGlobals } from '../session/SessionGlobals'
 import { OrderDetailNewScreen } from './OrderDetailNewScreen'
@@ -235,5 +235,74 @@ describe('refund', () => {
         tag: 'repay',
       }),
     )
+  })
+})
+
+describe('a void or refund whose answer is lost', () => {
+  const READ_BACK = 'order/searchSaleBillByOrderNo'
+  const voided = { ...credit, enable: false, cancelTime: 1767139200000 }
+  const refunded = { ...paid, orderStatus: 20, payStatus: 10, refundAmount: 600 }
+  /** Answers the read-backs in turn, the last one again and again. */
+  const readBacks = (...answers: (FaultAnswer | { code: number; msg?: string; data: unknown })[]) => {
+    let n = 0
+    return () => answers[Math.min(n++, answers.length - 1)]
+  }
+  const confirmAction = async (code: number) => {
+    press(ORDER_IDS.detail.action(code))
+    press(`${ORDER_IDS.detail.dialog}.confirm`)
+    await settle()
+  }
+
+  it('a void read back voided goes on as the void it was, printing the order read back', async () => {
+    const navigation = await open(credit, 'creditOrder', {
+      [VOID]: { fault: 'drop' },
+      [READ_BACK]: { code: 200, data: voided },
+    })
+    await confirmAction(2)
+    expect(toastLog.last()).toBe('作废成功')
+    await toastGone()
+    expect(navigation.goBack).toHaveBeenCalledTimes(1)
+    expect(told.heard).toEqual(['operationCreditOrder'])
+    expect(simulatedContentPrinter.documents()).toEqual([expect.stringContaining('作废日期')])
+    expect(net.sent(VOID)).toHaveLength(1)
+  })
+
+  it.each([
+    ['refused', { code: 500, msg: '该订单已退款', data: [] }, 0],
+    ['lost, and the order reads back unchanged', { fault: 'drop' as const }, 1],
+  ])('a refund %s can be tried again, and is sent again', async (_name, answer, readBackCount) => {
+    await open(paid, 'onDutyOrder', { [VOID]: answer, [READ_BACK]: { code: 200, data: paid } })
+    await confirmAction(0)
+    expect(net.sent(READ_BACK)).toHaveLength(readBackCount)
+    expect(toastLog.all()).not.toContain('退单成功!')
+    await confirmAction(0)
+    expect(net.sent(VOID)).toHaveLength(2)
+    expect(simulatedContentPrinter.sent.length).toBe(0)
+  })
+
+  it('a refund that cannot be read back sends nothing more until the order reads back refunded', async () => {
+    const navigation = await open(paid, 'onDutyOrder', {
+      [VOID]: { fault: 'drop' },
+      [READ_BACK]: readBacks(
+        { fault: 'drop' },
+        { code: 500, msg: '系统繁忙', data: [] },
+        { code: 200, data: refunded },
+      ),
+    })
+    await confirmAction(0)
+    expect(toastLog.last()).toBe('上次退款的结果尚未确认，请稍后再试')
+    await confirmAction(3)
+    expect(toastLog.last()).toBe('上次退款的结果尚未确认，请稍后再试')
+    expect(navigation.goBack).not.toHaveBeenCalled()
+    await confirmAction(0)
+    expect(net.sent(VOID)).toHaveLength(1)
+    expect(net.sent(READ_BACK)).toHaveLength(3)
+    expect(toastLog.last()).toBe('退单成功!')
+    // the refund's voucher, of the order as read back
+    expect(simulatedContentPrinter.documents()).toEqual([expect.stringContaining('退款日期')])
+    await toastGone()
+    await act(() => vi.advanceTimersByTimeAsync(500))
+    expect(navigation.goBack).toHaveBeenCalledTimes(1)
+    expect(told.heard).toEqual(['operationOnDutyOrder'])
   })
 })

@@ -30,6 +30,11 @@ export const reopensCart = (code: ActionCode) => code === 1 || code === 3
 export const CART_NOT_EMPTY = '购物车有数据,请先处理购物车数据再操作'
 export const VOIDED = '作废成功'
 export const REFUNDED = '退单成功!'
+/** Said when a void or refund was sent, its answer never came and the order could not be read back. */
+export const UNCONFIRMED = {
+  void: '上次作废的结果尚未确认，请稍后再试',
+  refund: '上次退款的结果尚未确认，请稍后再试',
+} as const
 
 // A missing `enable` counts as not voided.
 const enabled = (order: Order) => order.enable !== false && order.enable !== 'false'

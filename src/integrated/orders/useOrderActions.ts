@@ -1,5 +1,6 @@
 // The order details' actions: reprint, void, refund, and void or refund with the goods reopened in
-// the cart, each asked first. Once an action has started, no second one starts until it has failed.
+// the cart, each asked first. Once an action has started, no second one starts until it has failed;
+// one whose answer never came is read back before anything is sent again.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { emitEvent } from '../../platform/events'
 import { showToast } from '../../platform/toast'
@@ -13,11 +14,13 @@ import {
   REFUNDED,
   reopenIntoCart,
   reopensCart,
+  UNCONFIRMED,
   VOIDED,
   type ActionCode,
   type Order,
 } from './orderDetailModel'
 import { storedLoginData } from '../session/session'
+import { answerOutcome, readBackOrder } from './actionOutcome'
 import { usePrintOnConnect } from './printerLink'
 import { useLive } from '../ui/useLive'
 import { useSaveGuard } from '../ui/useSaveGuard'
@@ -45,6 +48,8 @@ export const printKindOf = (order: Order) =>
 
 export const FULL_REFUND_LEAVE_MS = 500
 
+type ActionKind = keyof typeof UNCONFIRMED
+
 const emitAll = (events: string[]) => events.forEach((e) => emitEvent(e))
 
 export function useOrderActions(initial: Order, navigation: DetailNavigation, events: ActionEvents) {
@@ -55,6 +60,8 @@ export function useOrderActions(initial: Order, navigation: DetailNavigation, ev
   const [pending, setPending] = useState<ActionCode | null>(null)
   const rules = useRef<unknown[]>([])
   const live = useLive()
+  // a void or refund sent whose answer never came and whose outcome could not be read back yet
+  const unsure = useRef<ActionKind | null>(null)
 
   usePrintOnConnect(orderRef)
   useEffect(() => {
@@ -97,52 +104,85 @@ export function useOrderActions(initial: Order, navigation: DetailNavigation, ev
     return true
   }
 
-  /** Runs action `code` under the guard, which `release` frees; `returnBasket` is sent only when given. */
+  /** The void's follow-up once it went through: `voided` is the order as the service now has it. */
+  const voidDone = (code: ActionCode, voided: Order) => {
+    showToast(VOIDED, {
+      duration: showMessageTime,
+      onHidden: () => {
+        if (code === 2) {
+          void appPrintService().printerWithContent(voided, 'delete')
+          navigation.goBack()
+          emitAll(events.void)
+          return
+        }
+        // the void stands whatever the reopen does: the lists are told, and a failed reopen leaves
+        void reopen().then((done) => {
+          if (!done) navigation.goBack()
+          emitAll(events.void)
+        })
+      },
+    })
+  }
+
+  /** The refund's follow-up once it went through: `refunded` is the order as the service now has it. */
+  const refundDone = (code: ActionCode, refunded: Order) => {
+    orderRef.current = refunded
+    if (live.current) setOrder(refunded)
+    printAsReprint(refunded)
+    showToast(REFUNDED, {
+      duration: showMessageTime,
+      onHidden: () => {
+        if (code === 0) {
+          setTimeout(() => {
+            navigation.goBack()
+            emitAll(events.fullRefund)
+          }, FULL_REFUND_LEAVE_MS)
+          return
+        }
+        // the refund stands whatever the reopen does; the screen already shows the refunded order
+        void reopen().then(() => emitAll(events.refundReopen))
+      },
+    })
+  }
+
+  /**
+   * Runs action `code` under the guard, which `release` frees; `returnBasket` is sent only when given.
+   * A void or refund whose answer is lost or does not read is read back: done, it goes on as the
+   * success it was; unchanged, the action may be tried again; when the service cannot say, it stays
+   * unconfirmed, and the next confirmed action reads the order back before anything is sent.
+   */
   const run = useCallback(
     async (code: ActionCode, returnBasket: boolean | undefined, release: () => void) => {
+      const kind: ActionKind = code === 1 || code === 2 ? 'void' : 'refund'
+      const succeed = (order: Order) => (kind === 'void' ? voidDone(code, order) : refundDone(code, order))
+      const orderNo = String(orderRef.current.orderNo ?? '')
+      const earlier = unsure.current
+      if (earlier) {
+        const known = await readBackOrder(orderNo)
+        if (known.kind === 'unknown') {
+          showToast(UNCONFIRMED[earlier], { duration: showMessageTime })
+          return release()
+        }
+        unsure.current = null
+        if (known.kind === 'done') return succeed(known.order)
+      }
       const p: Record<string, unknown> = { orderNo: orderRef.current.orderNo }
       if (returnBasket !== undefined) p.returnBasket = returnBasket
-      if (code === 1 || code === 2) {
-        const answer = await dispatchAndRead<Order>('order/fetchCancelSaleOrder', 'cancelSaleOrder', { p })
-        if (!isOk(answer)) return release()
-        showToast(VOIDED, {
-          duration: showMessageTime,
-          onHidden: () => {
-            if (code === 2) {
-              void appPrintService().printerWithContent(answer.data, 'delete')
-              navigation.goBack()
-              emitAll(events.void)
-              return
-            }
-            // the void stands whatever the reopen does: the lists are told, and a failed reopen leaves
-            void reopen().then((done) => {
-              if (!done) navigation.goBack()
-              emitAll(events.void)
-            })
-          },
-        })
-        return
+      const answer =
+        kind === 'void'
+          ? await dispatchAndRead<Order>('order/fetchCancelSaleOrder', 'cancelSaleOrder', { p })
+          : await dispatchAndRead<Order>('order/fetchSaleOrderRefund', 'saleOrderRefund', { p })
+      const said = answerOutcome(answer)
+      if (said.kind === 'went') return succeed(said.order)
+      if (said.kind === 'refused') return release()
+      // no answer came: the service may have acted all the same
+      const known = await readBackOrder(orderNo)
+      if (known.kind === 'done') return succeed(known.order)
+      if (known.kind === 'unknown') {
+        unsure.current = kind
+        showToast(UNCONFIRMED[kind], { duration: showMessageTime })
       }
-      const answer = await dispatchAndRead<Order>('order/fetchSaleOrderRefund', 'saleOrderRefund', { p })
-      if (!isOk(answer)) return release()
-      const refunded = answer.data ?? orderRef.current
-      orderRef.current = refunded
-      if (live.current) setOrder(refunded)
-      printAsReprint(refunded)
-      showToast(REFUNDED, {
-        duration: showMessageTime,
-        onHidden: () => {
-          if (code === 0) {
-            setTimeout(() => {
-              navigation.goBack()
-              emitAll(events.fullRefund)
-            }, FULL_REFUND_LEAVE_MS)
-            return
-          }
-          // the refund stands whatever the reopen does; the screen already shows the refunded order
-          void reopen().then(() => emitAll(events.refundReopen))
-        },
-      })
+      release()
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [navigation, events],
