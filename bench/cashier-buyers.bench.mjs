@@ -2,9 +2,10 @@
 // keystroke in its search box, time from the search key to the filtered list (split into the
 // round trip and the client's part), and how many rows are mounted (a virtualized list keeps that
 // bounded however long the list is). Headless Chromium.
-import { PHONE_CONTEXT } from '../scripts/browser.mjs'
 import {
+  benchRounds,
   fillSignIn,
+  freshPage,
   id,
   median,
   ms,
@@ -19,7 +20,7 @@ import {
   workClock,
 } from './measure.mjs'
 
-const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5))
+const ROUNDS = benchRounds(5)
 const ROWS = '[data-testid^="buyers.row."], [data-testid^="buyers.header."]'
 const SEARCH = id('buyers.nav.search')
 const LIST_PATH = 'customer/customerList'
@@ -85,8 +86,7 @@ await withBench('bench', async ({ sim, browser }) => {
   let rowsAfterJump = 0
   let rowsFiltered = 0
   for (let round = 0; round < ROUNDS; round++) {
-    const context = await browser.newContext(PHONE_CONTEXT)
-    const page = await context.newPage()
+    const page = await freshPage(browser)
     openTimes.push(await openPicker(page, `${sim.url}/phone.html`))
     await settled(page, ROWS)
     rowsWhole = Math.max(rowsWhole, await mountedRows(page))
@@ -111,7 +111,7 @@ await withBench('bench', async ({ sim, browser }) => {
     const whole = await search(page, 'buyers.row.0')
     wholeTimes.push(whole)
     rowsWhole = Math.max(rowsWhole, whole.rows)
-    await context.close()
+    await page.context().close()
   }
   console.log(`buyers at the stall                ${buyers}`)
   const opened = splitMedians(openTimes)

@@ -2,9 +2,10 @@
 // cart's buyer button to the first rows and from a search to the filtered list, each split into
 // the round trip and the client's part, and how many rows are mounted (a virtualized list keeps
 // that bounded however long the list is).
-import { PHONE_CONTEXT } from '../scripts/browser.mjs'
 import {
+  benchRounds,
   fillIntegratedSignIn,
+  freshPage,
   id,
   integratedQuery,
   settled,
@@ -15,7 +16,7 @@ import {
   withBench,
 } from './measure.mjs'
 
-const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5))
+const ROUNDS = benchRounds(5)
 const ROWS = '[data-testid^="buyers.row."][data-testid$=".name"], [data-testid^="buyers.header."]'
 // as for the phone's buyer picker: a few screens of rows, never the stall's thousands
 const MOUNTED_BOUND = 200
@@ -38,8 +39,7 @@ await withBench('bench', async ({ sim, browser }) => {
   let rowsWhole = 0
   let rowsFiltered = 0
   for (let round = 0; round < ROUNDS; round++) {
-    const context = await browser.newContext(PHONE_CONTEXT)
-    const page = await context.newPage()
+    const page = await freshPage(browser)
     await signIn(page, `${sim.url}/integrated.html`)
     openTimes.push(
       await timeToPainted(page, {
@@ -68,7 +68,7 @@ await withBench('bench', async ({ sim, browser }) => {
     )
     await settled(page, ROWS, QUIET)
     rowsFiltered = Math.max(rowsFiltered, await mountedRows(page))
-    await context.close()
+    await page.context().close()
   }
   const open = splitMedians(openTimes)
   const search = splitMedians(searchTimes)

@@ -2,10 +2,11 @@
 // painted goods grid (split into the round trip and the client's part), and how many goods cells
 // are mounted (a virtualized grid keeps that bounded however many goods the batch holds).
 // Headless Chromium.
-import { addBenchGoods } from '../simulator/fixtures/cashier.mjs'
-import { PHONE_CONTEXT } from '../scripts/browser.mjs'
 import {
+  addBigBatch,
+  benchRounds,
   fillIntegratedSignIn,
+  freshPage,
   id,
   integratedQuery,
   scrollToEnd,
@@ -17,7 +18,7 @@ import {
   withBench,
 } from './measure.mjs'
 
-const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5))
+const ROUNDS = benchRounds(5)
 const GOODS = 1000
 const MAX_CELLS = 100
 const CELLS = '[data-testid^="cart.goods."]:not([data-testid$=".price"])'
@@ -26,19 +27,13 @@ const GOODS_PATH = 'cashier/queryMobileBatchItemList'
 const mountedCells = (page) => page.locator(CELLS).count()
 
 await withBench('demo', async ({ sim, browser }) => {
-  const big = addBenchGoods(sim.world(), { stallId: 101, count: GOODS })
-  const firstCell = sim.world().goods.find((g) => g.batchId === big.id).id
-  const lastCell = firstCell + GOODS - 1
-  // the tab lists the stall's open batches in the service's order; the big one is first
-  const other = sim.world().batches.filter((b) => b.stallId === 101 && b.open !== false)[1]
-  const otherCell = sim.world().goods.find((g) => g.batchId === other.id).id
+  const { big, firstCell, lastCell, other, otherCell } = addBigBatch(sim.world(), GOODS)
   const switchTimes = []
   let cellsOpen = 0
   let cellsAtEnd = 0
   let reachedEnd = false
   for (let round = 0; round < ROUNDS; round++) {
-    const context = await browser.newContext(PHONE_CONTEXT)
-    const page = await context.newPage()
+    const page = await freshPage(browser)
     await fillIntegratedSignIn(page, `${sim.url}/integrated.html`)
     await page.click(id('integrated.login.submit'))
     await page.locator(id(`cart.goods.${firstCell}`)).waitFor()
@@ -63,7 +58,7 @@ await withBench('demo', async ({ sim, browser }) => {
     )
     await settled(page, CELLS)
     cellsOpen = Math.max(cellsOpen, await mountedCells(page))
-    await context.close()
+    await page.context().close()
   }
   const switched = splitMedians(switchTimes)
   console.log(`goods in the batch                  ${GOODS}`)

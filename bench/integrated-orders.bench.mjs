@@ -3,9 +3,10 @@
 // and the client's part, and the cards mounted after ten further pages. Pages of ten are appended
 // and the list draws only the cards near the view, so a further page shows as the page asked of
 // the simulator and a longer list, not as more cards.
-import { PHONE_CONTEXT } from '../scripts/browser.mjs'
 import {
+  benchRounds,
   fillIntegratedSignIn,
+  freshPage,
   id,
   integratedQuery,
   nextFrame,
@@ -17,7 +18,7 @@ import {
   withBench,
 } from './measure.mjs'
 
-const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3))
+const ROUNDS = benchRounds(3)
 const PAGES = 10
 // what a scrolled list may keep mounted: a few screens of cards around the view, however long it grew
 const MOUNTED_BOUND = 40
@@ -133,8 +134,7 @@ await withBench('manyIntegratedOrders', async ({ sim, browser }) => {
         method: 'POST',
         body: JSON.stringify({ fixture: 'manyIntegratedOrders' }),
       })
-      const context = await browser.newContext(PHONE_CONTEXT)
-      const page = await context.newPage()
+      const page = await freshPage(browser)
       await fillIntegratedSignIn(page, `${sim.url}/integrated.html`, '13800000005')
       await page.click(id('integrated.login.submit'))
       if (name !== 'credit') {
@@ -144,7 +144,7 @@ await withBench('manyIntegratedOrders', async ({ sim, browser }) => {
       first.push(await firstPage(page, which))
       further.push(...(await furtherPages(sim, page, which)))
       mounted = Math.max(mounted, await cards(page, which.card))
-      await context.close()
+      await page.context().close()
     }
     const firstSplit = splitMedians(first)
     const furtherSplit = splitMedians(further)

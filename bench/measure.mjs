@@ -1,11 +1,12 @@
-// What the benchmarks share: the clients' build with a simulator and Chromium around it, signing
-// in, waiting a frame, and the figures' arithmetic. Not a benchmark itself (run.mjs runs only
+// What the benchmarks share: the clients' build with a simulator and Chromium around it, a fresh
+// page per round, the big batch of goods, signing in, waiting a frame, and the figures' arithmetic. Not a benchmark itself (run.mjs runs only
 // *.bench.mjs).
 /* global Event */
 import { mkdtemp, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { backgroundFetched, buildClients, launchChromium } from '../scripts/browser.mjs'
+import { backgroundFetched, buildClients, launchChromium, PHONE_CONTEXT } from '../scripts/browser.mjs'
+import { addBenchGoods } from '../simulator/fixtures/cashier.mjs'
 import { startSimulator } from '../simulator/server.mjs'
 
 export { backgroundFetched }
@@ -38,6 +39,25 @@ export async function withBench(fixture, measure) {
     await sim?.close()
     await build.done()
   }
+}
+
+/** The rounds a benchmark measures over: BENCH_ROUNDS, else its own `fallback`. */
+export const benchRounds = (fallback) => Math.max(1, Number(process.env.BENCH_ROUNDS ?? fallback))
+
+/** A page of its own phone-sized context (empty storage); `page.context().close()` ends both. */
+export const freshPage = async (browser) => (await browser.newContext(PHONE_CONTEXT)).newPage()
+
+/**
+ * Adds a batch of `count` goods to stall 101, ahead of its other batches; the ids of its first and
+ * last goods, and another open batch of the stall with the id of that batch's first goods.
+ */
+export function addBigBatch(world, count) {
+  const big = addBenchGoods(world, { stallId: 101, count })
+  const firstCell = world.goods.find((g) => g.batchId === big.id).id
+  // the cashier tabs list the stall's open batches in the service's order; the big one is first
+  const other = world.batches.filter((b) => b.stallId === 101 && b.open !== false)[1]
+  const otherCell = world.goods.find((g) => g.batchId === other.id).id
+  return { big, firstCell, lastCell: firstCell + count - 1, other, otherCell }
 }
 
 export const id = (testId) => `[data-testid="${testId}"]`

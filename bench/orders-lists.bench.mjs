@@ -2,9 +2,10 @@
 // shift order list: time to the first page and per further page as the list is scrolled to its
 // end, each split into the round trip and the client's part, and how many cards are mounted (a
 // virtualized list keeps that bounded). Headless Chromium.
-import { PHONE_CONTEXT } from '../scripts/browser.mjs'
 import {
+  benchRounds,
   fillSignIn,
+  freshPage,
   id,
   nextFrame,
   settled,
@@ -15,7 +16,7 @@ import {
   withBench,
 } from './measure.mjs'
 
-const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3))
+const ROUNDS = benchRounds(3)
 const PAGES = Math.max(1, Number(process.env.BENCH_PAGES ?? 10))
 const CARDS = '[data-testid^="orders.card."]'
 const LIST = id('orders.cards')
@@ -80,8 +81,7 @@ await withBench('manyOrders', async ({ sim, browser }) => {
   const orders = sim.world().orders.filter((o) => o.stallId === 101).length
   const results = { credit: { first: [], pages: [], mounted: 0 }, shift: { first: [], pages: [], mounted: 0 } }
   for (let round = 0; round < ROUNDS; round++) {
-    const context = await browser.newContext(PHONE_CONTEXT)
-    const page = await context.newPage()
+    const page = await freshPage(browser)
     await fillSignIn(page, `${sim.url}/phone.html`)
     await page.click(id('login.submit'))
     await page.locator(id('cashier.home.fab')).waitFor()
@@ -104,7 +104,7 @@ await withBench('manyOrders', async ({ sim, browser }) => {
       results[name].pages.push(...r.pages)
       results[name].mounted = Math.max(results[name].mounted, r.mounted)
     }
-    await context.close()
+    await page.context().close()
   }
   console.log(`orders at the stall                ${orders}`)
   const figures = {}
