@@ -52,34 +52,30 @@ export function startApp() {
   return ctx
 }
 
-/** Opens the phone client in a fresh browser context (empty storage) at a phone-sized window. */
-export async function openPhone(
+/** Opens `page` of the simulator in a fresh browser context (empty storage), phone-sized unless `desktop`. */
+async function openClient(
   ctx: { sim: Simulator; browser: Browser },
-  opts: { desktop?: boolean } = {},
+  page: 'phone.html' | 'integrated.html',
+  opts: { desktop?: boolean },
 ): Promise<Page> {
   const context = await ctx.browser.newContext(
     opts.desktop ? { ...PHONE_CONTEXT, viewport: { width: 1200, height: 800 } } : PHONE_CONTEXT,
   )
-  const page = await context.newPage()
-  await page.goto(`${ctx.sim.url}/phone.html`)
-  return page
+  const tab = await context.newPage()
+  await tab.goto(`${ctx.sim.url}/${page}`)
+  return tab
 }
+
+/** Opens the phone client in a fresh browser context (empty storage) at a phone-sized window. */
+export const openPhone = (ctx: { sim: Simulator; browser: Browser }, opts: { desktop?: boolean } = {}) =>
+  openClient(ctx, 'phone.html', opts)
 
 /** A locator for a testID (react-native-web renders it as data-testid). */
 export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`)
 
 /** Opens the integrated client in a fresh browser context (empty storage). */
-export async function openIntegrated(
-  ctx: { sim: Simulator; browser: Browser },
-  opts: { desktop?: boolean } = {},
-): Promise<Page> {
-  const context = await ctx.browser.newContext(
-    opts.desktop ? { ...PHONE_CONTEXT, viewport: { width: 1200, height: 800 } } : PHONE_CONTEXT,
-  )
-  const page = await context.newPage()
-  await page.goto(`${ctx.sim.url}/integrated.html`)
-  return page
-}
+export const openIntegrated = (ctx: { sim: Simulator; browser: Browser }, opts: { desktop?: boolean } = {}) =>
+  openClient(ctx, 'integrated.html', opts)
 
 /**
  * Opens one client's page in a fresh context, noting every answer of 400 or more and every console
