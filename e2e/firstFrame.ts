@@ -2,6 +2,7 @@
 // which JS the page asked for before and after that screen took input, and whether a screen
 // draws in the very first frame after the tap that opens it.
 import type { Page } from 'playwright-core'
+import { backgroundFetched } from '../scripts/browser.mjs'
 
 /** Notes, from before the page's scripts run, when `selector` first matches a laid-out element. */
 export async function noteWhenShown(page: Page, selector: string) {
@@ -16,25 +17,18 @@ export async function noteWhenShown(page: Page, selector: string) {
 }
 
 /**
- * Once the page has stopped asking for JS (for a whole second), the names of the JS files it
+ * Once the page has stopped asking for files (for a whole second), the names of the JS files it
  * asked for before and after the element `noteWhenShown` watches for was shown.
  */
 export async function jsAroundShown(page: Page): Promise<{ before: string[]; after: string[] }> {
   await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined)
-  const asked = () =>
-    page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => new URL(e.name).pathname.endsWith('.js'))
-        .map((e) => ({ name: new URL(e.name).pathname.split('/').pop()!, at: e.startTime })),
-    )
-  let files = await asked()
-  for (let quiet = 0; quiet < 4;) {
-    await page.waitForTimeout(250)
-    const now = await asked()
-    quiet = now.length === files.length ? quiet + 1 : 0
-    files = now
-  }
+  await backgroundFetched(page, { quietMs: 1000 })
+  const files = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => ({ name: new URL(e.name).pathname.split('/').pop()!, at: e.startTime })),
+  )
   const shownAt = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt)
   return {
     before: files.filter((f) => f.at <= shownAt).map((f) => f.name),

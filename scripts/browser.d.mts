@@ -1,5 +1,5 @@
 // Types for browser.mjs, so TypeScript callers import it without a type escape.
-import type { Browser, BrowserContextOptions } from 'playwright-core'
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core'
 
 export declare const projectRoot: string
 export declare function findChromium(): string
