@@ -136,7 +136,6 @@ export function ClientListScreen({ navigation }: Props) {
 
   useEffect(() => {
     if (!customersOf(store.getState().client.clientList)) void load(condition.current)
-    return () => {}
   }, [load, store])
 
   const refresh = () => {

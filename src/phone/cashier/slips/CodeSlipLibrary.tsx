@@ -121,7 +121,6 @@ function CodeSlipLibraryScreen({ code, dispatch, navigation }: CodeSlipLibraryPr
 
   useEffect(() => {
     void loadOpen()
-    return () => {}
   }, [loadOpen])
 
   const onSort = useCallback(

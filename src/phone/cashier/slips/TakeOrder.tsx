@@ -21,7 +21,6 @@ export function TakeOrder({ navigation }: Props) {
     void readDepositSlipSummaries().then((read) => {
       if (live.current && read.state === 'ok') setData(read.list)
     })
-    return () => {}
   }, [live])
 
   const handleDelete = useCallback(
