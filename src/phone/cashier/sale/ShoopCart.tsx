@@ -33,17 +33,16 @@ import { DISHES_FORM } from './FoodDetail'
 import {
   codeSlipBodyOf,
   mergeIntoItems,
-  mergeIntoRows,
   orderItemFromSlipLine,
   orderItemOf,
   rowFromSlipLine,
-  rowId,
   WALK_IN,
   type Buyer,
   type OrderItem,
   type PricedLine,
   type SlipLine,
 } from './orderItems'
+import { mergeIntoRows, rowId } from '../../../shared/pricedLines'
 import { cartMessages } from './messages'
 import { readPricing, readSaleOrder } from './saleAnswers'
 import { receiptReset } from '../pay/receiptRoute'

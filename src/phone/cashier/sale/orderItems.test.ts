@@ -5,12 +5,12 @@ import {
   fieldListOf,
   goodsRecordOf,
   mergeIntoItems,
-  mergeIntoRows,
   orderItemFromSlipLine,
   orderItemOf,
   rowFromSlipLine,
   WALK_IN,
 } from './orderItems'
+import { mergeIntoRows } from '../../../shared/pricedLines'
 
 const goods = {
   id: 5011,

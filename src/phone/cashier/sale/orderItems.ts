@@ -2,7 +2,7 @@
 // the cart, and rebuilding rows and items from a code slip's lines.
 import type { CartRow } from '../../session/session'
 import { recordsIn } from '../../../shared/records'
-import { foldMerged, mergedFigures, mergeIntoRows, rowId } from '../../../shared/pricedLines'
+import { foldMerged, mergedFigures } from '../../../shared/pricedLines'
 
 /** The goods a cart row keeps as its first element. */
 export interface GoodsRecord {
@@ -83,8 +83,6 @@ export function goodsRecordOf(goods: Record<string, unknown>): GoodsRecord {
   return record as GoodsRecord
 }
 
-export { rowId }
-
 /** The row's values as a field list, in the values' key order. */
 export function fieldListOf(values: Record<string, unknown>, form: FieldListForm): FieldEntry[] {
   const list: FieldEntry[] = []
@@ -117,8 +115,6 @@ export function orderItemOf(row: CartRow, buyer: Buyer, form: FieldListForm): Or
     goodsFieldsList: fieldListOf(values, form),
   }
 }
-
-export { mergeIntoRows }
 
 /**
  * Folds the merged lines into the items that were priced, so a later code slip carries the merged
