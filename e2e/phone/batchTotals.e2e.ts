@@ -5,10 +5,9 @@ import { PAY_IDS, RECEIPT_IDS } from '../../src/phone/cashier/pay/testIds'
 import { SALE_IDS } from '../../src/phone/cashier/sale/testIds'
 import { STATS_IDS } from '../../src/phone/stats/testIds'
 import { byId, openPhone, startApp } from '../harness'
-import { pairPrinter, signInCashier } from './steps'
+import { pairPrinter, printed, signInCashier } from './steps'
 
 const app = startApp()
-const printed = (page: Page) => page.evaluate(() => window.__printer?.documents() ?? [])
 
 async function enterGoods(page: Page, goodsId: number, values: Record<string, string>, then: 'add' | 'pay') {
   await byId(page, SALE_IDS.home.cell(goodsId)).click()

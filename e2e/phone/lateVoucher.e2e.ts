@@ -4,10 +4,9 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { DETAIL_IDS, ORDERS_IDS } from '../../src/phone/orders/testIds'
 import { byId, openPhone, startApp } from '../harness'
-import { pairPrinter, signInCashier } from './steps'
+import { pairPrinter, printed, signInCashier } from './steps'
 
 const app = startApp()
-const printed = (page: Page) => page.evaluate(() => window.__printer?.documents() ?? [])
 const calls = (page: Page) => page.evaluate(() => window.__printer?.calls() ?? [])
 const connects = async (page: Page) =>
   (await calls(page)).filter((c) => c.startsWith('connect2BlueToothdeviceOnMsgCallback')).length

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core'
 import { ORDERS_IDS, OWE_IDS, PAY_AMOUNT_IDS } from '../../src/phone/orders/testIds'
 import { STATS_IDS } from '../../src/phone/stats/testIds'
 import { byId, openPhone, startApp } from '../harness'
-import { pairPrinter, signInCashier } from './steps'
+import { pairPrinter, printed, signInCashier } from './steps'
 
 const app = startApp()
 const REPAY = 'order/repayByOrderNoList'
@@ -23,7 +23,6 @@ interface Books {
 }
 const books = async () => (await fetch(`${app.sim.url}/__sim/world`).then((r) => r.json())) as Books
 const sent = async (path: string) => (await app.sim.requests()).filter((r) => r.path === path)
-const printed = (page: Page) => page.evaluate(() => window.__printer?.documents() ?? [])
 const lastToast = async (page: Page) => (await byId(page, 'toast').allTextContents()).at(-1)
 
 async function openStall() {

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { DETAIL_IDS, ORDERS_IDS } from '../../src/phone/orders/testIds'
 import { byId, openPhone, startApp } from '../harness'
-import { pairPrinter, signInCashier } from './steps'
+import { pairPrinter, printed, signInCashier } from './steps'
 
 const app = startApp()
 const REFUND = 'order/saleOrderRefund'
@@ -20,7 +20,6 @@ interface Books {
 }
 const books = async () => (await fetch(`${app.sim.url}/__sim/world`).then((r) => r.json())) as Books
 const sent = async (path: string) => (await app.sim.requests()).filter((r) => r.path === path)
-const printed = (page: Page) => page.evaluate(() => window.__printer?.documents() ?? [])
 
 /** Every toast text shown from now on, however briefly it stays. */
 async function watchToasts(page: Page): Promise<() => Promise<string[]>> {

@@ -8,7 +8,7 @@ import { DETAIL_IDS as SLIP_IDS, LIBRARY_IDS } from '../../src/phone/cashier/sli
 import { DETAIL_IDS, ORDERS_IDS, OWE_IDS, PAY_AMOUNT_IDS, SEARCH_IDS } from '../../src/phone/orders/testIds'
 import { STATS_IDS } from '../../src/phone/stats/testIds'
 import { byId, openPhone, startApp } from '../harness'
-import { pairPrinter, signInCashier } from './steps'
+import { pairPrinter, printed, signInCashier } from './steps'
 
 const app = startApp()
 
@@ -24,7 +24,6 @@ async function openStall(fixture: string) {
   return page
 }
 
-const printed = (page: Page) => page.evaluate(() => window.__printer?.documents() ?? [])
 const world = async () => {
   const body = await fetch(`${app.sim.url}/__sim/world`).then((r) => r.json())
   return body as {

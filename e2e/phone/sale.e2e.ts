@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core'
 import { BUYER_IDS, PAY_IDS, RECEIPT_IDS } from '../../src/phone/cashier/pay/testIds'
 import { SALE_IDS } from '../../src/phone/cashier/sale/testIds'
 import { byId, openPhone, startApp } from '../harness'
-import { pairPrinter, signInCashier } from './steps'
+import { pairPrinter, printed, signInCashier } from './steps'
 
 const app = startApp()
 
@@ -48,7 +48,6 @@ async function atPayment() {
   return page
 }
 
-const printed = (page: Page) => page.evaluate(() => window.__printer?.documents() ?? [])
 const world = async () => {
   const body = await fetch(`${app.sim.url}/__sim/world`).then((r) => r.json())
   return body as {

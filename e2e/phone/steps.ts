@@ -1,5 +1,5 @@
-// Steps of the phone client that many browser tests take: the paired printer and the demo
-// accounts' sign-in.
+// Steps of the phone client that many browser tests take: the paired printer, what it printed,
+// and the demo accounts' sign-in.
 import type { Page } from 'playwright-core'
 import { LOGIN_IDS } from '../../src/phone/account/testIds'
 import { SALE_IDS } from '../../src/phone/cashier/sale/testIds'
@@ -14,6 +14,9 @@ export async function pairPrinter(page: Page, mac: string = PRINTER_MAC) {
     localStorage.setItem('macAdress', JSON.stringify({ rawData: { mac: m }, expires: null }))
   }, mac)
 }
+
+/** Every document the stand-in printer has printed so far, one text each, oldest first. */
+export const printed = (page: Page) => page.evaluate(() => window.__printer?.documents() ?? [])
 
 /** Signs in as `phone` (demo password) and waits for `ready` to show. */
 export async function signInAs(page: Page, phone: string, ready: string) {
