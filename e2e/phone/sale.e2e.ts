@@ -140,6 +140,41 @@ describe('a sale at the cash desk', () => {
     await page.context().close()
   })
 
+  it("jumps through the picker's letter index to a buyer further down, who becomes the cart buyer", async () => {
+    await app.sim.reset('demo')
+    const page = await openPhone(app)
+    await signIn(page)
+    await fillCart(page)
+    await byId(page, SALE_IDS.cart.buyer).click()
+    const list = byId(page, BUYER_IDS.list)
+    await byId(page, BUYER_IDS.header('A')).waitFor()
+    // where a row's top stands now; none for a row the virtual list has not drawn
+    const top = async (id: string) => {
+      const row = byId(page, id)
+      return (await row.count()) > 0 ? (await row.boundingBox())?.y : undefined
+    }
+    const listBox = (await list.boundingBox())!
+    // how far a row's top stands from the list's top (a pixel of rounding allowed for)
+    const fromListTop = async (id: string) => {
+      const y = await top(id)
+      return y === undefined ? Infinity : Math.abs(y - listBox.y)
+    }
+    // the M group lies below the first screenful, if drawn at all, until its letter is pressed
+    expect((await top(BUYER_IDS.header('M'))) ?? Infinity).toBeGreaterThan(listBox.y + listBox.height)
+    await byId(page, BUYER_IDS.label('M')).click()
+    await expect.poll(() => fromListTop(BUYER_IDS.header('M'))).toBeLessThanOrEqual(2)
+    // the group's buyers show under their header
+    const row = (await byId(page, BUYER_IDS.row(8120)).boundingBox())!
+    expect(row.y + row.height).toBeLessThanOrEqual(listBox.y + listBox.height)
+    await byId(page, BUYER_IDS.label('A')).click()
+    await expect.poll(() => fromListTop(BUYER_IDS.header('A'))).toBeLessThanOrEqual(2)
+    await byId(page, BUYER_IDS.label('M')).click()
+    await expect.poll(() => fromListTop(BUYER_IDS.header('M'))).toBeLessThanOrEqual(2)
+    await byId(page, BUYER_IDS.row(8120)).click()
+    await expect.poll(() => byId(page, SALE_IDS.cart.buyer).textContent()).toContain('孟家餐馆')
+    await page.context().close()
+  })
+
   it('refuses credit to a walk-in buyer who pays only part', async () => {
     const page = await atPayment()
     await byId(page, PAY_IDS.amount).fill('300')
