@@ -8,7 +8,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { startSimulator } from '../simulator/server.mjs'
 import { buildClients, launchChromium, PHONE_CONTEXT, projectRoot } from '../scripts/browser.mjs'
-import { median, ms, phoneBuild } from './measure.mjs'
+import { backgroundFetched, median, ms, phoneBuild } from './measure.mjs'
 
 const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 9))
 const LOGIN_INPUT = '[data-testid="login.username"]'
@@ -65,15 +65,8 @@ async function loadOnce(browser, url, selector, { settle = false } = {}) {
     await page.goto(url, { waitUntil: 'commit' })
     await page.waitForFunction(() => window.__benchReady !== undefined, undefined, { timeout: 15_000, polling: 50 })
     const ready = await page.evaluate(() => window.__benchReady)
-    let asked = await jsAsked(page)
-    if (settle) {
-      for (let quiet = 0; quiet < 4;) {
-        await page.waitForTimeout(250)
-        const now = await jsAsked(page)
-        quiet = now.length === asked.length ? quiet + 1 : 0
-        asked = now
-      }
-    }
+    if (settle) await backgroundFetched(page, { quietMs: 1000 })
+    const asked = await jsAsked(page)
     return {
       ms: ready,
       before: asked.filter((e) => e.startTime <= ready).map((e) => e.path),
