@@ -34,8 +34,8 @@ import {
   type UnitTemplate,
   type ValueEntry,
 } from './goodsForm'
-import { BATCH_PATHS, callBatchService, loadSessionRecord } from './services'
-import { storedLoginData } from '../session/session'
+import { BATCH_PATHS, callBatchService } from './services'
+import { loadSessionRecord, storedLoginData } from '../session/session'
 import { saveButtonStyles } from './saveButtonStyles'
 import { BATCH_IDS } from './testIds'
 import {

@@ -11,7 +11,8 @@ import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import { AddButton } from './AddButton'
 import { LightNavBar } from './LightNavBar'
 import { batchToast } from './feedback'
-import { BATCH_PATHS, callBatchService, loadSessionRecord } from './services'
+import { BATCH_PATHS, callBatchService } from './services'
+import { loadSessionRecord } from '../session/session'
 import { BATCH_IDS } from './testIds'
 
 const IDS = BATCH_IDS.batchNames

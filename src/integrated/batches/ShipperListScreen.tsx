@@ -11,7 +11,8 @@ import { SortButton, type SortClause } from '../ui/SortButton'
 import { AddButton } from './AddButton'
 import { LightNavBar } from './LightNavBar'
 import { PersonRow, type PersonCallback } from './PersonRow'
-import { BATCH_PATHS, callBatchService, loadSessionRecord } from './services'
+import { BATCH_PATHS, callBatchService } from './services'
+import { loadSessionRecord } from '../session/session'
 import { BATCH_IDS } from './testIds'
 
 export interface ShipperEntry {

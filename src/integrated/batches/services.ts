@@ -2,11 +2,10 @@
 // with the six session fields of the stored sign-in, the build's app type and version, and `p`.
 import { useEffect, useState } from 'react'
 import { requestAction } from '../net/request'
-import { isRecord, type ApiResponse, type RequestFields } from '../net/types'
-import { sessionFieldsOf, type LoginData, type SessionFields, type SessionRecord } from '../session/SessionGlobals'
+import type { ApiResponse, RequestFields } from '../net/types'
+import { sessionFieldsOf, type LoginData, type SessionFields } from '../session/SessionGlobals'
 import { versionInfo } from '../net/versionInfo'
 import { storedLoginData } from '../session/session'
-import { STORAGE_KEYS, storage } from '../session/storage'
 
 export const BATCH_PATHS = {
   updateBatchItem: 'batchItem/updateBatchItem',
@@ -27,16 +26,6 @@ export const BATCH_PATHS = {
 } as const
 
 export type BatchPath = (typeof BATCH_PATHS)[keyof typeof BATCH_PATHS]
-
-/** The stored sign-in record, or null when there is none or it does not read. */
-export async function loadSessionRecord(): Promise<SessionRecord | null> {
-  try {
-    const record = await storage.load<unknown>({ key: STORAGE_KEYS.accessToken })
-    return isRecord(record) ? (record as unknown as SessionRecord) : null
-  } catch {
-    return null
-  }
-}
 
 /** The stored sign-in answer once it has been read: null until then, and when there is none. */
 export function useLoginData(): LoginData | null {

@@ -3,8 +3,8 @@
 import { requestAction } from '../net/request'
 import { isRecord } from '../net/types'
 import { versionInfo } from '../net/versionInfo'
-import { SessionGlobals, sessionFieldsOf, type SessionRecord } from '../session/SessionGlobals'
-import { STORAGE_KEYS, storage } from '../session/storage'
+import { SessionGlobals, sessionFieldsOf } from '../session/SessionGlobals'
+import { loadSessionRecord } from '../session/session'
 
 /** The role name the print counter is asked with. */
 export const printRoleName = () =>
@@ -12,8 +12,7 @@ export const printRoleName = () =>
 
 /** How often the service has printed the order so far, or null when it did not say. */
 export async function servicePrintCount(orderNo: unknown, orderStatus: unknown): Promise<number | null> {
-  const stored = await storage.load<unknown>({ key: STORAGE_KEYS.accessToken }).catch(() => null)
-  const record = (isRecord(stored) ? stored : {}) as Partial<SessionRecord>
+  const record = await loadSessionRecord()
   return new Promise((resolve) =>
     requestAction<{ printerCount?: unknown }>(
       'cashier/requestSaleBillPrintCount',

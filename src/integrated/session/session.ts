@@ -15,6 +15,16 @@ export async function storedSession(): Promise<SessionRecord | null> {
   }
 }
 
+/** The stored sign-in record as it stands, or null when there is none or it does not read. */
+export async function loadSessionRecord(): Promise<SessionRecord | null> {
+  try {
+    const record = await storage.load<unknown>({ key: STORAGE_KEYS.accessToken })
+    return isRecord(record) ? (record as unknown as SessionRecord) : null
+  } catch {
+    return null
+  }
+}
+
 /** The stored sign-in answer, or null when none (or something that is no record) is stored. */
 export async function storedLoginData(): Promise<LoginData | null> {
   try {
