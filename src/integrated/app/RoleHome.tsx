@@ -1,19 +1,18 @@
 // The home of a role: bottom tabs for the cash desk, the code slips, the orders, the shift's
 // statistics, the batches and the account.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
-import { useEffect, useState, type ComponentType } from 'react'
+import { useEffect, type ComponentType } from 'react'
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native'
 import { useNavigation } from '@react-navigation/native'
 import { images } from '../../assets/image'
 import tabMineOff from '../../assets/image/kit/tab_mine_off.png'
 import tabMineOn from '../../assets/image/kit/tab_mine_on.png'
-import type { LoginData } from '../session/SessionGlobals'
 import { NavBar } from '../ui/NavBar'
 import { Placeholder } from './Placeholder'
 import { TAB_ROUTES, type TabParams, type TabRouteName } from '../navigation/routes'
 import type { ScreenTable } from '../navigation/screenTable'
 import { signOut, syncVersion } from '../account/signIn'
-import { storedLoginData } from '../session/session'
+import { useLoginData } from '../session/useLoginData'
 import { HOME_IDS } from './testIds'
 
 const Tabs = createBottomTabNavigator<TabParams>()
@@ -68,16 +67,7 @@ export function createRoleHome(tabScreens: ScreenTable): ComponentType {
 /** The account tab: who is signed in at which stall, and the way out. */
 export function AccountTab() {
   const navigation = useNavigation()
-  const [login, setLogin] = useState<LoginData | null>(null)
-  useEffect(() => {
-    let live = true
-    void storedLoginData().then((data) => {
-      if (live && data) setLogin(data)
-    })
-    return () => {
-      live = false
-    }
-  }, [])
+  const login = useLoginData()
   return (
     <View style={styles.fill}>
       <NavBar navigation={navigation} title="我的" hideLeftArrow />

@@ -8,7 +8,7 @@ import { ImageAssets } from '../ui/ImageAssets'
 import { NavBar } from '../ui/NavBar'
 import { ChoiceList } from './ChoiceList'
 import { sameKey, type FieldOption, type ItemKeyGroup } from './goodsForm'
-import { useLoginData } from './services'
+import { useLoginData } from '../session/useLoginData'
 import { BATCH_IDS } from './testIds'
 
 export const BASKET_EVENTS = {

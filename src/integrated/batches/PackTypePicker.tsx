@@ -9,7 +9,7 @@ import { ImageAssets } from '../ui/ImageAssets'
 import { NavBar } from '../ui/NavBar'
 import { ChoiceList } from './ChoiceList'
 import { sameKey, type ItemKeyGroup } from './goodsForm'
-import { useLoginData } from './services'
+import { useLoginData } from '../session/useLoginData'
 import { BATCH_IDS } from './testIds'
 
 export const PACK_EVENT = 'getParams'

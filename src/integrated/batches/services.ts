@@ -1,11 +1,9 @@
 // The service calls of the batch, goods and shipper screens. Each goes through the callback request
 // with the six session fields of the stored sign-in, the build's app type and version, and `p`.
-import { useEffect, useState } from 'react'
 import { requestAction } from '../net/request'
 import type { ApiResponse, RequestFields } from '../net/types'
-import { sessionFieldsOf, type LoginData, type SessionFields } from '../session/SessionGlobals'
+import { sessionFieldsOf, type SessionFields } from '../session/SessionGlobals'
 import { versionInfo } from '../net/versionInfo'
-import { storedLoginData } from '../session/session'
 
 export const BATCH_PATHS = {
   updateBatchItem: 'batchItem/updateBatchItem',
@@ -26,21 +24,6 @@ export const BATCH_PATHS = {
 } as const
 
 export type BatchPath = (typeof BATCH_PATHS)[keyof typeof BATCH_PATHS]
-
-/** The stored sign-in answer once it has been read: null until then, and when there is none. */
-export function useLoginData(): LoginData | null {
-  const [login, setLogin] = useState<LoginData | null>(null)
-  useEffect(() => {
-    let live = true
-    void storedLoginData().then((data) => {
-      if (live) setLogin(data)
-    })
-    return () => {
-      live = false
-    }
-  }, [])
-  return login
-}
 
 /** The form of one call: the session fields (without `empId` when `withEmpId` is false), app type, version and `p`. */
 export function callFields(session: Partial<SessionFields> | null, p: unknown, withEmpId = true): RequestFields {

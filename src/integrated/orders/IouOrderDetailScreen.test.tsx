@@ -4,6 +4,7 @@ import { PRINTER_EVENTS, simulatedContentPrinter, simulatedPrinter } from '../..
 import { CONNECTED_TEXT } from '../../platform/printer/simulatedPrinter'
 import type { FakeNet } from '../../test/fakeNet'
 import { endScreenTest, fakeNavigation, settle, startScreenTest } from '../../test/orderScreens'
+import { STORAGE_KEYS, storage } from '../session/storage'
 import { IouOrderDetailScreen } from './IouOrderDetailScreen'
 import { ORDER_IDS } from './testIds'
 
@@ -54,6 +55,16 @@ describe('IOU detail', () => {
     const strip = screen.getByTestId(ORDER_IDS.iou.strip)
     expect(strip.querySelector('img')?.getAttribute('src')).toContain('order_detail_strip.png')
     expect(strip.previousElementSibling?.textContent).toContain('订单详情')
+  })
+
+  it("shows the stall's address from the stored sign-in", async () => {
+    await storage.save({ key: STORAGE_KEYS.loginData, data: { syscomp: { address: '北门市场三排8号' } } })
+    try {
+      await open(iou, { stallCashier: true }, true)
+      expect(screen.getByText(/^地址：/).textContent).toBe('地址：北门市场三排8号')
+    } finally {
+      await storage.remove({ key: STORAGE_KEYS.loginData })
+    }
   })
 
   it('repays every line at the cash desk', async () => {

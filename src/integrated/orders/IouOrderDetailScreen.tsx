@@ -15,7 +15,7 @@ import { NavBar } from '../ui/NavBar'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import type { Order } from './orderDetailModel'
 import { shown } from './orderText'
-import { storedLoginData } from '../session/session'
+import { useLoginData } from '../session/useLoginData'
 import { usePrintOnConnect } from './printerLink'
 import { servicePrintCount } from '../printing/printCount'
 import { ORDER_IDS } from './testIds'
@@ -39,12 +39,11 @@ export function IouOrderDetailScreen({
   dataRef.current = data
   const [connectStatus, setConnectStatus] = useState(false)
   const [asking, setAsking] = useState(false)
-  const [address, setAddress] = useState('')
+  const address = shown(useLoginData()?.syscomp?.address)
 
   usePrintOnConnect(dataRef)
   useEffect(() => {
     let live = true
-    void storedLoginData().then((login) => live && setAddress(shown(login?.syscomp?.address)))
     const check = () => appPrintService().fetchQRCode((_c, connected) => live && setConnectStatus(connected))
     check()
     const sub = onEvent(PRINTER_CHANGE_EVENT, check)

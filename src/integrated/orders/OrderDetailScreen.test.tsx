@@ -4,6 +4,7 @@ import { simulatedContentPrinter } from '../../platform/printer'
 import { ToastHost } from '../../platform/toast'
 import type { FakeNet } from '../../test/fakeNet'
 import { endScreenTest, fakeNavigation, hearEvents, settle, startScreenTest } from '../../test/orderScreens'
+import { STORAGE_KEYS, storage } from '../session/storage'
 import { OrderDetailScreen } from './OrderDetailScreen'
 import { ORDER_IDS } from './testIds'
 
@@ -99,5 +100,18 @@ describe('older order detail', () => {
     await act(() => vi.advanceTimersByTimeAsync(2600))
     expect(navigation.goBack).toHaveBeenCalled()
     expect(told.heard).toEqual(['operationCreditOrder', 'operationOnDutyOrder'])
+  })
+
+  it.each([
+    ['shows the tricycle fee when the stall charges one', true, ['三轮车费：5元']],
+    ['leaves the tricycle fee out when the stall charges none', false, []],
+  ])('%s', async (_name, charged, shown) => {
+    await storage.save({ key: STORAGE_KEYS.loginData, data: { config: { enableChargeOrderFree: charged } } })
+    try {
+      await open({ ...credit, chargeOrderFree: 5 })
+      expect(screen.queryAllByText(/^三轮车费/).map((e) => e.textContent)).toEqual(shown)
+    } finally {
+      await storage.remove({ key: STORAGE_KEYS.loginData })
+    }
   })
 })

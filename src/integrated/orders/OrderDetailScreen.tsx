@@ -1,7 +1,6 @@
 // The older order detail: one sale order with its status, amounts and lines; reprint, void, full
 // refund, void or refund with the goods reopened in the cart, and repayment. Opened with a `type` it
 // is a code slip's order and only shows and reprints.
-import { useEffect, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { handleTimeBySpacer, orderStatusTextByOrderDetail } from '../net/CommonUtils'
 import { SessionGlobals } from '../session/SessionGlobals'
@@ -22,7 +21,7 @@ import {
   type OrderDetailParams,
 } from './orderDetailModel'
 import { fourDigitNo, isZero, shown } from './orderText'
-import { storedLoginData } from '../session/session'
+import { useLoginData } from '../session/useLoginData'
 import { ORDER_IDS } from './testIds'
 import { useOrderActions, type DetailNavigation } from './useOrderActions'
 
@@ -100,15 +99,7 @@ export function OrderDetailScreen({
     cancel: close,
     confirm: runPending,
   } = useOrderActions(initial ?? {}, navigation, EVENTS)
-  const [chargeOn, setChargeOn] = useState(false)
-
-  useEffect(() => {
-    let live = true
-    void storedLoginData().then((data) => live && setChargeOn(data?.config?.enableChargeOrderFree === true))
-    return () => {
-      live = false
-    }
-  }, [])
+  const chargeOn = useLoginData()?.config?.enableChargeOrderFree === true
 
   if (!initial) return <View style={styles.page} />
   const look =
