@@ -109,19 +109,14 @@ export function AllOrderListScreen({ navigation }: { navigation: ListNavigation 
     }
   }, [loadFirst, reload])
 
-  // the ref serves the page requests at once, the state the next render
-  const change = (next: Search) => {
-    setSearch(next)
-  }
-
   const submit = (text: string) => {
     const s = searchRef.current
-    change(s.isBuyer ? { ...s, buyerName: text } : { ...s, todayNo: text })
+    setSearch(s.isBuyer ? { ...s, buyerName: text } : { ...s, todayNo: text })
     reload()
   }
 
   const sortBy = (key: number, clause: SortClause) => {
-    change({ ...searchRef.current, orderByType: key, orderByClause: clause })
+    setSearch({ ...searchRef.current, orderByType: key, orderByClause: clause })
     reload()
   }
 
@@ -130,7 +125,7 @@ export function AllOrderListScreen({ navigation }: { navigation: ListNavigation 
     setModeOpen(false)
   }
   const pickMode = (index: number) => {
-    change({ ...searchRef.current, isBuyer: index === 0, buyerName: '', todayNo: '' })
+    setSearch({ ...searchRef.current, isBuyer: index === 0, buyerName: '', todayNo: '' })
     closeModes()
   }
   const openModes = () => {

@@ -1,6 +1,6 @@
 // The orders of the current shift (当班订单), one kind at a time, searched by ticket number or buyer
 // and sorted by time or amount, with endless paging. A tap opens the order's detail.
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { onEvent } from '../../platform/events'
 import { orderStatusColor, orderStatusText } from '../net/CommonUtils'
@@ -14,6 +14,7 @@ import { OrderRowCard } from './OrderRowCard'
 import { openOrderDetail, type ListNavigation, type OrderRow } from './orderLists'
 import { ORDER_IDS } from './testIds'
 import { OrderFlatList, rowsOf, usePagedOrders } from './usePagedOrders'
+import { useStateRef } from '../../shared/useStateRef'
 
 /** The kinds in the type list's order, each with its effect and state key. */
 export const DUTY_KINDS = [
@@ -45,9 +46,13 @@ interface Query {
 const PAGE_SIZE = 10
 
 export function OnDutyOrderListScreen({ navigation }: { navigation: ListNavigation }) {
-  const [q, setQ] = useState<Query>({ kind: 0, kindName: '全部', searchKey: '', orderByType: 1, orderByClause: 1 })
-  const qRef = useRef(q)
-  qRef.current = q
+  const [q, setQ, qRef] = useStateRef<Query>({
+    kind: 0,
+    kindName: '全部',
+    searchKey: '',
+    orderByType: 1,
+    orderByClause: 1,
+  })
 
   const paged = usePagedOrders(async (pageNo) => {
     const query = qRef.current
@@ -71,18 +76,17 @@ export function OnDutyOrderListScreen({ navigation }: { navigation: ListNavigati
 
   const reset = useCallback(
     (query: Query) => {
-      qRef.current = query
       setQ(query)
       restart()
     },
-    [restart],
+    [setQ, restart],
   )
 
   useEffect(() => {
     loadFirst()
     const sub = onEvent('operationOnDutyOrder', () => reset(qRef.current))
     return () => sub.remove()
-  }, [loadFirst, reset])
+  }, [loadFirst, reset, qRef])
 
   const sortBy = (key: number, clause: SortClause) => {
     const now = qRef.current
