@@ -10,7 +10,7 @@
 //   window.__integratedPrinter.reset()
 import { simulatedContentPrinter } from '../../platform/printer/index.web'
 import type { PrinterDocument } from '../../platform/printer/contentTypes'
-import { drawAfterBursts, PAPER_PANEL_WIDTH, paperPanelBox, paperSheet } from '../../platform/printer/paperView.web'
+import { drawAfterBursts, paperPanelBox, paperSheet } from '../../platform/printer/paperView.web'
 import { PRINTER_KINDS, type PrinterConfigStore, type PrinterKind } from './PrinterConfig'
 import { printerConfig } from './printing'
 import { PRINTER_PANEL_IDS } from './testIds'
@@ -58,9 +58,6 @@ export function installIntegratedPrinterControls(
   window.__integratedPrinter = controls
   return controls
 }
-
-/** The panel's width in px: 48 columns of paper and its margins. */
-export const PRINTER_PANEL_WIDTH = PAPER_PANEL_WIDTH
 
 /** Shows the printer panel, `height` px high, at the end of `parent`; one call mounts it all. */
 export function mountPrinterPanel(
