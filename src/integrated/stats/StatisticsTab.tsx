@@ -93,9 +93,8 @@ function Card({
 }
 
 export function StatisticsTab({ navigation }: { navigation: StatsNavigation }) {
+  // null before the first answer, and while the latest one says the shift has no business yet
   const [summary, setSummary] = useState<DutySummary | null>(null)
-  // the latest answer said the shift has no business yet
-  const [noShift, setNoShift] = useState(false)
   const [dialog, setDialog] = useState<Dialog>('none')
   const guard = useSaveGuard()
   // a hand-over whose answer was lost and could not be read back yet
@@ -104,11 +103,7 @@ export function StatisticsTab({ navigation }: { navigation: StatsNavigation }) {
 
   const load = useCallback(async (): Promise<ApiResponse<DutySummary | null>> => {
     const answer = await readSummary()
-    if (live.current && isOk(answer)) {
-      const figures = isRecord(answer.data) ? (answer.data as DutySummary) : null
-      setSummary(figures)
-      setNoShift(figures === null)
-    }
+    if (live.current && isOk(answer)) setSummary(isRecord(answer.data) ? (answer.data as DutySummary) : null)
     return answer
   }, [live])
 
@@ -142,7 +137,7 @@ export function StatisticsTab({ navigation }: { navigation: StatsNavigation }) {
   }
 
   const openConfirm = () => {
-    if (noShift || summary === null) Toast.show(STATS_TEXTS.noShift)
+    if (summary === null) Toast.show(STATS_TEXTS.noShift)
     else setDialog('confirm')
   }
 
