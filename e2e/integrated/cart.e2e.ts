@@ -1,6 +1,7 @@
 // The integrated client's cart in the browser, driven as a cashier would: goods entered by the
 // stall's billing rules and sold with a voucher, and every control of the cart, its goods entry and
-// its footer inside the frame at 375 px and on a desktop window, long names included.
+// its footer inside the frame at 375 px and on a desktop window, long names included; a priced line
+// edited from its own values.
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { BUYER_LIST_IDS, BUYER_SEARCH_IDS } from '../../src/integrated/buyers/testIds'
@@ -61,6 +62,29 @@ describe('selling from the cart', () => {
     await cartLines(page).first().click()
     await expect.poll(() => cartLines(page).count()).toBe(1)
     await expect.poll(() => byId(page, CART_IDS.total).textContent()).toBe('￥41')
+    await page.context().close()
+  })
+
+  it('edits a priced line from its own values, which the cart then prices in place of the old one', async () => {
+    const page = await openIntegrated(app)
+    await signIn(page)
+    await enterGoods(page, '红富士苹果', { 数量: '2', 重量: '20' })
+    await enterGoods(page, '砀山梨', { 数量: '1', 重量: '10' })
+    await byId(page, CART_IDS.row(0)).getByText('红富士苹果', { exact: true }).click()
+    await byId(page, CART_IDS.entry).waitFor()
+    expect(await page.getByLabel('数量', { exact: true }).inputValue()).toBe('2')
+    expect(await page.getByLabel('重量', { exact: true }).inputValue()).toBe('20')
+    // 3 pieces of 30 公斤 at 6 元/公斤 and 3 元 力资, beside the pears' 41
+    await page.getByLabel('数量', { exact: true }).fill('3')
+    await page.getByLabel('重量', { exact: true }).fill('30')
+    await page.getByRole('button', { name: '确定修改' }).click()
+    await expect.poll(() => byId(page, CART_IDS.total).textContent()).toBe('￥224')
+    expect(await cartLines(page).count()).toBe(2)
+    // the edited line goes to the end of the cart
+    expect(await byId(page, CART_IDS.row(0)).innerText()).toContain('砀山梨')
+    expect(await byId(page, CART_IDS.row(1)).innerText()).toContain('数量：3件')
+    await page.getByRole('button', { name: '结算(2)' }).click()
+    await expect.poll(() => byId(page, CASH_DESK_IDS.total).textContent()).toBe('224')
     await page.context().close()
   })
 })
