@@ -1,6 +1,6 @@
 // Code slips at the integrated cash desk, in the browser: a slip a seller parked on the phone is
 // taken from the 码单 tab to the cash desk and paid there; a slip left at the cash desk is let go;
-// a slip prints from its detail, is deleted and recovered.
+// a slip prints from its detail, is deleted and recovered; the open slips are sorted and searched.
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { LOGIN_IDS } from '../../src/phone/account/testIds'
@@ -175,6 +175,34 @@ describe('a slip deleted while the network drops', () => {
     expect(await sent('cartMemo/deleteMemo')).toHaveLength(1)
     await byId(page, SLIP_IDS.view('deleted')).click()
     await card(page, 'CM202612310001').waitFor()
+    await page.context().close()
+  })
+})
+
+describe('the 码单 tab', () => {
+  /** The slip numbers of the cards on show, top down. */
+  const cardsShown = (page: Page) =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="slips.card."]'))
+        .map((e) => e.getAttribute('data-testid')!.slice('slips.card.'.length))
+        .filter((no) => !no.includes('.')),
+    )
+
+  it("sorts the open slips by time either way, and finds a buyer's slips by a part of the name", async () => {
+    const page = await openSlipsTab()
+    // newest first
+    await expect.poll(() => cardsShown(page)).toEqual(['CM202612310003', 'CM202612310002', 'CM202612310001'])
+    await byId(page, SLIP_IDS.sortTime).click()
+    await expect.poll(() => cardsShown(page)).toEqual(['CM202612310001', 'CM202612310002', 'CM202612310003'])
+    await byId(page, `${SLIP_IDS.search}.search`).fill('吴')
+    await byId(page, `${SLIP_IDS.search}.search`).press('Enter')
+    await expect.poll(() => cardsShown(page)).toEqual(['CM202612310002'])
+    await byId(page, `${SLIP_IDS.search}.clear`).click()
+    // all of them again, still oldest first
+    await expect.poll(() => cardsShown(page)).toEqual(['CM202612310001', 'CM202612310002', 'CM202612310003'])
+    const lists = await sent('cartMemo/cartMemoList')
+    expect(lists.at(-2)!.p).toMatchObject({ searchKey: '吴', orderByType: 1, orderByClause: 1 })
+    expect(lists.at(-1)!.p).toMatchObject({ searchKey: '', orderByType: 1, orderByClause: 1 })
     await page.context().close()
   })
 })
