@@ -143,7 +143,9 @@ describe('the hand-over', () => {
     await openTab({ [FIGURES]: figuresInTurn(ok(SHIFT), ok(null)), [HAND_OVER]: { fault: 'drop' } })
     await confirmHandOver()
     expect(net.sent(HAND_OVER)).toHaveLength(1)
-    expect(net.sent(FIGURES)).toHaveLength(3)
+    // the figures at the start and the read-back, which already are the new shift's: not read a third time
+    expect(net.sent(FIGURES)).toHaveLength(2)
+    expect(screen.getByTestId(STATS_IDS.figure('realityCashierAmount')).textContent).toBe('0')
     const doc = simulatedContentPrinter.documents().join('\n')
     expect(doc).toContain('实收金额:41')
     expect(doc).toContain('收银人员:王收银  13800000001')

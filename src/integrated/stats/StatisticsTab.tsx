@@ -123,10 +123,9 @@ export function StatisticsTab({ navigation }: { navigation: StatsNavigation }) {
   const handedOver = (record: Record<string, unknown>) => {
     void appPrintService().printerWithSingleData(record, 'accountList')
     Toast.show(STATS_TEXTS.done)
-    void load()
   }
 
-  /** Reads the figures after a lost answer: true when they show the hand-over went through. */
+  /** Reads the figures after a lost answer, which then show: true when the hand-over went through. */
   const readBack = async (before: DutySummary): Promise<boolean | null> => {
     const after = await load()
     if (!isOk(after)) return null
@@ -182,6 +181,8 @@ export function StatisticsTab({ navigation }: { navigation: StatsNavigation }) {
         )
         if (isOk(answer)) {
           handedOver(isRecord(answer.data) ? answer.data : handOverRecordOf(before, Date.now()))
+          // the new shift's figures
+          void load()
           return
         }
         if (answer.code !== undefined && answer.code !== 0) {
