@@ -5,7 +5,7 @@ import type { IntegratedState } from '../models/models'
 import { dispatchAndRead } from '../models/modelCall'
 import { services } from '../models/services'
 import { isOk, isRecord, type ApiResponse } from '../net/types'
-import { SessionGlobals } from '../session/SessionGlobals'
+import { SessionGlobals, WALK_IN_BUYER } from '../session/SessionGlobals'
 import { Toast } from '../ui/Toast'
 import type { CodeSlip } from './slipText'
 
@@ -133,7 +133,7 @@ export async function takeSlipToCashDesk(orderNo: string, navigate: Navigate): P
     cashType: 'codeDetail',
     orderNo: order.orderNo ?? orderNo,
     orderSaleAmount: order.orderSaleAmount ?? 0,
-    buyerName: order.buyerName ?? '临时客户',
+    buyerName: order.buyerName ?? WALK_IN_BUYER,
     buyerUid: order.buyerUid ?? 0,
     buyerCreditAmount: order.buyerCreditAmount ?? 0,
   })
