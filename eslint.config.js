@@ -59,8 +59,9 @@ export default tseslint.config(
   },
   ...layerRules('phone', ['integrated'], PHONE_FEATURES),
   ...layerRules('integrated', ['phone'], INTEGRATED_FEATURES),
+  // What both clients stand on imports neither of them.
   {
-    files: ['src/shared/**'],
+    files: ['src/shared/**', 'src/platform/**', 'src/config/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: ['**/phone/**', '**/integrated/**', 'react-dom', 'react-dom/*'] }],
     },
