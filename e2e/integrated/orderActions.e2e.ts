@@ -1,6 +1,7 @@
-// A refund from the order detail is taken exactly once, in the browser: its answer is lost after the
-// service acted, reading the order back fails at first, and the cashier confirms again as a cashier
-// would; the order is read back, and the refund ends as the success it was without a second request.
+// A void or refund from the order detail is taken exactly once, in the browser. A void whose answer
+// is lost after the service acted is read back at once and ends as the void it was. A refund whose
+// answer is lost and whose first read-back fails too is confirmed again as a cashier would; the
+// order is read back, and the refund ends as the success it was without a second request.
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { ORDER_IDS } from '../../src/integrated/orders/testIds'
@@ -56,6 +57,33 @@ describe('a full refund whose answer is lost', () => {
     const vouchers = await printed(page)
     expect(vouchers).toHaveLength(1)
     expect(vouchers[0]).toContain('退款日期')
+    await page.context().close()
+  })
+})
+
+describe('a void whose answer is lost', () => {
+  it('is read back at once and ends as the void it was, sent once and printed once', async () => {
+    const page = await openIntegrated(app, { desktop: true })
+    await signInIntegrated(page, OWNER)
+    await byId(page, HOME_IDS.tab('订单')).click()
+    await byId(page, ORDER_IDS.tab.label(1)).click()
+    await byId(page, `${ORDER_IDS.orderCard}.XS2026000003`).click()
+    await expect.poll(() => byId(page, ORDER_IDS.detail.badge).textContent()).toBe('赊欠')
+
+    // the service voids the order and its answer breaks off; the read-back finds it voided
+    await app.sim.fault({ path: REFUND, kind: 'lost' })
+    await byId(page, ORDER_IDS.detail.action(2)).click()
+    await expect.poll(() => byId(page, `${ORDER_IDS.detail.dialog}.content`).textContent()).toBe('确定作废订单吗')
+    await byId(page, `${ORDER_IDS.detail.dialog}.confirm`).click()
+    await after(page, '作废成功')
+    // back on the list once the toast has gone, which shows the order voided
+    await expect
+      .poll(() => byId(page, `${ORDER_IDS.orderCard}.XS2026000003.band`).textContent(), { timeout: 8000 })
+      .toBe('作废')
+    expect(await byId(page, ORDER_IDS.detail.badge).count()).toBe(0)
+    expect(await sent(REFUND)).toHaveLength(1)
+    await expect.poll(() => printed(page).then((d) => d.length)).toBe(1)
+    expect((await printed(page))[0]).toContain('作废')
     await page.context().close()
   })
 })
