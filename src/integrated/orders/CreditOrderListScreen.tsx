@@ -1,7 +1,7 @@
 // The orders tab's credit order list: the stall's credit and IOU orders ten at a time, for all
 // buyers or one, narrowed by kind and ticket number. For one buyer the orders can be ticked one by
 // one or all at once and repaid together at the cash desk.
-import { useEffect, useRef, useState } from 'react'
+import { useEffect } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import { onEvent } from '../../platform/events'
 import { showToast } from '../../platform/toast'
@@ -68,7 +68,7 @@ export function getParams(
 }
 
 export function CreditOrderListScreen({ navigation, route }: { navigation: ListNavigation; route?: TabRoute }) {
-  const [filter, setFilter] = useState<Filter>({
+  const [filter, setFilter, filterRef] = useStateRef<Filter>({
     buyerName: WALK_IN_BUYER,
     buyerUid: 0,
     buyerCreditAmount: 0,
@@ -77,8 +77,6 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
     kindName: '全部',
   })
   const [selection, setSelection, selectionRef] = useStateRef<Selection>(NO_SELECTION)
-  const filterRef = useRef(filter)
-  filterRef.current = filter
 
   const paged = usePagedOrders(async (pageNo) => {
     const f = filterRef.current
@@ -95,7 +93,6 @@ export function CreditOrderListScreen({ navigation, route }: { navigation: ListN
 
   /** Clears the selection and loads page 1 of `f`. */
   const restart = (f: Filter) => {
-    filterRef.current = f
     setFilter(f)
     setSelection(NO_SELECTION)
     paged.restart()
