@@ -5,23 +5,22 @@ import { lazyScreen } from '../../shared/lazyScreen'
 import { batchScreens, batchTabs } from '../batches/screens'
 import { Login } from '../account/Login'
 import { cashDeskStackScreens, cashDeskTabScreens } from '../cashdesk/screens'
+import { orderStackScreens, orderTabScreens } from '../orders/screens'
 import { slipStackScreens, slipTabScreens } from '../slips/screens'
 import { statsTabScreens } from '../stats/screens'
 
-export const stackScreens: ScreenTable = { Login }
-stackScreens.CreditBuyerList = lazyScreen(() => import('../orders/CreditBuyerListScreen'), 'CreditBuyerListScreen')
-stackScreens.OrderDetailNew = lazyScreen(() => import('../orders/OrderDetailNewScreen'), 'OrderDetailNewScreen')
-stackScreens.IouOrderDetail = lazyScreen(() => import('../orders/IouOrderDetailScreen'), 'IouOrderDetailScreen')
-stackScreens.OnDutyStatement = lazyScreen(() => import('../orders/OnDutyStatementScreen'), 'OnDutyStatementScreen')
-stackScreens.OrderDetail = lazyScreen(() => import('../orders/OrderDetailScreen'), 'OrderDetailScreen')
+export const stackScreens: ScreenTable = { Login, ...orderStackScreens }
 export const tabScreens: ScreenTable = { 我的: lazyScreen(() => import('./RoleHome'), 'AccountTab') }
+
+// the batches
 Object.assign(stackScreens, batchScreens)
 Object.assign(tabScreens, batchTabs)
 
 // the cash desk and the buyers
 Object.assign(stackScreens, cashDeskStackScreens)
 Object.assign(tabScreens, cashDeskTabScreens)
-tabScreens.订单 = lazyScreen(() => import('../orders/OrdersTabScreen'), 'OrdersTabScreen')
+// the orders
+Object.assign(tabScreens, orderTabScreens)
 
 // the code slips
 Object.assign(stackScreens, slipStackScreens)
