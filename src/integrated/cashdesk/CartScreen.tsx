@@ -283,15 +283,15 @@ export function CartScreen({ navigation }: { navigation: Navigation }) {
                 <Text style={styles.figures}>{lineFigures(line).join('  ')}</Text>
               </Pressable>
             ))
-          : rows.map(([g, v], i) => (
-              <View key={text(v.time) || String(i)} style={styles.line} testID={CART_IDS.row(i)}>
+          : rows.map((row, i) => (
+              <View key={rowId(row) || String(i)} style={styles.line} testID={CART_IDS.row(i)}>
                 <View style={styles.lineHead}>
                   <Text style={styles.lineName} numberOfLines={1}>
-                    {text(g.goods_name ?? g.goodsAttrName)}
+                    {text(row[0].goods_name ?? row[0].goodsAttrName)}
                   </Text>
                   <Pressable
                     style={styles.delete}
-                    onPress={() => deleteRow(text(v.time))}
+                    onPress={() => deleteRow(rowId(row))}
                     testID={CART_IDS.deleteRow(i)}
                     accessibilityRole="button"
                   >

@@ -15,7 +15,7 @@ import {
   type RadioEntry,
   type RuleField,
 } from '../../shared/billingRules'
-import type { CartRow } from '../../shared/pricedLines'
+import { rowId, type CartRow } from '../../shared/pricedLines'
 import { saleLevelsOf, type SaleLevel } from '../../shared/saleLevels'
 
 export const ENTRY_TEXTS = {
@@ -170,11 +170,11 @@ export function withRow(rows: CartRow[], row: CartRow, edited?: EditedRow): Cart
  * matches priced lines, edits and deletes to rows by their id. Null when every row has one.
  */
 export function withRowIds(rows: CartRow[], now = Date.now()): CartRow[] | null {
-  if (rows.every((r) => r[1]?.time !== undefined && r[1]?.time !== null && r[1]?.time !== '')) return null
-  const taken = new Set(rows.map((r) => String(r[1]?.time ?? '')))
+  if (rows.every((r) => rowId(r) !== '')) return null
+  const taken = new Set(rows.map(rowId))
   let next = now
   return rows.map((row) => {
-    if (row[1]?.time !== undefined && row[1]?.time !== null && row[1]?.time !== '') return row
+    if (rowId(row) !== '') return row
     while (taken.has(String(next))) next += 1
     taken.add(String(next))
     return [row[0], { ...row[1], time: String(next) }, row[2]]
