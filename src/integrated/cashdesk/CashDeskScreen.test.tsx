@@ -192,6 +192,12 @@ describe('收银', () => {
 
 describe('赊账', () => {
   it("puts the sale on the buyer's credit with nothing received, then prints and goes home", async () => {
+    Object.assign(SessionGlobals, {
+      buyerName: ZHOU.buyerName,
+      buyerUid: ZHOU.buyerUid,
+      orderNos: 'XS1',
+      countRuleList: [[{ id: 5011 }, { time: '1', saleNumber: '2' }, 'rule_num']],
+    })
     const view = await open({ type: 'cash', orderNo: 'XS1', orderSaleAmount: 100, ...ZHOU })
     fireEvent.click(screen.getByTestId(KEYPAD_IDS.credit))
     await settle()
@@ -201,9 +207,12 @@ describe('赊账', () => {
       payMethodAmountList: [{ payMethod: 1, amount: 0 }],
     })
     expect(toastLog.last()).toBe(CASH_DESK_TEXTS.credited)
+    // the sale stays the buyer's while its toast shows
+    expect(SessionGlobals.buyerName).toBe(ZHOU.buyerName)
     await afterToast()
     expect(view.routeNames()).toEqual(['Home'])
     expect(simulatedContentPrinter.sent).toHaveLength(1)
+    expect(SessionGlobals).toMatchObject({ buyerName: '临时客户', buyerUid: 0, orderNos: '', countRuleList: [] })
   })
 
   it('refuses credit to the walk-in buyer', async () => {
