@@ -12,7 +12,7 @@ import { createOrderItemLst } from './cartLines'
 import { setSessionBuyer, submitSaleOrder } from './cartOrder'
 import type { Amounts } from './cashDeskAmounts'
 import { CASH_DESK_TEXTS } from './cashDeskTexts'
-import { learnSettlement, markPendingSale, pendingSale } from './pendingSale'
+import { learnSettlement, markPendingSale, pendingSale, saleDoneInSession } from './pendingSale'
 import { owedBy, repaidOrders, repaymentOutcome, type PendingRepayment } from './repaymentReadBack'
 
 export interface CashDeskNavigation {
@@ -35,13 +35,10 @@ const SETTLED_WORD = '已结算'
 // what the service says when every order of a repayment is already paid off
 const NO_REPAYMENT_NEEDED = '无需还款'
 
-function saleDoneInSession() {
-  Object.assign(SessionGlobals, { orderNos: '', orderType: 1, imperfect: false })
-}
-
+/** A paid sale is done in the session at once, but for its cart, which goes when the desk is left. */
 function saleDoneAtOnce() {
   setSessionBuyer(WALK_IN_BUYER, 0)
-  saleDoneInSession()
+  Object.assign(SessionGlobals, { orderNos: '', orderType: 1, imperfect: false })
 }
 
 /** A settlement that went through: its print data, and whether it was a credit sale and by which pay method. */
@@ -180,7 +177,6 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
     if (done.credit) {
       Toast.showBottom(CASH_DESK_TEXTS.credited, () => {
         cleanTakeOrderMark()
-        setSessionBuyer(WALK_IN_BUYER, 0)
         saleDoneInSession()
         goHome()
         void appPrintService().printerWithContent(record, 'credit')
