@@ -326,6 +326,27 @@ describe('changing the buyer', () => {
     })
     expect(text(CASH_DESK_IDS.total)).toBe('88.5')
   })
+
+  it.each([
+    ['refused', { code: 500, msg: '系统繁忙' }, ['系统繁忙']],
+    ['lost', { fault: 'drop' as const }, []],
+  ])(
+    "says the service's word when sending the cart again is %s, and no empty message",
+    async (_name, answer, words) => {
+      net.answer('orderOperation/addOrderMobileCart', answer)
+      SessionGlobals.countRuleList = [[{ id: 5011 }, { time: 1, saleNumber: '2' }, 'rule_num']]
+      const view = await open({ type: 'cash', orderNo: 'XS1', orderSaleAmount: 100 })
+      const before = toastLog.all().length
+      fireEvent.click(screen.getByTestId(`${CASH_DESK_IDS.title}.title`))
+      await settle()
+      pick(view, '吴二', 8002, '13700000002', 0)
+      await settle()
+      const shown = toastLog.all().slice(before)
+      expect(shown).not.toContain('')
+      for (const word of words) expect(shown).toContain(word)
+      expect(text(CASH_DESK_IDS.total)).toBe('100')
+    },
+  )
 })
 
 describe('leaving a code slip', () => {

@@ -287,7 +287,8 @@ export function useCashDeskActions(deps: CashDeskActionDeps) {
     const answer = await submitSaleOrder(orderItemLst)
     if (answer.code === 200 && isRecord(answer.data)) {
       latest.current.setOrder(String(answer.data.orderNo ?? ''), answer.data.orderSaleAmount)
-    } else if (!isSessionEnded(answer)) {
+    } else if (!isSessionEnded(answer) && msgOf(answer) !== '') {
+      // a lost answer has no word of the service's: the request has said it failed
       Toast.showBottom(msgOf(answer))
     }
   }
