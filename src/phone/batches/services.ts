@@ -1,7 +1,7 @@
 // The calls of the batch, goods and shipper screens. Each is sent with the stored session's six
 // fields and this build's app type and version, and resolves with the answer, or null when the
 // request got none (or a body that did not read).
-import { requestAction } from '../net/request'
+import { awaitAnswer, requestAction } from '../net/request'
 import type { ApiResponse } from '../net/types'
 import { versionInfo } from '../net/versionInfo'
 import { sessionFieldsOf, type SessionRecord } from '../session/session'
@@ -15,15 +15,10 @@ function post<T>(
   p: Record<string, unknown>,
   extra: Record<string, unknown> = {},
 ): Promise<Answer<T>> {
-  return new Promise((resolve) => {
-    requestAction(
-      path,
-      { ...sessionFieldsOf(record), p, ...extra, appType: versionInfo.appType, version: versionInfo.version },
-      'POST',
-      (answer) => resolve(answer === '' || typeof answer !== 'object' ? null : (answer as ApiResponse<T>)),
-      () => resolve(null),
-    )
-  })
+  const fields = { ...sessionFieldsOf(record), p, ...extra, appType: versionInfo.appType, version: versionInfo.version }
+  return awaitAnswer<T>((onAnswer, onFailure) =>
+    requestAction(path, fields, 'POST', (answer) => onAnswer(answer as ApiResponse<T> | ''), onFailure),
+  )
 }
 
 export { loadLoginData, loadSessionRecord } from '../session/storedRecords'

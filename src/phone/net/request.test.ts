@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { actionAddress, requestAction, requestAsync } from './request'
+import { actionAddress, awaitAnswer, requestAction, requestAsync } from './request'
 import { SessionGlobals, resetSessionGlobals } from '../session/session'
 import { installFakeNet, type FakeNet } from '../../test/fakeNet'
 import { settings } from '../../config/settings'
@@ -200,6 +200,20 @@ describe('requestAction', () => {
     expect(query.signature).toBe(
       generalSignature(Number(query.time), settings.nonce, 'version/sync', settings.fallbackToken),
     )
+  })
+})
+
+describe('awaitAnswer', () => {
+  it.each([
+    ['an answer as it came', { code: 6005, msg: '不行', data: { x: 1 } }, { code: 6005, msg: '不行', data: { x: 1 } }],
+    ['no answer for an empty body', { fault: 'empty' }, null],
+    ['no answer for a body that is no record', { fault: 'http', status: 500, body: 5 }, null],
+    ['no answer when the body does not read', { fault: 'notjson' }, null],
+    ['no answer when the request is dropped', { fault: 'drop' }, null],
+  ] as const)('resolves with %s', async (_case, scripted, expected) => {
+    net = installFakeNet({ 'a/b': scripted })
+    const answer = await awaitAnswer((onAnswer, onFailure) => requestAction('a/b', {}, 'POST', onAnswer, onFailure))
+    expect(answer).toEqual(expected)
   })
 })
 

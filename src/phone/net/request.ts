@@ -81,6 +81,21 @@ export function requestAction(
 }
 
 /**
+ * The answer a callback-form request hears, as a promise: null when it got none or its body is no
+ * record. It never settles for an answer that ended the session: the screen that asked is gone.
+ */
+export function awaitAnswer<T>(
+  send: (onAnswer: (answer: ApiResponse<T> | '') => void, onFailure: () => void) => void,
+): Promise<ApiResponse<T> | null> {
+  return new Promise((done) =>
+    send(
+      (answer) => done(typeof answer === 'object' && answer !== null ? answer : null),
+      () => done(null),
+    ),
+  )
+}
+
+/**
  * Reports the end of the session; the answer is marked as such when there was one to end, so
  * that the screen that asked neither says it again nor reads it as a refusal.
  */

@@ -10,7 +10,8 @@ import { showToast } from '../../platform/toast'
 import { payImages } from '../cashier/pay/images'
 import { OrderItemList } from '../cashier/pay/OrderItemList'
 import { buyerPhoneOf, linesOf, type ReceiptOrder } from '../cashier/pay/receiptText'
-import { isOk, type ApiResponse } from '../net/types'
+import { awaitAnswer } from '../net/request'
+import { isOk } from '../net/types'
 import { isRecord } from '../../shared/records'
 import { printe } from '../printing/PrinterLink'
 import { printerOrderDetails, type PrintOrder } from '../printing/PrintTemplates'
@@ -27,8 +28,8 @@ import { failureText, isNoAnswer } from '../net/messages'
 import { ORDER_TEXT } from './messages'
 import { gradientOf, statusWordOf, ticketOf, timeText } from './orderText'
 import { printOutliving } from '../printing/printJob'
-import { actionOutcome, readOrderBack, type ActionOutcome, type OrderAction } from './orderActionCheck'
-import { cancelOrder, refundOrder } from './services'
+import { actionOutcome, type ActionOutcome, type OrderAction } from './orderActionCheck'
+import { cancelOrder, readOrderBack, refundOrder } from './services'
 import { DETAIL_IDS } from './testIds'
 import type { SaleOrder, SessionObj } from './types'
 import { usePressGuard } from '../ui/usePressGuard'
@@ -111,8 +112,8 @@ export function OrderDetail({ navigation, route }: Props) {
     setDialog(false)
     if (unconfirmed.current || !guard.begin()) return
     const sent = action
-    const answer = await new Promise<ApiResponse<unknown> | ''>((done) =>
-      (sent === 'refund' ? refundOrder : cancelOrder)(obj, order.orderNo, done, () => done('')),
+    const answer = await awaitAnswer<unknown>((onAnswer, onFailure) =>
+      (sent === 'refund' ? refundOrder : cancelOrder)(obj, order.orderNo, onAnswer, onFailure),
     )
     if (isOk(answer)) {
       // An answer without the refunded order keeps the one on show.

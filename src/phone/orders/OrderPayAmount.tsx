@@ -9,7 +9,8 @@ import { keyboard } from '../../platform/keyboard'
 import { showToast } from '../../platform/toast'
 import { PayMethodRow } from '../ui/PayMethodRow'
 import { isPlainAmount, MONEY_DECIMALS } from '../../shared/amountText'
-import { isOk, type ApiResponse } from '../net/types'
+import { awaitAnswer } from '../net/request'
+import { isOk } from '../net/types'
 import { printerOrderDetails, type PrintOrder } from '../printing/PrintTemplates'
 import { useBluetoothConnectListener } from '../printing/useBluetoothConnect'
 import { goHome } from '../navigation/goHome'
@@ -115,13 +116,8 @@ export function OrderPayAmount({ navigation, route }: Props) {
       if (!before) return void showToast(ORDER_TEXT.debtsUnread, { position: 'top' })
 
       const attempt: Attempt = { before, sent: Number(body.receiptAmount) }
-      const answer = await new Promise<ApiResponse<RepayData> | null>((done) =>
-        repayOrders(
-          session,
-          body,
-          (a) => done(a === '' ? null : a),
-          () => done(null),
-        ),
+      const answer = await awaitAnswer<RepayData>((onAnswer, onFailure) =>
+        repayOrders(session, body, onAnswer, onFailure),
       )
       if (isOk(answer) && answer.data) {
         succeeded = true

@@ -2,26 +2,11 @@
 // twice, so one whose answer was lost is judged by reading the order back: its status says
 // whether the service acted.
 import { isRecord } from '../../shared/records'
-import { isOk } from '../net/types'
-import { lookupOrder } from './services'
-import type { SaleOrder, SessionObj } from './types'
 
 export type OrderAction = 'refund' | 'void'
 
 // the status an order reads with once the action went through: 11 退款, 13 作废
 const STATUS_AFTER: Record<OrderAction, number> = { refund: 11, void: 13 }
-
-/** The order as the service keeps it now, or null when it could not be read. */
-export function readOrderBack(session: SessionObj, orderNo: string): Promise<SaleOrder | null> {
-  return new Promise((done) => {
-    lookupOrder(
-      session,
-      orderNo,
-      (answer) => done(isOk(answer) && isRecord(answer.data) ? answer.data : null),
-      () => done(null),
-    )
-  })
-}
 
 export type ActionOutcome = 'done' | 'notDone' | 'unknown'
 

@@ -2,8 +2,7 @@
 // that would make a repayment safe to send twice, so a repayment whose answer was lost is judged
 // by comparing what the orders owe before it was sent with what they owe now.
 import { minus, plus } from '../../shared/ExactDecimal'
-import { isOk } from '../net/types'
-import { lookupOrder } from './services'
+import { readOrderBack } from './services'
 import type { SaleOrder, SessionObj } from './types'
 
 export interface Debts {
@@ -18,27 +17,14 @@ const owedBy = (order: SaleOrder): number => {
   return Number.isFinite(n) && n > 0 ? n : 0
 }
 
-const isOrder = (d: unknown): d is SaleOrder =>
-  typeof d === 'object' && d !== null && !Array.isArray(d) && typeof (d as SaleOrder).orderNo === 'string'
-
-function readOrder(session: SessionObj, orderNo: string): Promise<SaleOrder | null> {
-  return new Promise((done) => {
-    lookupOrder(
-      session,
-      orderNo,
-      (answer) => done(isOk(answer) && isOrder(answer.data) ? answer.data : null),
-      () => done(null),
-    )
-  })
-}
+const isOrder = (o: SaleOrder | null): o is SaleOrder => o !== null && typeof o.orderNo === 'string'
 
 /** What the named orders owe now (each named once), or null when any of them cannot be read. */
 export async function readDebts(session: SessionObj, orderNoList: readonly string[]): Promise<Debts | null> {
   const nos = [...new Set(orderNoList)]
-  const orders = await Promise.all(nos.map((no) => readOrder(session, no)))
-  if (orders.some((o) => o === null)) return null
-  const found = orders as SaleOrder[]
-  return { orders: found, owed: found.reduce((sum, o) => plus(sum, owedBy(o)), 0) }
+  const orders = await Promise.all(nos.map((no) => readOrderBack(session, no)))
+  if (!orders.every(isOrder)) return null
+  return { orders, owed: orders.reduce((sum, o) => plus(sum, owedBy(o)), 0) }
 }
 
 export type RepayOutcome = 'repaid' | 'untouched' | 'unknown'

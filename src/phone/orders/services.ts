@@ -1,7 +1,8 @@
 // The direct calls of the order screens; each sends the caller's session fields with the build's
 // app type and version. `onAnswer` hears every answer, `onFailure` a request that got none.
-import { requestAction } from '../net/request'
-import type { ApiResponse } from '../net/types'
+import { awaitAnswer, requestAction } from '../net/request'
+import { isOk, type ApiResponse } from '../net/types'
+import { isRecord } from '../../shared/records'
 import { versionInfo } from '../net/versionInfo'
 import { sessionFieldsOf, type SessionFields } from '../session/session'
 import type { OrderPage, SaleOrder } from './types'
@@ -104,9 +105,10 @@ export const refundOrder = (
   onFailure?: () => void,
 ) => postOrder(ORDER_PATHS.refund, session, { orderNo }, onAnswer, onFailure)
 
-export const lookupOrder = (
-  session: SessionFields,
-  orderNo: string,
-  onAnswer: Answer<SaleOrder | null>,
-  onFailure?: () => void,
-) => postOrder(ORDER_PATHS.lookup, session, { orderNo }, onAnswer, onFailure)
+/** The order as the service keeps it now, or null when it could not be read. */
+export async function readOrderBack(session: SessionFields, orderNo: string): Promise<SaleOrder | null> {
+  const answer = await awaitAnswer<SaleOrder | null>((onAnswer, onFailure) =>
+    postOrder(ORDER_PATHS.lookup, session, { orderNo }, onAnswer, onFailure),
+  )
+  return isOk(answer) && isRecord(answer.data) ? answer.data : null
+}

@@ -12,7 +12,8 @@ import { showToast } from '../../platform/toast'
 import { dispatchAndRead, type AppDispatch } from '../models/modelStore'
 import type { PhoneState } from '../models/models'
 import { connectModels } from '../models/store'
-import { isOk, type ApiResponse } from '../net/types'
+import { awaitAnswer } from '../net/request'
+import { isOk } from '../net/types'
 import { printOutliving } from '../printing/printJob'
 import { printerOnDutyToday } from '../printing/PrintTemplates'
 import { useBluetoothConnectListener } from '../printing/useBluetoothConnect'
@@ -240,13 +241,7 @@ function CashierDutyStatisticsView({ navigation }: Props) {
       if (mounted.current) show(now.figures)
       if (!now.figures) return toast(TEXT.noSummary)
       const slip = now.figures
-      const answer = await new Promise<ApiResponse | null>((done) =>
-        handOverShift(
-          record,
-          (a) => done(a === '' ? null : a),
-          () => done(null),
-        ),
-      )
+      const answer = await awaitAnswer<unknown>((onAnswer, onFailure) => handOverShift(record, onAnswer, onFailure))
       if (isOk(answer)) return handedOver(slip)
       if (answer && answer.code !== undefined && answer.code !== null) return toast(TEXT.handOverFailed)
       // No answer, or one that does not read: the service may have handed the shift over.

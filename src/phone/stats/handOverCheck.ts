@@ -1,6 +1,7 @@
 // The shift's figures read as one step of the hand-over. The service takes no key that would make
 // a hand-over safe to send twice, so one whose answer was lost is judged by reading the shift back:
 // a new shift (no figures yet, or another last hand-over time) means it was recorded.
+import { awaitAnswer } from '../net/request'
 import { isOk } from '../net/types'
 import { failureText } from '../net/messages'
 import type { SessionFields } from '../session/session'
@@ -12,17 +13,12 @@ export type SummaryRead = { figures: DutySummary } | { figures: null } | { faile
 export const isSummary = (d: unknown): d is DutySummary => typeof d === 'object' && d !== null && !Array.isArray(d)
 
 /** The shift's figures now: a summary, null for a shift without business, or why it did not read. */
-export function readSummary(record: SessionFields): Promise<SummaryRead> {
-  return new Promise((done) => {
-    fetchDutySummary(
-      record,
-      (answer) => {
-        if (!isOk(answer)) done({ failed: failureText(answer) })
-        else done({ figures: isSummary(answer.data) ? answer.data : null })
-      },
-      () => done({ failed: failureText('') }),
-    )
-  })
+export async function readSummary(record: SessionFields): Promise<SummaryRead> {
+  const answer = await awaitAnswer<DutySummary | null>((onAnswer, onFailure) =>
+    fetchDutySummary(record, onAnswer, onFailure),
+  )
+  if (!isOk(answer)) return { failed: failureText(answer) }
+  return { figures: isSummary(answer.data) ? answer.data : null }
 }
 
 export type HandOverOutcome = 'handedOver' | 'notYet' | 'unknown'
