@@ -19,7 +19,7 @@ import { LoadingButton } from '../ui/LoadingButton'
 import { NavBar } from '../ui/NavBar'
 import { unitHeight, unitWidth } from '../ui/ScreenMetrics'
 import { repayBodyOf } from './creditSelection'
-import { failureText } from '../net/messages'
+import { failureText, isNoAnswer } from '../net/messages'
 import { ORDER_TEXT } from './messages'
 import { amountText } from './orderText'
 import { printOutliving } from '../printing/printJob'
@@ -123,7 +123,7 @@ export function OrderPayAmount({ navigation, route }: Props) {
         succeeded = true
         return succeed(firstOrder(answer.data))
       }
-      if (!answer || answer.code === undefined || answer.code === null || isOk(answer)) {
+      if (isNoAnswer(answer) || isOk(answer)) {
         // No answer, one that does not read, or a success without its orders: the service may have acted.
         lost.current = attempt
         const outcome = await settleBy(attempt, session, orderNoList)

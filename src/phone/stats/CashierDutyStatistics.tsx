@@ -13,6 +13,7 @@ import { dispatchAndRead, type AppDispatch } from '../models/modelStore'
 import type { PhoneState } from '../models/models'
 import { connectModels } from '../models/store'
 import { awaitAnswer } from '../net/request'
+import { isNoAnswer } from '../net/messages'
 import { isOk } from '../net/types'
 import { printOutliving } from '../printing/printJob'
 import { printerOnDutyToday } from '../printing/PrintTemplates'
@@ -243,7 +244,7 @@ function CashierDutyStatisticsView({ navigation }: Props) {
       const slip = now.figures
       const answer = await awaitAnswer<unknown>((onAnswer, onFailure) => handOverShift(record, onAnswer, onFailure))
       if (isOk(answer)) return handedOver(slip)
-      if (answer && answer.code !== undefined && answer.code !== null) return toast(TEXT.handOverFailed)
+      if (!isNoAnswer(answer)) return toast(TEXT.handOverFailed)
       // No answer, or one that does not read: the service may have handed the shift over.
       const outcome = handOverOutcome(slip, await readSummary(record))
       if (outcome === 'handedOver') return handedOver(slip)
