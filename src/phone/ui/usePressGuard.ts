@@ -1,7 +1,7 @@
 // One send per press: the guard is held from the press until the screen lets it go, and read at
 // once, so a second press in the same frame, before the spinner has drawn, is refused too.
-import { useCallback, useRef, useState } from 'react'
-import { useLive } from './useLive'
+import { useCallback } from 'react'
+import { useStateRef } from '../../shared/useStateRef'
 
 export interface PressGuard {
   /** true while the guard is held: the button spins or shows inactive */
@@ -15,19 +15,13 @@ export interface PressGuard {
 }
 
 export function usePressGuard(): PressGuard {
-  const held = useRef(false)
-  const live = useLive()
-  const [busy, setBusy] = useState(false)
+  const [busy, setBusy, held] = useStateRef(false)
   const begin = useCallback(() => {
     if (held.current) return false
-    held.current = true
     setBusy(true)
     return true
-  }, [])
-  const release = useCallback(() => {
-    held.current = false
-    if (live.current) setBusy(false)
-  }, [live])
-  const isHeld = useCallback(() => held.current, [])
+  }, [held, setBusy])
+  const release = useCallback(() => setBusy(false), [setBusy])
+  const isHeld = useCallback(() => held.current, [held])
   return { busy, begin, release, isHeld }
 }
