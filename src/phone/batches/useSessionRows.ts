@@ -40,7 +40,6 @@ export function useSessionRows<T>(read: ReadRows<T>, key?: unknown) {
       record.current = await loadSessionRecord()
       if (live.current) await reload()
     })()
-    return () => {}
   }, [live, reload])
 
   return { all, shown, setShown, show, reload, record, live }
