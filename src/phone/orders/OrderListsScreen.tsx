@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { images } from '../../assets/image'
 import { useLive } from '../ui/useLive'
+import { useStateRef } from '../../shared/useStateRef'
 import { onEvent } from '../../platform/events'
 import { AppModal } from '../../platform/modal'
 import { SystemStatusBar } from '../../platform/statusBar'
@@ -45,10 +46,9 @@ export function OrderListsScreen({ navigation }: Props) {
 
 function OrderLists({ navigation }: Props) {
   const [obj] = useState(() => sessionFieldsOf(SessionGlobals))
-  const [state, setState] = useState<ListsState>(INITIAL_LISTS)
+  // the lists' state as set last, for the next step to build on before a render shows it
+  const [state, setLists, current] = useStateRef<ListsState>(INITIAL_LISTS)
   const [kindWindow, setKindWindow] = useState(false)
-  const current = useRef(state)
-  current.current = state
   // Each request takes a number; an answer counts only while its number is the newest.
   const latest = useRef(0)
   const mounted = useLive()
@@ -56,30 +56,28 @@ function OrderLists({ navigation }: Props) {
   const load = useCallback(
     (next: ListsState, pageNo: number) => {
       const ticket = ++latest.current
-      current.current = next
-      setState(next)
+      setLists(next)
       // A request that got no answer settles as an empty one.
       const settle = (answer: Parameters<typeof applyAnswer>[1]) => {
         if (!mounted.current || ticket !== latest.current) return
         const { state: after, message } = applyAnswer(current.current, answer, pageNo)
-        current.current = after
-        setState(after)
+        setLists(after)
         if (message) showToast(message, { position: 'center' })
       }
       fetchOrderList(pathOnShow(next), obj, queryOf(next, pageNo), settle, () => settle(''))
     },
-    [obj, mounted],
+    [obj, mounted, current, setLists],
   )
 
   useEffect(() => {
     load(current.current, 1)
-  }, [load])
+  }, [load, current])
 
   // a repayment changes what the listed orders owe: the list on show is read again from page 1
   useEffect(() => {
     const sub = onEvent(REPAID_EVENT, () => load(reset(current.current), 1))
     return () => sub.remove()
-  }, [load])
+  }, [load, current])
 
   const changeTab = (select: 0 | 1) => load(reset({ ...current.current, select }), 1)
   const changeView = (selectRadio: number) => load(reset({ ...current.current, selectRadio }), 1)
@@ -94,9 +92,7 @@ function OrderLists({ navigation }: Props) {
     const step = nextPageStep(s)
     if (step.kind === 'busy') return
     if (step.kind === 'end') {
-      const after = { ...s, show: FOOTER.noMore, isRefreshing: true } as ListsState
-      current.current = after
-      setState(after)
+      setLists({ ...s, show: FOOTER.noMore, isRefreshing: true } as ListsState)
       return
     }
     load({ ...s, show: FOOTER.loading, isRefreshing: true }, step.pageNo)
