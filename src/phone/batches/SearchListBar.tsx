@@ -1,6 +1,6 @@
 // The title bar of the loads, shippers and goods lists: back, the title, an add image and the
 // search field whose text narrows the list.
-import { NavBar } from '../ui/NavBar'
+import { BatchNavBar } from './BatchNavBar'
 import { batchImages } from './images'
 
 export interface SearchListBarProps {
@@ -15,13 +15,9 @@ export interface SearchListBarProps {
 
 export function SearchListBar({ title, navigation, onAdd, searchText, onSearch, testID }: SearchListBarProps) {
   return (
-    <NavBar
+    <BatchNavBar
       title={title}
-      titleColor="#323232"
-      linear
-      barStyle="dark-content"
       navigation={navigation}
-      LifeImage={batchImages.backDark}
       rightImage={batchImages.add}
       pressRight={onAdd}
       search

@@ -8,8 +8,7 @@ import { emitEvent } from '../../../platform/events'
 import { recordsIn } from '../../../shared/records'
 import type { PhoneStack } from '../../navigation/routes'
 import type { StallConfigGroup } from '../../session/session'
-import { NavBar } from '../../ui/NavBar'
-import { batchImages } from '../images'
+import { BatchNavBar } from '../BatchNavBar'
 import { loadLoginData } from '../services'
 import { BATCH_IDS } from '../testIds'
 import { TickRow } from '../TickRow'
@@ -77,15 +76,7 @@ export function PackType({ navigation, route }: Props) {
 
   return (
     <>
-      <NavBar
-        title="包装形式"
-        titleColor="#323232"
-        linear
-        barStyle="dark-content"
-        navigation={navigation}
-        LifeImage={batchImages.backDark}
-        testID={BATCH_IDS.packType.nav}
-      />
+      <BatchNavBar title="包装形式" navigation={navigation} testID={BATCH_IDS.packType.nav} />
       <FlatList
         style={styles.list}
         data={tables.kinds}

@@ -8,8 +8,8 @@ import { bool } from '../../net/CommonUtils'
 import type { PhoneStack } from '../../navigation/routes'
 import type { ItemKeyConfig } from '../../session/session'
 import { LoadingButton } from '../../ui/LoadingButton'
-import { NavBar } from '../../ui/NavBar'
 import { goBackSoon } from '../goBackSoon'
+import { BatchNavBar } from '../BatchNavBar'
 import { batchImages } from '../images'
 import { failureText } from '../../net/messages'
 import { BATCH_TEXT } from '../messages'
@@ -151,15 +151,7 @@ export function VegetbeItemDetails({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar
-        title={params.title ?? ''}
-        titleColor="#323232"
-        linear
-        barStyle="dark-content"
-        navigation={navigation}
-        LifeImage={batchImages.backDark}
-        testID={BATCH_IDS.item.nav}
-      />
+      <BatchNavBar title={params.title ?? ''} navigation={navigation} testID={BATCH_IDS.item.nav} />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.row}>
           <Text style={styles.label}>菜品名称</Text>

@@ -9,9 +9,9 @@ import { recordsIn } from '../../../shared/records'
 import { isOk } from '../../net/types'
 import type { PhoneStack } from '../../navigation/routes'
 import { LoadingButton } from '../../ui/LoadingButton'
-import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
 import { goBackSoon } from '../goBackSoon'
+import { BatchNavBar } from '../BatchNavBar'
 import { batchImages } from '../images'
 import { failureText } from '../../net/messages'
 import { BATCH_TEXT } from '../messages'
@@ -150,15 +150,7 @@ export function NewBatch({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar
-        title="新增车次"
-        titleColor="#323232"
-        linear
-        barStyle="dark-content"
-        navigation={navigation}
-        LifeImage={batchImages.backDark}
-        testID={BATCH_IDS.newBatch.nav}
-      />
+      <BatchNavBar title="新增车次" navigation={navigation} testID={BATCH_IDS.newBatch.nav} />
       <PickRow
         label="货主名称"
         value={shipper.supplier_name}

@@ -2,8 +2,8 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native'
 import type { PhoneStack } from '../../navigation/routes'
-import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
+import { BatchNavBar } from '../BatchNavBar'
 import { batchImages } from '../images'
 import { BATCH_IDS } from '../testIds'
 import type { OriginOption } from '../types'
@@ -51,15 +51,7 @@ export function OriginList({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar
-        title="产地列表"
-        titleColor="#323232"
-        linear
-        barStyle="dark-content"
-        navigation={navigation}
-        LifeImage={batchImages.backDark}
-        testID={BATCH_IDS.origins.nav}
-      />
+      <BatchNavBar title="产地列表" navigation={navigation} testID={BATCH_IDS.origins.nav} />
       <FlatList
         testID={BATCH_IDS.origins.list}
         data={rows}

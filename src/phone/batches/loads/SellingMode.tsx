@@ -4,8 +4,7 @@ import { useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { emitEvent } from '../../../platform/events'
 import type { PhoneStack } from '../../navigation/routes'
-import { NavBar } from '../../ui/NavBar'
-import { batchImages } from '../images'
+import { BatchNavBar } from '../BatchNavBar'
 import { BATCH_IDS } from '../testIds'
 import { TickRow } from '../TickRow'
 
@@ -36,15 +35,7 @@ export function SellingMode({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar
-        title="售卖方式"
-        titleColor="#323232"
-        linear
-        barStyle="dark-content"
-        navigation={navigation}
-        LifeImage={batchImages.backDark}
-        testID={BATCH_IDS.sellingMode.nav}
-      />
+      <BatchNavBar title="售卖方式" navigation={navigation} testID={BATCH_IDS.sellingMode.nav} />
       {MODES.map((mode) => {
         const on = highlight === mode.saleType
         return (

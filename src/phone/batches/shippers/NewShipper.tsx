@@ -7,8 +7,8 @@ import { showToast } from '../../../platform/toast'
 import { isOk } from '../../net/types'
 import type { PhoneStack } from '../../navigation/routes'
 import { LoadingButton } from '../../ui/LoadingButton'
-import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
+import { BatchNavBar } from '../BatchNavBar'
 import { batchImages } from '../images'
 import { failureText } from '../../net/messages'
 import { BATCH_TEXT } from '../messages'
@@ -84,15 +84,7 @@ export function NewShipper({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <NavBar
-        title="新增货主"
-        titleColor="#323232"
-        linear
-        barStyle="dark-content"
-        navigation={navigation}
-        LifeImage={batchImages.backDark}
-        testID={BATCH_IDS.newShipper.nav}
-      />
+      <BatchNavBar title="新增货主" navigation={navigation} testID={BATCH_IDS.newShipper.nav} />
       <View style={styles.row}>
         <Text style={styles.label}>货主名称</Text>
         <TextInput

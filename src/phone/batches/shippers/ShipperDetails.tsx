@@ -3,8 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { images } from '../../../assets/image'
 import type { PhoneStack } from '../../navigation/routes'
-import { NavBar } from '../../ui/NavBar'
 import { unitHeight, unitWidth } from '../../ui/ScreenMetrics'
+import { BatchNavBar } from '../BatchNavBar'
 import { batchImages } from '../images'
 import { BATCH_IDS } from '../testIds'
 import type { ShipperEntry } from '../types'
@@ -20,15 +20,7 @@ export function ShipperDetails({ navigation, route }: Props) {
   const places = Array.isArray(entry.districtNameLst) ? entry.districtNameLst : []
   return (
     <View style={styles.screen}>
-      <NavBar
-        title="货主详情"
-        titleColor="#323232"
-        linear
-        barStyle="dark-content"
-        navigation={navigation}
-        LifeImage={batchImages.backDark}
-        testID={BATCH_IDS.shipper.nav}
-      />
+      <BatchNavBar title="货主详情" navigation={navigation} testID={BATCH_IDS.shipper.nav} />
       <ScrollView>
         <View style={styles.band}>
           <Image source={images.person} style={styles.avatar} resizeMode="contain" />
