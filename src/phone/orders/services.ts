@@ -1,5 +1,6 @@
 // The direct calls of the order screens; each sends the caller's session fields with the build's
 // app type and version. `onAnswer` hears every answer, `onFailure` a request that got none.
+import { SERVICE_PATHS } from '../models/services'
 import { awaitAnswer, requestAction } from '../net/request'
 import { isOk, type ApiResponse } from '../net/types'
 import { isRecord } from '../../shared/records'
@@ -31,7 +32,7 @@ export const REPAID_EVENT = 'creditOrdersRepaid'
 export const ORDER_PATHS = {
   creditOrdersOfBuyer: 'order/searchCreditOrdersByCustomerName',
   repay: 'order/repayByOrderNoList',
-  lookup: 'order/searchSaleBillByOrderNo',
+  lookup: SERVICE_PATHS.getSearchSaleBillByOrderNo,
   cancel: 'order/cancelSaleOrder',
   refund: 'order/saleOrderRefund',
 } as const
