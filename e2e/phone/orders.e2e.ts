@@ -111,6 +111,58 @@ describe('search, void and refund', () => {
   })
 })
 
+describe('search history', () => {
+  /** Opens the search from the orders tab and searches for `word`, back on the tab once found. */
+  async function searchFor(page: Page, word: string) {
+    await byId(page, ORDERS_IDS.search).click()
+    await byId(page, SEARCH_IDS.field).fill(word)
+    await byId(page, SEARCH_IDS.submit).click()
+    await byId(page, SEARCH_IDS.field).waitFor({ state: 'detached' })
+  }
+  const words = (page: Page) =>
+    page
+      .locator('[data-testid^="orderSearch.word."]')
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')?.slice('orderSearch.word.'.length)))
+  const searchesOf = async (word: string) =>
+    (await app.sim.requests()).filter((r) => (r.p as { searchName?: unknown } | undefined)?.searchName === word)
+
+  it('offers the words found, newest first, after a reload too; ⓧ drops one without searching, a tap searches again, ✕ clears them', async () => {
+    const page = await openStall('orders')
+    await byId(page, 'tabs.订单').click()
+    await byId(page, ORDERS_IDS.card('XS2026123110102')).waitFor()
+    await searchFor(page, '吴二')
+    await searchFor(page, '周记水果店')
+
+    await page.reload()
+    await byId(page, 'tabs.订单').click()
+    await byId(page, ORDERS_IDS.search).click()
+    await expect.poll(() => words(page)).toEqual(['周记水果店', '吴二'])
+
+    const sent = (await searchesOf('周记水果店')).length
+    await byId(page, SEARCH_IDS.remove('周记水果店')).click()
+    await expect.poll(() => words(page)).toEqual(['吴二'])
+    expect(await byId(page, SEARCH_IDS.field).isVisible()).toBe(true)
+    expect(await searchesOf('周记水果店')).toHaveLength(sent)
+
+    await byId(page, SEARCH_IDS.word('吴二')).click()
+    await byId(page, SEARCH_IDS.field).waitFor({ state: 'detached' })
+    await byId(page, ORDERS_IDS.card('XS2026123010102')).waitFor()
+    await expect.poll(() => byId(page, ORDERS_IDS.card('XS2026123110102')).count()).toBe(0)
+
+    await searchFor(page, '周记水果店')
+    await byId(page, ORDERS_IDS.search).click()
+    await expect.poll(() => words(page)).toEqual(['周记水果店', '吴二'])
+    await byId(page, SEARCH_IDS.clear).click()
+    await expect.poll(() => words(page)).toEqual([])
+    await byId(page, SEARCH_IDS.back).click()
+    // what is kept after ✕: the next word found, alone
+    await searchFor(page, '吴二')
+    await byId(page, ORDERS_IDS.search).click()
+    await expect.poll(() => words(page)).toEqual(['吴二'])
+    await page.context().close()
+  })
+})
+
 describe('shift figures and hand-over', () => {
   it("shows the day's figures, waits for the open code slip, then hands over and prints the slip", async () => {
     const page = await openStall('handOver')
