@@ -7,6 +7,7 @@ import { SALE_IDS } from '../../src/phone/cashier/sale/testIds'
 import { DETAIL_IDS as SLIP_IDS, LIBRARY_IDS } from '../../src/phone/cashier/slips/testIds'
 import { DETAIL_IDS, ORDERS_IDS, OWE_IDS, PAY_AMOUNT_IDS, SEARCH_IDS } from '../../src/phone/orders/testIds'
 import { STATS_IDS } from '../../src/phone/stats/testIds'
+import { UI_IDS } from '../../src/phone/ui/testIds'
 import { byId, openPhone, startApp } from '../harness'
 import { pairPrinter, printed, signInCashier } from './steps'
 
@@ -191,6 +192,24 @@ describe('shift figures and hand-over', () => {
     expect(slip).toContain('收银交账单')
     expect(slip).toContain('实收金额(元)：103.1')
     await expect.poll(() => byId(page, STATS_IDS.figure('realityCashierAmount')).textContent()).toBe('0')
+    await page.context().close()
+  })
+})
+
+describe("the stall's other income", () => {
+  it('opens from the shift figures with each income and its amount, and goes back to them', async () => {
+    const page = await openStall('orders')
+    await byId(page, 'tabs.统计').click()
+    const sum = byId(page, STATS_IDS.figure('dynamicSumValue'))
+    await expect.poll(() => sum.textContent()).toMatch(/^[1-9]\d*(\.\d+)?$/)
+    const total = await sum.textContent()
+    await byId(page, STATS_IDS.otherIncome).click()
+    await expect.poll(() => byId(page, STATS_IDS.income(0)).textContent()).toBe(`￥${total}`)
+    expect(await page.getByText('力资', { exact: true }).isVisible()).toBe(true)
+    expect(await byId(page, STATS_IDS.income(1)).count()).toBe(0)
+    await byId(page, `${UI_IDS.navBar}.left`).last().click()
+    await byId(page, STATS_IDS.income(0)).waitFor({ state: 'detached' })
+    expect(await sum.textContent()).toBe(total)
     await page.context().close()
   })
 })
