@@ -4,9 +4,8 @@ import type { StackScreenProps } from '@react-navigation/stack'
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native'
 import { useStore } from 'react-redux'
-import { dispatchAndRead, type AppDispatch } from '../../models/modelStore'
+import { dispatchAndRead } from '../../models/modelStore'
 import type { PhoneState } from '../../models/models'
-import { connectModels } from '../../models/store'
 import type { PhoneStack } from '../../navigation/routes'
 import { getWindowSize } from '../../../platform/screen'
 import { NavBar } from '../../ui/NavBar'
@@ -18,7 +17,7 @@ import { payImages } from './images'
 import { BUYER_IDS } from './testIds'
 import { useLive } from '../../ui/useLive'
 
-type Props = StackScreenProps<PhoneStack, 'ClientList'> & { dispatch: AppDispatch }
+type Props = StackScreenProps<PhoneStack, 'ClientList'>
 
 const ROW_HEIGHT = 128 * unitWidth
 const HEADER_HEIGHT = 128 * unitHeight
@@ -106,7 +105,7 @@ const SearchBar = memo(NavBar)
 const keyOf = (item: BuyerRow, index: number) =>
   isHeaderRow(item) ? `h${index}` : `p${String(item.personId ?? item.name)}`
 
-export function ClientListScreen({ navigation }: Props) {
+export function ClientList({ navigation }: Props) {
   const store = useStore<PhoneState>()
   const [rows, setRows] = useState<Rows>(() => {
     const held = customersOf(store.getState().client.clientList)
@@ -220,8 +219,6 @@ export function ClientListScreen({ navigation }: Props) {
     </View>
   )
 }
-
-export const ClientList = connectModels()(ClientListScreen)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },

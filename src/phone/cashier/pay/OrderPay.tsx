@@ -7,9 +7,8 @@ import { useStore } from 'react-redux'
 import { backHandler } from '../../../platform/backHandler'
 import { ConfirmDialog } from '../../../platform/modal'
 import { showToast } from '../../../platform/toast'
-import { dispatchAndRead, type AppDispatch } from '../../models/modelStore'
+import { dispatchAndRead } from '../../models/modelStore'
 import type { PhoneState } from '../../models/models'
-import { connectModels } from '../../models/store'
 import { preventDbClick } from '../../net/CommonUtils'
 import { useBluetoothConnectListener } from '../../printing/useBluetoothConnect'
 import type { PhoneStack } from '../../navigation/routes'
@@ -45,7 +44,7 @@ export interface OrderPayParams {
   orderTradeFee?: unknown
 }
 
-type Props = StackScreenProps<PhoneStack, 'OrderPay'> & { dispatch: AppDispatch }
+type Props = StackScreenProps<PhoneStack, 'OrderPay'>
 
 const BUYER_PICKER_DELAY_MS = 300
 /** A toast that another step follows: held 1 ms, the step runs when it has faded. */
@@ -57,7 +56,7 @@ const isWalkIn = (uid: unknown) => uid === undefined || uid === null || uid === 
 const sameBuyer = (a: unknown, b: unknown) => String(a) === String(b)
 const isBlankNo = (no: unknown) => no === undefined || no === null || no === ''
 
-export function OrderPayScreen({ navigation, route }: Props) {
+export function OrderPay({ navigation, route }: Props) {
   const params: OrderPayParams = route.params ?? {}
   const store = useStore<PhoneState>()
   const [select, setSelect] = useState(1)
@@ -308,8 +307,6 @@ export function OrderPayScreen({ navigation, route }: Props) {
     </View>
   )
 }
-
-export const OrderPay = connectModels('order')(OrderPayScreen)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },

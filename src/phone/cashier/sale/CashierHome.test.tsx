@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react'
+import { Profiler, type ComponentProps } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { splashScreen } from '../../../platform/splash'
 import { toastLog } from '../../../platform/toast'
@@ -274,5 +275,32 @@ describe('ways out of the tab', () => {
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(
       route === 'ShoopCart' ? ['ShoopCart'] : ['收银', route],
     )
+  })
+})
+
+describe('beneath the other cashier screens', () => {
+  it('draws nothing again while they save their answers to the order model', async () => {
+    let commits = 0
+    const Counted = (props: ComponentProps<typeof CashierHome>) => (
+      <Profiler id="tab" onRender={() => (commits += 1)}>
+        <CashierHome {...props} />
+      </Profiler>
+    )
+    await storage.save({ key: STORAGE_KEYS.accessToken, data: record(['stall_cashier']), expires: null })
+    net.answer('order/orderPriceCalculation', { code: 200, data: { orderSaleAmount: 18, orderItemLst: [] } })
+    const { dispatch } = renderPhoneScreen(Counted, { route: '收银' })
+    await screen.findByTestId(ID.cell(5011))
+    let seen = -1
+    await waitFor(() => {
+      const still = commits === seen
+      seen = commits
+      expect(still).toBe(true)
+    })
+    await act(async () => {
+      await dispatch({ type: 'order/fetchOrderPriceCalculation', payload: { p: {} } })
+      await dispatch({ type: 'order/fetchCashierDiscount', payload: { p: {} } })
+    })
+    expect(net.sent('order/orderPriceCalculation')).toHaveLength(1)
+    expect(commits).toBe(seen)
   })
 })

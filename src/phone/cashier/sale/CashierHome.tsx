@@ -8,9 +8,8 @@ import { useStore } from 'react-redux'
 import { emitEvent } from '../../../platform/events'
 import { splashScreen } from '../../../platform/splash'
 import { showToast } from '../../../platform/toast'
-import { dispatchAndRead, type AppDispatch } from '../../models/modelStore'
-import type { OrderState, PhoneState } from '../../models/models'
-import { connectModels } from '../../models/store'
+import { dispatchAndRead } from '../../models/modelStore'
+import type { PhoneState } from '../../models/models'
 import { answerOf, type ApiResponse } from '../../net/types'
 import {
   applySessionRecord,
@@ -33,8 +32,6 @@ import { useLive } from '../../ui/useLive'
 import { useStateRef } from '../../../shared/useStateRef'
 
 export interface CashierHomeProps {
-  order: OrderState
-  dispatch: AppDispatch
   navigation: NavigationProp<ParamListBase>
 }
 
@@ -52,7 +49,9 @@ const listIn = <T,>(answer: ApiResponse<unknown>, key: string): T[] => {
   return Array.isArray(list) ? (list as T[]) : []
 }
 
-function CashierHomeView({ navigation }: CashierHomeProps) {
+// Reads its answers through the store as it asks, so it draws again only for what it shows: the
+// other cashier screens' answers to the same model leave it alone beneath them.
+export function CashierHome({ navigation }: CashierHomeProps) {
   const store = useStore<PhoneState>()
   const [batches, setBatches] = useState<Batch[]>([])
   // The goods with the batch they belong to: another batch's goods mount a fresh grid.
@@ -218,8 +217,6 @@ function CashierHomeView({ navigation }: CashierHomeProps) {
     </View>
   )
 }
-
-export const CashierHome = connectModels('order')(CashierHomeView)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },

@@ -7,9 +7,8 @@ import { useStore } from 'react-redux'
 import { backHandler } from '../../../platform/backHandler'
 import { clearForm } from '../../../platform/form'
 import { showToast } from '../../../platform/toast'
-import { dispatchAndRead, type AppDispatch } from '../../models/modelStore'
-import type { CodeState, OrderState, PhoneState } from '../../models/models'
-import { connectModels } from '../../models/store'
+import { dispatchAndRead } from '../../models/modelStore'
+import type { PhoneState } from '../../models/models'
 import { printerCodeList, type PrintCodeSlip } from '../../printing/PrintTemplates'
 import { printe } from '../../printing/PrinterLink'
 import { useBluetoothConnectListener } from '../../printing/useBluetoothConnect'
@@ -63,14 +62,14 @@ export interface ShoopCartParams {
   id?: unknown
 }
 
-type Props = StackScreenProps<PhoneStack, 'ShoopCart'> & { code: CodeState; order: OrderState; dispatch: AppDispatch }
+type Props = StackScreenProps<PhoneStack, 'ShoopCart'>
 
 /** Where the pricing of the cart as it stands has got to. */
 type Pricing = 'none' | 'pending' | 'ok' | 'failed'
 
 const TOP = { position: 'top' as const }
 
-function ShoopCartView({ navigation, route }: Props) {
+export function ShoopCart({ navigation, route }: Props) {
   const params: ShoopCartParams = route.params ?? {}
   const store = useStore<PhoneState>()
   const [buyer, setBuyer, buyerRef] = useStateRef<Buyer>(WALK_IN)
@@ -423,5 +422,3 @@ function ShoopCartView({ navigation, route }: Props) {
     />
   )
 }
-
-export const ShoopCart = connectModels('code', 'order')(ShoopCartView)

@@ -8,7 +8,7 @@ import { backHandler } from '../../../platform/backHandler'
 import { ConfirmDialog } from '../../../platform/modal'
 import { showToast } from '../../../platform/toast'
 import { dispatchAndRead, type AppDispatch } from '../../models/modelStore'
-import type { CodeState, PhoneState } from '../../models/models'
+import type { PhoneState } from '../../models/models'
 import { connectModels } from '../../models/store'
 import { answerOf, isOk, isSessionEnded } from '../../net/types'
 import { printerCodeList, type PrintCodeSlip } from '../../printing/PrintTemplates'
@@ -37,7 +37,7 @@ export interface CodeDetailParams {
   pageEntity?: SlipPageEntity
 }
 
-type Props = StackScreenProps<PhoneStack, 'CodeDetail'> & { code: CodeState; dispatch: AppDispatch }
+type Props = StackScreenProps<PhoneStack, 'CodeDetail'> & { dispatch: AppDispatch }
 
 const notify = (message: string, onHidden?: () => void) =>
   showToast(message, { duration: 1, position: 'top', onHidden })
@@ -155,7 +155,7 @@ function CodeDetailScreen({ route, navigation, dispatch }: Props) {
   )
 }
 
-export const CodeDetail = connectModels('code')(CodeDetailScreen)
+export const CodeDetail = connectModels()(CodeDetailScreen)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
