@@ -227,7 +227,7 @@ function CashierDutyStatisticsView({ navigation }: Props) {
       p: { configMap: { orderTransientType: SessionGlobals.orderTransientType } },
     })
     if (!mounted.current) return
-    if (!check || check.code !== 200) return
+    if (!isOk(check)) return
     const count = isSummary(check.data) ? Number((check.data as { orderCount?: number }).orderCount) || 0 : 0
     if (count !== 0) setWarning(true)
     else openConfirmation()

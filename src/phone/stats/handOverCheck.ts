@@ -3,6 +3,7 @@
 // a new shift (no figures yet, or another last hand-over time) means it was recorded.
 import { awaitAnswer } from '../net/request'
 import { isOk } from '../net/types'
+import { isRecord } from '../../shared/records'
 import { failureText } from '../net/messages'
 import type { SessionFields } from '../session/session'
 import { fetchDutySummary } from './services'
@@ -10,7 +11,7 @@ import type { DutySummary } from './types'
 
 export type SummaryRead = { figures: DutySummary } | { figures: null } | { failed: string }
 
-export const isSummary = (d: unknown): d is DutySummary => typeof d === 'object' && d !== null && !Array.isArray(d)
+export const isSummary = (d: unknown): d is DutySummary => isRecord(d)
 
 /** The shift's figures now: a summary, null for a shift without business, or why it did not read. */
 export async function readSummary(record: SessionFields): Promise<SummaryRead> {
