@@ -1,10 +1,9 @@
 // The calls of the batch, goods and shipper screens. Each is sent with the stored session's six
 // fields and this build's app type and version, and resolves with the answer, or null when the
 // request got none (or a body that did not read).
-import { awaitAnswer, requestAction } from '../net/request'
+import { awaitAnswer, requestWithSession } from '../net/request'
 import type { ApiResponse } from '../net/types'
-import { versionInfo } from '../net/versionInfo'
-import { sessionFieldsOf, type SessionRecord } from '../session/session'
+import type { SessionRecord } from '../session/session'
 import type { Batch, BatchItem, HistoryOrigin, KeyValue, Province, ShipperEntry } from './types'
 
 export type Answer<T> = ApiResponse<T> | null
@@ -15,10 +14,7 @@ function post<T>(
   p: Record<string, unknown>,
   extra: Record<string, unknown> = {},
 ): Promise<Answer<T>> {
-  const fields = { ...sessionFieldsOf(record), p, ...extra, appType: versionInfo.appType, version: versionInfo.version }
-  return awaitAnswer<T>((onAnswer, onFailure) =>
-    requestAction(path, fields, 'POST', (answer) => onAnswer(answer as ApiResponse<T> | ''), onFailure),
-  )
+  return awaitAnswer<T>((onAnswer, onFailure) => requestWithSession(path, record, p, onAnswer, onFailure, extra))
 }
 
 export { loadLoginData, loadSessionRecord } from '../session/storedRecords'

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { actionAddress, awaitAnswer, requestAction, requestAsync } from './request'
+import { actionAddress, awaitAnswer, requestAction, requestAsync, requestWithSession } from './request'
 import { SessionGlobals, resetSessionGlobals } from '../session/session'
 import { installFakeNet, type FakeNet } from '../../test/fakeNet'
 import { settings } from '../../config/settings'
 import { generalSignature } from '../../shared/signing'
 import { SESSION_ENDED_TEXT, onSessionEnded } from './sessionEnd'
 import { isSessionEnded } from './types'
+import { versionInfo } from './versionInfo'
 
 let net: FakeNet
 afterEach(() => {
@@ -200,6 +201,28 @@ describe('requestAction', () => {
     expect(query.signature).toBe(
       generalSignature(Number(query.time), settings.nonce, 'version/sync', settings.fallbackToken),
     )
+  })
+})
+
+describe('requestWithSession', () => {
+  it("sends the session's six fields, p, the extra fields, then the build's", async () => {
+    net = installFakeNet()
+    requestWithSession('a/b', { accessToken: 'tk1', stallsId: 101, empId: 7 }, { batchId: 3 }, undefined, undefined, {
+      pageNo: 1,
+    })
+    await vi.waitFor(() => expect(net.calls).toHaveLength(1))
+    expect(Object.entries(net.calls[0].fields)).toEqual([
+      ['accessToken', 'tk1'],
+      ['stallsId', '101'],
+      ['empId', '7'],
+      ['marketType', 'null'],
+      ['marketId', 'null'],
+      ['secretKey', 'null'],
+      ['p', '{"batchId":3}'],
+      ['pageNo', '1'],
+      ['appType', versionInfo.appType],
+      ['version', versionInfo.version],
+    ])
   })
 })
 

@@ -1,7 +1,7 @@
 // The two ways to call the service: the callback form screens use and the promise form models use.
 // Both sign the call and post a multipart form to the one action address.
 import { settings } from '../../config/settings'
-import { SessionGlobals } from '../session/session'
+import { SessionGlobals, sessionFieldsOf, type SessionFields } from '../session/session'
 import { generalParames } from '../../shared/signing'
 import { reportSessionEnded, sessionEndMessage, sessionEndings } from './sessionEnd'
 import type { ApiResponse, RequestFields } from './types'
@@ -80,12 +80,36 @@ export function requestAction(
   })()
 }
 
+/** What a callback-form request calls back with: an answer whose body reads, or '' for none. */
+export type AnswerCallback<T = unknown> = (answer: ApiResponse<T> | '') => void
+
+/**
+ * Callback form of a call with a session: its six fields, the endpoint's `p` (then any `extra`
+ * fields), and this build's app type and version.
+ */
+export function requestWithSession<T>(
+  path: string,
+  session: Partial<SessionFields> | null | undefined,
+  p: unknown,
+  onAnswer?: AnswerCallback<T>,
+  onFailure?: () => void,
+  extra: RequestFields = {},
+): void {
+  requestAction(
+    path,
+    { ...sessionFieldsOf(session), p, ...extra, appType: versionInfo.appType, version: versionInfo.version },
+    'POST',
+    onAnswer as AnswerCallback | undefined,
+    onFailure,
+  )
+}
+
 /**
  * The answer a callback-form request hears, as a promise: null when it got none or its body is no
  * record. It never settles for an answer that ended the session: the screen that asked is gone.
  */
 export function awaitAnswer<T>(
-  send: (onAnswer: (answer: ApiResponse<T> | '') => void, onFailure: () => void) => void,
+  send: (onAnswer: AnswerCallback<T>, onFailure: () => void) => void,
 ): Promise<ApiResponse<T> | null> {
   return new Promise((done) =>
     send(

@@ -1,14 +1,13 @@
 // The direct calls of the order screens; each sends the caller's session fields with the build's
 // app type and version. `onAnswer` hears every answer, `onFailure` a request that got none.
 import { SERVICE_PATHS } from '../models/services'
-import { awaitAnswer, requestAction } from '../net/request'
-import { isOk, type ApiResponse } from '../net/types'
+import { awaitAnswer, requestWithSession, type AnswerCallback } from '../net/request'
+import { isOk } from '../net/types'
 import { isRecord } from '../../shared/records'
-import { versionInfo } from '../net/versionInfo'
-import { sessionFieldsOf, type SessionFields } from '../session/session'
+import type { SessionFields } from '../session/session'
 import type { OrderPage, SaleOrder } from './types'
 
-export type Answer<T> = (answer: ApiResponse<T> | '') => void
+export type Answer<T> = AnswerCallback<T>
 
 /** The ten list paths of the orders tab. */
 export const ORDER_LIST_PATHS = {
@@ -37,23 +36,6 @@ export const ORDER_PATHS = {
   refund: 'order/saleOrderRefund',
 } as const
 
-/** Posts `path` with the session fields of `session` and `p`. */
-export function postOrder<T>(
-  path: string,
-  session: Partial<SessionFields> | null | undefined,
-  p: unknown,
-  onAnswer: Answer<T>,
-  onFailure?: () => void,
-): void {
-  requestAction(
-    path,
-    { ...sessionFieldsOf(session), p, appType: versionInfo.appType, version: versionInfo.version },
-    'POST',
-    onAnswer as (answer: ApiResponse | '') => void,
-    onFailure,
-  )
-}
-
 export interface ListQuery {
   pageNo: number
   pageSize: number
@@ -69,14 +51,14 @@ export const fetchOrderList = (
   p: ListQuery,
   onAnswer: Answer<OrderPage>,
   onFailure?: () => void,
-) => postOrder(path, session, p, onAnswer, onFailure)
+) => requestWithSession(path, session, p, onAnswer, onFailure)
 
 export const fetchCreditOrdersOfBuyer = (
   session: SessionFields,
   searchName: string,
   onAnswer: Answer<OrderPage>,
   onFailure?: () => void,
-) => postOrder(ORDER_PATHS.creditOrdersOfBuyer, session, { searchName }, onAnswer, onFailure)
+) => requestWithSession(ORDER_PATHS.creditOrdersOfBuyer, session, { searchName }, onAnswer, onFailure)
 
 export interface RepayBody {
   payMethod: number
@@ -90,26 +72,26 @@ export const repayOrders = (
   p: RepayBody,
   onAnswer: Answer<{ nodes?: SaleOrder[] } | null>,
   onFailure?: () => void,
-) => postOrder(ORDER_PATHS.repay, session, p, onAnswer, onFailure)
+) => requestWithSession(ORDER_PATHS.repay, session, p, onAnswer, onFailure)
 
 export const cancelOrder = (
   session: SessionFields,
   orderNo: string,
   onAnswer: Answer<unknown>,
   onFailure?: () => void,
-) => postOrder(ORDER_PATHS.cancel, session, { orderNo }, onAnswer, onFailure)
+) => requestWithSession(ORDER_PATHS.cancel, session, { orderNo }, onAnswer, onFailure)
 
 export const refundOrder = (
   session: SessionFields,
   orderNo: string,
   onAnswer: Answer<SaleOrder | null>,
   onFailure?: () => void,
-) => postOrder(ORDER_PATHS.refund, session, { orderNo }, onAnswer, onFailure)
+) => requestWithSession(ORDER_PATHS.refund, session, { orderNo }, onAnswer, onFailure)
 
 /** The order as the service keeps it now, or null when it could not be read. */
 export async function readOrderBack(session: SessionFields, orderNo: string): Promise<SaleOrder | null> {
   const answer = await awaitAnswer<SaleOrder | null>((onAnswer, onFailure) =>
-    postOrder(ORDER_PATHS.lookup, session, { orderNo }, onAnswer, onFailure),
+    requestWithSession(ORDER_PATHS.lookup, session, { orderNo }, onAnswer, onFailure),
   )
   return isOk(answer) && isRecord(answer.data) ? answer.data : null
 }

@@ -1,6 +1,6 @@
 // The direct calls of the statistics views, each sent with the stored session's fields.
 import type { ApiResponse } from '../net/types'
-import { postOrder, type Answer } from '../orders/services'
+import { requestWithSession as post, type AnswerCallback as Answer } from '../net/request'
 import type { OrderListRow } from '../orders/types'
 import type { SessionFields } from '../session/session'
 import type { BatchEntry, BatchGoodsSales, DutySummary } from './types'
@@ -21,29 +21,29 @@ export const fetchDutySummary = (
   session: SessionFields,
   onAnswer: Answer<DutySummary | null>,
   onFailure?: () => void,
-) => postOrder(STAT_PATHS.summary, session, {}, onAnswer, onFailure)
+) => post(STAT_PATHS.summary, session, {}, onAnswer, onFailure)
 
 export const handOverShift = (session: SessionFields, onAnswer: Answer<unknown>, onFailure?: () => void) =>
-  postOrder(STAT_PATHS.handOver, session, { remark: '' }, onAnswer, onFailure)
+  post(STAT_PATHS.handOver, session, { remark: '' }, onAnswer, onFailure)
 
 export const fetchShiftList = (
   path: string,
   session: SessionFields,
   onAnswer: Answer<{ nodes?: OrderListRow[] | null } | null>,
   onFailure?: () => void,
-) => postOrder(path, session, {}, onAnswer, onFailure)
+) => post(path, session, {}, onAnswer, onFailure)
 
 export const fetchShiftBatches = (
   session: SessionFields,
   onAnswer: Answer<{ nodes?: BatchEntry[] | null } | null>,
   onFailure?: () => void,
-) => postOrder(STAT_PATHS.batches, session, {}, onAnswer, onFailure)
+) => post(STAT_PATHS.batches, session, {}, onAnswer, onFailure)
 
 export const fetchBatchGoods = (
   session: SessionFields,
   batchId: unknown,
   onAnswer: Answer<{ nodes?: BatchGoodsSales[] | null } | null>,
   onFailure?: () => void,
-) => postOrder(STAT_PATHS.batchGoods, session, { batchId }, onAnswer, onFailure)
+) => post(STAT_PATHS.batchGoods, session, { batchId }, onAnswer, onFailure)
 
 export type { ApiResponse }
