@@ -3,12 +3,12 @@
 // a shift statement, the order-track page.
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { CASH_DESK_IDS, KEYPAD_IDS } from '../../src/integrated/cashdesk/testIds'
+import { CART_IDS, CASH_DESK_IDS, KEYPAD_IDS } from '../../src/integrated/cashdesk/testIds'
 import { ORDER_IDS } from '../../src/integrated/orders/testIds'
 import { HOME_IDS } from '../../src/integrated/app/testIds'
 import { KIT_IDS } from '../../src/integrated/ui/testIds'
 import { byId, openIntegrated, startApp } from '../harness'
-import { orderCards, printed, signInIntegrated } from './steps'
+import { cartLines, orderCards, printed, signInIntegrated } from './steps'
 
 const app = startApp()
 beforeEach(() => app.sim.reset('integratedOrders'))
@@ -120,6 +120,30 @@ describe('order detail', () => {
     expect(sent[reopen]?.p).toEqual({ orderNo: 'XS2026000005', detail4Reopen: true })
     // the refund's voucher printed before the screen left
     expect((await printed(page)).length).toBe(1)
+    await page.context().close()
+  })
+
+  it('voids an order on credit and reopens its goods into the cart at home, the baskets sent back', async () => {
+    const page = await openIntegrated(app, { desktop: true })
+    await signIn(page)
+    await byId(page, ORDER_IDS.tab.label(1)).click()
+    await byId(page, `${ORDER_IDS.orderCard}.XS2026000003`).click()
+    await expect.poll(() => byId(page, ORDER_IDS.detail.badge).textContent()).toBe('赊欠')
+    await byId(page, ORDER_IDS.detail.action(1)).click()
+    await expect.poll(() => byId(page, `${ORDER_IDS.detail.dialog}.content`).textContent()).toBe('确定作废重开吗')
+    await byId(page, `${ORDER_IDS.detail.dialog}.confirm`).click()
+    await page.getByText('作废成功', { exact: true }).waitFor()
+    // once the toast has gone the detail leaves for home, where the cart holds the voided order's line
+    await expect.poll(() => byId(page, ORDER_IDS.detail.badge).count(), { timeout: 8000 }).toBe(0)
+    await byId(page, HOME_IDS.tab('收银')).click()
+    await expect.poll(() => cartLines(page).count()).toBe(1)
+    expect(await byId(page, CART_IDS.row(0)).innerText()).toContain('红富士苹果')
+    const sent = await app.sim.requests()
+    expect(sent.filter((r) => r.path === 'orderOperation/cancelOrRefundSaleOrder').map((r) => r.p)).toEqual([
+      { orderNo: 'XS2026000003', returnBasket: true },
+    ])
+    // a void that reopens prints no voucher
+    expect(await printed(page)).toEqual([])
     await page.context().close()
   })
 
