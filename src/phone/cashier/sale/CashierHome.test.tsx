@@ -290,12 +290,12 @@ describe('beneath the other cashier screens', () => {
     net.answer('order/orderPriceCalculation', { code: 200, data: { orderSaleAmount: 18, orderItemLst: [] } })
     const { dispatch } = renderPhoneScreen(Counted, { route: '收银' })
     await screen.findByTestId(ID.cell(5011))
+    // the grid draws its later batches on timers: wait for a fifth of a second without a draw
     let seen = -1
-    await waitFor(() => {
-      const still = commits === seen
+    while (seen !== commits) {
       seen = commits
-      expect(still).toBe(true)
-    })
+      await act(() => new Promise((done) => setTimeout(done, 200)))
+    }
     await act(async () => {
       await dispatch({ type: 'order/fetchOrderPriceCalculation', payload: { p: {} } })
       await dispatch({ type: 'order/fetchCashierDiscount', payload: { p: {} } })
