@@ -1,6 +1,6 @@
 // Code slips at the integrated cash desk, in the browser: a slip a seller parked on the phone is
 // taken from the 码单 tab to the cash desk and paid there; a slip left at the cash desk is let go;
-// a slip prints from its detail, is deleted and recovered; the open slips are sorted and searched.
+// a slip prints from its detail, is deleted and recovered; the open slips are sorted, searched and paged.
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { LOGIN_IDS } from '../../src/phone/account/testIds'
@@ -203,6 +203,51 @@ describe('the 码单 tab', () => {
     const lists = await sent('cartMemo/cartMemoList')
     expect(lists.at(-2)!.p).toMatchObject({ searchKey: '吴', orderByType: 1, orderByClause: 1 })
     expect(lists.at(-1)!.p).toMatchObject({ searchKey: '', orderByType: 1, orderByClause: 1 })
+    await page.context().close()
+  })
+
+  it('grows the open slips by ten at each scroll to their end, asks once while a page is on its way, and stops at the total', async () => {
+    await app.sim.reset('manySlips')
+    const page = await openSlipsTab()
+    const sizes = async () => (await sent('cartMemo/cartMemoList')).map((r) => Number(r.p.pageSize))
+    await expect.poll(sizes).toEqual([10])
+    await expect.poll(async () => (await cardsShown(page)).length).toBe(10)
+    const list = page.locator(`[data-testid="${SLIP_IDS.list('open')}"]:visible`)
+    // to the end of what shows now, a finger's worth a frame, as a user scrolls
+    const toEnd = () =>
+      list.evaluate(async (el) => {
+        while (el.scrollHeight - el.clientHeight - el.scrollTop > 1) {
+          el.scrollTop = Math.min(el.scrollTop + 200, el.scrollHeight - el.clientHeight)
+          await new Promise((frame) => requestAnimationFrame(frame))
+        }
+      })
+    const footer = (words: string) => byId(page, SLIP_IDS.footer).getByText(words, { exact: true })
+    // the next page's answer is held back while the scroll goes on: the list asks once
+    await app.sim.fault({ path: 'cartMemo/cartMemoList', kind: 'held' })
+    await toEnd()
+    await expect.poll(sizes).toEqual([10, 20])
+    await footer('正在加载更多数据...').waitFor()
+    await list.evaluate((el) => void (el.scrollTop -= 150))
+    await toEnd()
+    await app.sim.release('cartMemo/cartMemoList')
+    await footer('正在加载更多数据...').waitFor({ state: 'detached' })
+    expect(await sizes()).toEqual([10, 20])
+    // on to the end as the second page's rows draw: the third holds the last five, the oldest at the end
+    await expect
+      .poll(async () => {
+        await toEnd()
+        return sizes()
+      })
+      .toEqual([10, 20, 30])
+    await expect
+      .poll(async () => {
+        await toEnd()
+        return card(page, 'CM202612310001').count()
+      })
+      .toBe(1)
+    await footer('没有更多数据了...').waitFor()
+    await page.waitForTimeout(300)
+    expect(await sizes()).toEqual([10, 20, 30])
     await page.context().close()
   })
 })
