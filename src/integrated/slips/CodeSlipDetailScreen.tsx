@@ -2,8 +2,7 @@
 // to the cash desk, or is deleted (the 已删除 list can recover it).
 import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
-import { appPrintService } from '../printing/appPrinter'
-import { setCodeSlipConfig } from '../printing/appPrinter'
+import { appPrintService, setCodeSlipConfig } from '../printing/appPrinter'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ConfirmDialog } from '../ui/ConfirmDialog'
 import { ImageAssets } from '../ui/ImageAssets'
