@@ -12,6 +12,8 @@ export interface SessionRecord extends SessionFields {
   stallOwner: boolean
   orderTransientType: number | string | null
   weight_unit: string | null
+  /** whether the stall charges a tricycle fee, which its vouchers then print */
+  enableChargeOrderFree?: boolean
 }
 
 /** The whole sign-in answer, as the service spells it (stored under `loginData`). */
@@ -131,6 +133,7 @@ export function buildSessionRecord(data: LoginData): SessionRecord {
     stallOwner: hasRole(data.roles, 'stall_owner'),
     orderTransientType: data.config?.orderTransientType ?? null,
     weight_unit: data.config?.weight_unit ?? null,
+    enableChargeOrderFree: data.config?.enableChargeOrderFree === true,
   }
 }
 
@@ -141,6 +144,7 @@ export function applySessionRecord(record: Partial<SessionRecord>): void {
   SessionGlobals.stallCashier = record.stallCashier === true || hasRole(record.roles, 'stall_cashier')
   SessionGlobals.stallOwner = record.stallOwner === true || hasRole(record.roles, 'stall_owner')
   SessionGlobals.weight_unit = record.weight_unit ?? null
+  SessionGlobals.enableChargeOrderFree = record.enableChargeOrderFree === true
   // the code-slip and statistics screens work by the stall's mode
   SessionGlobals.orderTransientType = record.orderTransientType ?? null
 }
