@@ -347,7 +347,8 @@ function CashierDutyStatisticsView({ navigation }: Props) {
   )
 }
 
-export const CashierDutyStatistics = connectModels('statCashier')(CashierDutyStatisticsView)
+// It reads its answers through dispatchAndRead, so no save of the model needs to draw it again.
+export const CashierDutyStatistics = connectModels()(CashierDutyStatisticsView)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
