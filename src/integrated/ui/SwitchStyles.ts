@@ -1,8 +1,6 @@
 // The three pieces of the toggle switch's look, in design units of the 750-wide canvas.
 import { StyleSheet } from 'react-native'
-import { getWindowSize } from '../../platform/screen'
-
-const unitWidth = getWindowSize().width / 750
+import { unitWidth } from './ScreenMetrics'
 
 export const SwitchStyles = StyleSheet.create({
   switchWrap: {
