@@ -1,5 +1,6 @@
 // Filling the cart on 收银: goods of two pack kinds through their billing-rule forms, the priced
-// cart, editing and deleting a line, and a pricing request that gets no answer.
+// cart, editing and deleting a line, editing a line sold by a unit level, and a pricing request
+// that gets no answer.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { SALE_IDS } from '../../src/phone/cashier/sale/testIds'
@@ -20,7 +21,11 @@ const total = (page: Page) => byId(page, CART.total).textContent()
 const toasts = (page: Page) => byId(page, 'toast').allTextContents()
 const pricings = async () => (await app.sim.requests()).filter((r) => r.path === PRICE)
 
-type Item = { originUUID: string; batchItemId: number; goodsFieldsList: { key: string; value: unknown }[] }
+type Item = {
+  originUUID: string
+  batchItemId: number
+  goodsFieldsList: { key: string; value: unknown; unit?: unknown }[]
+}
 const figures = (item: Item) =>
   Object.fromEntries(
     item.goodsFieldsList
@@ -71,6 +76,30 @@ describe('the cart', () => {
     await expect.poll(() => total(page)).toBe('￥242')
     await expect.poll(() => byId(page, CART.line(bananaId)).count()).toBe(0)
     expect(((await pricings()).at(-1)?.p.orderItemLst as Item[]).map((i) => i.batchItemId)).toEqual([5011])
+    await page.context().close()
+  })
+
+  it('edits a multi-unit row from the cart, priced still by the unit it was sold by', async () => {
+    await app.sim.reset('multiUnit')
+    const page = await openPhone(app)
+    await signInAsCashier(page)
+    await byId(page, HOME.cell(5016)).click()
+    await page.getByRole('radio', { name: '袋 13元/袋' }).click()
+    await fill(page, { saleNumber: '4' })
+    await byId(page, FOOD.pay).click()
+    // 4 bags at 13 and 力资 1 a piece
+    await expect.poll(() => total(page)).toBe('￥56')
+
+    const [sold] = (await pricings()).at(-1)?.p.orderItemLst as Item[]
+    await byId(page, CART.line(sold.originUUID)).click()
+    await expect.poll(() => byId(page, FOOD.field('saleNumber')).inputValue()).toBe('4')
+    await fill(page, { saleNumber: '5' })
+    await byId(page, FOOD.pay).click()
+    await expect.poll(() => total(page)).toBe('￥70')
+    const [edited] = (await pricings()).at(-1)?.p.orderItemLst as Item[]
+    const field = (key: string) => edited.goodsFieldsList.find((f) => f.key === key)
+    expect(field('unitPrice')).toMatchObject({ value: '13', unit: '元/袋' })
+    expect(field('unitKey')?.value).toBe('u102')
     await page.context().close()
   })
 
