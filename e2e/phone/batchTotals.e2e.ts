@@ -1,19 +1,12 @@
 // The printed batch statistics of a shift whose sales carry decimals: the totals add up exactly.
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
 import { PAY_IDS, RECEIPT_IDS } from '../../src/phone/cashier/pay/testIds'
 import { SALE_IDS } from '../../src/phone/cashier/sale/testIds'
 import { STATS_IDS } from '../../src/phone/stats/testIds'
 import { byId, openPhone, startApp } from '../harness'
-import { pairPrinter, printed, signInCashier } from './steps'
+import { enterGoods, pairPrinter, printed, signInCashier } from './steps'
 
 const app = startApp()
-
-async function enterGoods(page: Page, goodsId: number, values: Record<string, string>, then: 'add' | 'pay') {
-  await byId(page, SALE_IDS.home.cell(goodsId)).click()
-  for (const [key, value] of Object.entries(values)) await byId(page, SALE_IDS.food.field(key)).fill(value)
-  await byId(page, then === 'add' ? SALE_IDS.food.add : SALE_IDS.food.pay).click()
-}
 
 describe('batch statistics on paper', () => {
   it('adds the goods of a batch exactly: 0.1 kg and 0.2 kg make 0.3 kg', async () => {

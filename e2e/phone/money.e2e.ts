@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core'
 import { PAY_IDS, RECEIPT_IDS } from '../../src/phone/cashier/pay/testIds'
 import { SALE_IDS } from '../../src/phone/cashier/sale/testIds'
 import { byId, openPhone, startApp, type Simulator } from '../harness'
-import { signInCashier as signIn } from './steps'
+import { enterGoods, signInCashier as signIn } from './steps'
 
 const app = startApp()
 const PRICE = 'order/orderPriceCalculation'
@@ -15,12 +15,6 @@ const LOOKUP = 'order/searchSaleBillByOrderNo'
 const CART = SALE_IDS.cart
 
 type Fault = Parameters<Simulator['fault']>[0]
-
-async function enterGoods(page: Page, goodsId: number, values: Record<string, string>, then: 'add' | 'pay') {
-  await byId(page, SALE_IDS.home.cell(goodsId)).click()
-  for (const [key, value] of Object.entries(values)) await byId(page, SALE_IDS.food.field(key)).fill(value)
-  await byId(page, then === 'add' ? SALE_IDS.food.add : SALE_IDS.food.pay).click()
-}
 
 /** Apples (2 pieces, 40 kg: ￥242) and bananas (3 boxes: ￥258) into the cart, `fault` on its first pricing. */
 async function cartOf500(page: Page, fault?: Fault) {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core'
 import { BUYER_IDS, PAY_IDS, RECEIPT_IDS } from '../../src/phone/cashier/pay/testIds'
 import { SALE_IDS } from '../../src/phone/cashier/sale/testIds'
 import { byId, openPhone, startApp } from '../harness'
-import { pairPrinter, printed, signInCashier } from './steps'
+import { enterGoods, pairPrinter, printed, signInCashier } from './steps'
 
 const app = startApp()
 
@@ -12,12 +12,6 @@ const app = startApp()
 async function signIn(page: Page) {
   await pairPrinter(page)
   await signInCashier(page)
-}
-
-async function enterGoods(page: Page, goodsId: number, values: Record<string, string>, then: 'add' | 'pay') {
-  await byId(page, SALE_IDS.home.cell(goodsId)).click()
-  for (const [key, value] of Object.entries(values)) await byId(page, SALE_IDS.food.field(key)).fill(value)
-  await byId(page, then === 'add' ? SALE_IDS.food.add : SALE_IDS.food.pay).click()
 }
 
 /** Two goods of different pack kinds: 2 pieces (40 kg) of apples by weight, 3 boxes of bananas. */

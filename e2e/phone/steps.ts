@@ -1,5 +1,5 @@
 // Steps of the phone client that many browser tests take: the paired printer, what it printed,
-// and the demo accounts' sign-in.
+// the demo accounts' sign-in, and goods entered from the cashier tab.
 import type { Page } from 'playwright-core'
 import { LOGIN_IDS } from '../../src/phone/account/testIds'
 import { SALE_IDS } from '../../src/phone/cashier/sale/testIds'
@@ -29,3 +29,10 @@ export async function signInAs(page: Page, phone: string, ready: string) {
 /** Signs in as the cashier of stall 101 and waits for `ready` to show (by default the goods). */
 export const signInCashier = (page: Page, ready: string = SALE_IDS.home.cell(5011)) =>
   signInAs(page, '13800000001', ready)
+
+/** From the cashier tab: the goods `goodsId` entered with `values`, then 继续添加菜品 or 去结算. */
+export async function enterGoods(page: Page, goodsId: number, values: Record<string, string>, then: 'add' | 'pay') {
+  await byId(page, SALE_IDS.home.cell(goodsId)).click()
+  for (const [key, value] of Object.entries(values)) await byId(page, SALE_IDS.food.field(key)).fill(value)
+  await byId(page, then === 'add' ? SALE_IDS.food.add : SALE_IDS.food.pay).click()
+}

@@ -6,7 +6,7 @@ import { LOGIN_IDS } from '../../src/phone/account/testIds'
 import { BUYER_IDS, PAY_IDS, RECEIPT_IDS } from '../../src/phone/cashier/pay/testIds'
 import { SALE_IDS } from '../../src/phone/cashier/sale/testIds'
 import { byId, openPhone, startApp } from '../harness'
-import { signInCashier } from './steps'
+import { enterGoods, signInCashier } from './steps'
 
 const app = startApp()
 const PAY = 'order/cashierDiscount'
@@ -24,12 +24,6 @@ const sent = async (path: string) => (await app.sim.requests()).filter((r) => r.
 const toasts = (page: Page) => byId(page, 'toast').allTextContents()
 // the app's one tap guard holds both payment buttons for 600 ms after a tap
 const pause = (page: Page) => page.waitForTimeout(700)
-
-async function enterGoods(page: Page, goodsId: number, values: Record<string, string>, then: 'add' | 'pay') {
-  await byId(page, SALE_IDS.home.cell(goodsId)).click()
-  for (const [key, value] of Object.entries(values)) await byId(page, SALE_IDS.food.field(key)).fill(value)
-  await byId(page, then === 'add' ? SALE_IDS.food.add : SALE_IDS.food.pay).click()
-}
 
 /** A fresh stall, its cashier signed in, a walk-in cart of ￥500 on the payment screen. */
 async function atPayment() {
