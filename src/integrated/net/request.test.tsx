@@ -236,22 +236,14 @@ describe('the navigator that returns to sign-in', () => {
     const before = { reset: vi.fn() }
     const after = { reset: vi.fn() }
     SessionGlobals.navigation = before
-    let release: (r: Response) => void = () => undefined
-    const original = globalThis.fetch
-    globalThis.fetch = vi.fn(() => new Promise<Response>((ok) => (release = ok))) as unknown as typeof fetch
-    net = {
-      calls: [],
-      sent: () => [],
-      answer: () => undefined,
-      hold: () => () => undefined,
-      restore: () => (globalThis.fetch = original),
-    }
+    net = installFakeNet({ 'order/x': { code: 1999, msg: '登录已过期' } })
+    const release = net.hold('order/x')
     let pending: Promise<unknown> = Promise.resolve()
     act(() => {
       pending = requestAsync('order/x', { p: {} })
     })
     SessionGlobals.navigation = after
-    release(new Response(JSON.stringify({ code: 1999, msg: '登录已过期' }), { status: 200 }))
+    release()
     await settle(pending)
     expect(before.reset).toHaveBeenCalledTimes(1)
     expect(after.reset).not.toHaveBeenCalled()
@@ -276,41 +268,27 @@ describe('the callback request and an ended session', () => {
 })
 
 describe('the overlay while a request runs', () => {
-  /** A network whose answers wait until `answer()`. */
-  function holdNet() {
-    let release: (r: Response) => void = () => undefined
-    const fetchMock = vi.fn(() => new Promise<Response>((ok) => (release = ok)))
-    const original = globalThis.fetch
-    globalThis.fetch = fetchMock as unknown as typeof fetch
-    net = {
-      calls: [],
-      sent: () => [],
-      answer: () => undefined,
-      hold: () => () => undefined,
-      restore: () => (globalThis.fetch = original),
-    }
-    return { fetchMock, answer: (body: object) => release(new Response(JSON.stringify(body), { status: 200 })) }
-  }
-
   it.each([
     ['order/x', true],
     ['cartMemo/viewMemo', true],
     ['version/sync', false],
   ])('%s shows the loading overlay until the answer: %s', async (path, shows) => {
-    const held = holdNet()
+    net = installFakeNet()
+    const answer = net.hold(path)
     let pending: Promise<unknown> = Promise.resolve()
     act(() => {
       pending = requestAsync(path, { p: {} }, 'POST', path !== 'cartMemo/viewMemo')
     })
     expect(screen.queryByText('正在加载…') !== null).toBe(shows)
-    held.answer({ code: 200, data: [] })
+    answer()
     await settle(pending)
     expect(screen.queryByTestId(LOADING_IDS.overlay)).toBeNull()
   })
 
   it('hides the overlay after 81 s without an answer while the caller keeps waiting', async () => {
     vi.useFakeTimers()
-    const held = holdNet()
+    net = installFakeNet()
+    const answer = net.hold('order/x')
     let done = false
     act(() => {
       void requestAsync('order/x', { p: {} }).then(() => (done = true))
@@ -324,7 +302,7 @@ describe('the overlay while a request runs', () => {
     })
     expect(screen.queryByTestId(LOADING_IDS.overlay)).toBeNull()
     expect(done).toBe(false)
-    held.answer({ code: 200, data: [] })
+    answer()
     await act(() => vi.advanceTimersByTimeAsync(0))
     expect(done).toBe(true)
   })
