@@ -1,5 +1,6 @@
 // The guard that lets one press of a save button send one request.
-import { useCallback, useRef, useState } from 'react'
+import { useCallback } from 'react'
+import { useStateRef } from '../../shared/useStateRef'
 
 export interface SaveGuard {
   /** true while a save is under way: the button shows inactive and presses do nothing */
@@ -10,20 +11,16 @@ export interface SaveGuard {
 
 /** One save at a time: a press while the last one is under way does nothing. */
 export function useSaveGuard(): SaveGuard {
-  const busyRef = useRef(false)
-  const [busy, setBusy] = useState(false)
-  const release = useCallback(() => {
-    busyRef.current = false
-    setBusy(false)
-  }, [])
+  // the ref holds a press at once, before the render that shows the button inactive
+  const [busy, setBusy, busyRef] = useStateRef(false)
+  const release = useCallback(() => setBusy(false), [setBusy])
   const run = useCallback(
     (work: (release: () => void) => void) => {
       if (busyRef.current) return
-      busyRef.current = true
       setBusy(true)
       work(release)
     },
-    [release],
+    [busyRef, setBusy, release],
   )
   return { busy, run }
 }
