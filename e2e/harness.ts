@@ -22,9 +22,18 @@ export interface Simulator {
   }): Promise<void>
   /** lets the held answers of `path` go on */
   release(path: string): Promise<void>
-  requests(): Promise<
-    { path: string; query: Record<string, string>; fields: Record<string, string>; p: Record<string, unknown> }[]
-  >
+  requests(): Promise<SimRequest[]>
+  /** the requests of `path` since the last reset, in the order they came */
+  sent(path: string): Promise<SimRequest[]>
+  /** the simulator's books as they stand, typed as far as a test reads them */
+  world<T = Record<string, unknown>>(): Promise<T>
+}
+
+export interface SimRequest {
+  path: string
+  query: Record<string, string>
+  fields: Record<string, string>
+  p: Record<string, unknown>
 }
 
 /** Registers hooks that start a simulator and a browser for the file; returns their handles. */
@@ -41,6 +50,8 @@ export function startApp() {
       fault: async (f) => void (await post('/__sim/fault', f)),
       release: async (path: string) => void (await post('/__sim/release', { path })),
       requests: () => fetch(`${sim.url}/__sim/requests`).then((r) => r.json()),
+      sent: async (path: string) => (await ctx.sim.requests()).filter((r) => r.path === path),
+      world: () => fetch(`${sim.url}/__sim/world`).then((r) => r.json()),
     }
     ctx.close = sim.close
     ctx.browser = await launchChromium()

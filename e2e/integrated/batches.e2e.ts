@@ -111,9 +111,7 @@ describe('a new batch whose answer is lost', () => {
     await page.getByText('确定', { exact: true }).first().click()
     if (kind === 'drop') {
       // the read-back found no batch: 保存 takes a press again
-      await expect
-        .poll(async () => (await app.sim.requests()).filter((r) => r.path === 'batch/batchList').length)
-        .toBeGreaterThan(1)
+      await expect.poll(async () => (await app.sim.sent('batch/batchList')).length).toBeGreaterThan(1)
       await byId(page, IDS.newBatch.save).click()
     }
     await expect.poll(() => toast(page, '批次新增成功').count()).toBe(1)
@@ -198,7 +196,7 @@ describe('销售指派', () => {
     await byId(page, IDS.managers.switch(1003)).click()
     await expect.poll(() => on(page, 1003)).toBe('true')
     expect(await on(page, 1002)).toBe('false')
-    expect((await app.sim.requests()).filter((r) => r.path === 'batchAssign/newAssignSale').map((r) => r.p)).toEqual([
+    expect((await app.sim.sent('batchAssign/newAssignSale')).map((r) => r.p)).toEqual([
       { assignId: 1002, batchId: 501 },
       { assignId: 1003, batchId: 501 },
     ])

@@ -19,7 +19,7 @@ type Order = {
   statusWatermark: number
   orderItemLst: Record<string, unknown>[]
 }
-const world = (): Promise<{ orders: Order[] }> => fetch(`${app.sim.url}/__sim/world`).then((r) => r.json())
+const world = (): Promise<{ orders: Order[] }> => app.sim.world()
 
 async function signIn(page: Page) {
   await signInIntegrated(page)
@@ -98,7 +98,7 @@ describe('parking the cart as a code slip', () => {
     await page.getByRole('button', { name: '开码单' }).click()
     await page.getByText('开码单成功!', { exact: true }).first().waitFor()
     await page.getByRole('button', { name: '结算(0)' }).waitFor()
-    const { memos } = (await (await fetch(`${app.sim.url}/__sim/world`)).json()) as {
+    const { memos } = (await app.sim.world()) as {
       memos: { orderNo: string; orderSaleAmount: number; buyerName: string; orderItemLst: Record<string, unknown>[] }[]
     }
     const slip = memos.at(-1)!

@@ -156,7 +156,7 @@ describe('checking out at the cash desk', () => {
     await expect.poll(() => byId(page, `${CASH_DESK_IDS.title}.title`).textContent()).toBe('吴二')
     await byId(page, KEYPAD_IDS.credit).click()
     await toast(page, '赊账成功')
-    const carts = (await app.sim.requests()).filter((r) => r.path === 'orderOperation/addOrderMobileCart')
+    const carts = await app.sim.sent('orderOperation/addOrderMobileCart')
     expect(carts).toHaveLength(2)
     expect((carts[1].p.orderItemLst as { buyerUid: number }[])[0].buyerUid).toBe(8002)
     await page.context().close()
@@ -215,7 +215,7 @@ describe('buyers', () => {
     await toast(page, '新增客户成功!')
     // home again once the toast has gone, the new buyer in the cart
     await byId(page, ADD_BUYER_IDS.screen).waitFor({ state: 'detached' })
-    const added = (await app.sim.requests()).filter((r) => r.path === 'customer/add').map((r) => r.p)
+    const added = (await app.sim.sent('customer/add')).map((r) => r.p)
     expect(added).toEqual([{ phone: '13700000099', name: '新客' }])
     await creditSale(page, '新客', '2')
     await expect.poll(async () => (await printed(page)).length).toBe(1)
@@ -245,7 +245,7 @@ describe('buyers', () => {
     await expect
       .poll(() => page.locator('[data-testid^="buyers.row."][data-testid$=".name"]').allTextContents())
       .toEqual(['周记水果店'])
-    const lists = (await app.sim.requests()).filter((r) => r.path === 'customer/list').map((r) => r.p.condition)
+    const lists = (await app.sim.sent('customer/list')).map((r) => r.p.condition)
     expect(lists).toEqual([null, '周记水', '', '周记水'])
     await page.context().close()
   })
@@ -280,7 +280,7 @@ describe('显示设置', () => {
     expect(await ticked(page, 'enable_show_sale_number')).toBe(1)
     expect(await ticked(page, 'enable_show_sale_stock_info')).toBe(1)
     // the stock switch, the press on the sales row (an update with nothing changed yet), the choice
-    const updates = (await app.sim.requests()).filter((r) => r.path === 'cashierSysConfig/updateConfig')
+    const updates = await app.sim.sent('cashierSysConfig/updateConfig')
     expect(updates.map((r) => (r.p.configs as unknown[]).length > 0)).toEqual([true, false, true])
     await page.context().close()
   })

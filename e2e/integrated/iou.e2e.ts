@@ -43,7 +43,7 @@ describe('an IOU note', () => {
     await byId(page, KEYPAD_IDS.repay).click()
     await page.getByText('还款成功', { exact: true }).first().waitFor()
 
-    const repays = (await app.sim.requests()).filter((r) => r.path === 'order/repayByOrderNoList')
+    const repays = await app.sim.sent('order/repayByOrderNoList')
     expect(repays.map((r) => r.p.orderNoList)).toEqual([[IOU]])
     await expect.poll(async () => (await printed(page)).length).toBe(3)
     expect((await printed(page))[2]).toContain('本次还款：200')

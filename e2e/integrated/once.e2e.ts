@@ -21,8 +21,8 @@ type Order = {
   paymentAmount: number
   statusWatermark: number
 }
-const orders = async (): Promise<Order[]> => (await (await fetch(`${app.sim.url}/__sim/world`)).json()).orders
-const sent = async (path: string) => (await app.sim.requests()).filter((r) => r.path === path)
+const orders = async () => (await app.sim.world<{ orders: Order[] }>()).orders
+const sent = (path: string) => app.sim.sent(path)
 
 /** Waits for `text` to show, then closes the error dialogs the lost answers opened, as a cashier taps 确定. */
 async function after(page: Page, text: string) {

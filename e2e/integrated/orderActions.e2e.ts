@@ -14,7 +14,7 @@ beforeEach(() => app.sim.reset('integratedOrders'))
 
 const OWNER = '13800000005'
 const REFUND = 'orderOperation/cancelOrRefundSaleOrder'
-const sent = async (path: string) => (await app.sim.requests()).filter((r) => r.path === path)
+const sent = (path: string) => app.sim.sent(path)
 
 /** Waits for `text` to show, then closes the error dialogs the lost answers opened, as a cashier taps 确定. */
 async function after(page: Page, text: string) {

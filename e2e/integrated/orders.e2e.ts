@@ -203,7 +203,7 @@ describe('all orders', () => {
     await signIn(page)
     await byId(page, ORDER_IDS.tab.label(2)).click()
     await expect.poll(() => shown(page)).toHaveLength(9)
-    const asked = async () => (await app.sim.requests()).filter((r) => r.path === 'order/listAllOrder').map((r) => r.p)
+    const asked = async () => (await app.sim.sent('order/listAllOrder')).map((r) => r.p)
     const before = (await asked()).length
     await byId(page, ORDER_IDS.all.filter).click()
     await byId(page, ORDER_IDS.filter.date).fill('12/31')

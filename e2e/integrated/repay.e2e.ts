@@ -36,7 +36,7 @@ describe('part repayment at the cash desk', () => {
     await byId(page, CASH_DESK_IDS.payMethod(3)).click()
     await byId(page, KEYPAD_IDS.repay).click()
     await page.getByText('还款成功', { exact: true }).first().waitFor()
-    const repays = (await app.sim.requests()).filter((r) => r.path === 'order/repayByOrderNoList')
+    const repays = await app.sim.sent('order/repayByOrderNoList')
     expect(repays).toHaveLength(1)
     expect(repays[0].p).toMatchObject({
       discountAmount: 0,

@@ -16,7 +16,7 @@ const app = startApp()
 type Line = Record<string, unknown>
 type Order = { orderNo: string; statusWatermark: number; orderSaleAmount: number; orderItemLst: Line[] }
 const paidOrders = async (): Promise<Order[]> =>
-  ((await (await fetch(`${app.sim.url}/__sim/world`)).json()).orders as Order[]).filter((o) => o.statusWatermark === 1)
+  ((await app.sim.world()).orders as Order[]).filter((o) => o.statusWatermark === 1)
 
 /** What makes a sale line the same sale: the goods, its rule and unit, the figures and the money. */
 const saleOf = (l: Line) => ({

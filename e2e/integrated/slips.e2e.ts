@@ -26,9 +26,8 @@ interface Order {
   payStatus: number
   paymentAmount: number
 }
-const world = () =>
-  fetch(`${app.sim.url}/__sim/world`).then((r) => r.json() as Promise<{ memos: Memo[]; orders: Order[] }>)
-const sent = async (path: string) => (await app.sim.requests()).filter((r) => r.path === path)
+const world = () => app.sim.world<{ memos: Memo[]; orders: Order[] }>()
+const sent = (path: string) => app.sim.sent(path)
 
 /** The cashier of stall 101 on the integrated client's 码单 tab, in a desktop window or at 375 px. */
 async function openSlipsTab(desktop = true): Promise<Page> {

@@ -14,7 +14,7 @@ const app = startApp()
 // the shift's books of stall 101, with one code slip still open
 beforeEach(() => app.sim.reset('handOver'))
 
-const world = () => fetch(`${app.sim.url}/__sim/world`).then((r) => r.json() as Promise<{ handOvers?: unknown[] }>)
+const world = () => app.sim.world<{ handOvers?: unknown[] }>()
 const figure = (page: Page, field: string) => byId(page, STATS_IDS.figure(field))
 
 async function openStats(): Promise<Page> {
@@ -37,8 +37,7 @@ describe('the shift statistics', () => {
     const page = await openStats()
     expect(await figure(page, 'workCreditAmount').textContent()).toBe('29.9')
     // the tab reads its figures once when it opens, however its code and its focus came
-    const asked = async () =>
-      (await app.sim.requests()).filter((r) => r.path === 'statCashier/cashierCurrWorkStatHome').length
+    const asked = async () => (await app.sim.sent('statCashier/cashierCurrWorkStatHome')).length
     await page.waitForTimeout(300)
     expect(await asked()).toBe(1)
     await page.getByText('当班赊账清单', { exact: true }).click()
@@ -77,7 +76,7 @@ describe('the hand-over', () => {
     expect(statement).toMatch(/赊 +账:29.9/)
     // the next shift starts empty
     await expect.poll(() => figure(page, 'realityCashierAmount').textContent()).toBe('0')
-    expect((await app.sim.requests()).filter((r) => r.path === 'statCashier/handAccRecOpera')).toHaveLength(1)
+    expect(await app.sim.sent('statCashier/handAccRecOpera')).toHaveLength(1)
     await page.context().close()
   })
 
@@ -89,7 +88,7 @@ describe('the hand-over', () => {
     await expect.poll(async () => (await printed(page)).length).toBe(1)
     expect((await printed(page))[0]).toContain('实收金额:103.1')
     await expect.poll(() => figure(page, 'realityCashierAmount').textContent()).toBe('0')
-    expect((await app.sim.requests()).filter((r) => r.path === 'statCashier/handAccRecOpera')).toHaveLength(1)
+    expect(await app.sim.sent('statCashier/handAccRecOpera')).toHaveLength(1)
     expect((await world()).handOvers).toHaveLength(1)
     await page.context().close()
   })

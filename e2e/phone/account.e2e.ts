@@ -30,7 +30,7 @@ async function openMenu(page: Page) {
     .toBe(0)
 }
 
-const loginRequests = async () => (await app.sim.requests()).filter((r) => r.path === 'user/login')
+const loginRequests = async () => await app.sim.sent('user/login')
 const toast = (page: Page, text: string) => page.locator('[data-testid="toast"]', { hasText: text })
 
 describe('sign-in', () => {

@@ -12,7 +12,7 @@ import { signInCashier as signIn } from './steps'
 const app = startApp()
 const toast = (page: Page, text: string) => page.locator('[data-testid="toast"]', { hasText: text })
 const world = async () =>
-  (await fetch(`${app.sim.url}/__sim/world`).then((r) => r.json())) as {
+  (await app.sim.world()) as {
     batches: Record<string, unknown>[]
     goods: Record<string, unknown>[]
     shippers: Record<string, unknown>[]
@@ -181,9 +181,7 @@ describe('a load sold out', () => {
     await byId(page, BATCH_IDS.goods.start).click()
     await byId(page, BATCH_IDS.list.row(502)).waitFor({ state: 'detached' })
     await byId(page, SALE_IDS.home.cell(5011)).waitFor()
-    expect(
-      (await app.sim.requests()).filter((r) => r.path === 'batchAssign/assignSale').map((r) => r.p.batchId),
-    ).toEqual([502, 502])
+    expect((await app.sim.sent('batchAssign/assignSale')).map((r) => r.p.batchId)).toEqual([502, 502])
     await page.context().close()
   })
 })

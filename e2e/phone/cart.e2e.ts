@@ -19,7 +19,7 @@ async function fill(page: Page, values: Record<string, string>) {
 
 const total = (page: Page) => byId(page, CART.total).textContent()
 const toasts = (page: Page) => byId(page, 'toast').allTextContents()
-const pricings = async () => (await app.sim.requests()).filter((r) => r.path === PRICE)
+const pricings = async () => await app.sim.sent(PRICE)
 
 type Item = {
   originUUID: string

@@ -21,8 +21,8 @@ interface Books {
   repayments?: { orderNo: string; amount: number }[]
   handOvers?: { summary: { realityCashierAmount: number } | null }[]
 }
-const books = async () => (await fetch(`${app.sim.url}/__sim/world`).then((r) => r.json())) as Books
-const sent = async (path: string) => (await app.sim.requests()).filter((r) => r.path === path)
+const books = async () => (await app.sim.world()) as Books
+const sent = (path: string) => app.sim.sent(path)
 const lastToast = async (page: Page) => (await byId(page, 'toast').allTextContents()).at(-1)
 
 async function openStall() {

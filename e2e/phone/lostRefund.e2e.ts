@@ -18,8 +18,8 @@ interface Books {
   orders: { orderNo: string; statusWatermark: number; refundAmount?: number }[]
   buyers: { personId: number; creditAmount: number }[]
 }
-const books = async () => (await fetch(`${app.sim.url}/__sim/world`).then((r) => r.json())) as Books
-const sent = async (path: string) => (await app.sim.requests()).filter((r) => r.path === path)
+const books = async () => (await app.sim.world()) as Books
+const sent = (path: string) => app.sim.sent(path)
 
 /** Every toast text shown from now on, however briefly it stays. */
 async function watchToasts(page: Page): Promise<() => Promise<string[]>> {

@@ -26,10 +26,8 @@ async function cartOf500(page: Page, fault?: Fault) {
 
 const total = (page: Page) => byId(page, CART.total).textContent()
 const toasts = (page: Page) => byId(page, 'toast').allTextContents()
-const books = async () =>
-  ((await fetch(`${app.sim.url}/__sim/world`).then((r) => r.json())) as { orders?: Record<string, unknown>[] })
-    .orders ?? []
-const sent = async (path: string) => (await app.sim.requests()).filter((r) => r.path === path)
+const books = async () => ((await app.sim.world()) as { orders?: Record<string, unknown>[] }).orders ?? []
+const sent = (path: string) => app.sim.sent(path)
 
 async function fresh() {
   await app.sim.reset('demo')

@@ -26,7 +26,7 @@ async function openStall(fixture: string) {
 }
 
 const world = async () => {
-  const body = await fetch(`${app.sim.url}/__sim/world`).then((r) => r.json())
+  const body = await app.sim.world()
   return body as {
     orders: { orderNo: string; creditAmount: number; statusWatermark: number; buyerName: string }[]
     shifts: Record<string, { start: number }>
@@ -171,8 +171,7 @@ describe('shift figures and hand-over', () => {
     await expect.poll(() => byId(page, STATS_IDS.figure('realityCashierAmount')).textContent()).toBe('103.1')
     expect(await byId(page, STATS_IDS.figure('workCreditAmount')).textContent()).toBe('29.9')
     // the tab reads its figures once when it opens, and again when it is back after another tab
-    const asked = async () =>
-      (await app.sim.requests()).filter((r) => r.path === 'statCashier/cashierCurrWorkStatHome').length
+    const asked = async () => (await app.sim.sent('statCashier/cashierCurrWorkStatHome')).length
     await page.waitForTimeout(300)
     expect(await asked()).toBe(1)
     await byId(page, STATS_IDS.handOver).click()

@@ -43,7 +43,7 @@ async function atPayment() {
 }
 
 const world = async () => {
-  const body = await fetch(`${app.sim.url}/__sim/world`).then((r) => r.json())
+  const body = await app.sim.world()
   return body as {
     orders: Record<string, unknown>[]
     buyers: { personId: number; name: string; phone: string; creditAmount: number }[]

@@ -57,13 +57,13 @@ describe('start-up', () => {
   it('still checks for a new version once when a stored session opens Home', async () => {
     const page = await openPhone(app)
     await signIn(page)
-    const syncs = async () => (await app.sim.requests()).filter((r) => r.path === 'version/sync').length
+    const syncs = async () => (await app.sim.sent('version/sync')).length
     const before = await syncs()
     await page.reload()
     await expect.poll(() => byId(page, 'tabs.收银').isVisible()).toBe(true)
     await expect.poll(syncs).toBe(before + 1)
     expect(await byId(page, LOGIN_IDS.screen).count()).toBe(0)
-    expect((await app.sim.requests()).filter((r) => r.path === 'user/login')).toHaveLength(1)
+    expect(await app.sim.sent('user/login')).toHaveLength(1)
     await page.context().close()
   })
 })

@@ -24,8 +24,7 @@ interface Order {
   payStatus: number
   orderItemLst: { goodsAttrName: string }[]
 }
-const world = () =>
-  fetch(`${app.sim.url}/__sim/world`).then((r) => r.json() as Promise<{ memos: Memo[]; orders: Order[] }>)
+const world = () => app.sim.world<{ memos: Memo[]; orders: Order[] }>()
 const toast = (page: Page, text: string) => page.locator('[data-testid="toast"]', { hasText: text })
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`)
 
@@ -136,8 +135,7 @@ describe('the library lists', () => {
 
   it('grows the open list by ten at each scroll to its end, and stops at the total', async () => {
     const { page, list } = await openManySlips()
-    const sizes = async () =>
-      (await app.sim.requests()).filter((r) => r.path === 'cartMemo/cartMemoList').map((r) => Number(r.p.pageSize))
+    const sizes = async () => (await app.sim.sent('cartMemo/cartMemoList')).map((r) => Number(r.p.pageSize))
     const cards = () => list.locator('[data-testid$=".take"]').count()
     await expect.poll(sizes).toEqual([10])
     await expect.poll(cards).toBe(10)
@@ -182,7 +180,7 @@ describe('the library lists', () => {
     await search.press('Enter')
     await expect.poll(cards).toBe(theirs)
     expect(await list.innerText()).not.toContain('买家1')
-    const sent = (await app.sim.requests()).filter((r) => r.path === 'cartMemo/cartMemoList').at(-1)
+    const sent = (await app.sim.sent('cartMemo/cartMemoList')).at(-1)
     expect(sent?.p).toMatchObject({ searchKey: '买家2', pageSize: 10 })
     await search.fill('')
     await search.press('Enter')

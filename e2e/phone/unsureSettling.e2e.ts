@@ -18,9 +18,8 @@ interface Order {
   buyerName: string
   statusWatermark: number
 }
-const orders = async () =>
-  ((await fetch(`${app.sim.url}/__sim/world`).then((r) => r.json())) as { orders?: Order[] }).orders ?? []
-const sent = async (path: string) => (await app.sim.requests()).filter((r) => r.path === path)
+const orders = async () => ((await app.sim.world()) as { orders?: Order[] }).orders ?? []
+const sent = (path: string) => app.sim.sent(path)
 const toasts = (page: Page) => byId(page, 'toast').allTextContents()
 // the app's one tap guard holds both payment buttons for 600 ms after a tap
 const pause = (page: Page) => page.waitForTimeout(700)
