@@ -112,7 +112,8 @@ describe('order detail', () => {
     await byId(page, ORDER_IDS.detail.action(3)).click()
     await byId(page, `${ORDER_IDS.detail.dialog}.confirm`).click()
     await expect.poll(() => byId(page, ORDER_IDS.detail.badge).count(), { timeout: 8000 }).toBe(0)
-    await byId(page, HOME_IDS.tab('收银')).waitFor()
+    // home shows the cart, which the refunded order's goods went into
+    await byId(page, CART_IDS.screen).filter({ visible: true }).waitFor()
     const sent = await app.sim.requests()
     const refund = sent.findIndex((r) => r.path === 'orderOperation/cancelOrRefundSaleOrder')
     const reopen = sent.findIndex((r, i) => i > refund && r.path === 'order/searchSaleBillByOrderNo')
@@ -133,9 +134,9 @@ describe('order detail', () => {
     await expect.poll(() => byId(page, `${ORDER_IDS.detail.dialog}.content`).textContent()).toBe('确定作废重开吗')
     await byId(page, `${ORDER_IDS.detail.dialog}.confirm`).click()
     await page.getByText('作废成功', { exact: true }).waitFor()
-    // once the toast has gone the detail leaves for home, where the cart holds the voided order's line
+    // once the toast has gone the detail leaves for home, which shows the cart holding the voided order's line
     await expect.poll(() => byId(page, ORDER_IDS.detail.badge).count(), { timeout: 8000 }).toBe(0)
-    await byId(page, HOME_IDS.tab('收银')).click()
+    await byId(page, CART_IDS.screen).filter({ visible: true }).waitFor()
     await expect.poll(() => cartLines(page).count()).toBe(1)
     expect(await byId(page, CART_IDS.row(0)).innerText()).toContain('红富士苹果')
     const sent = await app.sim.requests()

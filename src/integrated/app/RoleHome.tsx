@@ -3,7 +3,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { useEffect, type ComponentType } from 'react'
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native'
-import { useNavigation } from '@react-navigation/native'
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native'
+import { onEvent } from '../../platform/events'
 import { images } from '../../assets/image'
 import tabMineOff from '../../assets/image/kit/tab_mine_off.png'
 import tabMineOn from '../../assets/image/kit/tab_mine_on.png'
@@ -37,9 +38,16 @@ const TAB_OPTIONS = {
 /** Builds one role home from the tabs' screens. */
 export function createRoleHome(tabScreens: ScreenTable): ComponentType {
   return function RoleHome() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>()
+    const route = useRoute()
     useEffect(() => {
       void syncVersion()
     }, [])
+    // an order reopened from its detail has put its goods in the cart: show the cart
+    useEffect(() => {
+      const sub = onEvent('openShopCar', () => navigation.navigate(route.name, { screen: '收银' }))
+      return () => sub.remove()
+    }, [navigation, route.name])
     return (
       <Tabs.Navigator screenOptions={TAB_OPTIONS}>
         {TAB_ROUTES.map((name) => (
