@@ -17,7 +17,7 @@ import { Toast } from '../ui/Toast'
 import { buildRows, isHeader, type BuyerRecord, type SortKey } from './buyerRows'
 import { BuyerRow, type BuyerCallback } from './BuyerRow'
 import { BUYER_LIST_IDS } from './testIds'
-import { useLive } from '../ui/useLive'
+import { useLive } from '../../shared/useLive'
 
 export interface BuyerListParams {
   /** told the buyer picked */

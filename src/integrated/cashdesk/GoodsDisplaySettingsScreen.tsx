@@ -25,7 +25,7 @@ import {
   type DisplayRead,
 } from './goodsDisplay'
 import { GOODS_DISPLAY_IDS } from './testIds'
-import { useLive } from '../ui/useLive'
+import { useLive } from '../../shared/useLive'
 
 async function mirror(read: DisplayRead): Promise<void> {
   let stored: unknown

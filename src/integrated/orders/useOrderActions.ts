@@ -22,7 +22,7 @@ import {
 import { storedLoginData } from '../session/session'
 import { answerOutcome, readBackOrder } from './actionOutcome'
 import { usePrintOnConnect } from './printerLink'
-import { useLive } from '../ui/useLive'
+import { useLive } from '../../shared/useLive'
 import { useSaveGuard } from '../ui/useSaveGuard'
 
 export interface DetailNavigation {

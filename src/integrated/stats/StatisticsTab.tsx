@@ -27,7 +27,7 @@ import {
   type Figure,
 } from './shiftFigures'
 import { STATS_IDS } from './testIds'
-import { useLive } from '../ui/useLive'
+import { useLive } from '../../shared/useLive'
 import { useLoadOnFocus, type FocusEvents } from '../../shared/useLoadOnFocus'
 
 export const STATS_TEXTS = {

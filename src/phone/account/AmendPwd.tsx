@@ -12,7 +12,7 @@ import { failureText } from '../net/messages'
 import { sendEditPassword, type AmendPwdParams } from './accountRequests'
 import { SubmitButton } from './SubmitButton'
 import { AMEND_IDS } from './testIds'
-import { useLive } from '../ui/useLive'
+import { useLive } from '../../shared/useLive'
 
 export const AMEND_FORM = 'amendPassword'
 export const PASSWORD_MAX_LENGTH = 16

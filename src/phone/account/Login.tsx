@@ -22,7 +22,7 @@ import { LOGIN_UNREADABLE, offerUpdate, sendLogin, sendStartupVersionSync, usabl
 import { checkNetwork, loginRefusal } from './loginChecks'
 import { SubmitButton } from './SubmitButton'
 import { LOGIN_IDS } from './testIds'
-import { useLive } from '../ui/useLive'
+import { useLive } from '../../shared/useLive'
 import { usePressGuard } from '../ui/usePressGuard'
 
 export const SPLASH_DELAY_MS = 1500

@@ -13,7 +13,7 @@ import { offerUpdate, sendMenuVersionSync } from './accountRequests'
 import { endSession } from './logout'
 import { MenuRow } from './MenuRow'
 import { MENU_IDS } from './testIds'
-import { useLive } from '../ui/useLive'
+import { useLive } from '../../shared/useLive'
 
 export const LOGOUT_QUESTION = '你确定退出OrvantaAPP？'
 

@@ -4,7 +4,7 @@ import { useCallback } from 'react'
 import { isOk, type ApiOk } from '../net/types'
 import type { SessionRecord } from '../session/session'
 import { loadSessionRecord, type Answer } from './services'
-import { useLive } from '../ui/useLive'
+import { useLive } from '../../shared/useLive'
 import { usePressGuard } from '../ui/usePressGuard'
 
 export function useCreateGuard() {

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import type { SessionRecord } from '../session/session'
 import { loadSessionRecord } from './services'
-import { useLive } from '../ui/useLive'
+import { useLive } from '../../shared/useLive'
 
 /** Reads the rows for `key`; null when the answer gives none to show. Keep it stable (module level). */
 export type ReadRows<T> = (record: SessionRecord, key: unknown) => Promise<T[] | null>

@@ -4,7 +4,7 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
-import { useLive } from '../ui/useLive'
+import { useLive } from '../../shared/useLive'
 import { ConfirmDialog } from '../../platform/modal'
 import { showToast } from '../../platform/toast'
 import { payImages } from '../cashier/pay/images'

@@ -9,7 +9,7 @@ import type { PhoneStack } from '../navigation/routes'
 import { BLE_IDS } from './testIds'
 import { BluetoothNavBar } from './BluetoothNavBar'
 import { askConnectedPeripherals, useForegroundPeripherals } from './useForegroundPeripherals'
-import { useLive } from '../ui/useLive'
+import { useLive } from '../../shared/useLive'
 
 type Props = StackScreenProps<PhoneStack, 'Ble'>
 

@@ -3,7 +3,7 @@
 // kind of the rows it holds.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
-import { useLive } from '../ui/useLive'
+import { useLive } from '../../shared/useLive'
 import { emitEvent, onEvent } from '../../platform/events'
 import { showToast } from '../../platform/toast'
 import { isOk } from '../net/types'

@@ -3,7 +3,7 @@
 import type { StackScreenProps } from '@react-navigation/stack'
 import { useEffect, useState } from 'react'
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
-import { useLive } from '../ui/useLive'
+import { useLive } from '../../shared/useLive'
 import { emitEvent } from '../../platform/events'
 import { fixedZeroTo4Bit } from '../net/CommonUtils'
 import { isOk } from '../net/types'

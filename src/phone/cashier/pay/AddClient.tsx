@@ -17,7 +17,7 @@ import { failureText } from '../../net/messages'
 import { PAY_TEXT } from './messages'
 import { addCustomer } from './services'
 import { BUYER_IDS } from './testIds'
-import { useLive } from '../../ui/useLive'
+import { useLive } from '../../../shared/useLive'
 
 type Props = StackScreenProps<PhoneStack, 'AddClient'>
 

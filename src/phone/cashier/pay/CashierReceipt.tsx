@@ -20,7 +20,7 @@ import { payImages } from './images'
 import { OrderItemList } from './OrderItemList'
 import { buyerPhoneOf, cashierText, issuerText, linesOf, sumRows, ticketText, type ReceiptOrder } from './receiptText'
 import { RECEIPT_IDS } from './testIds'
-import { useLive } from '../../ui/useLive'
+import { useLive } from '../../../shared/useLive'
 
 type Props = StackScreenProps<PhoneStack, 'CashierReceipt'>
 

@@ -15,7 +15,7 @@ import { SectionHeader } from '../../ui/SectionHeader'
 import { buildBuyerRows, customersOf, isHeaderRow, type BuyerLabel, type BuyerRow } from './buyerRows'
 import { payImages } from './images'
 import { BUYER_IDS } from './testIds'
-import { useLive } from '../../ui/useLive'
+import { useLive } from '../../../shared/useLive'
 
 type Props = StackScreenProps<PhoneStack, 'ClientList'>
 

@@ -29,7 +29,7 @@ import { cashierDiscountParams, checkPayAmounts, creditDiscountParams } from './
 import { isCreditOrder, readSettling, settleDoubts } from './settlement'
 import { receiptReset, type ReceiptParams } from './receiptRoute'
 import { PAY_IDS } from './testIds'
-import { useLive } from '../../ui/useLive'
+import { useLive } from '../../../shared/useLive'
 import { PayMethodRow } from '../../ui/PayMethodRow'
 import { useStateRef } from '../../../shared/useStateRef'
 

@@ -28,7 +28,7 @@ import { saleImages } from './images'
 import { goodsRecordOf } from './orderItems'
 import { saleLevelsOf } from '../../../shared/saleLevels'
 import { SALE_IDS } from './testIds'
-import { useLive } from '../../ui/useLive'
+import { useLive } from '../../../shared/useLive'
 import { useStateRef } from '../../../shared/useStateRef'
 
 export interface CashierHomeProps {

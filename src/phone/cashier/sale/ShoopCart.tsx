@@ -48,7 +48,7 @@ import { receiptReset } from '../pay/receiptRoute'
 import { receiptOfSettled, settleDoubts } from '../pay/settlement'
 import { answerOf, isSessionEnded } from '../../net/types'
 import { recordsIn } from '../../../shared/records'
-import { useLive } from '../../ui/useLive'
+import { useLive } from '../../../shared/useLive'
 import { useStateRef } from '../../../shared/useStateRef'
 
 export interface ShoopCartParams {

@@ -23,7 +23,7 @@ import { OrderItemList, type OrderItem } from '../pay/OrderItemList'
 import { loadOpenSlips, type SlipQuery } from './slipLists'
 import { amountDue, slipPhone, type CodeSlip } from './slipText'
 import { DETAIL_IDS } from './testIds'
-import { useLive } from '../../ui/useLive'
+import { useLive } from '../../../shared/useLive'
 
 /** The library's open-list query at the time the detail opened. */
 export interface SlipPageEntity extends SlipQuery {

@@ -22,7 +22,7 @@ import { FOOTER, loadMoreStep, pageSizeOf, type FooterKind } from './slipPaging'
 import { SlipSortToggle } from './SlipSortToggle'
 import { isIncompleteSlip, type CodeSlip } from './slipText'
 import { LIBRARY_IDS } from './testIds'
-import { useLive } from '../../ui/useLive'
+import { useLive } from '../../../shared/useLive'
 
 export interface CodeSlipLibraryProps {
   code: CodeState

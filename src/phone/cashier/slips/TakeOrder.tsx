@@ -7,7 +7,7 @@ import { NavBar } from '../../ui/NavBar'
 import { readDepositSlipSummaries, removeDepositSlip, type DepositSlipSummary } from '../sale/depositSlips'
 import { HeldOrderList } from './HeldOrderList'
 import { HELD_IDS } from './testIds'
-import { useLive } from '../../ui/useLive'
+import { useLive } from '../../../shared/useLive'
 
 type Props = StackScreenProps<PhoneStack, 'TakeOrder'>
 
