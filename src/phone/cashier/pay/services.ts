@@ -1,8 +1,7 @@
 // The one direct call of the buyer screens: a new buyer, sent with the stored session's fields.
-import { requestAction } from '../../net/request'
+import { requestWithSession } from '../../net/request'
 import type { ApiResponse } from '../../net/types'
-import { versionInfo } from '../../net/versionInfo'
-import { sessionFieldsOf, type SessionRecord } from '../../session/session'
+import type { SessionRecord } from '../../session/session'
 
 export interface NewBuyer {
   phone: string
@@ -16,11 +15,5 @@ export function addCustomer(
   onAnswer: (answer: ApiResponse | '') => void,
   onFailure: () => void,
 ): void {
-  requestAction(
-    'customer/add',
-    { ...sessionFieldsOf(record), p, appType: versionInfo.appType, version: versionInfo.version },
-    'POST',
-    onAnswer,
-    onFailure,
-  )
+  requestWithSession('customer/add', record, p, onAnswer, onFailure)
 }
