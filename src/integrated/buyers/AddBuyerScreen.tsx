@@ -7,17 +7,16 @@ import { Form, FormInput, clearForm, setFormValue } from '../../platform/form'
 import { showToast } from '../../platform/toast'
 import { useSaveGuard } from '../ui/useSaveGuard'
 import { isStallCashierAndStallSaler } from '../net/CommonUtils'
-import { requestAction } from '../net/request'
-import { sessionFieldsOf, type SessionFields } from '../session/SessionGlobals'
-import { isRecord, type ApiResponse, type RequestFields, isSessionEnded } from '../net/types'
-import { versionInfo } from '../net/versionInfo'
-import { STORAGE_KEYS, storage } from '../session/storage'
+import { isRecord, type ApiResponse, isSessionEnded } from '../net/types'
+import { loadSessionRecord } from '../session/session'
+import type { SessionRecord } from '../session/SessionGlobals'
 import { ColorPalette } from '../ui/ColorPalette'
 import { ConfirmDialog } from '../ui/ConfirmDialog'
 import { NavBar } from '../ui/NavBar'
 import { unitHeight, unitWidth, width } from '../ui/ScreenMetrics'
 import { SectionHeader } from '../ui/SectionHeader'
 import { replaceBlankSpace, validatePhone } from './buyerRows'
+import { addCustomer, checkCustomer, type NewBuyer } from './services'
 import { ADD_BUYER_IDS } from './testIds'
 
 const FORM = 'addClient'
@@ -81,10 +80,6 @@ const toast = (text: string, onHidden?: () => void) =>
 const msgOf = (answer: ApiResponse) =>
   typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : ADD_BUYER_TEXTS.refused
 
-/** The callback request as a promise: the answer, or null when the request failed outright. */
-const post = <T,>(path: string, body: RequestFields) =>
-  new Promise<ApiResponse<T> | null>((resolve) => requestAction<T>(path, body, 'POST', resolve, () => resolve(null)))
-
 /** True for an answer with code 200; a refusal shows its msg. */
 function accepted<T>(answer: ApiResponse<T> | null): answer is ApiResponse<T> {
   // an ended session has been said by the request itself
@@ -94,17 +89,14 @@ function accepted<T>(answer: ApiResponse<T> | null): answer is ApiResponse<T> {
 
 export function AddBuyerScreen({ navigation }: { navigation: Navigation }) {
   const data = useRef<{ name?: string; phone?: string }>({})
-  const session = useRef<SessionFields>(sessionFieldsOf(null))
+  const session = useRef<SessionRecord | null>(null)
   const save = useSaveGuard()
   const [found, setFound] = useState<Found | null>(null)
 
   useEffect(() => {
-    storage
-      .load<unknown>({ key: STORAGE_KEYS.accessToken })
-      .then((record) => {
-        if (isRecord(record)) session.current = sessionFieldsOf(record)
-      })
-      .catch(() => undefined)
+    void loadSessionRecord().then((record) => {
+      session.current = record
+    })
   }, [])
 
   const handleValueChange = (values: Record<string, string>) => {
@@ -115,8 +107,8 @@ export function AddBuyerScreen({ navigation }: { navigation: Navigation }) {
   }
 
   /** Checks the name and phone, then offers the buyer found or adds a new one; true once added. */
-  const checkThenAdd = async (body: RequestFields): Promise<boolean> => {
-    const check = await post<{ customerList?: unknown[] }>('customer/checkCustomer', body)
+  const checkThenAdd = async (buyer: NewBuyer): Promise<boolean> => {
+    const check = await checkCustomer(session.current, buyer)
     if (!accepted(check)) return false
     const list =
       isRecord(check.data) && Array.isArray(check.data.customerList) ? check.data.customerList.filter(isRecord) : []
@@ -124,7 +116,7 @@ export function AddBuyerScreen({ navigation }: { navigation: Navigation }) {
       setFound(foundBuyer(list[0]))
       return false
     }
-    const added = await post<{ customer?: Record<string, unknown> }>('customer/add', body)
+    const added = await addCustomer(session.current, buyer)
     if (!accepted(added)) return false
     const c = isRecord(added.data) && isRecord(added.data.customer) ? added.data.customer : {}
     // the buyer is made: the form's stored values go, while a refused save keeps them for another try
@@ -143,10 +135,9 @@ export function AddBuyerScreen({ navigation }: { navigation: Navigation }) {
     if (name.trim() === '') return toast(ADD_BUYER_TEXTS.noName)
     if (name.length > NAME_LIMIT) return toast(ADD_BUYER_TEXTS.longName)
     if (phone !== '' && !validatePhone(phone)) return toast(ADD_BUYER_TEXTS.badPhone)
-    const body = { ...session.current, p: { phone, name }, appType: versionInfo.appType, version: versionInfo.version }
     // once added the screen stays busy: it leaves when the toast has gone
     save.run((release) => {
-      void checkThenAdd(body).then((added) => {
+      void checkThenAdd({ phone, name }).then((added) => {
         if (!added) release()
       })
     })
