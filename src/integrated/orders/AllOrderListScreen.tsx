@@ -1,6 +1,6 @@
 // All orders of the stall (全部订单, stall owners only): ten to a page, searched by buyer or ticket,
 // sorted by time or amount, filtered through the side drawer. A tap opens the order's detail.
-import { useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import { onEvent } from '../../platform/events'
 import { allOrderStatusColor, allOrderStatusText, getCurrentDate } from '../net/CommonUtils'
@@ -64,6 +64,7 @@ export function allOrderParams(s: Search, f: AllOrderFilter, pageNo: number): Re
 }
 
 export function AllOrderListScreen({ navigation }: { navigation: ListNavigation }) {
+  const openOrder = useCallback((item: OrderRow) => void openOrderDetail(navigation, item, 'allOrder'), [navigation])
   const [search, setSearch, searchRef] = useStateRef<Search>({
     isBuyer: true,
     buyerName: '',
@@ -202,7 +203,7 @@ export function AllOrderListScreen({ navigation }: { navigation: ListNavigation 
             statusBackground={allOrderStatusColor(item.statusWatermark, item.creditAmount)}
             orderStatus={allOrderStatusText(item.statusWatermark, item.creditAmount)}
             lines={item.orderItemList}
-            onClick={() => void openOrderDetail(navigation, item, 'allOrder')}
+            onOpen={openOrder}
           />
         )}
       />

@@ -46,6 +46,7 @@ interface Query {
 const PAGE_SIZE = 10
 
 export function OnDutyOrderListScreen({ navigation }: { navigation: ListNavigation }) {
+  const openOrder = useCallback((item: OrderRow) => void openOrderDetail(navigation, item, 'onDutyOrder'), [navigation])
   const [q, setQ, qRef] = useStateRef<Query>({
     kind: 0,
     kindName: '全部',
@@ -142,7 +143,7 @@ export function OnDutyOrderListScreen({ navigation }: { navigation: ListNavigati
             statusBackground={orderStatusColor(item.enable, item.statusWatermark, item.creditAmount)}
             orderStatus={orderStatusText(item.enable, item.statusWatermark, item.creditAmount)}
             lines={item.orderItemLst}
-            onClick={() => void openOrderDetail(navigation, item, 'onDutyOrder')}
+            onOpen={openOrder}
           />
         )}
       />

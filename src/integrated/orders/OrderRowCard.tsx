@@ -1,5 +1,6 @@
 // A row of the shift and all-order lists as its card: the debt and repaid amounts for a credit
 // order, else the order's amount, and the first line's summary. The status is the list's own.
+import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { unitHeight as uh, unitWidth as uw } from '../ui/ScreenMetrics'
 import { FirstLineSummary, OrderCard } from './OrderCard'
@@ -14,10 +15,11 @@ export interface OrderRowCardProps {
   statusBackground: string
   orderStatus: string
   lines: Record<string, unknown>[] | undefined
-  onClick: () => void
+  /** told the row tapped; keep it the same function across draws, so a row whose order is unchanged is not drawn again */
+  onOpen: (item: OrderRow) => void
 }
 
-export function OrderRowCard({ item, statusBackground, orderStatus, lines, onClick }: OrderRowCardProps) {
+function OrderRowCardView({ item, statusBackground, orderStatus, lines, onOpen }: OrderRowCardProps) {
   return (
     <View style={styles.cardGap}>
       <OrderCard
@@ -31,12 +33,15 @@ export function OrderRowCard({ item, statusBackground, orderStatus, lines, onCli
         saleAmount={item.orderSaleAmount}
         type={creditFooter(item.statusWatermark)}
         vegetableInfo={lines?.length ? <FirstLineSummary line={lines[0]} /> : null}
-        onClick={onClick}
+        onClick={() => onOpen(item)}
         testID={`${ORDER_IDS.orderCard}.${String(item.orderNo)}`}
       />
     </View>
   )
 }
+
+// a page added to the list draws the list again; the rows already on show stay as they are
+export const OrderRowCard = memo(OrderRowCardView)
 
 const styles = StyleSheet.create({
   cardGap: { marginTop: 16 * uh, marginLeft: 16 * uw },
